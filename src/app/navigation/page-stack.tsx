@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
+import { PageLocationContext } from './page-location';
+import { nextStack, type StackEntry } from './page-stack-model';
+import './page-stack.css';
+
+const TRANSITION_MS = 300;
+
+function StackPage({
+  entry,
+  routes,
+  onGone,
+}: {
+  entry: StackEntry;
+  routes: RouteObject[];
+  onGone: () => void;
+}) {
+  const element = useRoutes(routes, entry.location);
+  const ease = (entry.location.state as { transition?: string } | null)?.transition === 'ease';
+  const className = ['stack-page', entry.phase, ease ? 'ease' : ''].join(' ');
+  return (
+    <section
+      className={className}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
+      }}
+    >
+      <PageLocationContext.Provider value={entry.location}>{element}</PageLocationContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Renders the main screen underneath and every pushed page above it. Pages slide in from the right
+ * and out again on back; the pages below keep their state.
+ */
+export function PageStack({ routes, base }: { routes: RouteObject[]; base: ReactNode }) {
+  const location = useLocation();
+  const kind = useNavigationType();
+  const [stack, setStack] = useState<StackEntry[]>(() => nextStack([], location, 'POP'));
+  const lastKey = useRef(location.key);
+
+  useEffect(() => {
+    if (lastKey.current === location.key) return;
+    lastKey.current = location.key;
+    setStack((current) => nextStack(current, location, kind));
+  }, [location, kind]);
+
+  // Without animations (reduced motion, tests) leaving pages are removed on a timer as well.
+  useEffect(() => {
+    if (!stack.some((entry) => entry.phase === 'leaving')) return;
+    const timer = setTimeout(
+      () => setStack((current) => current.filter((entry) => entry.phase !== 'leaving')),
+      TRANSITION_MS + 50,
+    );
+    return () => clearTimeout(timer);
+  }, [stack]);
+
+  const covered = stack.some((entry) => entry.phase !== 'leaving');
+  return (
+    <>
+      <div className="stack-base" aria-hidden={covered || undefined}>
+        {base}
+      </div>
+      {stack.map((entry) => (
+        <StackPage
+          key={entry.location.key}
+          entry={entry}
+          routes={routes}
+          onGone={() => setStack((current) => current.filter((other) => other !== entry))}
+        />
+      ))}
+    </>
+  );
+}

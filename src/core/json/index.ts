@@ -1,0 +1,33 @@
+export { JsonFormatError, RecordTypeError } from './json-errors';
+export { LosslessNumber, parseJson, stringifyJson } from './json';
+export {
+  asBool,
+  asInt,
+  asInt64,
+  asReal,
+  asStrictReal,
+  asText,
+  type Convert,
+  fieldsOf,
+  int64FromText,
+  JsonFields,
+  listFromJson,
+  mismatch,
+  type RecordReader,
+  textForm,
+  within,
+} from './json-fields';
+export {
+  finiteReal,
+  formatReal,
+  isIntegerText,
+  isJsonObject,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+  numberOf,
+  real,
+  realOrNull,
+  toJsonValue,
+} from './json-value';
+export { type Block, type CamelKey, camelKey, readBlock, writeBlock } from './json-block';

@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpClient, HttpResponse } from './http-client';
+import { isLastPage } from './paging';
+import { plainRequest } from './plain-request';
+import { postJson } from './post-request';
+import { ConnectionError } from './request-errors';
+import { backoffDelay, retriedRequest } from './retried-request';
+import type { RequestTiming } from './timing';
+import { buildUrl, segment } from './url';
+
+type Step = HttpResponse | Error | 'hang';
+
+/** A client that answers each GET with the next scripted step. */
+function scriptedClient(...steps: Step[]) {
+  const calls: string[] = [];
+  const client: HttpClient = {
+    get(url) {
+      calls.push(url);
+      const step = steps.shift() ?? 'hang';
+      if (step === 'hang') return new Promise(() => {});
+      return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
+    },
+    post: () => Promise.reject(new Error('unused')),
+  };
+  return { client, calls };
+}
+
+const ok = (body: string): HttpResponse => ({ status: 200, body });
+
+/** Time-outs fire at once; back-off waits are recorded and resolve at once. */
+function instantTiming() {
+  const waits: number[] = [];
+  const timing: RequestTiming = {
+    delay: (ms) => {
+      if (ms !== 2000) waits.push(ms);
+      return ms === 2000 ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+    },
+    random: () => 0.5,
+  };
+  return { timing, waits };
+}
+
+const readHeroes = (envelope: { body: Readonly<Record<string, unknown>> }) => {
+  const heroes = envelope.body.heroes ?? [];
+  if (!Array.isArray(heroes)) throw new TypeError('heroes is not a list');
+  return heroes.length;
+};
+
+describe('retriedRequest', () => {
+  it.each([
+    ['a body that is not JSON', [ok('<html>')], '[Error: Bad response format]', 1],
+    ['status 500, never retried', [{ status: 500, body: '' }], '[Error code: 500]', 1],
+    ['status 404', [{ status: 404, body: '{}' }], '[Error code: 404]', 1],
+    ['a reply without error', [ok('{"error_msg":"nope"}')], 'nope', 1],
+    ['a reply without error or error_msg', [ok('{}')], '', 1],
+    ['error not 0', [ok('{"error":3,"error_msg":"Demo failure"}')], 'Demo failure', 1],
+    ['a payload list that is a number', [ok('{"error":0,"heroes":5}')], '[Error: Technical difficulties]', 1],
+    [
+      'four connection failures',
+      Array(4).fill(new ConnectionError('refused')),
+      '[Error: No internet connection]',
+      4,
+    ],
+    ['four time-outs', ['hang', 'hang', 'hang', 'hang'], '[Error: Request timed out]', 4],
+    ['any other failure, never retried', [new Error('tls')], '[Error: Technical difficulties]', 1],
+  ] as const)('%s', async (_name, steps, message, attempts) => {
+    const { client, calls } = scriptedClient(...(steps as Step[]));
+    const { timing } = instantTiming();
+    const result = await retriedRequest({ client, url: '/x', read: readHeroes, timing });
+    expect(result).toEqual({ ok: false, message });
+    expect(calls).toHaveLength(attempts);
+  });
+
+  it('returns the data after a time-out and a connection failure, waiting about 400 and 800 ms', async () => {
+    const { client, calls } = scriptedClient(
+      'hang',
+      new ConnectionError('reset'),
+      ok('{"error":0,"heroes":[1,2]}'),
+    );
+    const { timing, waits } = instantTiming();
+    const result = await retriedRequest({ client, url: '/x', read: readHeroes, timing });
+    expect(result).toEqual({ ok: true, data: 2 });
+    expect(calls).toHaveLength(3);
+    expect(waits).toEqual([400, 800]);
+  });
+
+  it('uses the component texts for error replies and the catch-all', async () => {
+    const { client } = scriptedClient(ok('{"error":7}'), new Error('x'));
+    const { timing } = instantTiming();
+    const options = {
+      client,
+      url: '/appdata',
+      read: readHeroes,
+      timing,
+      failureText: (envelope: { error: number }) => `[Error code: ${envelope.error}]`,
+      catchAllText: '[Error code: Technical difficulties]',
+    };
+    expect(await retriedRequest(options)).toEqual({ ok: false, message: '[Error code: 7]' });
+    expect(await retriedRequest(options)).toEqual({
+      ok: false,
+      message: '[Error code: Technical difficulties]',
+    });
+  });
+
+  it.each([
+    [1, 0, 300],
+    [1, 0.999999, 500],
+    [3, 0.5, 1600],
+    [10, 0.5, 30000],
+  ])('waits 200 ms × 2^%i × r (random %f) = %i ms, capped at 30 s', (n, random, expected) => {
+    expect(backoffDelay(n, () => random)).toBeCloseTo(expected, 0);
+  });
+
+  describe('with the real clock', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('ignores a response that arrives after the two-second time-out', async () => {
+      let late: ((r: HttpResponse) => void) | undefined;
+      let calls = 0;
+      const client: HttpClient = {
+        get: () => {
+          calls += 1;
+          if (calls === 1) return new Promise((resolve) => (late = resolve));
+          return Promise.resolve(ok('{"error":0,"heroes":[1]}'));
+        },
+        post: () => Promise.reject(new Error('unused')),
+      };
+      const pending = retriedRequest({
+        client,
+        url: '/x',
+        read: readHeroes,
+        timing: { ...realDelay, random: () => 0.5 },
+      });
+      await vi.advanceTimersByTimeAsync(2000);
+      late?.(ok('{"error":0,"heroes":[1,2,3]}'));
+      await vi.advanceTimersByTimeAsync(400);
+      expect(await pending).toEqual({ ok: true, data: 1 });
+    });
+  });
+});
+
+const realDelay = { delay: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)) };
+
+describe('plainRequest', () => {
+  it('raises "Error fetching …" with the cause, for a bad status and for bad JSON', async () => {
+    const { client } = scriptedClient({ status: 503, body: '' }, ok('nope'));
+    const options = { client, url: '/heroes', name: 'heros', read: readHeroes };
+    await expect(plainRequest(options)).rejects.toThrow(
+      'Error fetching heros: Exception: Received non-200 status code: 503',
+    );
+    await expect(plainRequest(options)).rejects.toThrow(/^Error fetching heros: JsonFormatError/);
+  });
+
+  it('hands every envelope to the reader, a failed one too', async () => {
+    const { client } = scriptedClient(ok('{"error":2,"error_msg":"gone"}'));
+    const result = await plainRequest({
+      client,
+      url: '/x',
+      name: 'x',
+      read: (envelope) => envelope.errorMsg,
+    });
+    expect(result).toBe('gone');
+  });
+});
+
+describe('postJson', () => {
+  it('sends the JSON body with exactly the content-type header', async () => {
+    const post = vi.fn(() => Promise.resolve(ok('{}')));
+    await postJson({ get: vi.fn(), post }, '/draft', { ids: [1, 2] });
+    expect(post).toHaveBeenCalledWith('/draft', '{"ids":[1,2]}', { 'Content-Type': 'application/json' });
+  });
+});
+
+describe('buildUrl', () => {
+  it.each([
+    ['/heroes', [], '/api/heroes'],
+    ['/heroes', [['language', 'english']], '/api/heroes?language=english'],
+    ['/appdata', { version: 'android', lang_id: 1 }, '/api/appdata?version=android&lang_id=1'],
+    [
+      '/search',
+      [
+        ['q', 'a&b=c#d+e'],
+        ['cursor', null],
+      ],
+      '/api/search?q=a%26b%3Dc%23d%2Be',
+    ],
+    ['/search', [['q', 'Ёж кот']], '/api/search?q=%D0%81%D0%B6%20%D0%BA%D0%BE%D1%82'],
+  ] as const)('%s %j', (path, query, expected) => {
+    expect(buildUrl('/api', path, query)).toBe(expected);
+  });
+
+  it('encodes path segments so they cannot add segments or a query', () => {
+    expect(`/v2/hero/${segment('1/../x?y')}`).toBe('/v2/hero/1%2F..%2Fx%3Fy');
+    expect(buildUrl('https://h.test/api/', '/x')).toBe('https://h.test/api/x');
+  });
+});
+
+describe('isLastPage', () => {
+  it.each([
+    [19, 'c', 20, true],
+    [20, 'c', 20, false],
+    [20, null, 20, true],
+    [14, 'c', 15, true],
+    [15, 'c', 15, false],
+    [0, null, 20, true],
+  ])('%i records, cursor %s, page %i -> %s', (received, cursor, size, expected) => {
+    expect(isLastPage(received, cursor, size)).toBe(expected);
+  });
+});

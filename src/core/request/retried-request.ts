@@ -1,0 +1,105 @@
+import { parseJson } from '../json/json';
+import { JsonFormatError } from '../json/json-errors';
+import { type Envelope, readEnvelope } from './envelope';
+import type { HttpClient, HttpResponse } from './http-client';
+import { ConnectionError, RequestTimeoutError } from './request-errors';
+import { type RequestTiming, realTiming } from './timing';
+
+export const NO_INTERNET = '[Error: No internet connection]';
+export const BAD_RESPONSE_FORMAT = '[Error: Bad response format]';
+export const REQUEST_TIMED_OUT = '[Error: Request timed out]';
+export const TECHNICAL_DIFFICULTIES = '[Error: Technical difficulties]';
+export const CODE_TECHNICAL_DIFFICULTIES = '[Error code: Technical difficulties]';
+export const UNHANDLED_ERROR = '[Unhandled Error]';
+export const ERROR_OCCURED = '[Error occured]';
+export const RETRYING = 'Retrying...';
+
+export const errorCodeText = (code: number | string) => `[Error code: ${code}]`;
+
+export const RETRY_POLICY = {
+  maxAttempts: 4,
+  delayFactorMs: 200,
+  randomizationFactor: 0.25,
+  maxDelayMs: 30_000,
+  attemptTimeoutMs: 2_000,
+} as const;
+
+/** Data, or the fixed text that tells what went wrong. A retried request never throws. */
+export type RequestResult<T> =
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
+
+export interface RetriedRequestOptions<T> {
+  readonly client: HttpClient;
+  readonly url: string;
+  /** Turns a successful envelope into data; a type failure here gives the catch-all text. */
+  readonly read: (envelope: Envelope) => T;
+  /** The text for a reply whose `error` is not 0; the reply's `error_msg` unless stated. */
+  readonly failureText?: (envelope: Envelope) => string;
+  readonly catchAllText?: string;
+  readonly timing?: RequestTiming;
+}
+
+/** Wait before attempt n + 1, after n failed attempts: 200 ms × 2^n × r, r in [0.75, 1.25), at most 30 s. */
+export function backoffDelay(failedAttempts: number, random: () => number): number {
+  const { delayFactorMs, randomizationFactor, maxDelayMs } = RETRY_POLICY;
+  const r = 1 - randomizationFactor + random() * 2 * randomizationFactor;
+  return Math.min(delayFactorMs * 2 ** failedAttempts * r, maxDelayMs);
+}
+
+async function attempt(client: HttpClient, url: string, timing: RequestTiming): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timeout = timing.delay(RETRY_POLICY.attemptTimeoutMs).then(() => {
+    timedOut = true;
+    controller.abort();
+    throw new RequestTimeoutError('Request timed out');
+  });
+  try {
+    return await Promise.race([client.get(url, controller.signal), timeout]);
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError('Request timed out');
+    throw error;
+  } finally {
+    // A response that arrives after the time-out is ignored; the timer settles on its own.
+    timeout.catch(() => {});
+  }
+}
+
+function isRetryable(error: unknown): boolean {
+  return error instanceof ConnectionError || error instanceof RequestTimeoutError;
+}
+
+export function failureTextOf(error: unknown, catchAllText: string): string {
+  if (error instanceof ConnectionError) return NO_INTERNET;
+  if (error instanceof JsonFormatError) return BAD_RESPONSE_FORMAT;
+  if (error instanceof RequestTimeoutError) return REQUEST_TIMED_OUT;
+  return catchAllText;
+}
+
+/**
+ * GET with up to four attempts of two seconds each, retrying only connection failures and time-outs,
+ * and turning every failure into its fixed text.
+ */
+export async function retriedRequest<T>(options: RetriedRequestOptions<T>): Promise<RequestResult<T>> {
+  const timing = options.timing ?? realTiming;
+  const catchAll = options.catchAllText ?? TECHNICAL_DIFFICULTIES;
+  try {
+    let response: HttpResponse | undefined;
+    for (let made = 1; response === undefined; made += 1) {
+      try {
+        response = await attempt(options.client, options.url, timing);
+      } catch (error) {
+        if (!isRetryable(error) || made >= RETRY_POLICY.maxAttempts) throw error;
+        await timing.delay(backoffDelay(made, timing.random));
+      }
+    }
+    if (response.status !== 200) return { ok: false, message: errorCodeText(response.status) };
+    const envelope = readEnvelope(parseJson(response.body));
+    if (envelope.error !== 0) {
+      return { ok: false, message: options.failureText ? options.failureText(envelope) : envelope.errorMsg };
+    }
+    return { ok: true, data: options.read(envelope) };
+  } catch (error) {
+    return { ok: false, message: failureTextOf(error, catchAll) };
+  }
+}

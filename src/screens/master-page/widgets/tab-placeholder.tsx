@@ -1,0 +1,13 @@
+import { useTranslation } from 'react-i18next';
+import './tab-placeholder.css';
+
+/** What a tab shows until its screen exists. */
+export function TabPlaceholder({ titleKey }: { titleKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <div className="tab-placeholder">
+      <h1 className="title-font">{t(titleKey)}</h1>
+      <p>{t('coming_soon')}</p>
+    </div>
+  );
+}
