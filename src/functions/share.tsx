@@ -1,0 +1,34 @@
+import { IconCheck } from '@tabler/icons-react';
+import { toast } from 'sonner';
+import { getPlatform } from '../platform/platform';
+import { accentRed, toCssColor } from './colors';
+import { truncateWithEllipsis } from './text';
+
+/** Channels that open the system share sheet; none of them opens a particular app. */
+const sheetChannels = new Set(['facebook', 'instagram', 'whatsapp', 'x', 'telegram', 'wechat', 'more']);
+
+/**
+ * Shares a link. "copy_link" puts it on the clipboard and, while the screen is still shown, confirms
+ * with a toast; the sheet channels open the system share sheet with the shortened title and the link;
+ * any other channel does nothing.
+ */
+export async function share(
+  isShown: () => boolean,
+  title: string,
+  channel: string,
+  link: string,
+): Promise<void> {
+  const { clipboard, share: shareSheet } = getPlatform();
+  if (channel === 'copy_link') {
+    await clipboard.writeText(link);
+    if (isShown()) {
+      toast('Link Copied', {
+        duration: 2000,
+        icon: <IconCheck size={18} color="white" />,
+        style: { background: toCssColor(accentRed), color: 'white' },
+      });
+    }
+    return;
+  }
+  if (sheetChannels.has(channel)) await shareSheet.shareText(`${truncateWithEllipsis(title)}\n${link}`);
+}
