@@ -1,0 +1,149 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { createDemoApp } from './server';
+import { faultSettingsFromEnv, faultSwitches, pathIsLimited } from './switches';
+
+const NOW = 1_750_000_000;
+const HEROES = '/api/heroes?language=english';
+
+function demo(env: Record<string, string> = {}) {
+  return createDemoApp({ env, now: NOW });
+}
+
+async function envelope(response: Response): Promise<{ error: number; error_msg: string }> {
+  return JSON.parse(await response.text());
+}
+
+/** Resolves with the response, or with "pending" when none arrived within `ms`. */
+function within(ms: number, pending: Response | Promise<Response>): Promise<Response | 'pending'> {
+  return Promise.race([
+    pending,
+    new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), ms)),
+  ]);
+}
+
+describe('fault switches', () => {
+  it('answers normally without switches', async () => {
+    const response = await demo().request(HEROES);
+    expect(response.status).toBe(200);
+    expect((await envelope(response)).error).toBe(0);
+  });
+
+  it.each([
+    ['query parameter', `${HEROES}&_status=503`, {}],
+    ['header', HEROES, { 'x-demo-status': '503' }],
+  ])('replaces the reply with an HTTP status given as a %s', async (_, path, headers) => {
+    const response = await demo().request(path, { headers });
+    expect(response.status).toBe(503);
+    expect(await envelope(response)).toEqual({ error: 1, error_msg: 'Demo status 503' });
+  });
+
+  it.each([
+    ['query parameter', `${HEROES}&_error=7`, {}],
+    ['header', HEROES, { 'x-demo-error': '7' }],
+  ])('answers an error envelope given as a %s', async (_, path, headers) => {
+    const response = await demo().request(path, { headers });
+    expect(response.status).toBe(200);
+    expect(await envelope(response)).toEqual({ error: 7, error_msg: 'Demo failure' });
+  });
+
+  it.each([
+    ['query parameter', `${HEROES}&_malformed=1`, {}],
+    ['header', HEROES, { 'x-demo-malformed': '1' }],
+  ])('cuts the JSON short when asked by %s', async (_, path, headers) => {
+    const response = await demo().request(path, { headers });
+    const text = await response.text();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(text.startsWith('{"error":0')).toBe(true);
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+  });
+
+  it('delays the reply by the asked latency', async () => {
+    const started = Date.now();
+    const response = await demo().request(`${HEROES}&_latency=150`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.status).toBe(200);
+  });
+
+  it('never answers a hanging request and lets go when the client aborts', async () => {
+    const client = new AbortController();
+    const reply = demo().request(HEROES, { headers: { 'x-demo-hang': '1' }, signal: client.signal });
+    expect(await within(200, reply)).toBe('pending');
+    client.abort();
+    expect(await within(200, reply)).not.toBe('pending');
+  });
+
+  it('takes the query parameter over the header and the request over the process', async () => {
+    const app = demo({ DEMO_STATUS: '500' });
+    expect((await app.request(HEROES)).status).toBe(500);
+    expect((await app.request(HEROES, { headers: { 'x-demo-status': '502' } })).status).toBe(502);
+    expect((await app.request(`${HEROES}&_status=504`, { headers: { 'x-demo-status': '502' } })).status).toBe(
+      504,
+    );
+    expect((await app.request(`${HEROES}&_status=200`)).status).toBe(200);
+  });
+
+  it('applies process switches to /api and /location only', async () => {
+    const app = demo({ DEMO_ERROR: '3' });
+    expect((await envelope(await app.request('/location/json/'))).error).toBe(3);
+    expect((await app.request('/media/heroes/kormis.svg')).headers.get('content-type')).toContain(
+      'image/svg+xml',
+    );
+  });
+
+  it('limits switches to the paths of DEMO_FAULT_PATHS, with or without the /api prefix', async () => {
+    const app = demo({ DEMO_STATUS: '500', DEMO_FAULT_PATHS: '/items, /api/v2/hero/' });
+    expect((await app.request('/api/items?language=english')).status).toBe(500);
+    expect((await app.request('/api/v2/hero/1?language=english')).status).toBe(500);
+    expect((await app.request(HEROES)).status).toBe(200);
+    expect((await app.request(`${HEROES}&_status=503`)).status).toBe(200);
+  });
+
+  it.each([
+    ['_status=abc', 200],
+    ['_status=99', 200],
+    ['_status=700', 200],
+    ['_error=0', 200],
+    ['_latency=-5', 200],
+  ])('ignores the unusable switch %s', async (query, status) => {
+    const response = await demo().request(`${HEROES}&${query}`);
+    expect(response.status).toBe(status);
+    expect((await envelope(response)).error).toBe(0);
+  });
+
+  it('strips switch parameters before the endpoint reads its query', async () => {
+    const app = new Hono();
+    app.use('*', faultSwitches({ process: {}, paths: [] }));
+    app.get('/api/echo', (c) => c.json(c.req.queries()));
+    const response = await app.request('/api/echo?cursor=abc&_latency=0&_malformed=0&_hang=0&_status=200');
+    expect(await response.json()).toEqual({ cursor: ['abc'] });
+  });
+});
+
+describe('fault settings', () => {
+  it('reads every process switch and the path list from the environment', () => {
+    const settings = faultSettingsFromEnv({
+      DEMO_LATENCY: '250',
+      DEMO_STATUS: '502',
+      DEMO_ERROR: '4',
+      DEMO_MALFORMED: 'true',
+      DEMO_HANG: '0',
+      DEMO_FAULT_PATHS: '/heroes, ,/api/items',
+    });
+    expect(settings).toEqual({
+      process: { latency: 250, status: 502, error: 4, malformed: true, hang: false },
+      paths: ['/heroes', '/api/items'],
+    });
+  });
+
+  it.each([
+    ['/api/heroes', [], true],
+    ['/api/heroes/abilities/3', ['/heroes'], true],
+    ['/api/items', ['/heroes'], false],
+    ['/location/json/', ['/location'], true],
+    ['/location/json/', ['/heroes'], false],
+  ])('limits %s by %j: %s', (path, prefixes, limited) => {
+    expect(pathIsLimited(path, prefixes)).toBe(limited);
+  });
+});
