@@ -45,7 +45,10 @@ export function useBlocListener<S>(
  * A component owned by one view: created on first render, given its first events by `start`, and
  * closed when the view goes away.
  */
-export function useLocalBloc<B extends StateHolder<unknown>>(create: () => B, start?: (bloc: B) => void): B {
+export function useLocalBloc<B extends Pick<StateHolder<unknown>, 'close'>>(
+  create: () => B,
+  start?: (bloc: B) => void,
+): B {
   const [bloc] = useState(create);
   const started = useRef(false);
   useEffect(() => {

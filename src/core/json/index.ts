@@ -1,5 +1,6 @@
-export { JsonFormatError, RecordTypeError } from './json-errors';
 export { LosslessNumber, parseJson, stringifyJson } from './json';
+export { type Block, type CamelKey, camelKey, readBlock, writeBlock } from './json-block';
+export { JsonFormatError, RecordTypeError } from './json-errors';
 export {
   asBool,
   asInt,
@@ -30,4 +31,3 @@ export {
   realOrNull,
   toJsonValue,
 } from './json-value';
-export { type Block, type CamelKey, camelKey, readBlock, writeBlock } from './json-block';

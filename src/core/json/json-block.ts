@@ -5,8 +5,15 @@ export type CamelKey<S extends string> = S extends `${infer Head}_${infer Tail}`
   ? `${Head}${Capitalize<CamelKey<Tail>>}`
   : S;
 
+const camelKeys = new Map<string, string>();
+
 export function camelKey<S extends string>(key: S): CamelKey<S> {
-  return key.replace(/_([a-z0-9])/g, (_, next: string) => next.toUpperCase()) as CamelKey<S>;
+  let name = camelKeys.get(key);
+  if (name === undefined) {
+    name = key.replace(/_([a-z0-9])/g, (_, next: string) => next.toUpperCase());
+    camelKeys.set(key, name);
+  }
+  return name as CamelKey<S>;
 }
 
 /** A run of same-typed fields named after their keys, such as a hero's 22 base statistics. */

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import { JsonFormatError, RecordTypeError } from './json-errors';
 import { stringifyJson } from './json';
+import { JsonFormatError, RecordTypeError } from './json-errors';
 import { finiteReal, isIntegerText, isJsonObject, type JsonValue, toJsonValue } from './json-value';
 
 /** Turns one decoded value into a field value, or throws naming `at` (record and key). */
@@ -9,7 +9,7 @@ export type Convert<T> = (value: unknown, at: string) => T;
 /** Reads one record from one decoded JSON value. */
 export type RecordReader<T> = (json: unknown) => T;
 
-function describe(value: unknown): string {
+function describeValue(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (value instanceof LosslessNumber) return value.value;
@@ -20,7 +20,7 @@ function describe(value: unknown): string {
 }
 
 export function mismatch(at: string, expected: string, value: unknown): RecordTypeError {
-  return new RecordTypeError(`${at}: expected ${expected}, got ${describe(value)}`);
+  return new RecordTypeError(`${at}: expected ${expected}, got ${describeValue(value)}`);
 }
 
 /** Runs a nested read, prefixing a failure with where it happened. */
@@ -217,7 +217,8 @@ export class JsonFields {
 
   /** A list whose every element is {wrapper: record}; other keys of an element are ignored. */
   wrappedListOrEmpty<T>(key: string, wrapper: string, reader: RecordReader<T>): T[] {
-    const unwrap: RecordReader<T> = (element) => fieldsOf(element, `${this.at(key)} element`).record(wrapper, reader);
+    const unwrap: RecordReader<T> = (element) =>
+      fieldsOf(element, `${this.at(key)} element`).record(wrapper, reader);
     return this.listOrEmpty(key, unwrap);
   }
 

@@ -59,11 +59,9 @@ export function toJsonValue(value: unknown): JsonValue {
     return Number.isSafeInteger(integer) ? integer : BigInt(value.value);
   }
   if (Array.isArray(value)) return value.map(toJsonValue);
-  if (isJsonObject(value)) {
-    const object: Record<string, JsonValue> = {};
-    for (const key of Object.keys(value)) object[key] = toJsonValue(value[key]);
-    return object;
-  }
+  // fromEntries defines own properties, so a "__proto__" key stays a key.
+  if (isJsonObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, toJsonValue(v)]));
   throw new RecordTypeError(`Not a decoded JSON value: ${String(value)}`);
 }
 

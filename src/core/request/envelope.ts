@@ -1,5 +1,6 @@
 import { LosslessNumber } from '../json/json';
 import { RecordTypeError } from '../json/json-errors';
+import { isJsonObject } from '../json/json-value';
 
 /** The object every reply carries: `error` (0 on success), `error_msg`, and the payload under its own keys. */
 export interface Envelope {
@@ -16,7 +17,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** Reads the envelope from a decoded reply; an absent `error` counts as failure 1. */
 export function readEnvelope(json: unknown): Envelope {
-  if (!isObject(json)) throw new RecordTypeError('Reply is not an object');
+  if (!isJsonObject(json)) throw new RecordTypeError('Reply is not an object');
   const rawError = json.error;
   let error = 1;
   if (rawError !== undefined && rawError !== null) {

@@ -1,0 +1,3 @@
+import { benchRecords } from './bench-records';
+
+benchRecords();
