@@ -262,10 +262,11 @@ describe('AppDataBloc storage', () => {
   }
 
   it('leaves the stored languages and brackets when the reply brings empty lists', async () => {
-    useStore({ languages: '[{"id":2}]', ranks: '[{"id":9}]' });
+    const languages = '[{"id":2,"lang_tag":"russian","language":"Russian","language_code":"ru"}]';
+    useStore({ languages, ranks: '[{"id":9}]' });
     const { bloc } = await fetchWith(reply({ language: [], rank: [] }));
     expect(bloc.state.status).toBe('success');
-    expect(store.data.get('languages')).toBe('[{"id":2}]');
+    expect(store.data.get('languages')).toBe(languages);
     expect(store.data.get('ranks')).toBe('[{"id":9}]');
   });
 

@@ -1,3 +1,4 @@
+import { languagesStore } from '../../core/i18n/languages-store';
 import { fieldsOf } from '../../core/json';
 import {
   buildUrl,
@@ -25,7 +26,6 @@ import { type Content, contentFromJson } from '../../model/article';
 import { languageFromJson } from '../../model/language';
 import { rankFromJson } from '../../model/rank';
 import { type League, leagueFromJson } from '../../model/tournament';
-import { languagesStore } from '../../screens/settings/language/language-bloc/language-store';
 import { loadSelectedRank, ranksStore } from '../../screens/settings/rank/rank-bloc/rank-store';
 
 /** The named parts of an app-data reply. */

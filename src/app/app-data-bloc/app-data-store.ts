@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '../../core/json';
 import { PrefKeys } from '../../core/preferences/keys';
 import { preferences } from '../../core/preferences/preferences';
+import { RecordListStore } from '../../core/preferences/record-list-store';
 import { removeLanguageSharedPreferences } from '../../functions/cache';
 import {
   type AppData,
@@ -10,7 +11,6 @@ import {
   bannerPopUpFromJson,
   bannerPopUpToJson,
 } from '../../model/app-data';
-import { RecordListStore } from './record-list-store';
 
 const appDatasStore = new RecordListStore(PrefKeys.appDatas, appDataFromJson, appDataToJson);
 

@@ -9,12 +9,6 @@ export interface Envelope {
   readonly body: Readonly<Record<string, unknown>>;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LosslessNumber)
-  );
-}
-
 /** Reads the envelope from a decoded reply; an absent `error` counts as failure 1. */
 export function readEnvelope(json: unknown): Envelope {
   if (!isJsonObject(json)) throw new RecordTypeError('Reply is not an object');

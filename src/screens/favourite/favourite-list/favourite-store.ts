@@ -1,6 +1,6 @@
-import { RecordListStore } from '../../../app/app-data-bloc/record-list-store';
 import type { JsonObject, RecordReader } from '../../../core/json';
 import type { PrefKey } from '../../../core/preferences/keys';
+import { RecordListStore } from '../../../core/preferences/record-list-store';
 
 /**
  * One favourite list in the preferences store, oldest addition first. Entries are the same favourite

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter, throttleDroppable } from '../../../../core/bloc';
+import { languagesStore } from '../../../../core/i18n/languages-store';
 import { FetchLanguages, type LanguageEvent } from './language-event';
 import { LanguageState } from './language-state';
-import { languagesStore } from './language-store';
 
 /** The language list of one language page. */
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {

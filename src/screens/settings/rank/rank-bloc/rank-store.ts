@@ -1,7 +1,7 @@
-import { RecordListStore } from '../../../../app/app-data-bloc/record-list-store';
 import { parseJson, stringifyJson } from '../../../../core/json';
 import { PrefKeys } from '../../../../core/preferences/keys';
 import { preferences } from '../../../../core/preferences/preferences';
+import { RecordListStore } from '../../../../core/preferences/record-list-store';
 import { type Rank, rankFromJson, rankToJson } from '../../../../model/rank';
 
 /** The skill brackets the app data stored ("ranks"). */

@@ -1,6 +1,6 @@
-import { type JsonObject, listFromJson, parseJson, type RecordReader, stringifyJson } from '../../core/json';
-import type { PrefKey } from '../../core/preferences/keys';
-import { preferences } from '../../core/preferences/preferences';
+import { type JsonObject, listFromJson, parseJson, type RecordReader, stringifyJson } from '../json';
+import type { PrefKey } from './keys';
+import { preferences } from './preferences';
 
 /**
  * A list of records kept in the preferences store as one JSON array. An absent key reads as an

@@ -1,6 +1,0 @@
-import { RecordListStore } from '../../../../app/app-data-bloc/record-list-store';
-import { PrefKeys } from '../../../../core/preferences/keys';
-import { languageFromJson, languageToJson } from '../../../../model/language';
-
-/** The interface languages the app data stored ("languages"); the language lookup reads the same key. */
-export const languagesStore = new RecordListStore(PrefKeys.languages, languageFromJson, languageToJson);
