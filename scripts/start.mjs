@@ -14,7 +14,9 @@ const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-b
   stdio: 'inherit',
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
 });
-console.log(`\nKormis Guide: open http://localhost:${port} (a phone-sized window suits it best). Ctrl+C stops.\n`);
+console.log(
+  `\nKormis Guide: open http://localhost:${port} (a phone-sized window suits it best). Ctrl+C stops.\n`,
+);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
