@@ -52,6 +52,8 @@ describe('NotificationObj', () => {
     ['a non-numeric datetime text', { datetime: '"soon"' }, JsonFormatError],
     ['a non-numeric type_id text', { type_id: '"x"' }, JsonFormatError],
     ['a data text that is not JSON', { data: '"{oops"' }, JsonFormatError],
+    ['a type_id text past 64 bits', { type_id: '"9223372036854775808"' }, JsonFormatError],
+    ['an id text past 64 bits', { id: '"99999999999999999999"' }, JsonFormatError],
     ['a real id', { id: '12.0' }, RecordTypeError],
     ['a null id', { id: 'null' }, RecordTypeError],
     ['an object datetime', { datetime: '{}' }, RecordTypeError],

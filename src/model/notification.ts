@@ -2,6 +2,7 @@ import {
   type Convert,
   fieldsOf,
   int64FromText,
+  isInt64,
   isIntegerText,
   isJsonObject,
   JsonFormatError,
@@ -78,25 +79,31 @@ export function convertToAppropriateData(type: string, data: unknown): Notificat
 
 const decimalText = /^[+-]?\d+$/;
 
-/** Push data carries numbers as texts: a JSON integer or a decimal text; any other text is a format failure. */
-function integerDigits(value: unknown, at: string): string {
-  if (value instanceof LosslessNumber && isIntegerText(value.value)) return value.value;
+/**
+ * Push data carries numbers as texts: a JSON integer or a decimal text. Any other text, one past 64 bits
+ * among them, is a format failure.
+ */
+function integerOf(value: unknown, at: string): bigint {
+  if (value instanceof LosslessNumber && isIntegerText(value.value)) return int64FromText(value.value, at);
   if (typeof value === 'string') {
-    if (decimalText.test(value)) return value;
+    const integer = decimalText.test(value) ? BigInt(value) : undefined;
+    if (integer !== undefined && isInt64(integer)) return integer;
     throw new JsonFormatError(`${at}: "${value}" is not a decimal integer`);
   }
   throw mismatch(at, 'an integer or a numeric text', value);
 }
 
 const intOrNumericText: Convert<number> = (value, at) => {
-  const integer = Number(integerDigits(value, at));
-  if (!Number.isSafeInteger(integer)) throw new RecordTypeError(`${at}: the integer is beyond ±(2^53 - 1)`);
-  return integer;
+  const integer = integerOf(value, at);
+  if (integer < Number.MIN_SAFE_INTEGER || integer > Number.MAX_SAFE_INTEGER) {
+    throw new RecordTypeError(`${at}: the integer is beyond ±(2^53 - 1)`);
+  }
+  return Number(integer);
 };
 
 /** The empty text counts as no target id. */
 const optionalInt64OrNumericText: Convert<bigint | undefined> = (value, at) =>
-  value === '' ? undefined : int64FromText(integerDigits(value, at), at);
+  value === '' ? undefined : integerOf(value, at);
 
 /** "data" is an object, null, or the JSON text of an object. */
 const dataObject: Convert<Readonly<Record<string, unknown>>> = (value, at) => {

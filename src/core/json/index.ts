@@ -11,6 +11,7 @@ export {
   type Convert,
   fieldsOf,
   int64FromText,
+  isInt64,
   JsonFields,
   listFromJson,
   mismatch,

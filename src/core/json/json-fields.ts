@@ -48,12 +48,14 @@ export const asInt: Convert<number> = (value, at) => {
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
+export function isInt64(integer: bigint): boolean {
+  return integer >= int64Min && integer <= int64Max;
+}
+
 /** A signed 64-bit integer, held as bigint (the match ids). */
 export function int64FromText(text: string, at: string): bigint {
   const integer = BigInt(text);
-  if (integer < int64Min || integer > int64Max) {
-    throw new RecordTypeError(`${at}: the integer ${text} is beyond 64 bits`);
-  }
+  if (!isInt64(integer)) throw new RecordTypeError(`${at}: the integer ${text} is beyond 64 bits`);
   return integer;
 }
 
