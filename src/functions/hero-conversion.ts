@@ -1,14 +1,9 @@
-/** The small form of a hero, field for field a `HeroSimple`. */
-export interface HeroSimpleFields {
-  readonly id: number;
-  readonly name: string;
-  readonly image: string;
-}
+import type { HeroSimple } from '../model/hero-simple';
 
 /** Heroes in the same order in their small form; a hero without an upright picture gets the empty text. */
 export function convertToHeroSimpleList(
   heroes: readonly { readonly id: number; readonly name: string; readonly imgVert?: string | null }[],
-): HeroSimpleFields[] {
+): HeroSimple[] {
   return heroes.map((hero) => ({ id: hero.id, name: hero.name, image: hero.imgVert ?? '' }));
 }
 
@@ -16,6 +11,6 @@ export function convertToHeroSimpleList(
 export function convertToHeroSimpleSuggestList(suggestion: {
   readonly heroId: number;
   readonly heroImage: string;
-}): HeroSimpleFields {
+}): HeroSimple {
   return { id: suggestion.heroId, name: 'N/A', image: suggestion.heroImage };
 }

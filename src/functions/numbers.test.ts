@@ -1,6 +1,6 @@
 import {
   formatCompactCount,
-  formatContentCountAtLeastOne,
+  formatContentCount,
   formatIntToK,
   formatNetWorth,
   formatPercentage,
@@ -22,7 +22,7 @@ describe('compact counts', () => {
     [2_000_000, '2000.0k', '2000.0k'],
   ])('%i: plain %s, engagement %s', (n, plain, engagement) => {
     expect(formatCompactCount(n)).toBe(plain);
-    expect(formatContentCountAtLeastOne(n)).toBe(engagement);
+    expect(formatContentCount(n)).toBe(engagement);
   });
 
   it('writes net worth below 1000 as it is, negatives included', () => {

@@ -1,9 +1,7 @@
-/** n ÷ 1000 with one decimal, the tenth rounded half away from zero, and "k": 1050 gives "1.1k". */
+/** n (1000 or more) ÷ 1000 with one decimal, a tie rounding up, and "k": 1050 gives "1.1k". */
 function thousands(n: number): string {
-  const tenths = Math.sign(n) * Math.floor((Math.abs(n) + 50) / 100);
-  const sign = tenths < 0 ? '-' : '';
-  const abs = Math.abs(tenths);
-  return `${sign}${Math.floor(abs / 10)}.${abs % 10}k`;
+  const tenths = Math.floor((n + 50) / 100);
+  return `${Math.floor(tenths / 10)}.${tenths % 10}k`;
 }
 
 /**
@@ -18,10 +16,10 @@ export function formatCompactCount(n: number): string {
 export const formatNetWorth = formatCompactCount;
 
 /**
- * Article engagement counts (views, likes, viewers) in compact form, never shown below 1: a count of 0
- * or less gives "1". Use `formatCompactCount` wherever 0 must read as 0.
+ * Article view and like counts in compact form, never shown below 1: a count of 0 or less gives "1".
+ * Every other count (wins, losses, bans, viewers) uses `formatCompactCount`, where 0 reads as 0.
  */
-export function formatContentCountAtLeastOne(n: number): string {
+export function formatContentCount(n: number): string {
   return n <= 0 ? '1' : formatCompactCount(n);
 }
 

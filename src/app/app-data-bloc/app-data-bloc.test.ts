@@ -392,4 +392,29 @@ describe('AppDataBloc house ads and location', () => {
     await loading;
     expect(bloc.state).toMatchObject({ status: 'success', locationData: { countryCode: 'DE' } });
   });
+
+  it('keeps a location that arrives while the loaded reply is being stored', async () => {
+    let release: () => void = () => {};
+    const versionAsked = new Promise<void>((asked) => {
+      setPlatformForTests({
+        analytics,
+        appVersion: {
+          getVersion: () => {
+            asked();
+            return new Promise((resolve) => {
+              release = () => resolve('1.9.9');
+            });
+          },
+        },
+      });
+    });
+    const { client } = scriptedClient(ok(reply()), ok({ country_code: 'DE' }));
+    const bloc = new AppDataBloc(client, instantTiming);
+    const loading = bloc.add(new FetchAppDatas());
+    await versionAsked;
+    await bloc.add(new FetchLocationData());
+    release();
+    await loading;
+    expect(bloc.state).toMatchObject({ status: 'success', locationData: { countryCode: 'DE' } });
+  });
 });

@@ -44,7 +44,8 @@ export class AppDataBloc extends Bloc<AppDataEvent, AppDataState> {
         emit(this.state.copyWith({ status: 'failure', errorMsg: result.message, retrying: false }));
         return;
       }
-      emit(this.state.copyWith(await this.successFields(result.data, languageId)));
+      const loaded = await this.successFields(result.data, languageId);
+      emit(this.state.copyWith(loaded));
     } catch {
       emit(this.state.copyWith({ status: 'failure', errorMsg: ERROR_OCCURED, retrying: false }));
     }

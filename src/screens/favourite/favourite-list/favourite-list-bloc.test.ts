@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../core/json';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../core/preferences/preferences';
 import { type Content, contentFromJson } from '../../../model/article';
@@ -58,6 +58,7 @@ beforeEach(() => {
   useStore();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('favourite list pattern (liked articles)', () => {
   it('starts empty and stores a one-element array on the first add', async () => {
@@ -129,17 +130,24 @@ describe('favourite list pattern (liked articles)', () => {
   });
 
   it.each([
-    ['text that is not JSON', '[{"id":'],
-    ['an array of numbers', '[1,2]'],
-    ['an object', '{"id":1}'],
-  ])('counts %s as an empty list', async (_name, text) => {
-    useStore({ contentsFavourite: text });
-    const bloc = new FavouriteContentBloc();
-    await bloc.add(new FetchFavouriteContent());
-    expect(bloc.state.favourites).toEqual([]);
-    await bloc.add(new AddToFavouriteContent(article(1)));
-    expect(stored().map((entry) => entry.id)).toEqual([1]);
-  });
+    ['text that is not JSON', '[{"id":', [3]],
+    ['an array of numbers', '[1,2]', [3]],
+    ['an object', '{"id":1}', [3]],
+    ['an entry the reader rejects', JSON.stringify([articleJson(1), { id: 'two' }]), [1, 3]],
+  ])(
+    'shows %s as an empty list, leaves it on a fetch, and keeps what still reads on an add',
+    async (_name, text, kept) => {
+      useStore({ contentsFavourite: text });
+      const bloc = new FavouriteContentBloc();
+      await bloc.add(new FetchFavouriteContent());
+      expect(bloc.state.favourites).toEqual([]);
+      expect(store.data.get('contentsFavourite')).toBe(text);
+      await bloc.add(new AddToFavouriteContent(article(3)));
+      expect(bloc.state.favourites.map((entry) => entry.id)).toEqual(kept);
+      await bloc.add(new RemoveFromFavouriteContent(article(3)));
+      expect(bloc.state.favourites.map((entry) => entry.id)).toEqual(kept.filter((id) => id !== 3));
+    },
+  );
 
   it('clears to an empty stored array, even over unreadable text', async () => {
     useStore({ contentsFavourite: '{oops' });

@@ -20,8 +20,9 @@ export interface FavouriteEventClasses<T, E extends object> {
 
 /**
  * The pattern every favourite list follows. Every emitted list is decoded afresh from the store.
- * Adds, removes and clears are never dropped, and all four handlers take turns on the stored list,
- * so each change reads the list as the previous one wrote it.
+ * Adds and removes are never dropped, and all four handlers take turns on the stored list, so each
+ * change reads the list as the previous one wrote it. A fetch of unreadable text shows an empty list
+ * and leaves the text alone; an add or a remove over it keeps the entries that still read.
  */
 export abstract class FavouriteListBloc<T, E extends object, S extends FavouriteListState<T>> extends Bloc<
   E,
@@ -50,7 +51,11 @@ export abstract class FavouriteListBloc<T, E extends object, S extends Favourite
       (event, emit) => this.inTurn(() => this.onRemoveFromFavourite(event.record, emit)),
       sequential(),
     );
-    this.on(events.clear, (_event, emit) => this.inTurn(() => this.onClearFromFavourite(emit)), sequential());
+    this.on(
+      events.clear,
+      (_event, emit) => this.inTurn(() => this.onClearFromFavourite(emit)),
+      throttleDroppable(),
+    );
   }
 
   private inTurn(work: () => Promise<void>): Promise<void> {
