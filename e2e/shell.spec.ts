@@ -1,9 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { seedReturningUser } from './storage-seed';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page);
+});
 
 test('the main screen shows five tabs and keeps a tab as it was when switching back', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Home', 'Meta', 'Live', 'Rankings', 'Draft']);
+  await expect(tabs).toHaveText(['Home', 'Meta', 'Live', 'Rankings', 'Draft Helper']);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Rankings' }).click();
@@ -13,10 +18,11 @@ test('the main screen shows five tabs and keeps a tab as it was when switching b
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.reveal-layer')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/shell.png' });
 });
 
 test('a tab address opens its tab directly', async ({ page }) => {
   await page.goto('/draft');
-  await expect(page.getByRole('tab', { name: 'Draft' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Draft Helper' })).toHaveAttribute('aria-selected', 'true');
 });

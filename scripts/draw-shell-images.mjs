@@ -117,7 +117,7 @@ const pictures = [
         font-size="20" fill="#fff">Aa</text>
       <path d="M20 40 H80 V78 H52 L40 90 V78 H20 Z" fill="#ffffff"/>
       <text x="50" y="66" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold"
-        font-size="20" fill="${RED}">文</text>
+        font-size="20" fill="${RED}">Я</text>
     </svg>`,
   },
   {

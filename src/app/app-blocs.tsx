@@ -1,25 +1,72 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { InterstitialAdsBloc } from '../ads/interstitial-ads-bloc/interstitial-ads-bloc';
+import { InitCount } from '../ads/interstitial-ads-bloc/interstitial-ads-event';
 import { LazyRegistry } from '../core/bloc/lazy-registry';
 import { ThemeCubit } from '../core/theme/theme-cubit';
+import { FavouriteContentBloc } from '../screens/favourite/content-favourite-bloc/favourite-content-bloc';
+import { FetchFavouriteContent } from '../screens/favourite/content-favourite-bloc/favourite-content-event';
+import { FavouriteHeroBloc } from '../screens/favourite/hero-favourite-bloc/favourite-hero-bloc';
+import { FetchFavouriteHero } from '../screens/favourite/hero-favourite-bloc/favourite-hero-event';
+import { FavouriteItemBloc } from '../screens/favourite/item-favourite-bloc/favourite-item-bloc';
+import { FetchFavouriteItem } from '../screens/favourite/item-favourite-bloc/favourite-item-event';
+import { FavouriteLeagueBloc } from '../screens/favourite/league-favourite-bloc/favourite-league-bloc';
+import { FetchFavouriteLeague } from '../screens/favourite/league-favourite-bloc/favourite-league-event';
+import { FavouriteProPlayerBloc } from '../screens/favourite/pro-player-favourite-bloc/favourite-pro-player-bloc';
+import { FetchFavouriteProPlayer } from '../screens/favourite/pro-player-favourite-bloc/favourite-pro-player-event';
+import { FavouriteTeamBloc } from '../screens/favourite/team-favourite-bloc/favourite-team-bloc';
+import { FetchFavouriteTeam } from '../screens/favourite/team-favourite-bloc/favourite-team-event';
+import { RankBloc } from '../screens/settings/rank/rank-bloc/rank-bloc';
+import { FetchRanks } from '../screens/settings/rank/rank-bloc/rank-event';
+import { AppDataBloc } from './app-data-bloc/app-data-bloc';
 
 /**
  * The app-wide state components, each created on first use. Add a component with its factory and,
  * where it starts with an event, its first event in `firstEvents`.
  */
-export interface AppBlocs extends Record<string, unknown> {
+export type AppBlocs = {
   theme: ThemeCubit;
-}
+  appData: AppDataBloc;
+  rank: RankBloc;
+  favouriteContent: FavouriteContentBloc;
+  favouriteHero: FavouriteHeroBloc;
+  favouriteItem: FavouriteItemBloc;
+  favouriteLeague: FavouriteLeagueBloc;
+  favouriteProPlayer: FavouriteProPlayerBloc;
+  favouriteTeam: FavouriteTeamBloc;
+  interstitialAds: InterstitialAdsBloc;
+};
 
 const factories: { readonly [K in keyof AppBlocs]: () => AppBlocs[K] } = {
   theme: () => new ThemeCubit(),
+  appData: () => new AppDataBloc(),
+  rank: () => new RankBloc(),
+  favouriteContent: () => new FavouriteContentBloc(),
+  favouriteHero: () => new FavouriteHeroBloc(),
+  favouriteItem: () => new FavouriteItemBloc(),
+  favouriteLeague: () => new FavouriteLeagueBloc(),
+  favouriteProPlayer: () => new FavouriteProPlayerBloc(),
+  favouriteTeam: () => new FavouriteTeamBloc(),
+  interstitialAds: () => new InterstitialAdsBloc(),
 };
 
-const firstEvents: { readonly [K in keyof AppBlocs]?: (instance: AppBlocs[K]) => void } = {};
+const firstEvents: { readonly [K in keyof AppBlocs]?: (instance: AppBlocs[K]) => void } = {
+  rank: (bloc) => void bloc.add(new FetchRanks()),
+  favouriteContent: (bloc) => void bloc.add(new FetchFavouriteContent()),
+  favouriteHero: (bloc) => void bloc.add(new FetchFavouriteHero()),
+  favouriteItem: (bloc) => void bloc.add(new FetchFavouriteItem()),
+  favouriteLeague: (bloc) => void bloc.add(new FetchFavouriteLeague()),
+  favouriteProPlayer: (bloc) => void bloc.add(new FetchFavouriteProPlayer()),
+  favouriteTeam: (bloc) => void bloc.add(new FetchFavouriteTeam()),
+  interstitialAds: (bloc) => void bloc.add(new InitCount()),
+};
 
 export type AppBlocRegistry = LazyRegistry<AppBlocs>;
 
-export function createAppBlocs(): AppBlocRegistry {
-  return new LazyRegistry<AppBlocs>(factories, firstEvents);
+/** The app's registry; tests swap in their own factories (a component with a fake client, say). */
+export function createAppBlocs(
+  overrides: { readonly [K in keyof AppBlocs]?: () => AppBlocs[K] } = {},
+): AppBlocRegistry {
+  return new LazyRegistry<AppBlocs>({ ...factories, ...overrides }, firstEvents);
 }
 
 const AppBlocsContext = createContext<AppBlocRegistry | null>(null);

@@ -1,19 +1,29 @@
 import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
-import { MasterPage } from '../screens/master-page/master-page';
-import { type AppBlocRegistry, AppBlocsProvider } from './app-blocs';
-import { PageStack } from './navigation/page-stack';
-import { pageRoutes } from './routes';
+import { Toaster } from 'sonner';
+import { useBlocSelector } from '../core/bloc';
+import { type AppBlocRegistry, AppBlocsProvider, useAppBloc } from './app-blocs';
+import { AppErrorBoundary } from './app-error-boundary';
+import { AppShell } from './app-shell';
+import './my-app.css';
 
-/** The root view: the main screen with the pages pushed over it. */
+function ThemedToaster() {
+  const isDark = useBlocSelector(useAppBloc('theme'), (state) => state.isDark);
+  return <Toaster position="bottom-center" theme={isDark ? 'dark' : 'light'} />;
+}
+
+/** The root view: the app-wide components, the router and the app's screens, in the current language. */
 export function MyApp({ blocs }: { blocs: AppBlocRegistry }) {
   // Re-render on a language change so every screen picks up the new texts.
   useTranslation();
   return (
     <AppBlocsProvider registry={blocs}>
-      <BrowserRouter>
-        <PageStack routes={pageRoutes} base={<MasterPage />} />
-      </BrowserRouter>
+      <AppErrorBoundary>
+        <BrowserRouter>
+          <AppShell />
+        </BrowserRouter>
+        <ThemedToaster />
+      </AppErrorBoundary>
     </AppBlocsProvider>
   );
 }

@@ -1,29 +1,43 @@
-import { IconBroadcast, IconChartBar, IconHome, IconSwords, IconTrophy } from '@tabler/icons-react';
-import { type ComponentType, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { useAppBloc } from '../../app/app-blocs';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '../../app/navigation/tab-paths';
+import { useBlocSelector } from '../../core/bloc';
+import type { BannerPopUp } from '../../model/app-data';
+import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
+import { MasterBottomBar } from './widgets/master-bottom-bar';
+import { MasterTopBar } from './widgets/master-top-bar';
+import { PopUpBanner } from './widgets/pop-up-banner';
 import './master-page.css';
 
-const TAB_ICONS: Readonly<Record<TabId, ComponentType<{ size?: number; stroke?: number }>>> = {
-  home: IconHome,
-  meta: IconChartBar,
-  live: IconBroadcast,
-  rankings: IconTrophy,
-  draft: IconSwords,
-};
+/** The app data's pop-up banner, offered once after the screen's first frame. */
+function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
+  const appData = useAppBloc('appData');
+  const [banner, setBanner] = useState<BannerPopUp>();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const { status, bannerPopUp } = appData.state;
+      if (status === 'success' && bannerPopUp) setBanner(bannerPopUp);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [appData]);
+  return [banner, useCallback(() => setBanner(undefined), [])];
+}
 
 /**
- * The main screen: five tabs over a fixed bottom bar. A tab is built the first time it is shown and
- * then kept, with its state and scroll position, while the others are shown.
+ * The main screen: five tabs over a fixed bottom bar, and the bar with search, notifications and
+ * settings over every tab but home. A tab is built the first time it is shown and then kept, with its
+ * state and scroll position, while the others are shown; only the bottom bar changes the tab.
  */
 export function MasterPage() {
-  const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [active, setActive] = useState<TabId>(() => tabForPath(pathname) ?? 'home');
   const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));
+  const liveGamesCount = useBlocSelector(useAppBloc('appData'), (state) => state.liveGamesCount);
+  const [popUp, closePopUp] = usePopUpAfterFirstFrame();
+  useMasterPageStart();
 
   // Pushed pages leave the tab underneath as it was; a tab address selects its tab.
   useEffect(() => {
@@ -33,8 +47,12 @@ export function MasterPage() {
     setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
   }, [pathname]);
 
+  const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
+
   return (
     <div className="master-page">
+      {/* The unread count joins once the app has its notification list. */}
+      {active === 'home' ? null : <MasterTopBar unread={0} />}
       <main className="master-tabs">
         {TABS.filter((tab) => visited.has(tab)).map((tab) => (
           <div
@@ -49,29 +67,8 @@ export function MasterPage() {
           </div>
         ))}
       </main>
-      <div className="master-bar" role="tablist">
-        {TABS.map((tab) => {
-          const Icon = TAB_ICONS[tab];
-          const selected = tab === active;
-          return (
-            <button
-              key={tab}
-              id={`tab-button-${tab}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls={`tab-${tab}`}
-              className={`master-bar-item${selected ? ' selected' : ''}`}
-              onClick={() => {
-                if (!selected) navigate(TAB_PATHS[tab], { replace: true });
-              }}
-            >
-              <Icon size={24} stroke={selected ? 2.2 : 1.6} />
-              <span>{t(tab)}</span>
-            </button>
-          );
-        })}
-      </div>
+      <MasterBottomBar active={active} liveGamesCount={liveGamesCount} onSelect={selectTab} />
+      {popUp ? <PopUpBanner banner={popUp} onClose={closePopUp} onSelectTab={selectTab} /> : null}
     </div>
   );
 }

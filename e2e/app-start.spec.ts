@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test';
+import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './storage-seed';
+
+const mainScreen = (page: Page) => page.getByRole('tablist');
+
+/** The main screen once the reveal is over and the splash is gone. */
+async function mainScreenShown(page: Page): Promise<void> {
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.locator('.reveal-layer')).toHaveCount(1);
+}
+
+test('a first start leads through language, skill bracket and welcome; the choices hold after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: "Let's speak your language" })).toBeVisible();
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('button', { name: 'Deutsch' })).toHaveAttribute('aria-current', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Lass uns deine Sprache sprechen' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByRole('heading', { name: 'Was ist dein Rang?' })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Weiter' });
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: 'Cinder' }).click();
+  await expect(page.getByRole('button', { name: 'Cinder' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-rank.png' });
+  await next.click();
+  await expect(page.getByRole('button', { name: "Los geht's" })).toBeInViewport();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-finish.png' });
+
+  await page.getByRole('button', { name: "Los geht's" }).click();
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Draft-Hilfe' })).toBeVisible();
+
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lass uns deine Sprache sprechen' })).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.selectedRank'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ id: 3, name: 'Cinder' });
+});
+
+test('an app-data failure shows the apology and a retry that then succeeds', async ({ page }) => {
+  await seedReturningUser(page);
+  let failures = 1;
+  await page.route('**/api/appdata*', (route) => {
+    const headers = { ...route.request().headers() };
+    if (failures-- > 0) headers['x-demo-status'] = '500';
+    return route.continue({ headers });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Oops, sorry!' })).toBeVisible();
+  await expect(page.getByText("We couldn't reach our servers.", { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(mainScreen(page)).toBeVisible();
+});
+
+test('a page address opened directly shows the splash, then the page over the main screen', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.route('**/api/appdata*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.goto('/items');
+  await expect(page.locator('.splash-logo-view')).toBeVisible();
+  await expect(page.locator('.stack-page')).toHaveCount(0);
+  await expect(page.locator('.stack-page')).toBeVisible();
+  await expect(page.locator('.splash-logo-view')).toHaveCount(0);
+  await expect(page.locator('.stack-base .master-page')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/items$/);
+});
+
+test('with the country "CN" the banners show house ads without asking the ad network', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.route('**/location/json/**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-country': 'CN' } }),
+  );
+  const adRequests: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[AdNetwork] loadBannerAd')) adRequests.push(message.text());
+  });
+  const location = page.waitForResponse('**/location/json/**');
+  await page.goto('/');
+  await expect(mainScreen(page)).toBeVisible();
+  await location;
+  const before = adRequests.length;
+  await page.getByRole('tab', { name: 'Meta' }).click();
+  const banner = page.locator('#tab-meta .banner-ad');
+  await expect(banner).toHaveAttribute('data-ad', 'house');
+  await expect(banner.locator('.house-ad img')).toBeVisible();
+  expect(adRequests.length).toBe(before);
+  const box = await banner.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(390);
+  expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(728 / 90, 1);
+});
+
+test('a stored background notification is routed once and then removed', async ({ page }) => {
+  const message = {
+    id: '9',
+    title: 'Finals',
+    description: 'Tonight',
+    datetime: '1700000000',
+    type: 'team',
+    type_id: '42',
+  };
+  await seedReturningUser(page, { backgroundNotification: JSON.stringify(message) });
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/notifications/')) lookups.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(mainScreen(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.backgroundNotification')))
+    .toBeNull();
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(lookups).toEqual(['/api/notifications/team/42']);
+});
+
+test('the dark theme renders', async ({ page }) => {
+  await seedReturningUser(page, { themeMode: 'dark' });
+  await page.goto('/meta');
+  await mainScreenShown(page);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.screenshot({ path: 'e2e/screenshots/shell-dark.png' });
+});
+
+test('the first start in the dark theme shows the onboarding', async ({ page }) => {
+  await seedPreferences(page, { themeMode: 'dark' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: "Let's speak your language" })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-language.png' });
+});
+
+test('a new pop-up banner shows once over the main screen and leads to its tab', async ({ page }) => {
+  await seedPreferences(page, { selectedRank: STORED_RANK });
+  const popUp = await currentPopUp(page);
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('.pop-up-picture').click();
+  await expect(dialog).toHaveCount(0);
+  const tabs = ['Home', 'Meta', 'Live', 'Rankings', 'Draft Helper'];
+  await expect(page.getByRole('tab', { name: tabs[popUp.tab_redirect ?? 0] })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

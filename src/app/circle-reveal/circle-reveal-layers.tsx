@@ -1,0 +1,77 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
+import './circle-reveal.css';
+
+/** Grows the element from nothing to the whole screen; `done` runs when the circle has finished. */
+function useCircleReveal(element: HTMLElement | null, active: boolean, done: () => void): void {
+  const doneRef = useRef(done);
+  doneRef.current = done;
+  useEffect(() => {
+    if (!element || !active) return;
+    if (typeof element.animate !== 'function') {
+      doneRef.current();
+      return;
+    }
+    const radius = revealRadius(window.innerWidth, window.innerHeight);
+    const animation = element.animate(
+      [{ clipPath: circleRevealClip(0) }, { clipPath: circleRevealClip(radius) }],
+      {
+        duration: REVEAL_MS,
+        easing: 'linear',
+      },
+    );
+    animation.finished.then(
+      () => doneRef.current(),
+      () => {},
+    );
+    return () => animation.cancel();
+  }, [element, active]);
+}
+
+function Layer({
+  revealing,
+  onRevealed,
+  children,
+}: {
+  revealing: boolean;
+  onRevealed: () => void;
+  children: ReactNode;
+}) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useCircleReveal(element, revealing, onRevealed);
+  return (
+    <div ref={setElement} className="reveal-layer">
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Whole-screen changes with the circular reveal: the new screen grows from the centre over the old
+ * one, which stays drawn around the circle until the reveal ends and is then removed.
+ */
+export function CircleRevealLayers<K extends string>({
+  screen,
+  render,
+}: {
+  screen: K;
+  render: (screen: K) => ReactNode;
+}) {
+  const [layers, setLayers] = useState<readonly K[]>([screen]);
+  useEffect(() => {
+    setLayers((shown) => (shown[shown.length - 1] === screen ? shown : [...shown, screen]));
+  }, [screen]);
+  return (
+    <>
+      {layers.map((key, index) => (
+        <Layer
+          key={key}
+          revealing={index > 0 && index === layers.length - 1}
+          onRevealed={() => setLayers((shown) => shown.slice(shown.indexOf(key)))}
+        >
+          {render(key)}
+        </Layer>
+      ))}
+    </>
+  );
+}

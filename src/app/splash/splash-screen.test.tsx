@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
+import type { HttpClient } from '../../core/request';
+import { AppDataBloc } from '../app-data-bloc/app-data-bloc';
+import { FetchLocationData } from '../app-data-bloc/app-data-event';
+import { demoClient, renderInApp } from '../testing/app-harness';
+import { SplashScreen } from './splash-screen';
+
+const STORED_RANK = '{"id":2,"bracket_id":2,"name":"Ember","image":"ember.png"}';
+
+function renderSplash(client: HttpClient) {
+  const appData = new AppDataBloc(client);
+  const onDone = vi.fn();
+  const view = renderInApp(<SplashScreen onDone={onDone} />, { blocs: { appData: () => appData } });
+  return { ...view, appData, onDone };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('SplashScreen', () => {
+  it.each([
+    ['a first start goes to the onboarding', {}, 'onboarding'],
+    ['a stored skill bracket goes to the main screen', { selectedRank: STORED_RANK }, 'main'],
+  ])('%s', async (_, stored, next) => {
+    setPreferencesStore(new PreferencesStore(memoryStore(stored)));
+    const { onDone } = renderSplash(demoClient().client);
+    expect(screen.getByAltText('Kormis Guide')).toBeInTheDocument();
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith(next));
+  });
+
+  it('hands over once: the later location answer, also a success state, changes nothing', async () => {
+    setPreferencesStore(new PreferencesStore(memoryStore({ selectedRank: STORED_RANK })));
+    const { onDone, appData, rerender } = renderSplash(demoClient().client);
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    await act(() => appData.add(new FetchLocationData()));
+    expect(appData.state.locationData).toBeDefined();
+    rerender(<SplashScreen onDone={onDone} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the apology on failure, then "Retrying..." and a spinner while a retry runs', async () => {
+    setPreferencesStore(new PreferencesStore(memoryStore()));
+    const { client } = demoClient();
+    let hold: (() => void) | undefined;
+    let calls = 0;
+    const slowSecond: HttpClient = {
+      ...client,
+      get: async (url, signal) => {
+        calls += 1;
+        if (calls === 1) return { status: 500, body: '' };
+        await new Promise<void>((resolve) => {
+          hold = resolve;
+        });
+        return client.get(url, signal);
+      },
+    };
+    const { onDone, appData } = renderSplash(slowSecond);
+    expect(await screen.findByText('splash_sorry_msg')).toBeInTheDocument();
+    expect(screen.getByText('opps_sorry')).toBeInTheDocument();
+    // The failure text stays in the state; the screen shows only the apology.
+    expect(appData.state.errorMsg).toBe('[Error code: 500]');
+    expect(screen.queryByText('[Error code: 500]')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText('Retrying...')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(hold).toBeDefined());
+    hold?.();
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith('onboarding'));
+  });
+});

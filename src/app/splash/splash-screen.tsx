@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import logoUrl from '../../assets/brenloft-logo.png';
+import { useBlocListener, useBlocState } from '../../core/bloc';
+import { assetUrl } from '../../functions/assets';
+import { Spinner } from '../../screens/widgets/spinner';
+import { useAppBloc } from '../app-blocs';
+import { FetchAppDatas } from '../app-data-bloc/app-data-event';
+import type { AppDataState } from '../app-data-bloc/app-data-state';
+import { releaseSystemSplash } from '../system-splash';
+import './splash-screen.css';
+
+export type AfterSplash = 'onboarding' | 'main';
+
+/** Only the change into success leads on: later success states (the location answer) change nothing. */
+const becameSuccess = (previous: AppDataState, next: AppDataState) =>
+  previous.status !== 'success' && next.status === 'success';
+
+function SplashFailure({ state }: { state: AppDataState }) {
+  const { t } = useTranslation();
+  const appData = useAppBloc('appData');
+  return (
+    <div className="splash-failure" role="alert">
+      <img className="splash-failure-image" src={assetUrl('assets/images/empty/connection.webp')} alt="" />
+      <h1 className="splash-failure-title">{t('opps_sorry')}</h1>
+      <p className="splash-failure-text">{state.retrying ? state.errorMsg : t('splash_sorry_msg')}</p>
+      {state.retrying ? (
+        <Spinner label={t('retry')} />
+      ) : (
+        <button
+          type="button"
+          className="splash-retry"
+          onClick={() => void appData.add(new FetchAppDatas(true))}
+        >
+          {t('retry')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
+  const appData = useAppBloc('appData');
+  const state = useBlocState(appData);
+  useBlocListener(appData, (next) => onDone(next.haveSelectedRank ? 'main' : 'onboarding'), becameSuccess);
+  if (state.status === 'failure') return <SplashFailure state={state} />;
+  return (
+    <div className="splash-logo-view">
+      <div className="splash-logo">
+        <img src={logoUrl} alt="Kormis Guide" width={200} height={200} />
+        <Spinner size={100} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The first screen of every run: asks for the app data (again on every rebuild; the component ignores
+ * the request once it has the data), shows the logo while it loads and the apology with a retry when it
+ * fails, and hands over once the data has arrived.
+ */
+export function SplashScreen({ onDone }: { onDone: (next: AfterSplash) => void }) {
+  const appData = useAppBloc('appData');
+  useEffect(() => {
+    releaseSystemSplash();
+    // A run whose data arrived before this screen was drawn goes on at once.
+    const { state } = appData;
+    if (state.status === 'success') onDone(state.haveSelectedRank ? 'main' : 'onboarding');
+  }, [appData, onDone]);
+  useEffect(() => {
+    void appData.add(new FetchAppDatas());
+  });
+  return <SplashBody onDone={onDone} />;
+}

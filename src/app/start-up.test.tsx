@@ -1,0 +1,126 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore, PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
+import { createLocalAdNetwork } from '../platform/ad-network-port';
+import { createLocalCrashReporter } from '../platform/crash-reporter-port';
+import { createLocalFirebase } from '../platform/firebase-port';
+import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
+import { createLocalPush } from '../platform/push-port';
+import { AppErrorBoundary } from './app-error-boundary';
+import { backgroundNotification } from './background-notification';
+import { routeUncaughtErrors } from './crash-reporting';
+import { startUp } from './start-up';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatformForTests();
+});
+
+describe('backgroundNotification', () => {
+  it('keeps only the latest message and skips an empty one', async () => {
+    const store = memoryStore();
+    setPreferencesStore(new PreferencesStore(store));
+    await backgroundNotification({ data: { type: 'team', type_id: '1' } });
+    await backgroundNotification({ data: { type: 'team', type_id: '2' }, notification: { title: 'Finals' } });
+    await backgroundNotification({ data: {} });
+    expect(JSON.parse(store.data.get('backgroundNotification') ?? '')).toEqual({
+      type: 'team',
+      type_id: '2',
+    });
+    expect(console.log).toHaveBeenCalledWith('FCM: Notification data is empty or null.');
+    expect(console.log).toHaveBeenCalledWith('Notification parsed: {type: team, type_id: 2}');
+  });
+
+  it('never fails outward when the store does', async () => {
+    setPreferencesStore(
+      new PreferencesStore({
+        get: async () => null,
+        set: () => Promise.reject(new Error('disk full')),
+        remove: async () => {},
+      }),
+    );
+    await expect(backgroundNotification({ data: { type: 'team' } })).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Failed to parse notification data: Error: disk full');
+  });
+});
+
+describe('routeUncaughtErrors', () => {
+  it('reports uncaught errors and rejections as fatal until stopped', () => {
+    const reporter = createLocalCrashReporter();
+    const page = new EventTarget();
+    const stop = routeUncaughtErrors(reporter, page);
+    const failure = new Error('boom');
+    page.dispatchEvent(new ErrorEvent('error', { error: failure, message: 'boom' }));
+    const rejection = new Event('unhandledrejection');
+    Object.defineProperty(rejection, 'reason', { value: 'lost' });
+    page.dispatchEvent(rejection);
+    stop();
+    page.dispatchEvent(new ErrorEvent('error', { error: new Error('after'), message: 'after' }));
+    expect(reporter.calls.map((call) => call.args)).toEqual([
+      [failure, { fatal: true }],
+      ['lost', { fatal: true }],
+    ]);
+  });
+});
+
+describe('startUp', () => {
+  beforeEach(() => setPreferencesStore(new PreferencesStore(memoryStore())));
+
+  it('ends before anything else when Firebase does not start', async () => {
+    const ads = createLocalAdNetwork();
+    const push = createLocalPush();
+    setPlatformForTests({
+      firebase: { initializeApp: () => Promise.reject(new Error('no config')) },
+      ads,
+      push,
+    });
+    const container = document.createElement('div');
+    expect(await startUp(container)).toBeNull();
+    expect(ads.calls).toEqual([]);
+    expect(push.calls).toEqual([]);
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it('starts the services, registers the background handler and shows the splash', async () => {
+    const firebase = createLocalFirebase();
+    const ads = createLocalAdNetwork();
+    const push = createLocalPush();
+    setPlatformForTests({ firebase, ads, push });
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = await startUp(container);
+    expect(root).not.toBeNull();
+    expect(firebase.calls.map((call) => call.method)).toEqual(['initializeApp']);
+    expect(ads.calls.map((call) => call.method)).toContain('initialize');
+    expect(push.calls.map((call) => call.method)).toContain('setBackgroundMessageHandler');
+    expect(await screen.findByAltText('Kormis Guide')).toBeInTheDocument();
+    act(() => root?.unmount());
+    container.remove();
+  });
+});
+
+const failure = new Error('broken view');
+
+function Broken(): never {
+  throw failure;
+}
+
+describe('AppErrorBoundary', () => {
+  it('reports a drawing error as fatal and shows the failure view with a retry', () => {
+    const crashReporter = createLocalCrashReporter();
+    setPlatformForTests({ crashReporter });
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert.querySelector('img')?.getAttribute('src')).toContain('error');
+    expect(within(alert).getByRole('button')).toBeInTheDocument();
+    expect(crashReporter.calls.map((call) => call.args)).toEqual([[failure, { fatal: true }]]);
+  });
+});

@@ -1,0 +1,47 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { consoleBlocObserver, setBlocObserver } from '../core/bloc';
+import { initI18n } from '../core/i18n/i18n';
+import { settings } from '../core/settings';
+import { getPlatform } from '../platform/platform';
+import { createAppBlocs } from './app-blocs';
+import { backgroundNotification } from './background-notification';
+import { routeUncaughtErrors } from './crash-reporting';
+import { MyApp } from './my-app';
+import { installBackButton } from './navigation/back-button';
+
+/**
+ * Starts the app in its fixed order and hands the root view to React. Firebase or the localisation
+ * failing to start ends start-up: nothing is drawn and the system splash stays. Resolves with the root,
+ * or null when start-up ended early.
+ */
+export async function startUp(
+  container: HTMLElement | null = document.getElementById('root'),
+): Promise<Root | null> {
+  const platform = getPlatform();
+  try {
+    await platform.firebase.initializeApp();
+  } catch (error) {
+    console.error('Start-up ended: Firebase did not start.', error);
+    return null;
+  }
+  // Neither is waited for; both look after their own failures.
+  platform.appMetrica.activate(settings.analyticsKey).catch(() => {});
+  platform.ads.initialize().catch(() => {});
+  routeUncaughtErrors(platform.crashReporter);
+  platform.push.setBackgroundMessageHandler(backgroundNotification);
+  try {
+    await initI18n();
+  } catch (error) {
+    console.error('Start-up ended: the translations did not load.', error);
+    return null;
+  }
+  // The system splash is held by the build's settings until the splash screen lets it go.
+  setBlocObserver(consoleBlocObserver);
+  const blocs = createAppBlocs();
+  await blocs.get('theme').restore();
+  installBackButton();
+  if (!container) return null;
+  const root = createRoot(container);
+  root.render(<MyApp blocs={blocs} />);
+  return root;
+}

@@ -1,0 +1,68 @@
+import { isJsonObject, parseJson } from '../../../core/json';
+import { buildUrl, createHttpClient, type HttpClient, readEnvelope, segment } from '../../../core/request';
+import { settings } from '../../../core/settings';
+import type { Content } from '../../../model/article';
+import type { LiveMatch } from '../../../model/live-match';
+import type { Matches } from '../../../model/matches';
+import { convertToAppropriateData, type NotificationObjsType } from '../../../model/notification';
+import type { ProPlayer } from '../../../model/pro-player';
+import type { Team } from '../../../model/team';
+import type { League } from '../../../model/tournament';
+import type { NotificationTarget } from './notification-targets';
+
+export function notificationTargetUrl(typeName: NotificationObjsType, typeId: bigint): string {
+  return buildUrl(settings.apiBaseUrl, `/notifications/${segment(typeName)}/${segment(typeId)}`);
+}
+
+/** The record the reply's `data` holds for the type, tagged with the page it opens. */
+function targetOf(typeName: NotificationObjsType, data: unknown): NotificationTarget | undefined {
+  const record = convertToAppropriateData(typeName, data);
+  if (record === undefined) return undefined;
+  switch (typeName) {
+    case 'content':
+      return { kind: 'content', record: record as Content };
+    case 'player':
+      return { kind: 'player', record: record as ProPlayer };
+    case 'team':
+      return { kind: 'team', record: record as Team };
+    case 'league':
+      return { kind: 'league', record: record as League };
+    case 'liveMatch':
+      return isJsonObject(data) && Object.hasOwn(data, 'isParsed')
+        ? { kind: 'liveMatch', record: record as LiveMatch }
+        : { kind: 'match', record: record as Matches };
+    case 'match':
+      return { kind: 'match', record: record as Matches };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Looks up the object a notification names: one GET, no time-out, no retry. Gives nothing without a
+ * type id, on any failure (no connection, a status other than 200, `error` not 0, unreadable data) and
+ * for the basic type.
+ */
+export async function fetchNotificationsData(
+  typeName: NotificationObjsType,
+  typeId: bigint | undefined,
+  client: HttpClient = createHttpClient(),
+): Promise<NotificationTarget | undefined> {
+  if (typeId === undefined) return undefined;
+  try {
+    const url = notificationTargetUrl(typeName, typeId);
+    console.log(url);
+    const response = await client.get(url);
+    if (response.status !== 200) return undefined;
+    const envelope = readEnvelope(parseJson(response.body));
+    if (envelope.error !== 0) return undefined;
+    const data = envelope.body.data;
+    if (data !== undefined && data !== null && !isJsonObject(data))
+      throw new TypeError('data is not an object');
+    return targetOf(typeName, data);
+  } catch (error) {
+    console.log(error);
+    console.log(error instanceof Error ? error.stack : undefined);
+    return undefined;
+  }
+}

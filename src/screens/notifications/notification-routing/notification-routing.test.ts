@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hasPageAt } from '../../../app/page-availability';
+import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../core/preferences/preferences';
+import type { HttpClient, HttpResponse } from '../../../core/request';
+import { notificationObjFromJson } from '../../../model/notification';
+import { createLocalPush } from '../../../platform/push-port';
+import { fetchNotificationsData } from './fetch-notifications-data';
+import type { PageTarget } from './notification-targets';
+import {
+  handleNotificationRedirection,
+  listenToOpenedNotifications,
+  type NotificationRouter,
+  routeNotification,
+} from './route-notification';
+
+/** Answers every GET with `answer` (or fails with it) and records the addresses. */
+function client(answer: HttpResponse | Error) {
+  const calls: string[] = [];
+  const http: HttpClient = {
+    get: async (url) => {
+      calls.push(url);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    post: () => Promise.reject(new Error('unused')),
+  };
+  return { http, calls };
+}
+
+const reply = (body: string, status = 200): HttpResponse => ({ status, body });
+const team = '{"team_id":42,"name":"Ember Owls","rating":1510.5}';
+const liveMatch =
+  '{"isParsed":1,"match_id":1,"leagueid":15,"leagueName":"Emberfall Open","leaguePriority":1,"radiantTeamId":1,"direTeamId":2,"radiantScore":0,"direScore":0,"radiantSeriesWin":0,"direSeriesWin":0,"radiantNetworthLead":0,"direNetworthLead":0,"gameTime":0,"seriesType":3,"streamDelayS":0,"spectators":0,"createdDate":1}';
+const finished =
+  '{"match_id":8100000000777,"radiant_team_id":1,"dire_team_id":2,"radiant_win":0,"radiant_score":30,"dire_score":12,"start_time":1700000000,"duration":2100}';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('fetchNotificationsData', () => {
+  it('asks /notifications/<type>/<id> and reads the target for its type', async () => {
+    const { http, calls } = client(reply(`{"error":0,"data":${team}}`));
+    const target = await fetchNotificationsData('team', 42n, http);
+    expect(calls).toEqual(['/api/notifications/team/42']);
+    expect(target).toMatchObject({ kind: 'team', record: { teamId: 42, name: 'Ember Owls' } });
+  });
+
+  it.each([
+    ['liveMatch', liveMatch, 'liveMatch'],
+    ['liveMatch', finished, 'match'],
+    ['match', finished, 'match'],
+  ] as const)('reads %s data as a %s target', async (type, data, kind) => {
+    const { http } = client(reply(`{"error":0,"data":${data}}`));
+    expect((await fetchNotificationsData(type, 1n, http))?.kind).toBe(kind);
+  });
+
+  it.each([
+    ['a status other than 200', reply('{"error":0,"data":{}}', 500)],
+    ['an error other than 0', reply(`{"error":3,"data":${team}}`)],
+    ['no error at all', reply(`{"data":${team}}`)],
+    ['a body that is not JSON', reply('<html>')],
+    ['data that is not an object', reply('{"error":0,"data":[1]}')],
+    ['data that cannot be read', reply('{"error":0,"data":{"team_id":"x"}}')],
+    ['no data', reply('{"error":0}')],
+    ['no connection', new Error('offline')],
+  ])('gives nothing for %s', async (_, answer) => {
+    expect(await fetchNotificationsData('team', 42n, client(answer).http)).toBeUndefined();
+  });
+
+  it('gives nothing for the basic type after asking, and asks nothing without an id', async () => {
+    const basic = client(reply('{"error":0,"data":{"x":1}}'));
+    expect(await fetchNotificationsData('basic', 7n, basic.http)).toBeUndefined();
+    expect(basic.calls).toEqual(['/api/notifications/basic/7']);
+    const none = client(reply('{}'));
+    expect(await fetchNotificationsData('team', undefined, none.http)).toBeUndefined();
+    expect(none.calls).toEqual([]);
+  });
+});
+
+function recordingRouter(mounted = true) {
+  const opened: PageTarget[] = [];
+  const router: NotificationRouter = { open: (page) => opened.push(page), isMounted: () => mounted };
+  return { router, opened };
+}
+
+const pushData = (fields: Record<string, string>) => ({
+  id: '9',
+  title: 'Finals tonight',
+  description: 'Ember Owls play',
+  datetime: '1700000000',
+  ...fields,
+});
+
+describe('routeNotification', () => {
+  it('opens the target page of a team message', async () => {
+    const { router, opened } = recordingRouter();
+    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const notification = notificationObjFromJson(pushData({ type: 'team', type_id: '42' }));
+    await routeNotification(notification, router, (type, id) => fetchNotificationsData(type, id, http));
+    expect(opened).toEqual([{ path: '/teams/42', state: { team: expect.objectContaining({ teamId: 42 }) } }]);
+  });
+
+  it('opens the notification page without a request when the id is empty', async () => {
+    const { router, opened } = recordingRouter();
+    const lookup = vi.fn(fetchNotificationsData);
+    await routeNotification(notificationObjFromJson(pushData({ type: 'team', type_id: '' })), router, lookup);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(opened).toEqual([{ path: '/notifications/9', state: { notification: expect.any(Object) } }]);
+  });
+
+  it('opens nothing when the main screen is gone by the time the lookup answers', async () => {
+    const { router, opened } = recordingRouter(false);
+    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const notification = notificationObjFromJson(pushData({ type: 'team', type_id: '42' }));
+    await routeNotification(notification, router, (type, id) => fetchNotificationsData(type, id, http));
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('handleNotificationRedirection', () => {
+  it.each([
+    ['a routable message', JSON.stringify(pushData({ type: 'team', type_id: '42' })), 1],
+    ['a message that cannot be read', '{"type":"team"', 0],
+    ['a message without required fields', '{"type":"team","type_id":"42"}', 0],
+  ])('routes %s at most once and removes it', async (_, stored, pages) => {
+    const store = memoryStore({ backgroundNotification: stored });
+    setPreferencesStore(new PreferencesStore(store));
+    const { router, opened } = recordingRouter();
+    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const lookup = (type: Parameters<typeof fetchNotificationsData>[0], id?: bigint) =>
+      fetchNotificationsData(type, id, http);
+    await handleNotificationRedirection(router, lookup);
+    await handleNotificationRedirection(router, lookup);
+    expect(opened).toHaveLength(pages);
+    expect(store.data.has('backgroundNotification')).toBe(false);
+  });
+
+  it('removes the message when the lookup fails', async () => {
+    const store = memoryStore({
+      backgroundNotification: JSON.stringify(pushData({ type: 'team', type_id: '1' })),
+    });
+    setPreferencesStore(new PreferencesStore(store));
+    const { router, opened } = recordingRouter();
+    const { http } = client(new Error('offline'));
+    await handleNotificationRedirection(router, (type, id) => fetchNotificationsData(type, id, http));
+    expect(opened).toEqual([]);
+    expect(store.data.has('backgroundNotification')).toBe(false);
+  });
+});
+
+describe('opened notifications', () => {
+  it('routes each opened message and skips one without data', async () => {
+    const push = createLocalPush();
+    const { router, opened } = recordingRouter();
+    const stop = listenToOpenedNotifications(push, router, async () => undefined);
+    push.open({ data: {} });
+    push.open({ data: pushData({ type: 'content', type_id: '' }), notification: { title: 'New article' } });
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    stop();
+    push.open({ data: pushData({ type: 'content', type_id: '' }) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('FCM: Notification data is empty or null.');
+  });
+});
+
+describe('hasPageAt', () => {
+  it('counts registered pages and not the catch-all', () => {
+    const routes = [{ path: '/teams/:id' }, { path: '*' }];
+    expect(hasPageAt('/teams/42', routes)).toBe(true);
+    expect(hasPageAt('/players/3', routes)).toBe(false);
+  });
+});

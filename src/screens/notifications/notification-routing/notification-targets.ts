@@ -1,0 +1,46 @@
+import { segment } from '../../../core/request';
+import type { Content } from '../../../model/article';
+import type { LiveMatch } from '../../../model/live-match';
+import type { Matches } from '../../../model/matches';
+import type { NotificationObj } from '../../../model/notification';
+import type { ProPlayer } from '../../../model/pro-player';
+import type { Team } from '../../../model/team';
+import type { League } from '../../../model/tournament';
+
+/** What a notification's target lookup found, tagged with the page it opens. */
+export type NotificationTarget =
+  | { readonly kind: 'content'; readonly record: Content }
+  | { readonly kind: 'player'; readonly record: ProPlayer }
+  | { readonly kind: 'team'; readonly record: Team }
+  | { readonly kind: 'league'; readonly record: League }
+  | { readonly kind: 'liveMatch'; readonly record: LiveMatch }
+  | { readonly kind: 'match'; readonly record: Matches };
+
+/** A page address with the records handed to the page as its navigation state. */
+export interface PageTarget {
+  readonly path: string;
+  readonly state: Readonly<Record<string, unknown>>;
+}
+
+/** The page each target opens: the article by its address, the others by their ids with their records. */
+export function pageForTarget(target: NotificationTarget): PageTarget {
+  switch (target.kind) {
+    case 'content':
+      return { path: `/contents/${segment(target.record.slug)}`, state: { slug: target.record.slug } };
+    case 'player':
+      return { path: `/players/${target.record.accountId}`, state: { proPlayer: target.record } };
+    case 'team':
+      return { path: `/teams/${target.record.teamId}`, state: { team: target.record } };
+    case 'league':
+      return { path: `/tournaments/${target.record.leagueid}`, state: { league: target.record } };
+    case 'liveMatch':
+      return { path: `/live/${target.record.matchId}`, state: {} };
+    case 'match':
+      return { path: `/matches/${target.record.matchId}`, state: {} };
+  }
+}
+
+/** The notification's own page. */
+export function notificationPage(notification: NotificationObj): PageTarget {
+  return { path: `/notifications/${notification.id}`, state: { notification } };
+}

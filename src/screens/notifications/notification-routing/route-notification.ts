@@ -1,0 +1,90 @@
+import { parseJson } from '../../../core/json';
+import { PrefKeys } from '../../../core/preferences/keys';
+import { preferences } from '../../../core/preferences/preferences';
+import { type NotificationObj, notificationObjFromJson } from '../../../model/notification';
+import type { PushMessage, PushPort, Unsubscribe } from '../../../platform/push-port';
+import { fetchNotificationsData } from './fetch-notifications-data';
+import {
+  type NotificationTarget,
+  notificationPage,
+  type PageTarget,
+  pageForTarget,
+} from './notification-targets';
+import { hasPushData, pushDataText } from './push-data';
+
+/** Where routing opens pages: the main screen, as long as it is on screen. */
+export interface NotificationRouter {
+  open(page: PageTarget): void;
+  isMounted(): boolean;
+}
+
+export type TargetLookup = typeof fetchNotificationsData;
+
+function describeTarget(target: NotificationTarget | undefined): string {
+  return target
+    ? `${target.kind} ${JSON.stringify(target.record, (_key, value) => (typeof value === 'bigint' ? `${value}` : value))}`
+    : 'null';
+}
+
+/**
+ * Opens what one notification names: without a target id its own page; otherwise the target's page
+ * once the lookup found it (nothing when it did not).
+ */
+export async function routeNotification(
+  notification: NotificationObj,
+  router: NotificationRouter,
+  lookup: TargetLookup = fetchNotificationsData,
+): Promise<void> {
+  if (notification.typeId === undefined) {
+    console.log('Notification type_id 2: null');
+    router.open(notificationPage(notification));
+    return;
+  }
+  console.log(`Notification type_id: ${notification.typeId}`);
+  const target = await lookup(notification.type, notification.typeId);
+  console.log(`Notification notificationData: ${describeTarget(target)}`);
+  if (target && router.isMounted()) router.open(pageForTarget(target));
+}
+
+/**
+ * Routes the message the background handler stored, once: the key is removed whether routing
+ * worked or not, so a bad message is never tried again.
+ */
+export async function handleNotificationRedirection(
+  router: NotificationRouter,
+  lookup: TargetLookup = fetchNotificationsData,
+): Promise<void> {
+  const stored = await preferences.getString(PrefKeys.backgroundNotification);
+  if (stored === null) return;
+  try {
+    await routeNotification(notificationObjFromJson(parseJson(stored)), router, lookup);
+  } catch {
+    // An unreadable message opens nothing.
+  }
+  await preferences.remove(PrefKeys.backgroundNotification);
+}
+
+async function routeOpenedMessage(message: PushMessage, router: NotificationRouter, lookup: TargetLookup) {
+  console.log(`FCM: Opened the app from notification: ${message.notification?.title ?? null}`);
+  if (!hasPushData(message.data)) {
+    console.log('FCM: Notification data is empty or null.');
+    return;
+  }
+  console.log(`Notification parsed: ${pushDataText(message.data)}`);
+  try {
+    await routeNotification(notificationObjFromJson(message.data), router, lookup);
+    console.log(`Notification successfully parsed: ${pushDataText(message.data)}`);
+  } catch (error) {
+    console.log(error instanceof Error ? error.stack : undefined);
+    console.log(`Failed to parse notification data: ${error}`);
+  }
+}
+
+/** Routes every notification the user opens while the app runs in the background, as it comes. */
+export function listenToOpenedNotifications(
+  push: PushPort,
+  router: NotificationRouter,
+  lookup: TargetLookup = fetchNotificationsData,
+): Unsubscribe {
+  return push.onMessageOpenedApp((message) => void routeOpenedMessage(message, router, lookup));
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { EASE_TRANSITION } from '../../../app/navigation/page-location';
+import { hasPageAt } from '../../../app/page-availability';
+import { getPlatform } from '../../../platform/platform';
+import {
+  handleNotificationRedirection,
+  listenToOpenedNotifications,
+  type NotificationRouter,
+} from './route-notification';
+
+/**
+ * The main screen's part of notification routing: the stored background message is routed once when
+ * the screen opens, and opened notifications as they come. Pages slide in with the ease transition;
+ * a target whose page the app does not have opens nothing.
+ */
+export function useNotificationRouting(): void {
+  const navigate = useNavigate();
+  const mounted = useRef(false);
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+  const routedStored = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const router: NotificationRouter = {
+      open: (page) => {
+        if (!hasPageAt(page.path)) return;
+        void navigateRef.current(page.path, { state: { ...EASE_TRANSITION, ...page.state } });
+      },
+      isMounted: () => mounted.current,
+    };
+    if (!routedStored.current) {
+      routedStored.current = true;
+      void handleNotificationRedirection(router);
+    }
+    const stop = listenToOpenedNotifications(getPlatform().push, router);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+}

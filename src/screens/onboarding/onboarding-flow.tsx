@@ -1,0 +1,56 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import '../../app/navigation/page-stack.css';
+import { OnboardingFinishPage } from './onboarding-finish-page';
+import { OnboardingLanguagePage } from './onboarding-language-page';
+import { OnboardingRankPage } from './onboarding-rank-page';
+
+type Step = 'language' | 'rank' | 'finish';
+
+interface StepEntry {
+  readonly step: Step;
+  readonly phase: 'shown' | 'entering' | 'leaving';
+}
+
+const SLIDE_MS = 300;
+
+/**
+ * The three onboarding steps. Each step slides in over the one before, which stays as it was
+ * underneath; going back slides the top one out. The last step hands over to the main screen.
+ */
+export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
+  const [stack, setStack] = useState<readonly StepEntry[]>([{ step: 'language', phase: 'shown' }]);
+
+  const push = useCallback((step: Step) => {
+    setStack((entries) => [
+      ...entries.filter((entry) => entry.phase !== 'leaving'),
+      { step, phase: 'entering' },
+    ]);
+  }, []);
+
+  const back = useCallback(() => {
+    setStack((entries) =>
+      entries.map((entry, index) => (index === entries.length - 1 ? { ...entry, phase: 'leaving' } : entry)),
+    );
+    setTimeout(() => setStack((entries) => entries.filter((entry) => entry.phase !== 'leaving')), SLIDE_MS);
+  }, []);
+
+  const pages: Readonly<Record<Step, () => ReactNode>> = {
+    language: () => <OnboardingLanguagePage onNext={() => push('rank')} />,
+    rank: () => <OnboardingRankPage onBack={back} onNext={() => push('finish')} />,
+    finish: () => <OnboardingFinishPage onFinish={onFinish} />,
+  };
+
+  return (
+    <>
+      {stack.map((entry) => (
+        <section
+          key={entry.step}
+          className={`stack-page ${entry.phase}`}
+          aria-hidden={entry !== stack[stack.length - 1] || undefined}
+        >
+          {pages[entry.step]()}
+        </section>
+      ))}
+    </>
+  );
+}

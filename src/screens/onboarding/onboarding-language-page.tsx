@@ -1,0 +1,41 @@
+import { IconArrowRight, IconChevronDown } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '../../core/bloc';
+import { assetUrl } from '../../functions/assets';
+import { LanguageBloc } from '../settings/language/language-bloc/language-bloc';
+import { FetchLanguages } from '../settings/language/language-bloc/language-event';
+import { isCurrentLanguage } from './language-choice';
+import { BottomModalLanguage } from './widgets/bottom-modal-language';
+import './onboarding.css';
+
+const startLanguages = (bloc: LanguageBloc) => void bloc.add(new FetchLanguages());
+
+/** First onboarding step: the interface language. */
+export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
+  const { t } = useTranslation();
+  const bloc = useLocalBloc(() => new LanguageBloc(), startLanguages);
+  const state = useBlocState(bloc);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const current =
+    state.status === 'success' ? state.languages.find((language) => isCurrentLanguage(language)) : undefined;
+  return (
+    <div className="onboarding-page">
+      <div className="onboarding-art">
+        <img src={assetUrl('assets/images/language-2.png')} alt="" />
+      </div>
+      <h1 className="onboarding-heading">{t('lets_speak_your_language')}</h1>
+      <p className="onboarding-text">{t('select_language_description')}</p>
+      <button type="button" className="language-field" onClick={() => setSheetOpen(true)}>
+        <span>{current?.language ?? 'English'}</span>
+        <IconChevronDown size={20} aria-hidden="true" />
+      </button>
+      <div className="onboarding-nav onboarding-nav-end">
+        <button type="button" className="onboarding-step-button" aria-label={t('next')} onClick={onNext}>
+          <IconArrowRight size={24} />
+        </button>
+      </div>
+      <BottomModalLanguage bloc={bloc} open={sheetOpen} onOpenChange={setSheetOpen} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { useAppBloc } from '../../app/app-blocs';
+import { useBlocListener, useBlocState } from '../../core/bloc';
+import type { RankState } from '../settings/rank/rank-bloc/rank-state';
+import { RadialCircleWidget } from './widgets/radial-circle-widget';
+import './onboarding.css';
+
+const carriesNewError = (previous: RankState, next: RankState) => Boolean(next.errorMsg) && next !== previous;
+
+function RankChoice({ state }: { state: RankState }) {
+  const { t } = useTranslation();
+  if (state.status === 'failure') return <p className="onboarding-error">{t('unable_get_rank')}</p>;
+  if (state.status !== 'success') return null;
+  return <RadialCircleWidget ranks={state.ranks} selectedRank={state.selectedRank} />;
+}
+
+/** Second onboarding step: the skill bracket. Going on needs a chosen bracket. */
+export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
+  const { t } = useTranslation();
+  const rank = useAppBloc('rank');
+  const state = useBlocState(rank);
+  useBlocListener(
+    rank,
+    (next) =>
+      toast(next.errorMsg, { icon: <IconCheck size={18} />, duration: 3000, className: 'rank-error-toast' }),
+    carriesNewError,
+  );
+  const chosen = state.selectedRank !== undefined;
+  return (
+    <div className="onboarding-page">
+      <div className="onboarding-rank-body">
+        <h1 className="onboarding-heading title-font">{t('whats_your_rank')}</h1>
+        <p className="onboarding-text">{t('select_rank_description')}</p>
+        <RankChoice state={state} />
+      </div>
+      <div className="onboarding-nav">
+        <button type="button" className="onboarding-step-button" aria-label={t('back')} onClick={onBack}>
+          <IconArrowLeft size={24} />
+        </button>
+        <button
+          type="button"
+          className={`onboarding-step-button${chosen ? '' : ' inactive'}`}
+          aria-label={t('next')}
+          aria-disabled={!chosen}
+          onClick={() => {
+            if (chosen) onNext();
+          }}
+        >
+          <IconArrowRight size={24} />
+        </button>
+      </div>
+    </div>
+  );
+}

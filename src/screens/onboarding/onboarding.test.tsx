@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataBloc } from '../../app/app-data-bloc/app-data-bloc';
+import { ChangeLanguageAds } from '../../app/app-data-bloc/app-data-event';
+import { demoClient, renderInApp } from '../../app/testing/app-harness';
+import { initI18n } from '../../core/i18n/i18n';
+import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
+import type { Language } from '../../model/language';
+import type { Rank } from '../../model/rank';
+import { RankBloc } from '../settings/rank/rank-bloc/rank-bloc';
+import { chooseLanguage, isCurrentLanguage } from './language-choice';
+import { OnboardingFinishPage } from './onboarding-finish-page';
+import { OnboardingRankPage } from './onboarding-rank-page';
+import { RadialCircleWidget } from './widgets/radial-circle-widget';
+import { radialOffsets } from './widgets/radial-layout';
+
+const rank = (id: number): Rank => ({ id, bracketId: id, name: `Bracket ${id}`, image: `rank-${id}.png` });
+const storedRanks = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      bracket_id: i + 1,
+      name: `Bracket ${i + 1}`,
+      image: 'r.png',
+    })),
+  );
+
+const language = (id: number, languageCode: string, scriptCode?: string): Language => ({
+  id,
+  langTag: languageCode,
+  language: languageCode,
+  languageCode,
+  scriptCode,
+});
+
+let store: ReturnType<typeof memoryStore>;
+beforeEach(() => {
+  store = memoryStore();
+  setPreferencesStore(new PreferencesStore(store));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('radialOffsets', () => {
+  it('puts four outer discs right, below, left and above', () => {
+    const rounded = radialOffsets(4).map(({ x, y }) => [Math.round(x) || 0, Math.round(y) || 0]);
+    expect(rounded).toEqual([
+      [120, 0],
+      [0, 120],
+      [-120, 0],
+      [0, -120],
+    ]);
+    expect(radialOffsets(0)).toEqual([]);
+  });
+});
+
+describe('RadialCircleWidget', () => {
+  it('shows the last bracket in the middle, marks the selected one and selects on tap', async () => {
+    store.data.set('ranks', storedRanks(5));
+    const rankBloc = new RankBloc();
+    const ranks = [1, 2, 3, 4, 5].map(rank);
+    renderInApp(<RadialCircleWidget ranks={ranks} selectedRank={rank(2)} />, {
+      blocs: { rank: () => rankBloc },
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Bracket 2' })).toHaveAttribute('aria-pressed', 'true');
+    const middle = screen.getByRole('button', { name: 'Bracket 5' });
+    expect(middle.style.width).toBe('100px');
+    expect(screen.getByRole('button', { name: 'Bracket 1' }).style.width).toBe('85px');
+    fireEvent.click(screen.getByRole('button', { name: 'Bracket 4' }));
+    await waitFor(() => expect(rankBloc.state.selectedRank?.id).toBe(4));
+    expect(console.log).toHaveBeenCalledWith('Tapped on rank: 4');
+    expect(JSON.parse(store.data.get('selectedRank') ?? '{}')).toMatchObject({ id: 4 });
+  });
+
+  it('says so when there are no brackets', () => {
+    renderInApp(<RadialCircleWidget ranks={[]} />);
+    expect(screen.getByText('No ranks available')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingRankPage', () => {
+  it('goes on only with a chosen bracket and shows the picker failure', async () => {
+    store.data.set('ranks', storedRanks(3));
+    const onNext = vi.fn();
+    renderInApp(<OnboardingRankPage onBack={() => {}} onNext={onNext} />);
+    const forward = screen.getByRole('button', { name: 'next' });
+    await screen.findByRole('button', { name: 'Bracket 1' });
+    fireEvent.click(forward);
+    expect(onNext).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Bracket 1' }));
+    await waitFor(() => expect(forward).toHaveAttribute('aria-disabled', 'false'));
+    fireEvent.click(forward);
+    expect(onNext).toHaveBeenCalledOnce();
+  });
+
+  it('shows "unable_get_rank" when no brackets are stored', async () => {
+    renderInApp(<OnboardingRankPage onBack={() => {}} onNext={() => {}} />);
+    expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingFinishPage', () => {
+  it.each([
+    ['brackets exist and none is chosen', storedRanks(2), undefined, true],
+    [
+      'a bracket is chosen',
+      storedRanks(2),
+      JSON.stringify({ id: 1, bracket_id: 1, name: 'B', image: 'r' }),
+      false,
+    ],
+    ['there are no brackets', undefined, undefined, false],
+  ])('is grey only when %s, and always goes on', async (_, ranks, selected, grey) => {
+    if (ranks) store.data.set('ranks', ranks);
+    if (selected) store.data.set('selectedRank', selected);
+    const rankBloc = new RankBloc();
+    const onFinish = vi.fn();
+    renderInApp(<OnboardingFinishPage onFinish={onFinish} />, { blocs: { rank: () => rankBloc } });
+    await waitFor(() => expect(rankBloc.state.status).not.toBe('initial'));
+    const button = screen.getByRole('button', { name: 'lets_go' });
+    expect(button.classList.contains('grey')).toBe(grey);
+    fireEvent.click(button);
+    expect(onFinish).toHaveBeenCalledOnce();
+  });
+});
+
+describe('chooseLanguage', () => {
+  beforeEach(async () => {
+    await initI18n();
+    await act(() => i18next.changeLanguage('zh-Hans'));
+  });
+  afterEach(() => i18next.changeLanguage('en'));
+
+  it('compares language and script', () => {
+    expect(isCurrentLanguage(language(4, 'zh', 'Hans'))).toBe(true);
+    expect(isCurrentLanguage(language(5, 'zh', 'Hant'))).toBe(false);
+    expect(isCurrentLanguage(language(1, 'en'))).toBe(false);
+  });
+
+  it('changes nothing for the current language', async () => {
+    const appData = new AppDataBloc(demoClient().client);
+    const add = vi.spyOn(appData, 'add');
+    store.data.set('savedHeroes', '[]');
+    expect(await chooseLanguage(language(4, 'zh', 'Hans'), appData)).toBe(false);
+    expect(add).not.toHaveBeenCalled();
+    expect(store.data.has('savedHeroes')).toBe(true);
+    expect(store.data.has('locale')).toBe(false);
+  });
+
+  it('switches to another script, keeps it, re-picks the house ads and drops the cached lists', async () => {
+    const appData = new AppDataBloc(demoClient().client);
+    const add = vi.spyOn(appData, 'add');
+    store.data.set('savedHeroes', '[]');
+    store.data.set('savedBasicsItem', '[]');
+    expect(await chooseLanguage(language(5, 'zh', 'Hant'), appData)).toBe(true);
+    expect(i18next.language).toBe('zh-Hant');
+    expect(store.data.get('locale')).toBe('zh-Hant');
+    expect(add).toHaveBeenCalledWith(new ChangeLanguageAds(5));
+    await waitFor(() => expect(store.data.has('savedHeroes')).toBe(false));
+    expect(store.data.has('savedBasicsItem')).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+import { IconCircleCheck } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useAppBloc } from '../../../app/app-blocs';
+import { useBlocState } from '../../../core/bloc';
+import type { Language } from '../../../model/language';
+import type { LanguageBloc } from '../../settings/language/language-bloc/language-bloc';
+import { BottomSheet } from '../../widgets/bottom-sheet';
+import { chooseLanguage, isCurrentLanguage } from '../language-choice';
+import './bottom-modal-language.css';
+
+function LanguageList({ languages }: { languages: readonly Language[] }) {
+  const appData = useAppBloc('appData');
+  // The current language follows the localisation: a change re-renders the list and moves the mark.
+  useTranslation();
+  return (
+    <ul className="language-list">
+      {languages.map((language) => {
+        const current = isCurrentLanguage(language);
+        return (
+          <li key={language.id}>
+            <button
+              type="button"
+              className={`language-row${current ? ' current' : ''}`}
+              aria-current={current || undefined}
+              onClick={() => void chooseLanguage(language, appData)}
+            >
+              <span>{language.language}</span>
+              {current ? <IconCircleCheck size={22} color="var(--accent)" aria-hidden="true" /> : null}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The interface-language chooser sheet over the given language list. */
+export function BottomModalLanguage({
+  bloc,
+  open,
+  onOpenChange,
+}: {
+  bloc: LanguageBloc;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const state = useBlocState(bloc);
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('language')}>
+      {state.status === 'failure' ? <p className="language-error">{t('language_error')}</p> : null}
+      {state.status === 'success' ? <LanguageList languages={state.languages} /> : null}
+    </BottomSheet>
+  );
+}

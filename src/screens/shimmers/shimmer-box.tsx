@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+import './shimmer.css';
+
+/** A size in pixels, or any CSS length; absent means the whole width the parent offers. */
+export type ShimmerLength = number | string;
+
+export interface ShimmerSize {
+  readonly height: ShimmerLength;
+  readonly width?: ShimmerLength;
+}
+
+export function ShimmerBox({ height, width = '100%', className }: ShimmerSize & { className: string }) {
+  const style: CSSProperties = { height, width };
+  return (
+    <div className={`shimmer-box ${className}`} style={style} aria-hidden="true">
+      <span className="shimmer" />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { IconHeart, IconHeartFilled } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import './favourite-button.css';
+
+export interface FavouriteButtonProps {
+  /** Whether the favourite list holds the record. */
+  readonly liked: boolean;
+  /** Called with the wanted state; the button shows it at once. */
+  readonly onToggle: (liked: boolean) => void;
+}
+
+/** The heart of the page headers: orange-red when liked, white otherwise. */
+export function FavouriteButton({ liked, onToggle }: FavouriteButtonProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(liked);
+  useEffect(() => setShown(liked), [liked]);
+  const Heart = shown ? IconHeartFilled : IconHeart;
+  return (
+    <button
+      type="button"
+      className={`favourite-button${shown ? ' liked' : ''}`}
+      aria-label={t('favourite')}
+      aria-pressed={shown}
+      onClick={() => {
+        setShown(!shown);
+        onToggle(!shown);
+      }}
+    >
+      <Heart size={28} />
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+import { IconArrowLeft } from '@tabler/icons-react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import './page-app-bar.css';
+
+/** True when the page was reached from another page of the app, so going back stays in the app. */
+function hasPageBelow(): boolean {
+  const state = window.history.state as { idx?: number } | null;
+  return (state?.idx ?? 0) > 0;
+}
+
+/** Leaves the page: back to the page below, or to the main screen when the page was opened directly. */
+export function useGoBack(): () => void {
+  const navigate = useNavigate();
+  return () => {
+    if (hasPageBelow()) navigate(-1);
+    else navigate('/', { replace: true });
+  };
+}
+
+export interface PageAppBarProps {
+  /** The centred title. */
+  readonly title: ReactNode;
+  /** Buttons at the end of the bar. */
+  readonly end?: ReactNode;
+}
+
+/** The bar of a pushed page: back button, centred title, optional buttons at the end. */
+export function PageAppBar({ title, end }: PageAppBarProps) {
+  const { t } = useTranslation();
+  const back = useGoBack();
+  return (
+    <header className="page-app-bar">
+      <button type="button" className="page-app-bar-button" aria-label={t('back')} onClick={back}>
+        <IconArrowLeft size={24} />
+      </button>
+      <h1 className="page-app-bar-title">{title}</h1>
+      <div className="page-app-bar-end">{end}</div>
+    </header>
+  );
+}
