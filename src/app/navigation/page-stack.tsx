@@ -9,10 +9,12 @@ const TRANSITION_MS = 300;
 function StackPage({
   entry,
   routes,
+  covered,
   onGone,
 }: {
   entry: StackEntry;
   routes: RouteObject[];
+  covered: boolean;
   onGone: () => void;
 }) {
   const element = useRoutes(routes, entry.location);
@@ -21,6 +23,7 @@ function StackPage({
   return (
     <section
       className={className}
+      inert={covered || undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
       }}
@@ -56,17 +59,19 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
     return () => clearTimeout(timer);
   }, [stack]);
 
-  const covered = stack.some((entry) => entry.phase !== 'leaving');
+  // Only the top page takes input and is read out; the ones below it, and the main screen, are inert.
+  const top = stack.findLastIndex((entry) => entry.phase !== 'leaving');
   return (
     <>
-      <div className="stack-base" aria-hidden={covered || undefined}>
+      <div className="stack-base" inert={top >= 0 || undefined}>
         {base}
       </div>
-      {stack.map((entry) => (
+      {stack.map((entry, index) => (
         <StackPage
           key={entry.location.key}
           entry={entry}
           routes={routes}
+          covered={index < top}
           onGone={() => setStack((current) => current.filter((other) => other !== entry))}
         />
       ))}
