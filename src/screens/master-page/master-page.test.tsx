@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackPress } from '../../app/navigation/back-button';
 import { appDataHolding, loadedAppData, renderInApp } from '../../app/testing/app-harness';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
 import type { BannerPopUp } from '../../model/app-data';
@@ -105,5 +106,19 @@ describe('MasterPage', () => {
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(dialog).not.toBeInTheDocument();
+  });
+
+  it('swallows the back button while the pop-up shows, and leaves the app once it is closed', async () => {
+    const loaded = await loadedAppData();
+    const appData = appDataHolding(loaded.state.copyWith({ bannerPopUp: { image: 'popup.png' } }));
+    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    const dialog = await screen.findByRole('dialog');
+    const exit = vi.fn();
+    act(() => handleBackPress(false, exit));
+    expect(dialog).toBeInTheDocument();
+    expect(exit).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    act(() => handleBackPress(false, exit));
+    expect(exit).toHaveBeenCalledOnce();
   });
 });

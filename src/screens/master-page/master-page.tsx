@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppBloc } from '../../app/app-blocs';
+import { useBackHandler } from '../../app/navigation/back-button';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '../../app/navigation/tab-paths';
 import { useBlocSelector } from '../../core/bloc';
 import type { BannerPopUp } from '../../model/app-data';
@@ -38,6 +39,9 @@ export function MasterPage() {
   const liveGamesCount = useBlocSelector(useAppBloc('appData'), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
+  // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
+  // over both still goes back as usual.
+  useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);
 
   // Pushed pages leave the tab underneath as it was; a tab address selects its tab.
   useEffect(() => {

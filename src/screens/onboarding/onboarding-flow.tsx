@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useBackHandler } from '../../app/navigation/back-button';
 import '../../app/navigation/page-stack.css';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';
@@ -15,7 +16,8 @@ const SLIDE_MS = 300;
 
 /**
  * The three onboarding steps. Each step slides in over the one before, which stays as it was
- * underneath; going back slides the top one out. The last step hands over to the main screen.
+ * underneath; going back (the step's back button or the system's) slides the top one out. The last
+ * step hands over to the main screen.
  */
 export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   const [stack, setStack] = useState<readonly StepEntry[]>([{ step: 'language', phase: 'shown' }]);
@@ -28,11 +30,21 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   }, []);
 
   const back = useCallback(() => {
-    setStack((entries) =>
-      entries.map((entry, index) => (index === entries.length - 1 ? { ...entry, phase: 'leaving' } : entry)),
-    );
+    setStack((entries) => {
+      const top = entries.findLastIndex((entry) => entry.phase !== 'leaving');
+      if (top <= 0) return entries;
+      return entries.map((entry, index) => (index === top ? { ...entry, phase: 'leaving' } : entry));
+    });
     setTimeout(() => setStack((entries) => entries.filter((entry) => entry.phase !== 'leaving')), SLIDE_MS);
   }, []);
+
+  // The system back button steps back too; on the first step it leaves the app.
+  const depth = stack.filter((entry) => entry.phase !== 'leaving').length;
+  useBackHandler(() => {
+    if (depth <= 1) return false;
+    back();
+    return true;
+  });
 
   const pages: Readonly<Record<Step, () => ReactNode>> = {
     language: () => <OnboardingLanguagePage onNext={() => push('rank')} />,

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataBloc } from '../../app/app-data-bloc/app-data-bloc';
 import { ChangeLanguageAds } from '../../app/app-data-bloc/app-data-event';
+import { handleBackPress } from '../../app/navigation/back-button';
 import { demoClient, renderInApp } from '../../app/testing/app-harness';
 import { initI18n } from '../../core/i18n/i18n';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
@@ -11,6 +12,7 @@ import type { Rank } from '../../model/rank';
 import { RankBloc } from '../settings/rank/rank-bloc/rank-bloc';
 import { chooseLanguage, isCurrentLanguage } from './language-choice';
 import { OnboardingFinishPage } from './onboarding-finish-page';
+import { OnboardingFlow } from './onboarding-flow';
 import { OnboardingRankPage } from './onboarding-rank-page';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
 import { radialOffsets } from './widgets/radial-layout';
@@ -99,6 +101,28 @@ describe('OnboardingRankPage', () => {
   it('shows "unable_get_rank" when no brackets are stored', async () => {
     renderInApp(<OnboardingRankPage onBack={() => {}} onNext={() => {}} />);
     expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingFlow', () => {
+  it('steps back with the system back button, closing the language sheet first, and leaves on the first step', async () => {
+    store.data.set('ranks', storedRanks(3));
+    const exit = vi.fn();
+    const press = () => act(() => handleBackPress(false, exit));
+    renderInApp(<OnboardingFlow onFinish={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    expect(await screen.findByText('whats_your_rank')).toBeInTheDocument();
+    press();
+    await waitFor(() => expect(screen.queryByText('whats_your_rank')).toBeNull());
+    expect(exit).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    press();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(exit).not.toHaveBeenCalled();
+    press();
+    expect(exit).toHaveBeenCalledOnce();
   });
 });
 

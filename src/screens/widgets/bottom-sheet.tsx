@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { useBackHandler } from '../../app/navigation/back-button';
 import './bottom-sheet.css';
 
 export interface BottomSheetProps {
@@ -10,8 +11,13 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
 }
 
-/** A modal sheet from the bottom with a drag handle and a titled top bar. */
+/** A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it. */
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
+  // The system back button closes an open sheet before it acts on the screen beneath.
+  useBackHandler(() => {
+    onOpenChange(false);
+    return true;
+  }, open);
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       <Drawer.Portal>
