@@ -27,5 +27,14 @@ export const pageRoutes: RouteObject[] = [
     path: '/items/:id',
     ...lazyPage(async () => (await import('../screens/items/item-individual-page')).ItemIndividualPage),
   },
+  { path: '/heroes', ...lazyPage(async () => (await import('../screens/heroes/hero-page')).HeroPage) },
+  {
+    path: '/heroes/search',
+    ...lazyPage(async () => (await import('../screens/heroes/hero-search-page')).HeroSearchPage),
+  },
+  {
+    path: '/heroes/:id',
+    ...lazyPage(async () => (await import('../screens/heroes/hero-individual-page')).HeroIndividualPage),
+  },
   { path: '*', element: <Navigate to="/" replace /> },
 ];

@@ -12,6 +12,9 @@ export const TAB_SLOTS: Readonly<Record<TabId, () => ReactNode>> = {
         <Link to="/items">
           <Trans i18nKey="items" />
         </Link>
+        <Link to="/heroes">
+          <Trans i18nKey="heroes" />
+        </Link>
       </nav>
       <TabPlaceholder titleKey="home" />
     </>

@@ -1,0 +1,246 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedReturningUser } from './storage-seed';
+
+interface ApiHero {
+  id: number;
+  localized_name: string;
+  primary_attr: string;
+  aliases: { alias: string }[];
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page);
+});
+
+/** The demo backend's heroes, sorted as the app sorts them. */
+async function apiHeroes(page: Page): Promise<ApiHero[]> {
+  const reply = await (await page.request.get('/api/heroes?language=english')).json();
+  return (reply.heroes as ApiHero[]).sort((a, b) => (a.localized_name < b.localized_name ? -1 : 1));
+}
+
+/** The first hero whose builds come in more than one page. */
+async function heroWithPagedBuilds(page: Page): Promise<ApiHero> {
+  for (const hero of await apiHeroes(page)) {
+    const reply = await (await page.request.get(`/api/builds/heroes?hero_id=${hero.id}`)).json();
+    if (reply.cursor) return hero;
+  }
+  throw new Error('no hero with a second page of builds');
+}
+
+/** Every GET the page makes of a path that matches, with its query. */
+function requestsTo(page: Page, path: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (path.test(url.pathname)) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+async function openHeroList(page: Page) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Heroes' }).click();
+  await expect(page).toHaveURL(/\/heroes$/);
+}
+
+const visiblePanel = (page: Page) => page.locator('.swipe-panel:not([inert])');
+
+test('the hero list switches attribute tabs and keeps the list stored for the next visit', async ({
+  page,
+}) => {
+  const heroes = await apiHeroes(page);
+  const first = (attr: string) => heroes.find((hero) => hero.primary_attr === attr)!.localized_name;
+  const listRequests = requestsTo(page, /^\/api\/heroes$/);
+  await openHeroList(page);
+  await expect(page.getByRole('tab', { name: 'Strength' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePanel(page).getByRole('button', { name: first('str'), exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Intelligence' }).click();
+  await expect(page.getByRole('tab', { name: 'Intelligence' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePanel(page).getByRole('button', { name: first('int'), exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Universal' }).click();
+  await expect(visiblePanel(page).getByRole('button', { name: first('all'), exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/heroes-list.png' });
+
+  await page.goBack();
+  await page.getByRole('link', { name: 'Heroes' }).click();
+  await expect(visiblePanel(page).getByRole('button', { name: first('str'), exact: true })).toBeVisible();
+  expect(listRequests).toHaveLength(1);
+});
+
+test('the hero search finds heroes by name and by alias, whatever the letter case', async ({ page }) => {
+  const heroes = await apiHeroes(page);
+  const byName = heroes[5];
+  const byAlias = heroes.find((hero) =>
+    hero.aliases.some((alias) => !hero.localized_name.toLowerCase().includes(alias.alias)),
+  )!;
+  const alias = byAlias.aliases.find((entry) => !byAlias.localized_name.toLowerCase().includes(entry.alias))!;
+  await openHeroList(page);
+  await page.getByRole('button', { name: 'Search hero' }).click();
+  const search = page.locator('.hero-search-page');
+  const row = (hero: ApiHero) => search.getByRole('button', { name: new RegExp(`^${hero.localized_name}`) });
+  const field = search.getByRole('searchbox');
+
+  await field.fill(byName.localized_name.toUpperCase());
+  await expect(row(byName)).toBeVisible();
+
+  await field.fill(alias.alias);
+  await expect(row(byAlias)).toBeVisible();
+
+  await field.fill('zzzzqqq');
+  await expect(search.getByText('No hero found')).toBeVisible();
+
+  await field.fill(byName.localized_name.slice(0, 3));
+  await row(byName).click();
+  await expect(page).toHaveURL(new RegExp(`/heroes/${byName.id}$`));
+  await expect(page.getByRole('heading', { name: byName.localized_name.toUpperCase() })).toBeVisible();
+});
+
+test('the hero page opens the abilities sheet and pages through the abilities', async ({ page }) => {
+  const heroes = await apiHeroes(page);
+  const hero = heroes[0];
+  const { abilities } = await (
+    await page.request.get(`/api/heroes/abilities/${hero.id}?language=english`)
+  ).json();
+  const normal = (abilities as { displayName: string; isTalent: number; isInnate: number }[]).filter(
+    (ability) => ability.isTalent === 0 && ability.isInnate === 0,
+  );
+  await openHeroList(page);
+  await visiblePanel(page).getByRole('button', { name: hero.localized_name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'About' }).click();
+  await visiblePanel(page).getByRole('button', { name: normal[1].displayName }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('tab', { name: normal[1].displayName })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(sheet.getByRole('region', { name: normal[1].displayName })).toBeInViewport();
+
+  await sheet.getByRole('tab', { name: normal[2].displayName }).click();
+  await expect(sheet.getByRole('tab', { name: normal[2].displayName })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(sheet.getByRole('region', { name: normal[2].displayName })).toBeInViewport();
+  await expect(sheet.getByRole('heading', { name: normal[2].displayName.toUpperCase() })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/heroes-abilities.png' });
+});
+
+test('the builds tab loads the next page when the list end comes into view', async ({ page }) => {
+  const hero = await heroWithPagedBuilds(page);
+  const builds = requestsTo(page, /^\/api\/builds\/heroes$/);
+  await page.goto(`/heroes/${hero.id}`);
+  await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
+  await expect(visiblePanel(page).getByText('Tap to view match details')).toBeVisible();
+  expect(builds).toEqual([`/api/builds/heroes?hero_id=${hero.id}`]);
+
+  await visiblePanel(page).getByTestId('load more').scrollIntoViewIfNeeded();
+  await expect.poll(() => builds.length).toBe(2);
+  expect(builds[1]).toMatch(new RegExp(`^/api/builds/heroes\\?hero_id=${hero.id}&cursor=.+`));
+
+  await page.getByRole('tab', { name: 'Tournaments' }).click();
+  await page.getByRole('tab', { name: 'Pro Builds' }).click();
+  expect(builds).toHaveLength(2);
+});
+
+test('a build of no tournament opens its details with the match id and the statistics sites', async ({
+  page,
+}) => {
+  let found: { hero: ApiHero; build: { match_id: number; playerName: string } } | undefined;
+  for (const hero of await apiHeroes(page)) {
+    const reply = await (await page.request.get(`/api/builds/heroes?hero_id=${hero.id}`)).json();
+    const build = (reply.heroes as { leagueId: number | null; match_id: number; playerName: string }[]).find(
+      (entry) => entry.leagueId === null,
+    );
+    if (build) {
+      found = { hero, build };
+      break;
+    }
+  }
+  expect(found).toBeDefined();
+  const { hero, build } = found!;
+  await page.goto(`/heroes/${hero.id}`);
+  await visiblePanel(page)
+    .getByRole('button', { name: new RegExp(build.playerName) })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(String(build.match_id))).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /QUOBEL/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /TRACKVALE/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/heroes-build-details.png' });
+});
+
+test('the matchups follow the chosen skill bracket and order', async ({ page }) => {
+  const hero = (await apiHeroes(page))[2];
+  const matchups = requestsTo(page, /^\/api\/meta\/stats\/public_heroes\/matchup\//);
+  await page.goto(`/heroes/${hero.id}`);
+  await page.getByRole('tab', { name: 'Matchups' }).click();
+  const panel = visiblePanel(page);
+  await expect(panel.getByRole('button', { name: 'Ember' })).toBeVisible();
+  await expect.poll(() => matchups.some((url) => url.includes(`/${hero.id}/2/0`))).toBe(true);
+
+  await panel.getByRole('button', { name: 'Ember' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Inferno' }).click();
+  await expect(panel.getByRole('button', { name: 'Inferno' })).toBeVisible();
+  await expect.poll(() => matchups.at(-1)).toContain(`/${hero.id}/6/0`);
+
+  const rates = async () =>
+    (await panel.locator('.matchup-rate b').allTextContents()).map((text) => Number.parseFloat(text));
+  await expect.poll(async () => (await rates()).length).toBeGreaterThan(3);
+  const descending = await rates();
+  expect(descending).toEqual([...descending].sort((a, b) => b - a));
+
+  await panel.getByRole('button', { name: 'Win rate, highest first' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Win rate, lowest first' }).click();
+  await expect(panel.getByRole('button', { name: 'Win rate, lowest first' })).toBeVisible();
+  const ascending = await rates();
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+  await page.screenshot({ path: 'e2e/screenshots/heroes-matchups.png' });
+});
+
+test('the markup in the texts of a hero renders as text and runs nothing', async ({ page }) => {
+  const hexwright = (await apiHeroes(page)).find((hero) => hero.localized_name === 'Hexwright')!;
+  await page.goto(`/heroes/${hexwright.id}`);
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(visiblePanel(page).getByText('Twists the first curse.')).toBeVisible();
+  await visiblePanel(page).locator('.hero-ability-cell').first().click();
+  await expect(page.getByRole('dialog').locator('.ability-description').first()).toBeVisible();
+  await page.getByRole('dialog').press('Escape');
+  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  expect(await page.locator('script:not([src]), [onerror]').count()).toBe(0);
+});
+
+test('a failing builds request shows the error view, and retry recovers', async ({ page }) => {
+  const hero = (await apiHeroes(page))[0];
+  let failing = true;
+  await page.route('**/api/builds/heroes*', (route) =>
+    route.continue({
+      headers: failing ? { ...route.request().headers(), 'x-demo-status': '500' } : route.request().headers(),
+    }),
+  );
+  await page.goto(`/heroes/${hero.id}`);
+  const panel = visiblePanel(page);
+  await expect(panel.getByText('Oops, sorry!')).toBeVisible();
+  failing = false;
+  await panel.getByRole('button', { name: 'Retry' }).click();
+  await expect(panel.getByText('Tap to view match details')).toBeVisible();
+});
+
+test('a failing hero list shows "Failed"; a hero opened by id that cannot load shows the error view', async ({
+  page,
+}) => {
+  await page.route('**/api/heroes?*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-error': '1' } }),
+  );
+  await page.route('**/api/v2/hero/*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-status': '503' } }),
+  );
+  await openHeroList(page);
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await page.goto('/heroes/3');
+  await expect(page.getByText('Oops, sorry!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});

@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedReturningUser } from './storage-seed';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page);
+});
+
+interface ApiItem {
+  id: number;
+  displayName: string;
+  cost: number | null;
+  isRecipe: number;
+}
+
+/** Counts the GETs of one endpoint the page makes. */
+function countRequests(page: Page, path: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) counter.count += 1;
+  });
+  return counter;
+}
+
+async function openItemsScreen(page: Page) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Items' }).click();
+  await expect(page).toHaveURL(/\/items$/);
+}
+
+test('the items screen switches its three tabs and keeps each list once loaded', async ({ page }) => {
+  const upgrades = countRequests(page, '/api/items/upgrades');
+  await openItemsScreen(page);
+  await expect(page.getByRole('tab', { name: 'BASICS' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'CONSUMABLES' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
+  await page.getByRole('tab', { name: 'NEUTRAL' }).click();
+  await expect(page.getByRole('heading', { name: 'TIER 5' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'UPGRADES' })).toHaveAttribute('inert');
+  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
+  expect(upgrades.count).toBe(1);
+  await page.screenshot({ path: 'e2e/screenshots/items-upgrades.png' });
+});
+
+test('an item opens from its grid and shows a tapped component in place', async ({ page, request }) => {
+  const reply = await (await request.get('/api/items/upgrades?language=english')).json();
+  const upgrade: ApiItem = reply.upgrades_category[0].items[0];
+  const details = await (await request.get(`/api/items/details/${upgrade.id}?language=english`)).json();
+  const component: ApiItem = details.components.find((c: ApiItem) => c.isRecipe === 0 && (c.cost ?? 0) > 0);
+
+  await openItemsScreen(page);
+  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await page.getByRole('img', { name: upgrade.displayName, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
+  await expect(page.getByRole('heading', { name: 'Item details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
+  await expect(page.getByText('Components:')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/item-page.png' });
+
+  // The items screen stays underneath, so the tile is picked among the page's own tiles.
+  await page.locator(`button.item-tile[aria-label=${JSON.stringify(component.displayName)}]`).click();
+  await expect(page.getByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
+  await expect(page.getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeHidden();
+  await expect(page.getByText('Builds into:')).toBeVisible();
+});
+
+test('a favourite item stays liked after a reload', async ({ page }) => {
+  await openItemsScreen(page);
+  await page.locator('.item-picture-cell').first().click();
+  const heart = page.getByRole('button', { name: 'Favourite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('itemsFavourite'))))
+    .toBe(true);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Item details' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Favourite' }).click();
+  await expect(page.getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('an item page opened by its address alone finds the item', async ({ page, request }) => {
+  const { items } = await (await request.get('/api/items?language=english')).json();
+  const target: ApiItem = items[3];
+  await page.goto(`/items/${target.id}`);
+  await expect(page.getByRole('heading', { name: target.displayName.toUpperCase() })).toBeVisible();
+  await page.goto('/items/999999');
+  await expect(page).toHaveURL(/\/items$/);
+});
+
+test('the search filters the items by name and opens one', async ({ page }) => {
+  const items = countRequests(page, '/api/items');
+  await openItemsScreen(page);
+  await page.getByRole('button', { name: 'Search items' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search items' });
+  await expect(field).toBeVisible();
+
+  await field.fill('CURSED LANT');
+  const row = page.getByRole('button', { name: 'Cursed Lantern' });
+  await expect(row).toBeVisible();
+  await expect(page.locator('.item-item')).toHaveCount(1);
+  await field.fill('zzzz');
+  await expect(page.getByText('No item found')).toBeVisible();
+  await field.fill('cursed');
+  await page.screenshot({ path: 'e2e/screenshots/items-search.png' });
+  await page.getByRole('button', { name: 'Cursed Lantern' }).click();
+  await expect(page.getByRole('heading', { name: 'CURSED LANTERN' })).toBeVisible();
+  expect(items.count).toBe(1);
+});
+
+test('markup in an item description is shown without running', async ({ page }) => {
+  await page.goto('/items/search');
+  await page.getByRole('searchbox', { name: 'Search items' }).fill('Cursed Lantern');
+  await page.getByRole('button', { name: 'Cursed Lantern' }).click();
+  await expect(page.getByText('Its flame whispers.')).toBeVisible();
+  await expect(page.getByText('Handle with care.')).toBeVisible();
+  await expect(page.getByText('Glow')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  await expect(page.locator('.item-html script, .item-html [onerror]')).toHaveCount(0);
+});
+
+test('a failing list shows its failure view and the other tabs still load', async ({ page }) => {
+  await page.route('**/api/items/basics*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-status': '500' } }),
+  );
+  await openItemsScreen(page);
+  await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
+  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
+});
+
+test('a failing search shows the reply message', async ({ page }) => {
+  await page.route('**/api/items?*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-error': '1' } }),
+  );
+  await page.goto('/items/search');
+  await expect(page.getByRole('alert')).toHaveText('Demo failure');
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+});

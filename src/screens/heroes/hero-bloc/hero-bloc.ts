@@ -1,0 +1,73 @@
+import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
+import { returnLanguageTag } from '../../../core/i18n/language-lookup';
+import { fieldsOf } from '../../../core/json';
+import {
+  buildUrl,
+  createHttpClient,
+  type Envelope,
+  type HttpClient,
+  plainRequest,
+} from '../../../core/request';
+import { settings } from '../../../core/settings';
+import { type HeroObj, heroObjFromJson } from '../../../model/hero';
+import { FetchHeros, type HeroEvent } from './hero-event';
+import { sortHeroes } from './hero-groups';
+import { HeroState } from './hero-state';
+import { loadHeroes, saveHeroes, saveVersion } from './hero-store';
+
+/** A reply that reports an error; it fails the fetch, so the stored list is kept. */
+class ErrorReply extends Error {
+  override readonly name = 'ErrorReply';
+}
+
+/**
+ * The list of all heroes, sorted by display name and split by primary attribute. The list is kept
+ * under "savedHeroes", so the backend is asked only when nothing is stored or a refresh is asked for.
+ */
+export class HeroBloc extends Bloc<HeroEvent, HeroState> {
+  constructor(private readonly client: HttpClient = createHttpClient()) {
+    super(new HeroState());
+    this.on(FetchHeros, (event, emit) => this.onHeroFetched(event, emit), throttleDroppable());
+  }
+
+  private async onHeroFetched(event: FetchHeros, emit: Emitter<HeroState>): Promise<void> {
+    try {
+      const tag = await returnLanguageTag();
+      if (!event.refresh) {
+        const stored = await loadHeroes();
+        if (stored.length > 0) {
+          this.emitSorted(stored, emit);
+          return;
+        }
+      }
+      const fetched = await this.fetchHeros(tag);
+      await saveHeroes(fetched);
+      this.emitSorted(fetched, emit);
+    } catch (error) {
+      console.debug(error);
+      emit(this.state.copyWith('failure'));
+    }
+  }
+
+  private emitSorted(list: HeroObj[], emit: Emitter<HeroState>): void {
+    const groups = sortHeroes(list);
+    emit(this.state.copyWith('success', { heros: list, ...groups }));
+  }
+
+  /** The backend's hero list in reply order; a reply whose `error` is not 0 fails. */
+  private fetchHeros(tag: string): Promise<HeroObj[]> {
+    return plainRequest({
+      client: this.client,
+      url: buildUrl(settings.apiBaseUrl, '/heroes', [['language', tag]]),
+      name: 'heros',
+      read: (envelope: Envelope) => {
+        if (envelope.error !== 0) throw new ErrorReply(`error ${envelope.error}: ${envelope.errorMsg}`);
+        const fields = fieldsOf(envelope.body, 'Reply');
+        const heroes = fields.list('heroes', heroObjFromJson);
+        const version = fields.optText('version');
+        if (heroes.length > 0 && version !== undefined) saveVersion(version);
+        return heroes;
+      },
+    });
+  }
+}

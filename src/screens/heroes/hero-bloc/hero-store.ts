@@ -1,0 +1,26 @@
+import { listFromJson, parseJson, stringifyJson } from '../../../core/json';
+import { PrefKeys } from '../../../core/preferences/keys';
+import { preferences } from '../../../core/preferences/preferences';
+import { type HeroObj, heroObjFromJson, heroObjToJson } from '../../../model/hero';
+
+/** Stores the hero list under "savedHeroes", replacing what was there. */
+export function saveHeroes(list: readonly HeroObj[]): Promise<void> {
+  return preferences.setString(PrefKeys.savedHeroes, stringifyJson(list.map(heroObjToJson)));
+}
+
+/**
+ * The stored hero list; empty when nothing is stored. A stored text that is not a list of valid heroes
+ * is removed and read as nothing stored, so the next fetch goes to the backend instead of failing on
+ * every visit.
+ */
+export async function loadHeroes(): Promise<HeroObj[]> {
+  const stored = await preferences.read(PrefKeys.savedHeroes, (text) =>
+    listFromJson(parseJson(text), heroObjFromJson, PrefKeys.savedHeroes),
+  );
+  return stored ?? [];
+}
+
+/** Stores the data version of the reply; nobody waits for it and a failure goes unreported. */
+export function saveVersion(version: string): void {
+  preferences.setString(PrefKeys.version, version).catch(() => undefined);
+}

@@ -1,0 +1,13 @@
+import type { PageEvent } from '../paged-list/paged-list-bloc';
+
+export abstract class HeroBuildsEvent {}
+
+/** Asks for one page of the hero's professional builds; no cursor asks for the first. */
+export class FetchHeroBuilds extends HeroBuildsEvent implements PageEvent {
+  constructor(
+    readonly heroId: number,
+    readonly cursor?: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBlocsProvider, createAppBlocs } from '../../app/app-blocs';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { HeroIndividualPage } from './hero-individual-page';
+import { fetchFromDemo, hero, memoryPreferences } from './heroes-testing';
+
+function openPage(entry: { pathname: string; state?: unknown }) {
+  const registry = createAppBlocs();
+  render(
+    <AppBlocsProvider registry={registry}>
+      <MemoryRouter initialEntries={[entry]}>
+        <Routes>
+          <Route path="/heroes/:id" element={<HeroIndividualPage />} />
+        </Routes>
+      </MemoryRouter>
+    </AppBlocsProvider>,
+  );
+  return registry;
+}
+
+describe('HeroIndividualPage', () => {
+  let screenViews: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    memoryPreferences();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('shows a hero it was given at once, without asking for it, and counts towards the full-screen ad', async () => {
+    const urls = fetchFromDemo();
+    const registry = openPage({ pathname: '/heroes/5', state: { hero: hero(5, 'Given') } });
+    expect(screen.getByRole('heading', { name: 'GIVEN' })).toBeInTheDocument();
+    expect(screenViews).toHaveBeenCalledWith('HeroPage_hero_5');
+    await vi.waitFor(() => expect(registry.get('interstitialAds').state.count).toBe(1));
+    await vi.waitFor(() => expect(urls).toContain('/api/builds/heroes_summary/5'));
+    expect(urls.some((url) => url.startsWith('/api/v2/hero/'))).toBe(false);
+  });
+
+  it('loads a hero given by id, reporting its screen view only once it has arrived', async () => {
+    const urls = fetchFromDemo();
+    openPage({ pathname: '/heroes/3' });
+    expect(screenViews).not.toHaveBeenCalledWith(expect.stringMatching(/^HeroPage_kormis/));
+    expect(await screen.findByRole('tab', { name: 'pro_builds' })).toBeInTheDocument();
+    expect(urls).toContain('/api/v2/hero/3?language=english');
+    expect(screenViews).toHaveBeenCalledWith(expect.stringMatching(/^HeroPage_kormis_hero_/));
+  });
+
+  it.each([
+    ['a hero that cannot load', '/heroes/3', { 'x-demo-status': '503' }],
+    ['an id that is not a number', '/heroes/abc', {}],
+  ])('shows the error view without tabs or retry for %s', async (_name, pathname, headers) => {
+    fetchFromDemo(headers);
+    openPage({ pathname });
+    expect(await screen.findByText('opps_sorry')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+  });
+});

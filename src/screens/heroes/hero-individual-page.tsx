@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect } from 'react';
+import { useParams } from 'react-router';
+import { useInterstitialAd } from '../../ads/use-interstitial-ad';
+import { usePageState } from '../../app/navigation/page-location';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { useBlocState, useLocalBloc } from '../../core/bloc';
+import type { HeroCategory, HeroObj } from '../../model/hero';
+import { LearnItemShimmer } from '../shimmers/learn-item-shimmer';
+import { FailureView } from '../widgets/failure-view';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { FetchBuildsHeroSummarys } from './builds-hero-summary-bloc/builds-hero-summary-event';
+import { HeroIndividualBloc } from './hero-individual-bloc/hero-individual-bloc';
+import { FetchHeroIndividuals } from './hero-individual-bloc/hero-individual-event';
+import type { HeroPageState } from './open-hero';
+import { HeroIndividualBody } from './widgets/hero-individual-body';
+import './hero-individual-page.css';
+
+/** A hero id from the address; NaN when it is not a whole number. */
+function heroIdFrom(param: string | undefined): number {
+  return param !== undefined && /^\d{1,9}$/.test(param) ? Number(param) : Number.NaN;
+}
+
+function LoadingBar() {
+  return <PageAppBar title={<LearnItemShimmer height={30} />} />;
+}
+
+/** The hero page opened by id: placeholders, then the hero or the error view. */
+function HeroById({ bloc, body }: { bloc: HeroIndividualBloc; body: (hero: HeroObj) => ReactNode }) {
+  const state = useBlocState(bloc);
+  if (state.status === 'success' && state.hero) return body(state.hero);
+  return (
+    <div className="hero-individual-status">
+      <LoadingBar />
+      {state.status === 'loading'
+        ? Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={150} />)
+        : null}
+      {state.status === 'success' || state.status === 'failure' ? (
+        <FailureView className="hero-individual-error" />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The hero screen, given the hero in its page state or only the id in its address. Each opening counts
+ * towards the full-screen ad.
+ */
+export function HeroIndividualPage() {
+  const { id } = useParams();
+  const { hero, category } = usePageState<HeroPageState>();
+  const heroId = hero?.id ?? heroIdFrom(id);
+  const heroBloc = useLocalBloc(
+    () => new HeroIndividualBloc(),
+    (created) => {
+      if (!hero && Number.isInteger(heroId)) void created.add(new FetchHeroIndividuals(heroId));
+    },
+  );
+  const summary = useLocalBloc(
+    () => new BuildsHeroSummaryBloc(),
+    (created) => {
+      if (Number.isInteger(heroId)) void created.add(new FetchBuildsHeroSummarys(heroId));
+    },
+  );
+  useInterstitialAd(1);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    if (hero) void AnalyticsService.sendLogScreenView(`HeroPage_${hero.name}`);
+  }, []);
+
+  const body = (shown: HeroObj, shownCategory?: HeroCategory) => (
+    <HeroIndividualBody hero={shown} category={shownCategory} summary={summary} />
+  );
+  return (
+    <div className="hero-individual-page">
+      {hero ? (
+        body(hero, category)
+      ) : Number.isInteger(heroId) ? (
+        <HeroById bloc={heroBloc} body={(loaded) => body(loaded)} />
+      ) : (
+        <div className="hero-individual-status">
+          <LoadingBar />
+          <FailureView className="hero-individual-error" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { PageEvent } from '../paged-list/paged-list-bloc';
+
+export abstract class HeroLeagueStandingsEvent {}
+
+/** Asks for one page of the hero's tournament records; no cursor asks for the first. */
+export class FetchHeroLeagueStandings extends HeroLeagueStandingsEvent implements PageEvent {
+  constructor(
+    readonly heroId: number,
+    readonly cursor?: string,
+  ) {
+    super();
+  }
+}

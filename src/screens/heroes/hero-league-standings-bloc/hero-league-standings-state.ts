@@ -1,0 +1,15 @@
+import type { HeroLeagueStandings } from '../../../model/hero-stats';
+import { PagedListState, type PagedListStatus } from '../paged-list/paged-list-state';
+
+export type HeroLeagueStandingsStatus = PagedListStatus;
+
+/** The hero's records in professional tournaments received so far. */
+export class HeroLeagueStandingsState extends PagedListState<HeroLeagueStandings> {
+  get heroLeagueStandings(): readonly HeroLeagueStandings[] {
+    return this.records;
+  }
+
+  override toString(): string {
+    return `HeroLeagueStandingsState { status: HeroLeagueStandingsStatus.${this.status}, heroLeagueStandings :${this.records.length}  `;
+  }
+}

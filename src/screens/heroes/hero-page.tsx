@@ -1,0 +1,106 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { IconSearch } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { useBlocState, useLocalBloc } from '../../core/bloc';
+import { LearnItemNoPadShimmer } from '../shimmers/learn-item-no-pad-shimmer';
+import { LearnItemShimmer } from '../shimmers/learn-item-shimmer';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { HeroBloc } from './hero-bloc/hero-bloc';
+import { FetchHeros } from './hero-bloc/hero-event';
+import type { HeroState } from './hero-bloc/hero-state';
+import { heroCategories } from './hero-categories';
+import type { HeroSearchPageState } from './hero-search-page';
+import { HERO_SEARCH_PATH } from './open-hero';
+import { columnsFor, useScreenWidth } from './use-screen';
+import { AssetIcon } from './widgets/asset-icon';
+import { HeroCardList } from './widgets/hero-card-list';
+import { SwipePanels } from './widgets/swipe-panels';
+import './hero-page.css';
+
+function HeroListPlaceholder() {
+  const columns = columnsFor(useScreenWidth(), 175);
+  return (
+    <div className="hero-list-placeholder" aria-busy="true">
+      <LearnItemShimmer height={40} />
+      <div className="hero-list-placeholder-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {Array.from({ length: 12 }, (_, index) => (
+          <div key={index} className="hero-list-placeholder-cell">
+            <LearnItemNoPadShimmer height="100%" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function HeroTabs({ state }: { state: HeroState }) {
+  const { t } = useTranslation();
+  const tabs = heroCategories(state);
+  const values: string[] = tabs.map((tab) => tab.attribute.nameKey);
+  const [value, setValue] = useState<string>(values[0]);
+  return (
+    <Tabs.Root value={value} onValueChange={setValue} className="hero-list-tabs">
+      <Tabs.List className="hero-attribute-tabs" aria-label={t('heroes')}>
+        {tabs.map(({ attribute }) => (
+          <Tabs.Trigger
+            key={attribute.nameKey}
+            value={attribute.nameKey}
+            className="hero-attribute-tab"
+            aria-label={t(attribute.nameKey)}
+          >
+            <AssetIcon name={attribute.icon} className="hero-attribute-tab-icon" />
+            <span className="hero-attribute-tab-text">{t(attribute.nameKey)}</span>
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      <SwipePanels values={values} value={value} onValueChange={setValue} className="hero-attribute-panels">
+        {(key) => <HeroCardList category={tabs[values.indexOf(key)].category} />}
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}
+
+/** The heroes screen: every hero in four tabs by primary attribute, with a search over the whole list. */
+export function HeroPage() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const bloc = useLocalBloc(
+    () => new HeroBloc(),
+    (created) => void created.add(new FetchHeros()),
+  );
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView('HeroesPage');
+  }, []);
+
+  const ready = state.status === 'success' && state.heros.length > 0;
+  return (
+    <div className="hero-list-page">
+      <PageAppBar
+        title={<span className="title-font hero-list-title">{t('heroes')}</span>}
+        end={
+          ready ? (
+            <button
+              type="button"
+              className="page-app-bar-button hero-list-search"
+              aria-label={t('search_hero')}
+              onClick={() =>
+                navigate(HERO_SEARCH_PATH, { state: { heroes: state.heros } satisfies HeroSearchPageState })
+              }
+            >
+              <IconSearch size={24} />
+            </button>
+          ) : null
+        }
+      />
+      {state.status === 'initial' ? <HeroListPlaceholder /> : null}
+      {state.status === 'failure' ? <p className="hero-list-message">Failed</p> : null}
+      {state.status === 'success' && !ready ? <p className="hero-list-message">Empty</p> : null}
+      {ready ? <HeroTabs state={state} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { HeroAbility } from '../../../model/hero-ability';
+import { BottomSheet } from '../../widgets/bottom-sheet';
+import { upgradeBadge } from '../ability-parts';
+import {
+  centredOffset,
+  offsetForValue,
+  TAB_STRIP,
+  type TabOffsets,
+  type TabPosition,
+  tabMotions,
+  tabTopInset,
+} from './abilities-tab-bar-model';
+import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
+import { GAME_LOGO, NetworkImage } from './network-image';
+import { animateScrollLeft } from './scroll-animation';
+import { useScrollSettle } from './scroll-settle';
+import './abilities-bottom-sheet.css';
+
+/** One tab of the strip: the ability's picture with its scepter or shard badge. */
+function TabItem({ ability }: { ability: HeroAbility }) {
+  const badge = upgradeBadge(ability);
+  return (
+    <span className="ability-tab-item">
+      <NetworkImage
+        src={ability.image}
+        fallback={GAME_LOGO}
+        alt={ability.displayName}
+        className="ability-tab-image"
+      />
+      {badge ? <UpgradeBadge image={badge} size={16} /> : null}
+    </span>
+  );
+}
+
+interface AbilitiesTabBarProps {
+  readonly abilities: readonly HeroAbility[];
+  readonly position: TabPosition;
+  readonly onTap: (index: number) => void;
+  /** The strip's element and its last layout, for the sheet to scroll it. */
+  readonly strip: RefObject<HTMLDivElement | null>;
+  readonly offsets: RefObject<TabOffsets>;
+}
+
+/**
+ * The sheet's strip of ability tabs: the selected tab stands raised at the top while the others sit
+ * lower, and the tabs rise and sink as the pages move.
+ */
+function AbilitiesTabBar({ abilities, position, onTap, strip, offsets }: AbilitiesTabBarProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const tabs = [...(row.current?.children ?? [])] as HTMLElement[];
+    offsets.current = [...tabs.map((tab) => tab.offsetLeft), row.current?.scrollWidth ?? 0];
+  });
+  if (abilities.length === 0) {
+    return <div style={{ height: TAB_STRIP.height + TAB_STRIP.indicatorWeight }} />;
+  }
+  const motions = tabMotions(abilities.length, position);
+  return (
+    <div ref={strip} className="abilities-tab-bar" data-vaul-no-drag="" role="tablist">
+      <div ref={row} className="abilities-tab-row">
+        {abilities.map((ability, index) => {
+          const { selected, progress } = motions[index];
+          const inset = tabTopInset(selected, progress);
+          return (
+            <button
+              key={ability.id}
+              type="button"
+              role="tab"
+              aria-selected={index === position.index}
+              aria-label={ability.displayName}
+              className="abilities-tab"
+              style={{ paddingTop: inset }}
+              onClick={() => onTap(index)}
+            >
+              <span className="abilities-tab-area" style={{ width: TAB_STRIP.height - inset }}>
+                <TabItem ability={ability} />
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function AbilityPage({ ability }: { ability: HeroAbility }) {
+  return (
+    <section className="ability-page" aria-label={ability.displayName}>
+      <AbilityText ability={ability} className="ability-page-text" />
+      <UpgradeNote ability={ability} />
+      <hr className="ability-divider" />
+      <LevelCard ability={ability} />
+      <AttributeCard ability={ability} />
+    </section>
+  );
+}
+
+export interface AbilitiesBottomSheetProps {
+  /** The hero's normal abilities, one tab each. */
+  readonly abilities: readonly HeroAbility[];
+  /** The tab shown first; the sheet is closed while it is null. */
+  readonly initialIndex: number | null;
+  readonly onClose: () => void;
+}
+
+function AbilitiesPages({
+  abilities,
+  initialIndex,
+}: {
+  abilities: readonly HeroAbility[];
+  initialIndex: number;
+}) {
+  const [position, setPosition] = useState<TabPosition>({
+    value: initialIndex,
+    index: initialIndex,
+    previousIndex: initialIndex,
+    changing: false,
+  });
+  const pages = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const offsets = useRef<TabOffsets>([]);
+  const stopStrip = useRef<() => void>(() => {});
+  const shown = useRef(position.index);
+
+  useLayoutEffect(() => {
+    const element = pages.current;
+    if (element) element.scrollLeft = initialIndex * element.clientWidth;
+  }, [initialIndex]);
+
+  const stripOffset = (index: number) => {
+    const element = strip.current;
+    if (!element) return 0;
+    return centredOffset(
+      offsets.current,
+      index,
+      element.clientWidth,
+      element.scrollWidth - element.clientWidth,
+    );
+  };
+
+  // A new index scrolls the strip so that its tab is centred.
+  useLayoutEffect(() => {
+    if (shown.current === position.index || !strip.current) return;
+    shown.current = position.index;
+    stopStrip.current();
+    stopStrip.current = animateScrollLeft(strip.current, stripOffset(position.index));
+  });
+
+  const pageValue = () => {
+    const element = pages.current;
+    return element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : position.index;
+  };
+
+  const onScroll = () => {
+    const value = pageValue();
+    setPosition((current) => {
+      const arrived = current.changing && Math.abs(value - current.index) < 0.01;
+      return { ...current, value, changing: current.changing && !arrived };
+    });
+    const element = strip.current;
+    if (element && !position.changing) {
+      stopStrip.current();
+      element.scrollLeft = offsetForValue(
+        offsets.current,
+        value,
+        position.index,
+        element.clientWidth,
+        element.scrollWidth - element.clientWidth,
+      );
+    }
+  };
+
+  const onSettle = () => {
+    const settled = Math.round(pageValue());
+    setPosition((current) =>
+      current.changing || settled === current.index
+        ? { ...current, changing: false }
+        : { value: settled, index: settled, previousIndex: current.index, changing: false },
+    );
+  };
+
+  const scrollHandlers = useScrollSettle(onSettle, onScroll);
+
+  const onTap = (index: number) => {
+    if (index === position.index) return;
+    setPosition((current) => ({ ...current, index, previousIndex: current.index, changing: true }));
+    const element = pages.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  return (
+    <div className="abilities-sheet">
+      <AbilitiesTabBar
+        abilities={abilities}
+        position={position}
+        onTap={onTap}
+        strip={strip}
+        offsets={offsets}
+      />
+      <div ref={pages} className="abilities-pages" data-vaul-no-drag="" {...scrollHandlers}>
+        {abilities.map((ability, index) => (
+          <div key={ability.id} className="abilities-page-slot" inert={index !== position.index}>
+            <AbilityPage ability={ability} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The sheet of the hero's normal abilities, one page each, opened at the tapped one. */
+export function AbilitiesBottomSheet({ abilities, initialIndex, onClose }: AbilitiesBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      open={initialIndex !== null}
+      onOpenChange={(open) => !open && onClose()}
+      title={t('abilities')}
+    >
+      {initialIndex !== null ? <AbilitiesPages abilities={abilities} initialIndex={initialIndex} /> : null}
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import {
+  centredOffset,
+  changeProgress,
+  offsetForValue,
+  type TabPosition,
+  tabMotions,
+  tabTopInset,
+} from './abilities-tab-bar-model';
+
+const insets = (count: number, position: TabPosition) =>
+  tabMotions(count, position).map((motion) => tabTopInset(motion.selected, motion.progress));
+
+const rest = (index: number): TabPosition => ({ value: index, index, previousIndex: index, changing: false });
+
+describe('abilities tab bar', () => {
+  it('raises only the current tab at rest', () => {
+    expect(insets(5, rest(2))).toEqual([23, 23, 0, 23, 23]);
+  });
+
+  it('moves both tabs halfway when the pages are swiped halfway to the neighbour', () => {
+    expect(insets(5, { ...rest(2), value: 2.5 })).toEqual([23, 23, 11.5, 11.5, 23]);
+  });
+
+  it('swaps the old and the new tab over a tapped change, leaving the tabs between lowered', () => {
+    const tap = { index: 3, previousIndex: 0, changing: true };
+    expect(insets(5, { ...tap, value: 0 })).toEqual([0, 23, 23, 23, 23]);
+    expect(insets(5, { ...tap, value: 1.5 })).toEqual([11.5, 23, 23, 11.5, 23]);
+    expect(insets(5, { ...tap, value: 3 })).toEqual([23, 23, 23, 0, 23]);
+  });
+
+  it('takes the plain distance once no change runs', () => {
+    expect(changeProgress({ value: 2.25, index: 2, previousIndex: 0, changing: false })).toBe(0.25);
+  });
+
+  it('centres a tab within the scroll range', () => {
+    const offsets = [0, 100, 200, 300, 400];
+    expect(centredOffset(offsets, 0, 200, 200)).toBe(0);
+    expect(centredOffset(offsets, 2, 200, 200)).toBe(150);
+    expect(centredOffset(offsets, 3, 200, 200)).toBe(200);
+    expect(centredOffset(offsets, 3, 500, 0)).toBe(0);
+  });
+
+  it.each([
+    [2, 150],
+    [2.5, 200],
+    [1.5, 100],
+    [3, 250],
+  ])('follows the swipe at page position %f', (value, offset) => {
+    const offsets = [0, 100, 200, 300, 400, 500];
+    expect(offsetForValue(offsets, value, 2, 200, 300)).toBe(offset);
+  });
+});

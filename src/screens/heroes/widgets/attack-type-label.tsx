@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import type { HeroObj } from '../../../model/hero';
+import { attackTypeIcon } from '../primary-attribute';
+import { AssetIcon } from './asset-icon';
+import './attack-type-label.css';
+
+/** The hero's attack-type icon and text ("unknown" without one), then its first role when it has one. */
+export function AttackTypeLabel({ hero, iconSize }: { hero: HeroObj; iconSize: number }) {
+  const { t } = useTranslation();
+  const role = hero.roles[0]?.roleName;
+  return (
+    <span className="attack-type-label">
+      <AssetIcon
+        name={attackTypeIcon(hero.attackType)}
+        height={iconSize}
+        width={iconSize}
+        tint="var(--text)"
+      />
+      <span>{hero.attackType ?? t('unknown')}</span>
+      {role ? <span className="attack-type-role">{role}</span> : null}
+    </span>
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../../../core/json';
+import { heroBuildFromJson } from '../../../model/build';
+import { resetPlatformForTests, setPlatformForTests } from '../../../platform/platform';
+import type { UrlLauncherPort } from '../../../platform/url-launcher-port';
+import { buildJson } from '../heroes-testing';
+import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
+
+const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
+
+function setUp(canLaunch: boolean) {
+  const launched: string[] = [];
+  const copied: string[] = [];
+  const urlLauncher: UrlLauncherPort = {
+    canLaunch: async () => canLaunch,
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  };
+  setPlatformForTests({ urlLauncher, clipboard: { writeText: async (text) => void copied.push(text) } });
+  render(<BottomModalHeroBuildsDetails heroBuild={build} position={{ name: 'Carry' }} />);
+  return { launched, copied };
+}
+
+describe('BottomModalHeroBuildsDetails', () => {
+  afterEach(resetPlatformForTests);
+
+  it('opens the match on both sites and copies its id', async () => {
+    const { launched, copied } = setUp(true);
+    fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
+    fireEvent.click(screen.getByRole('button', { name: /TRACKVALE/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Match ID copied' }));
+    await vi.waitFor(() =>
+      expect(launched).toEqual([
+        'https://quobel.example/matches/7300012345',
+        'https://trackvale.example/matches/7300012345',
+      ]),
+    );
+    await vi.waitFor(() => expect(copied).toEqual(['7300012345']));
+  });
+
+  it('does nothing when the launcher cannot open the address', async () => {
+    const { launched } = setUp(false);
+    fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(launched).toEqual([]);
+  });
+
+  it('shows no team logo for a player without a team', () => {
+    setUp(true);
+    expect(document.querySelector('.build-player-team')).toBeNull();
+  });
+});

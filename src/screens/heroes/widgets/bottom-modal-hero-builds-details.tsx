@@ -1,0 +1,102 @@
+import { IconCheck, IconCopy } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { settings } from '../../../core/settings';
+import type { HeroBuild } from '../../../model/build';
+import { getPlatform } from '../../../platform/platform';
+import type { BuildPosition } from '../positions';
+import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
+import { NetworkImage, SILHOUETTE } from './network-image';
+import './bottom-modal-hero-builds-details.css';
+
+const MATCH_ID_COPIED = 'Match ID copied';
+
+/** The match on an external statistics site: the site's address, "/matches/" and the id. */
+export function matchSiteUrl(site: string, matchId: bigint): string {
+  return `${site}/matches/${matchId}`;
+}
+
+/** Opens an address outside the app when the launcher can; otherwise the tap does nothing. */
+async function openOutside(url: string): Promise<void> {
+  const { urlLauncher } = getPlatform();
+  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
+}
+
+async function copyMatchId(matchId: bigint): Promise<void> {
+  await getPlatform().clipboard.writeText(String(matchId));
+  toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000 });
+}
+
+const SITES = [
+  {
+    name: 'QUOBEL',
+    url: () => settings.quobelSiteUrl,
+    image: 'assets/images/quobel.webp',
+    className: 'quobel',
+  },
+  {
+    name: 'TRACKVALE',
+    url: () => settings.trackvaleSiteUrl,
+    image: 'assets/images/trackvale.png',
+    className: 'trackvale',
+  },
+] as const;
+
+/** A professional build of no tournament in full, with its match id and the match on two statistics sites. */
+export function BottomModalHeroBuildsDetails({
+  heroBuild: build,
+  position,
+}: {
+  heroBuild: HeroBuild;
+  position: BuildPosition;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="build-details">
+      <div className="build-details-match">
+        <NetworkImage
+          src={build.img}
+          fallback={SILHOUETTE}
+          placeholder="grey"
+          className="build-details-picture"
+        />
+        <span>
+          {t('match')} <b>{String(build.matchId)}</b>
+        </span>
+        <button
+          type="button"
+          className="build-details-copy"
+          aria-label={MATCH_ID_COPIED}
+          onClick={() => void copyMatchId(build.matchId)}
+        >
+          <IconCopy size={18} />
+        </button>
+      </div>
+      <div className="build-details-panel">
+        <PlayerPicture build={build} />
+        <span className="build-details-lines">
+          <BuildHeroLine build={build} />
+          <BuildPositionLine build={build} position={position} />
+          <BuildTimeLine build={build} />
+        </span>
+        <BuildItems build={build} />
+      </div>
+      <h3 className="build-details-more">{t('view_more')}</h3>
+      <div className="build-details-sites">
+        {SITES.map((site) => (
+          <button
+            key={site.name}
+            type="button"
+            className={`build-details-site ${site.className}`}
+            onClick={() => void openOutside(matchSiteUrl(site.url(), build.matchId))}
+          >
+            <NetworkImage fallback={site.image} className="build-details-site-picture" />
+            <span>
+              {t('view_match_in')} {'\n'} {site.name}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

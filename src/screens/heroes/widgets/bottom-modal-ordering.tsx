@@ -1,0 +1,40 @@
+import { IconCircleCheck, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import type { HeroMatchupBloc } from '../hero-matchup-bloc/hero-matchup-bloc';
+import { ChangeOrderBy } from '../hero-matchup-bloc/hero-matchup-event';
+import type { HeroMatchupOrder } from '../hero-matchup-bloc/hero-matchup-order';
+import './bottom-modal-ordering.css';
+
+/** The choices in the order the sheet lists them. */
+const CHOICES: readonly HeroMatchupOrder[] = ['winrateDESC', 'winrateASC', 'matchesDESC', 'matchesASC'];
+
+/** The content of the order sheet: four orders, the current one marked; a tap applies one and closes. */
+export function BottomModalOrdering({ bloc, onClose }: { bloc: HeroMatchupBloc; onClose: () => void }) {
+  const { t } = useTranslation();
+  const current = bloc.state.order;
+  return (
+    <ul className="ordering">
+      {CHOICES.map((order) => {
+        const selected = order === current;
+        const Glyph = order.endsWith('DESC') ? IconSortDescending : IconSortAscending;
+        return (
+          <li key={order}>
+            <button
+              type="button"
+              className={`ordering-choice${selected ? ' selected' : ''}`}
+              aria-pressed={selected}
+              onClick={() => {
+                void bloc.add(new ChangeOrderBy(order));
+                onClose();
+              }}
+            >
+              <Glyph size={22} className="ordering-glyph" />
+              <span>{t(order)}</span>
+              {selected ? <IconCircleCheck size={22} color="var(--accent)" /> : null}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

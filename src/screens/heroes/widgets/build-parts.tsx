@@ -1,0 +1,103 @@
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '../../../functions/assets';
+import { convertHexToColor, toCssColor } from '../../../functions/colors';
+import { secondsToMMSS, timeAgoFormatDays } from '../../../functions/date-time';
+import type { HeroBuild } from '../../../model/build';
+import { awardImage, type BuildPosition, countryFlag } from '../positions';
+import { AssetIcon } from './asset-icon';
+import { ItemImageWidgetCharges } from './item-image-widget-charges';
+import { GAME_LOGO, NetworkImage } from './network-image';
+import './build-parts.css';
+
+/** The player's round picture with the country flag and, for a team player, the team logo. */
+export function PlayerPicture({ build }: { build: HeroBuild }) {
+  const flag = countryFlag(build.playerCountryCode);
+  return (
+    <span className="build-player">
+      <NetworkImage
+        src={build.playerImage}
+        fallback="assets/images/silhoutte.png"
+        placeholder="grey"
+        alt={build.playerName ?? ''}
+        className="build-player-picture"
+      />
+      {build.playerCountryCode !== undefined ? <span className="build-player-flag">{flag}</span> : null}
+      {build.teamId !== undefined ? (
+        <NetworkImage
+          src={build.teamImage}
+          fallback="assets/images/team_silhoutte.jpg"
+          className="build-player-team"
+        />
+      ) : null}
+    </span>
+  );
+}
+
+/** Hero icon on the build's colour, the player's name and kills / deaths / assists. */
+export function BuildHeroLine({ build }: { build: HeroBuild }) {
+  return (
+    <span className="build-line">
+      {build.heroIcon !== undefined ? (
+        <span className="build-hero-icon" style={{ background: toCssColor(convertHexToColor(build.color)) }}>
+          <NetworkImage src={build.heroIcon} fallback={GAME_LOGO} />
+        </span>
+      ) : null}
+      <b className="build-player-name">{build.playerName ?? ''}</b>
+      <span className="build-kda">
+        {' - '}
+        {build.kills}/{build.deaths}/{build.assists}
+      </span>
+    </span>
+  );
+}
+
+/** The position's picture and name ("unknown" without one), and the award. */
+export function BuildPositionLine({ build, position }: { build: HeroBuild; position: BuildPosition }) {
+  const { t } = useTranslation();
+  const award = awardImage(build.award);
+  const awardSrc = award ? assetUrl(award) : '';
+  return (
+    <span className="build-line">
+      {position.image ? <AssetIcon name={position.image} height={16} width={16} /> : null}
+      <span className="build-ellipsis">{position.name ?? t('unknown')}</span>
+      {awardSrc ? (
+        <>
+          {' • '}
+          <img src={awardSrc} height={16} alt={build.award} />
+        </>
+      ) : null}
+    </span>
+  );
+}
+
+/** The game's length and how long ago it started. */
+export function BuildTimeLine({ build }: { build: HeroBuild }) {
+  return (
+    <span className="build-line build-muted">
+      {secondsToMMSS(build.durationSeconds)} • {timeAgoFormatDays(build.startDateTime)}
+    </span>
+  );
+}
+
+const SLOTS = [0, 1, 2, 3, 4, 5] as const;
+
+/** The six final items in two rows of three. */
+export function BuildItems({ build, height }: { build: HeroBuild; height?: number }) {
+  const { t } = useTranslation();
+  const slot = (index: (typeof SLOTS)[number]) => (
+    <ItemImageWidgetCharges
+      key={index}
+      image={build[`item${index}image`]}
+      charges={build[`item${index}charges`]}
+      width={30}
+      height={height}
+    />
+  );
+  return (
+    <span className="build-items">
+      <span className="build-items-title">{t('starting_items')}</span>
+      <span className="build-items-row">{SLOTS.slice(0, 3).map(slot)}</span>
+      <span className="build-items-row">{SLOTS.slice(3).map(slot)}</span>
+    </span>
+  );
+}

@@ -1,0 +1,99 @@
+import { IconChevronRight } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { convertHexToColor, toCssColor } from '../../../functions/colors';
+import type { FacetAbility, HeroAbility, HeroFacet } from '../../../model/hero-ability';
+import { BottomSheet } from '../../widgets/bottom-sheet';
+import { SafeHtml } from '../../widgets/safe-html';
+import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
+import { NetworkImage } from './network-image';
+import './facets-section.css';
+
+/** The facet's own text of a facet ability: the first card shows `facets_loc1`, the second `facets_loc2`. */
+export function facetText(facetAbility: FacetAbility, cardIndex: number): string | undefined {
+  const text =
+    cardIndex === 0 ? facetAbility.facetsLoc1 : cardIndex === 1 ? facetAbility.facetsLoc2 : undefined;
+  return text ? text : undefined;
+}
+
+function FacetAbilityBlock({
+  facetAbility,
+  cardIndex,
+  onOpen,
+}: {
+  facetAbility: FacetAbility;
+  cardIndex: number;
+  onOpen: (ability: HeroAbility) => void;
+}) {
+  const { t } = useTranslation();
+  const text = facetText(facetAbility, cardIndex);
+  const linked = facetAbility.heroAbility;
+  return (
+    <div className="facet-ability">
+      <div className="facet-ability-bar">
+        <AbilityPicture ability={facetAbility} className="facet-ability-picture" />
+        <span className="facet-ability-name">{facetAbility.displayName}</span>
+      </div>
+      {text ? <p className="facet-ability-text">{text}</p> : null}
+      {facetAbility.details.map((detail, index) => (
+        <p key={index} className="facet-ability-detail">
+          {detail}
+        </p>
+      ))}
+      {linked ? (
+        <button type="button" className="facet-view-more" onClick={() => onOpen(linked)}>
+          {t('view_more').toUpperCase()}
+          <IconChevronRight size={14} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function FacetCard({
+  facet,
+  index,
+  onOpen,
+}: {
+  facet: HeroFacet;
+  index: number;
+  onOpen: (a: HeroAbility) => void;
+}) {
+  return (
+    <article className="facet-card">
+      <header className="facet-card-bar" style={{ background: toCssColor(convertHexToColor(facet.color)) }}>
+        <NetworkImage src={facet.icon} fallback="" className="facet-card-icon" />
+        <span className="facet-card-title">{facet.titleLoc}</span>
+      </header>
+      {facet.descriptionLoc !== '' ? (
+        <SafeHtml html={facet.descriptionLoc} className="facet-card-description" />
+      ) : null}
+      {facet.facetAbilities.map((facetAbility, abilityIndex) => (
+        <FacetAbilityBlock key={abilityIndex} facetAbility={facetAbility} cardIndex={index} onOpen={onOpen} />
+      ))}
+    </article>
+  );
+}
+
+/** The hero's facets as cards in two columns; "view more" opens the linked ability in a sheet. */
+export function FacetsSection({ facets }: { facets: readonly HeroFacet[] }) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState<HeroAbility | null>(null);
+  return (
+    <section className="facets-section">
+      <h2 className="hero-section-title">{t('facet_details').toUpperCase()}</h2>
+      <div className="facets-grid">
+        {facets.map((facet, index) => (
+          <FacetCard key={facet.id} facet={facet} index={index} onOpen={setShown} />
+        ))}
+      </div>
+      <BottomSheet
+        open={shown !== null}
+        onOpenChange={(open) => !open && setShown(null)}
+        title={shown?.displayName ?? ''}
+      >
+        {shown ? <AbilityIndividualSection ability={shown} /> : null}
+      </BottomSheet>
+    </section>
+  );
+}

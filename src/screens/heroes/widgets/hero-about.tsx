@@ -1,0 +1,113 @@
+import { IconCircleArrowRight } from '@tabler/icons-react';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { useBlocState, useLocalBloc } from '../../../core/bloc';
+import type { HeroObj } from '../../../model/hero';
+import type { HeroAbility } from '../../../model/hero-ability';
+import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { groupAbilities, talentPairs, upgradeBadge } from '../ability-parts';
+import { HeroAbilityBloc } from '../hero-ability-bloc/hero-ability-bloc';
+import { FetchHeroAbilities } from '../hero-ability-bloc/hero-ability-event';
+import { columnsFor, useScreenWidth } from '../use-screen';
+import { AbilitiesBottomSheet } from './abilities-bottom-sheet';
+import { UpgradeBadge } from './ability-details';
+import { AssetIcon } from './asset-icon';
+import { FacetsSection } from './facets-section';
+import { InnateSection } from './innate-section';
+import { GAME_LOGO, NetworkImage } from './network-image';
+import './hero-about.css';
+
+function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState<number | null>(null);
+  const columns = columnsFor(useScreenWidth(), 80);
+  return (
+    <section className="hero-about-block">
+      <h2 className="hero-section-title">{t('abilities').toUpperCase()}</h2>
+      <div className="hero-ability-grid" style={{ '--columns': columns } as CSSProperties}>
+        {abilities.map((ability, index) => {
+          const badge = upgradeBadge(ability);
+          return (
+            <button
+              key={ability.id}
+              type="button"
+              className="hero-ability-cell"
+              aria-label={ability.displayName}
+              onClick={() => setOpen(index)}
+            >
+              <NetworkImage src={ability.image} fallback={GAME_LOGO} className="hero-ability-image" />
+              <IconCircleArrowRight size={20} color="#fff" className="hero-ability-arrow" />
+              {badge ? <UpgradeBadge image={badge} size={26} /> : null}
+            </button>
+          );
+        })}
+      </div>
+      <AbilitiesBottomSheet abilities={abilities} initialIndex={open} onClose={() => setOpen(null)} />
+    </section>
+  );
+}
+
+function TalentTree({ talents }: { talents: readonly HeroAbility[] }) {
+  const { t } = useTranslation();
+  return (
+    <section className="hero-about-block">
+      <h2 className="hero-section-title">{t('talent_tree').toUpperCase()}</h2>
+      {talentPairs(talents).map((pair) => (
+        <div key={pair.level} className="talent-row">
+          <span className="talent-box">{pair.left.displayName}</span>
+          <span className="talent-box">{pair.right?.displayName ?? ''}</span>
+          <span className="talent-level">
+            <AssetIcon name="assets/images/talent_background.png" className="talent-level-picture" />
+            <b>{pair.level}</b>
+          </span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function AboutPlaceholder() {
+  const columns = columnsFor(useScreenWidth(), 80);
+  return (
+    <div className="hero-about-placeholder" aria-busy="true">
+      <LearnItemNoPadShimmer height={35} />
+      <div className="hero-ability-grid" style={{ '--columns': columns } as CSSProperties}>
+        {Array.from({ length: 4 }, (_, index) => (
+          <LearnItemNoPadShimmer key={index} height={50} />
+        ))}
+      </div>
+      {Array.from({ length: 3 }, (_, index) => (
+        <LearnItemNoPadShimmer key={index} height={120} />
+      ))}
+    </div>
+  );
+}
+
+/** The about tab: innate ability, facets, the ability grid (a tap opens the abilities sheet) and talents. */
+export function HeroAbout({ hero, bloc }: { hero: HeroObj; bloc: HeroAbilityBloc }) {
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`HeroPage_About_${hero.name}`);
+  }, [hero.name]);
+  if (state.status === 'loading') return <AboutPlaceholder />;
+  if (state.status !== 'success' || state.heroAbilities.length === 0) return <div className="hero-about" />;
+  const { normal, talents, innate } = groupAbilities(state.heroAbilities);
+  return (
+    <div className="hero-about">
+      {innate ? <InnateSection ability={innate} /> : null}
+      <FacetsSection facets={state.heroFacets} />
+      <AbilityGrid abilities={normal} />
+      <TalentTree talents={talents} />
+    </div>
+  );
+}
+
+/** The about tab with its own abilities component, which fetches once per hero page. */
+export function HeroAboutTab({ hero }: { hero: HeroObj }) {
+  const bloc = useLocalBloc(
+    () => new HeroAbilityBloc(),
+    (created) => void created.add(new FetchHeroAbilities(hero.id)),
+  );
+  return <HeroAbout hero={hero} bloc={bloc} />;
+}

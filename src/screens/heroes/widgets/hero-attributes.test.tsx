@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hero } from '../heroes-testing';
+import { HeroAttributes } from './hero-attributes';
+
+function withWidth(width: number) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+}
+
+const sample = (extra: Record<string, unknown> = {}) =>
+  hero(1, 'Grim', {
+    base_health: 560.9,
+    base_health_regen: 0.25,
+    str_gain: 2,
+    base_mr: 25,
+    base_armor: 1,
+    day_vision: 1800,
+    night_vision: 800,
+    roles: [{ name: { key: 1, role_name: 'carry' } }, { name: { key: 7, role_name: 'Nuker' } }],
+    ...extra,
+  });
+
+describe('HeroAttributes', () => {
+  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [600, 'phone'],
+    [601, 'tablet'],
+  ])('lays out %i pixels as a %s', (width, layout) => {
+    withWidth(width);
+    const { container } = render(<HeroAttributes hero={sample()} />);
+    expect(container.querySelector(`.hero-attributes.${layout}`)).not.toBeNull();
+    const vision = layout === 'tablet' ? ['1800 / 800'] : ['1800', '800'];
+    for (const text of vision) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('shows the values as received, cut or rounded for display', () => {
+    withWidth(390);
+    render(<HeroAttributes hero={sample()} />);
+    expect(screen.getByText('560')).toBeInTheDocument();
+    expect(screen.getByText('+0.3')).toBeInTheDocument();
+    expect(screen.getByText('25%')).toBeInTheDocument();
+    expect(screen.getByText('1.0')).toBeInTheDocument();
+    expect(screen.getByText(/\+2\.0 per_level/)).toBeInTheDocument();
+  });
+
+  it('marks the roles whose names equal the translated labels exactly, and a missing attack type as unknown', () => {
+    withWidth(390);
+    render(<HeroAttributes hero={sample({ attack_type: undefined, primary_attr: 'all' })} />);
+    const roles = [...document.querySelectorAll('.attributes-role-grid > li')];
+    expect(roles.map((role) => role.textContent)).toEqual([
+      'carry',
+      'disabler',
+      'durable',
+      'escape',
+      'initiator',
+      'jungler',
+      'nuker',
+      'pusher',
+      'support',
+    ]);
+    expect(roles.filter((role) => role.classList.contains('held')).map((role) => role.textContent)).toEqual([
+      'carry',
+    ]);
+    expect(screen.getByText('unknown')).toBeInTheDocument();
+    expect(screen.getByText('universal')).toBeInTheDocument();
+  });
+});

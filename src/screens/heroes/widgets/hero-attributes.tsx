@@ -1,0 +1,208 @@
+import { IconCheck } from '@tabler/icons-react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useElementWidth } from '../../../ads/use-element-width';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { HeroObj } from '../../../model/hero';
+import { holdsRole, oneDecimal, ROLE_KEYS, shortest, TABLET_WIDTH, whole } from '../attribute-values';
+import { attackTypeIcon, PRIMARY_ATTRIBUTES, primaryAttribute } from '../primary-attribute';
+import { AssetIcon } from './asset-icon';
+import { GAME_LOGO, NetworkImage } from './network-image';
+import './hero-attributes.css';
+
+interface LayoutProps {
+  readonly hero: HeroObj;
+  /** The nine role labels in the interface language. */
+  readonly roleLabels: readonly string[];
+  readonly categoryName: string;
+  readonly categoryImage: string;
+}
+
+function Picture({ hero }: { hero: HeroObj }) {
+  return (
+    <div className="attributes-picture">
+      <NetworkImage
+        src={hero.imgNormal}
+        fallback={GAME_LOGO}
+        alt={hero.localizedName}
+        className="attributes-image"
+      />
+      <div className="attributes-bar health">
+        <b>{whole(hero.baseHealth)}</b>
+        <span>+{oneDecimal(hero.baseHealthRegen)}</span>
+      </div>
+      <div className="attributes-bar mana">
+        <b>{whole(hero.baseMana)}</b>
+        <span>+{oneDecimal(hero.baseManaRegen)}</span>
+      </div>
+    </div>
+  );
+}
+
+function Basics({ hero, categoryName, categoryImage }: LayoutProps) {
+  const { t } = useTranslation();
+  const gains: ReadonlyArray<readonly [string, number, number]> = [
+    [PRIMARY_ATTRIBUTES[0].icon, hero.baseStr, hero.strGain],
+    [PRIMARY_ATTRIBUTES[1].icon, hero.baseAgi, hero.agiGain],
+    [PRIMARY_ATTRIBUTES[2].icon, hero.baseInt, hero.intGain],
+  ];
+  return (
+    <div className="attributes-basics">
+      <p className="attributes-line">
+        <AssetIcon name={categoryImage} height={20} />
+        <span>{categoryName}</span>
+      </p>
+      <p className="attributes-line">
+        <AssetIcon name={attackTypeIcon(hero.attackType)} height={20} width={20} tint="var(--text)" />
+        <span>{hero.attackType ?? t('unknown')}</span>
+      </p>
+      <hr />
+      {gains.map(([icon, base, gain]) => (
+        <p key={icon} className="attributes-line">
+          <AssetIcon name={icon} height={20} />
+          <span>
+            {whole(base)} +{shortest(gain)} {t('per_level')}
+          </span>
+        </p>
+      ))}
+    </div>
+  );
+}
+
+function Roles({ hero, roleLabels }: LayoutProps) {
+  const { t } = useTranslation();
+  return (
+    <section className="attributes-roles">
+      <h3 className="attributes-title">{t('roles').toUpperCase()}</h3>
+      <ul className="attributes-role-grid">
+        {roleLabels.map((label) => {
+          const held = holdsRole(hero.roles, label);
+          return (
+            <li key={label} className={held ? 'held' : undefined}>
+              {label}
+              {held ? <IconCheck size={14} /> : null}
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+function Stat({ labelKey, icon, children }: { labelKey: string; icon: string; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <div className="attributes-stat">
+      <span className="attributes-stat-label">{t(labelKey)}</span>
+      <span className="attributes-stat-value">
+        <AssetIcon name={`assets/images/${icon}.png`} height={18} />
+        <b>{children}</b>
+      </span>
+    </div>
+  );
+}
+
+function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <section className="attributes-stats">
+      <h3 className="attributes-title">{t('stats').toUpperCase()}</h3>
+      <div className="attributes-columns">
+        <div>
+          <h4>{t('attack')}</h4>
+          <Stat labelKey="damage" icon="icon_damage">
+            {whole(hero.baseAttackMin)} - {whole(hero.baseAttackMax)}
+          </Stat>
+          <Stat labelKey="base_attack_time" icon="icon_attack_time">
+            {oneDecimal(hero.attackRate)}
+          </Stat>
+          <Stat labelKey="attack_range" icon="icon_attack_range">
+            {whole(hero.attackRange)}
+          </Stat>
+          <Stat labelKey="projectile_speed" icon="icon_projectile_speed">
+            {whole(hero.projectileSpeed)}
+          </Stat>
+        </div>
+        <div>
+          <h4>{t('defense')}</h4>
+          <Stat labelKey="armor" icon="icon_armor">
+            {oneDecimal(hero.baseArmor)}
+          </Stat>
+          <Stat labelKey="magic_resistance" icon="icon_magic_resist">
+            {whole(hero.baseMr)}%
+          </Stat>
+        </div>
+        <div>
+          <h4>{t('mobility')}</h4>
+          <Stat labelKey="movement_speed" icon="icon_movement_speed">
+            {whole(hero.moveSpeed)}
+          </Stat>
+          {tablet ? (
+            <Stat labelKey="day_vision_range" icon="icon_vision">
+              {whole(hero.dayVision)} / {whole(hero.nightVision)}
+            </Stat>
+          ) : (
+            <>
+              <Stat labelKey="day_vision_range" icon="icon_vision">
+                {whole(hero.dayVision)}
+              </Stat>
+              <Stat labelKey="night_vision_range" icon="icon_vision">
+                {whole(hero.nightVision)}
+              </Stat>
+            </>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** The phone layout: three cards, the picture with the basics, the roles and the statistics. */
+function buildWidgetPhone(props: LayoutProps): ReactNode {
+  return (
+    <div className="hero-attributes phone">
+      <div className="attributes-card attributes-header">
+        <Picture hero={props.hero} />
+        <Basics {...props} />
+      </div>
+      <div className="attributes-card">
+        <Roles {...props} />
+      </div>
+      <div className="attributes-card">
+        <Stats hero={props.hero} tablet={false} />
+      </div>
+    </div>
+  );
+}
+
+/** The tablet layout: picture, basics and roles in one row over the statistics, without cards. */
+function buildWidgetTablet(props: LayoutProps): ReactNode {
+  return (
+    <div className="hero-attributes tablet">
+      <div className="attributes-header">
+        <Picture hero={props.hero} />
+        <Basics {...props} />
+        <Roles {...props} />
+      </div>
+      <Stats hero={props.hero} tablet />
+    </div>
+  );
+}
+
+/** The hero's base statistics as received, laid out for a phone up to 600 pixels wide, for a tablet above. */
+export function HeroAttributes({ hero }: { hero: HeroObj }) {
+  const { t } = useTranslation();
+  const box = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(box);
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`HeroPage_Attributes_${hero.name}`);
+  }, [hero.name]);
+  const attribute = primaryAttribute(hero.primaryAttr);
+  const props: LayoutProps = {
+    hero,
+    roleLabels: ROLE_KEYS.map((key) => t(key)),
+    categoryName: t(attribute.nameKey),
+    categoryImage: attribute.icon,
+  };
+  return <div ref={box}>{width > TABLET_WIDTH ? buildWidgetTablet(props) : buildWidgetPhone(props)}</div>;
+}

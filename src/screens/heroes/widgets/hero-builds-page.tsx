@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { useBlocState, useLocalBloc } from '../../../core/bloc';
+import type { HeroBuild } from '../../../model/build';
+import type { HeroObj } from '../../../model/hero';
+import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { BottomSheet } from '../../widgets/bottom-sheet';
+import { HeroBuildsBloc } from '../hero-builds-bloc/hero-builds-bloc';
+import { FetchHeroBuilds } from '../hero-builds-bloc/hero-builds-event';
+import { matchPagePath, useOpenPage } from '../open-page';
+import { buildPosition } from '../positions';
+import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
+import { HeroBuildsItem } from './hero-builds-item';
+import { HintBox } from './hint-box';
+import { PagedListView } from './paged-list-view';
+import './hero-builds-page.css';
+
+const placeholder = (
+  <div className="paged-placeholder" aria-busy="true">
+    {Array.from({ length: 5 }, (_, index) => (
+      <LearnItemNoPadShimmer key={index} height={150} />
+    ))}
+  </div>
+);
+
+/** The pro builds tab: the hero's professional builds, page by page; a tap opens the match or the build. */
+export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
+  const { t } = useTranslation();
+  const openPage = useOpenPage();
+  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const bloc = useLocalBloc(
+    () => new HeroBuildsBloc(),
+    (created) => void created.add(new FetchHeroBuilds(hero.id)),
+  );
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`HeroPage_Builds_${hero.name}`);
+  }, [hero.name]);
+
+  const open = (build: HeroBuild) => {
+    if (build.leagueId === undefined) setDetails(build);
+    else openPage(matchPagePath(build.matchId));
+  };
+
+  return (
+    <>
+      <PagedListView
+        state={state}
+        onFetch={(cursor) => void bloc.add(new FetchHeroBuilds(hero.id, cursor))}
+        placeholder={placeholder}
+        emptyKey="no_builds_found"
+        hint={<HintBox text={t('tap_view_match')} detail={t('include_pub_pro_matches')} />}
+        renderItem={(build) => (
+          <HeroBuildsItem
+            heroBuild={build}
+            position={buildPosition(build.position, t)}
+            onTap={() => open(build)}
+          />
+        )}
+      />
+      <BottomSheet
+        open={details !== null}
+        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        title={t('pro_builds')}
+      >
+        {details ? (
+          <BottomModalHeroBuildsDetails heroBuild={details} position={buildPosition(details.position, t)} />
+        ) : null}
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import { type CSSProperties, useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import { AdmobBannerAd } from '../../../ads/admob-banner-ad';
+import type { HeroCategory, HeroObj } from '../../../model/hero';
+import { useOpenHero } from '../open-hero';
+import { useIsPortrait } from '../use-screen';
+import { AttackTypeLabel } from './attack-type-label';
+import { NetworkImage, SILHOUETTE } from './network-image';
+import './hero-card-list.css';
+
+/** Grid shape by screen shape: columns, cell width to height, gap between rows and between columns. */
+const PORTRAIT = { columns: 3, ratio: 0.9, rowGap: 5, columnGap: 10 };
+const LANDSCAPE = { columns: 5, ratio: 1, rowGap: 15, columnGap: 30 };
+
+function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory }) {
+  const openHero = useOpenHero();
+  const [top, bottom] = category.gradient;
+  return (
+    <button
+      type="button"
+      className="hero-card"
+      aria-label={hero.localizedName}
+      onClick={() => openHero(hero, category)}
+    >
+      <span
+        className="hero-card-back"
+        style={{ '--card-gradient': `linear-gradient(${top}, ${bottom})` } as CSSProperties}
+      />
+      <NetworkImage
+        src={hero.img}
+        fallback={SILHOUETTE}
+        placeholder="shimmer"
+        className="hero-card-picture"
+      />
+      <span className="hero-card-label">
+        <span className="hero-card-name">{hero.localizedName.toUpperCase()}</span>
+        <AttackTypeLabel hero={hero} iconSize={11} />
+      </span>
+    </button>
+  );
+}
+
+/** One attribute tab of the hero list: a banner over the grid of the group's heroes. */
+export function HeroCardList({ category }: { category: HeroCategory }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const shape = useIsPortrait() ? PORTRAIT : LANDSCAPE;
+  const style = {
+    '--columns': shape.columns,
+    '--cell-ratio': shape.ratio,
+    '--row-gap': `${shape.rowGap}px`,
+    '--column-gap': `${shape.columnGap}px`,
+  } as CSSProperties;
+  return (
+    <div ref={setScroller} className="hero-card-list" style={style}>
+      <div className="hero-card-list-ad">
+        <AdmobBannerAd />
+      </div>
+      {scroller ? (
+        <VirtuosoGrid
+          customScrollParent={scroller}
+          data={category.heroes}
+          computeItemKey={(_, hero) => hero.id}
+          listClassName="hero-card-grid"
+          itemClassName="hero-card-cell"
+          itemContent={(_, hero) => <HeroCard hero={hero} category={category} />}
+        />
+      ) : null}
+    </div>
+  );
+}

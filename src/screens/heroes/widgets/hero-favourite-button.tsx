@@ -1,0 +1,24 @@
+import { useAppBloc } from '../../../app/app-blocs';
+import { useBlocSelector } from '../../../core/bloc';
+import type { HeroObj } from '../../../model/hero';
+import {
+  AddToFavouriteHero,
+  RemoveFromFavouriteHero,
+} from '../../favourite/hero-favourite-bloc/favourite-hero-event';
+import { FavouriteButton } from '../../widgets/favourite-button';
+
+/** The hero page's heart: liked while the favourite heroes hold a hero with the same id. */
+export function HeroFavouriteButton({ hero }: { hero: HeroObj }) {
+  const favourites = useAppBloc('favouriteHero');
+  const liked = useBlocSelector(favourites, (state) =>
+    state.favourites.some((other) => other.id === hero.id),
+  );
+  return (
+    <FavouriteButton
+      liked={liked}
+      onToggle={(like) =>
+        void favourites.add(like ? new AddToFavouriteHero(hero) : new RemoveFromFavouriteHero(hero))
+      }
+    />
+  );
+}

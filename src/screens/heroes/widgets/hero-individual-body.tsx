@@ -1,0 +1,95 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { type CSSProperties, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { HeroCategory, HeroObj } from '../../../model/hero';
+import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { HeroAboutTab } from './hero-about';
+import { HeroAttributes } from './hero-attributes';
+import { HeroBuildsPage } from './hero-builds-page';
+import { HeroLeagueStandingsPage } from './hero-league-standings-page';
+import { HeroMatchupPage } from './hero-matchup-page';
+import { NewFeatureBadge } from './new-feature-badge';
+import { FADE_AFTER, HEADER_MAX, HEADER_MIN, SliverHeroAppBar } from './sliver-hero-app-bar';
+import { SwipePanels } from './swipe-panels';
+import { TabScroller } from './tab-scroller';
+import './hero-individual-body.css';
+
+const TABS = ['pro_builds', 'matchups', 'about', 'attributes', 'tournaments'] as const;
+type HeroTab = (typeof TABS)[number];
+const NEW_FEATURE_TABS: ReadonlySet<HeroTab> = new Set(['pro_builds', 'matchups']);
+
+export interface HeroIndividualBodyProps {
+  readonly hero: HeroObj;
+  readonly category?: HeroCategory;
+  readonly summary: BuildsHeroSummaryBloc;
+}
+
+function TabContent({ tab, hero }: { tab: HeroTab; hero: HeroObj }) {
+  switch (tab) {
+    case 'pro_builds':
+      return <HeroBuildsPage hero={hero} />;
+    case 'matchups':
+      return <HeroMatchupPage heroId={hero.id} heroName={hero.localizedName} heroIcon={hero.icon} />;
+    case 'about':
+      return <HeroAboutTab hero={hero} />;
+    case 'attributes':
+      return <HeroAttributes hero={hero} />;
+    case 'tournaments':
+      return <HeroLeagueStandingsPage hero={hero} />;
+  }
+}
+
+/**
+ * The hero page once the hero is known: the collapsing header over five tabs. Each tab scrolls on its
+ * own and keeps its place; the header shrinks with the shown tab's scroll, down to its pinned height.
+ */
+export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBodyProps) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<HeroTab>(TABS[0]);
+  const [faded, setFaded] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+
+  const onScrollTop = useCallback((top: number) => {
+    const shrink = Math.min(Math.max(top, 0), HEADER_MAX - HEADER_MIN);
+    root.current?.style.setProperty('--shrink', `${shrink}px`);
+    setFaded(shrink > FADE_AFTER);
+  }, []);
+
+  return (
+    <Tabs.Root
+      ref={root}
+      value={tab}
+      onValueChange={(value) => setTab(value as HeroTab)}
+      className="hero-body"
+      style={{ '--shrink': '0px' } as CSSProperties}
+    >
+      <div className="hero-body-header">
+        <SliverHeroAppBar hero={hero} category={category} summary={summary} faded={faded} />
+        <div className="hero-body-strip" />
+        <Tabs.List className="hero-body-tabs" aria-label={hero.localizedName}>
+          {TABS.map((key) => (
+            <Tabs.Trigger key={key} value={key} className="hero-body-tab">
+              {t(key)}
+              {NEW_FEATURE_TABS.has(key) ? <NewFeatureBadge /> : null}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+      </div>
+      <SwipePanels
+        values={TABS}
+        value={tab}
+        onValueChange={(value) => setTab(value as HeroTab)}
+        className="hero-body-panels"
+      >
+        {(key, active) => (
+          <TabScroller active={active} onScrollTop={onScrollTop}>
+            <div className="hero-body-spacer" />
+            <div className="hero-body-content">
+              <TabContent tab={key as HeroTab} hero={hero} />
+            </div>
+          </TabScroller>
+        )}
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import type { HeroObj } from '../../../model/hero';
+import { useOpenHero } from '../open-hero';
+import { primaryAttribute } from '../primary-attribute';
+import { AssetIcon } from './asset-icon';
+import { AttackTypeLabel } from './attack-type-label';
+import { NetworkImage, SILHOUETTE } from './network-image';
+import './hero-item.css';
+
+/** One hero as a row of the hero search and of the favourite heroes; a tap opens the hero page. */
+export function HeroItem({ hero }: { hero: HeroObj }) {
+  const { t } = useTranslation();
+  const openHero = useOpenHero();
+  const attribute = primaryAttribute(hero.primaryAttr);
+  return (
+    <button type="button" className="hero-item" onClick={() => openHero(hero)}>
+      <NetworkImage
+        src={hero.imgNormal}
+        fallback={SILHOUETTE}
+        placeholder="grey"
+        className="hero-item-picture"
+      />
+      <span className="hero-item-text">
+        <span className="hero-item-name">
+          <span>{hero.localizedName}</span>
+          <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
+        </span>
+        <AttackTypeLabel hero={hero} iconSize={11} />
+      </span>
+    </button>
+  );
+}

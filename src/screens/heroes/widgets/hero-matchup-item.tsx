@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '../../../functions/assets';
+import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
+import { formatCompactCount } from '../../../functions/numbers';
+import type { HeroMatchup } from '../../../model/hero-stats';
+import { NetworkImage, SILHOUETTE } from './network-image';
+import './hero-matchup-item.css';
+
+/** Width of the win-rate bar's fill: the rate's share of 75 pixels, kept within 0 and 75. */
+export function winrateBarWidth(winrate: number): number {
+  return Math.min(Math.max((winrate / 100) * 75, 0), 75);
+}
+
+/** Green from 50 %, red below; decided on the exact rate, not the rounded text. */
+export function matchupRateColor(winrate: number): string {
+  return toCssColor(winrate >= 50 ? materialGreen : materialRed);
+}
+
+/** The medal for places 1 to 3, else the number in a dark circle. */
+function Place({ position }: { position: number }) {
+  const medal = position <= 3 ? assetUrl(`assets/images/rank-${position}.png`) : '';
+  if (medal)
+    return <img className="matchup-place medal" src={medal} width={30} height={30} alt={String(position)} />;
+  return <span className="matchup-place">{position}</span>;
+}
+
+/** One row of a matchup list: place, the other hero, the win rate with its bar, and the counts. */
+export function HeroMatchupItem({ matchup, position }: { matchup: HeroMatchup; position: number }) {
+  const { t } = useTranslation();
+  const color = matchupRateColor(matchup.winrate);
+  return (
+    <div className="matchup-row">
+      <span className="matchup-hero">
+        <Place position={position} />
+        <NetworkImage
+          src={matchup.img}
+          fallback={SILHOUETTE}
+          placeholder="grey"
+          alt={matchup.localizedName ?? ''}
+          className="matchup-picture"
+        />
+      </span>
+      <span className="matchup-rate">
+        <b style={{ color }}>{matchup.winrate.toFixed(1)}%</b>
+        <span className="matchup-bar">
+          <span style={{ width: winrateBarWidth(matchup.winrate), background: color }} />
+        </span>
+      </span>
+      <span className="matchup-counts">
+        <span>
+          {formatCompactCount(matchup.matchCount)} {t('matches')}
+        </span>
+        <b className="wins">
+          • {formatCompactCount(matchup.winCount)} {t('wins')}
+        </b>
+        <b className="losses">
+          • {formatCompactCount(matchup.matchCount - matchup.winCount)} {t('losses')}
+        </b>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../../app/testing/app-harness';
+import { SelectRank } from '../../settings/rank/rank-bloc/rank-event';
+import { fetchFromDemo, memoryPreferences } from '../heroes-testing';
+import { HeroMatchupList } from './hero-matchup-list';
+
+const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
+const RANKS = JSON.stringify([rank(2, 'Ember'), rank(4, 'Flare'), rank(6, 'Inferno')]);
+const matchupUrl = (bracket: number) => `/api/meta/stats/public_heroes/matchup/3/${bracket}/1?lang_id=1`;
+
+describe('HeroMatchupList', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function show() {
+    return renderInApp(<HeroMatchupList heroId={3} side={1} heroName="Drulaen" active />);
+  }
+
+  it('fetches the selected bracket once the brackets are read, and again for every bracket chosen', async () => {
+    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    const urls = fetchFromDemo();
+    const { registry } = show();
+    expect(await screen.findByText('opponents_heroes_desc')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ember' })).toBeInTheDocument();
+    expect(urls.at(-1)).toBe(matchupUrl(2));
+
+    await act(() => registry.get('rank').add(new SelectRank(6)));
+    expect(await screen.findByRole('button', { name: 'Inferno' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(urls.at(-1)).toBe(matchupUrl(6)));
+    expect(screen.getByRole('button', { name: 'winrateDESC' })).toBeInTheDocument();
+  });
+
+  it('asks for bracket 4 without a selected bracket but shows the prompt to select one', async () => {
+    memoryPreferences({ ranks: RANKS });
+    const urls = fetchFromDemo();
+    show();
+    expect(await screen.findByText('please_select_rank')).toBeInTheDocument();
+    await vi.waitFor(() => expect(urls).toContain(matchupUrl(4)));
+    expect(screen.getByRole('button', { name: 'rank' })).toBeInTheDocument();
+  });
+
+  it('shows the apology with retry after a failed request', async () => {
+    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    fetchFromDemo({ 'x-demo-status': '500' });
+    show();
+    expect(await screen.findByRole('button', { name: 'retry' })).toBeInTheDocument();
+  });
+});

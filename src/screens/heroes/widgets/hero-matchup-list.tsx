@@ -1,0 +1,201 @@
+import { IconArrowsSort, IconChevronDown } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Virtuoso } from 'react-virtuoso';
+import { useAppBloc } from '../../../app/app-blocs';
+import { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from '../../../core/bloc';
+import { assetUrl } from '../../../functions/assets';
+import { timeAgoFormat } from '../../../functions/date-time';
+import { BottomModalRankSelector, RankImage } from '../../meta/widgets/bottom-modal-rank-selector';
+import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { BottomSheet } from '../../widgets/bottom-sheet';
+import { ERROR_IMAGE, FailureView } from '../../widgets/failure-view';
+import { HeroMatchupBloc } from '../hero-matchup-bloc/hero-matchup-bloc';
+import { FetchHeroMatchup } from '../hero-matchup-bloc/hero-matchup-event';
+import type { HeroMatchupState } from '../hero-matchup-bloc/hero-matchup-state';
+import { BottomModalOrdering } from './bottom-modal-ordering';
+import { HeroMatchupItem } from './hero-matchup-item';
+import { NetworkImage, SILHOUETTE } from './network-image';
+import { useTabScroll } from './tab-scroller';
+import './hero-matchup-list.css';
+
+/** The bracket asked for while no skill bracket is selected. */
+const DEFAULT_BRACKET = 4;
+
+export interface HeroMatchupListProps {
+  readonly heroId: number;
+  /** 0: the hero's allies; 1: its opponents. */
+  readonly side: 0 | 1;
+  readonly heroName: string;
+  readonly heroIcon?: string;
+  /** The sub-tab is shown; a hidden one keeps its state but draws nothing. */
+  readonly active: boolean;
+}
+
+/** The skill-bracket sheet, opened from the list's buttons. */
+function RankSheet({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
+      <BottomModalRankSelector onClose={() => onOpenChange(false)} />
+    </BottomSheet>
+  );
+}
+
+function ListHeader({ state, props }: { state: HeroMatchupState; props: HeroMatchupListProps }) {
+  const { t } = useTranslation();
+  const dark = useBlocSelector(useAppBloc('theme'), (theme) => theme.isDark);
+  const background = assetUrl(`assets/images/matches_background_${dark ? 'dark' : 'light'}.png`);
+  return (
+    <div
+      className="matchup-header"
+      style={background ? { backgroundImage: `url("${background}")` } : undefined}
+    >
+      <NetworkImage
+        src={props.heroIcon}
+        fallback={SILHOUETTE}
+        placeholder="grey"
+        className="matchup-header-icon"
+      />
+      <span className="matchup-header-text">
+        <b>
+          {t(props.side === 1 ? 'opponents_heroes_desc' : 'allies_heroes_desc', { hero: props.heroName })}
+        </b>
+        <span>• {t('weekly_data')}</span>
+        <span>
+          {t('last_update')}: {timeAgoFormat(state.lastUpdate)}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+function Controls({
+  state,
+  onOrder,
+  onRank,
+}: {
+  state: HeroMatchupState;
+  onOrder: () => void;
+  onRank: () => void;
+}) {
+  const { t } = useTranslation();
+  const { selectedRank } = useBlocState(useAppBloc('rank'));
+  return (
+    <div className="matchup-controls">
+      <button type="button" className="matchup-order" onClick={onOrder}>
+        <IconArrowsSort size={20} />
+        <span>{t(state.order)}</span>
+      </button>
+      <button type="button" className="matchup-bracket" onClick={onRank}>
+        <RankImage rank={selectedRank} size={35} />
+        <span>{selectedRank?.name ?? ''}</span>
+        <IconChevronDown size={18} />
+      </button>
+    </div>
+  );
+}
+
+/** One matchup list (allies or opponents) of the bracket selected in the app, with its order and bracket. */
+export function HeroMatchupList(props: HeroMatchupListProps) {
+  const { heroId, side } = props;
+  const { t } = useTranslation();
+  const rankBloc = useAppBloc('rank');
+  const rank = useBlocState(rankBloc);
+  const bloc = useLocalBloc(
+    () => new HeroMatchupBloc(),
+    (created) =>
+      void created.add(
+        new FetchHeroMatchup(heroId, rankBloc.state.selectedRank?.bracketId ?? DEFAULT_BRACKET, side),
+      ),
+  );
+  const state = useBlocState(bloc);
+  const { scroller } = useTabScroll();
+  const [sheet, setSheet] = useState<'order' | 'rank' | null>(null);
+
+  useBlocListener(rankBloc, (next) => {
+    if (next.selectedRank) void bloc.add(new FetchHeroMatchup(heroId, next.selectedRank.bracketId, side));
+  });
+
+  const retry = () => {
+    const bracket = rankBloc.state.selectedRank?.bracketId ?? DEFAULT_BRACKET;
+    void bloc.add(new FetchHeroMatchup(heroId, bracket, side));
+  };
+
+  if (!props.active) return null;
+  const rankSheet = (
+    <RankSheet open={sheet === 'rank'} onOpenChange={(open) => setSheet(open ? 'rank' : null)} />
+  );
+
+  if (!rank.selectedRank) {
+    return (
+      <div className="status-view">
+        <img
+          className="status-view-image"
+          src={assetUrl('assets/images/empty/missing.webp')}
+          alt=""
+          width={160}
+          height={160}
+        />
+        <p className="matchup-prompt">{t('please_select_rank')}</p>
+        <button type="button" className="status-view-button" onClick={() => setSheet('rank')}>
+          {t('rank')}
+        </button>
+        {rankSheet}
+      </div>
+    );
+  }
+  switch (state.status) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div aria-busy="true">
+          {Array.from({ length: 20 }, (_, index) => (
+            <div key={index} className="matchup-placeholder">
+              <LearnItemNoPadShimmer height={60} />
+            </div>
+          ))}
+        </div>
+      );
+    case 'failure':
+      return <FailureView onRetry={retry} />;
+  }
+  if (state.heroes.length === 0) {
+    return (
+      <div className="status-view">
+        <img className="status-view-image" src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
+        <h2 className="status-view-title">{t('opps_sorry')}</h2>
+        <p className="status-view-text">{t('error')}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="matchup-list">
+      <ListHeader state={state} props={props} />
+      <Controls state={state} onOrder={() => setSheet('order')} onRank={() => setSheet('rank')} />
+      <div className="matchup-columns">
+        <b>{t('hero')}</b>
+        <b>{t('winrate')}</b>
+        <b>{t('match')}</b>
+      </div>
+      {scroller ? (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={state.heroes}
+          computeItemKey={(_, matchup) => matchup.heroId2}
+          itemContent={(index, matchup) => <HeroMatchupItem matchup={matchup} position={index + 1} />}
+        />
+      ) : null}
+      <div className="matchup-end" />
+      <BottomSheet
+        open={sheet === 'order'}
+        onOpenChange={(open) => setSheet(open ? 'order' : null)}
+        title={t('order_by')}
+      >
+        <BottomModalOrdering bloc={bloc} onClose={() => setSheet(null)} />
+      </BottomSheet>
+      {rankSheet}
+    </div>
+  );
+}

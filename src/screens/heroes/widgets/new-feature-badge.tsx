@@ -1,0 +1,16 @@
+import { useAppBloc } from '../../../app/app-blocs';
+import { useBlocSelector } from '../../../core/bloc';
+import { isWithinExpiry } from '../../../functions/date-time';
+import { AssetIcon } from './asset-icon';
+
+/** The "new" mark of a tab label, shown while the app data's update notice has not expired. */
+export function NewFeatureBadge() {
+  const appData = useAppBloc('appData');
+  const fresh = useBlocSelector(appData, (state) => {
+    const notice = state.appDataUpdate;
+    return notice !== undefined && isWithinExpiry(notice.createdDate, notice.expiryDays);
+  });
+  return fresh ? (
+    <AssetIcon name="assets/images/new-feature.png" width={30} height={20} className="new-feature-badge" />
+  ) : null;
+}

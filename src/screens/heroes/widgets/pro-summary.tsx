@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../core/bloc';
+import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
+import type { HeroCategory, HeroObj } from '../../../model/hero';
+import type { BuildsHeroSummary } from '../../../model/hero-stats';
+import { Spinner } from '../../widgets/spinner';
+import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { AssetIcon } from './asset-icon';
+import './pro-summary.css';
+
+/** Grey for a position without games, else green from 50 % and red below. */
+export function summaryRateColor(role: BuildsHeroSummary): string {
+  if (role.winRate <= 0 && role.totalMatches < 1) return 'var(--text-muted)';
+  return toCssColor(role.winRate >= 50 ? materialGreen : materialRed);
+}
+
+function SummaryRow({ role }: { role: BuildsHeroSummary }) {
+  const { t } = useTranslation();
+  return (
+    <li className="pro-summary-row">
+      <span className="pro-summary-position">
+        <AssetIcon name={`assets/images/pos_${role.roleIndex}.webp`} width={25} alt={role.position} />
+      </span>
+      <span className="pro-summary-rate">
+        <b style={{ color: summaryRateColor(role) }}>{role.winRate.toFixed(2)}%</b>{' '}
+        <span>{t('winrate')}</span>
+      </span>
+      <span className="pro-summary-matches">
+        {role.totalMatches} {t('matches')}
+      </span>
+    </li>
+  );
+}
+
+/** The hero's professional record by position, in the hero page's header. */
+export function ProSummary({
+  bloc,
+  hero,
+  category,
+}: {
+  bloc: BuildsHeroSummaryBloc;
+  hero: HeroObj;
+  category?: HeroCategory;
+}) {
+  const { t } = useTranslation();
+  const state = useBlocState(bloc);
+  if (state.status === 'initial') return null;
+  const title = <h2 className="pro-summary-title title-font">{t('pro_summary')}</h2>;
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className="pro-summary">
+          {title}
+          <p className="pro-summary-source">{t('data_from')}:</p>
+          <div className="pro-summary-card empty">
+            <Spinner />
+          </div>
+        </div>
+      );
+    case 'success':
+      return (
+        <div className="pro-summary">
+          {title}
+          <p className="pro-summary-source">
+            {t('data_from')}:{'  '}
+            {t('past_days', { days: state.days })}
+          </p>
+          <div className="pro-summary-card">
+            <AssetIcon
+              name="assets/images/quote.png"
+              width={25}
+              height={25}
+              tint="var(--accent-orange)"
+              className="pro-summary-quote"
+            />
+            <ul className="pro-summary-rows">
+              {state.roles.map((role) => (
+                <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
+              ))}
+            </ul>
+          </div>
+        </div>
+      );
+    default:
+      return (
+        <div className="pro-summary">
+          <p className="pro-summary-name">
+            <span>{hero.localizedName.toUpperCase()}</span>
+            {category ? <AssetIcon name={category.iconPath} height={20} /> : null}
+          </p>
+          {title}
+          <p className="pro-summary-source">{t('data_from')}: N/A</p>
+          <div className="pro-summary-card empty" />
+        </div>
+      );
+  }
+}

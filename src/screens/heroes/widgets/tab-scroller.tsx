@@ -1,0 +1,41 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import './tab-scroller.css';
+
+interface TabScroll {
+  /** The tab's scroll container, for lists that render only what is in view. */
+  readonly scroller: HTMLElement | null;
+  /** Whether the tab is the one shown. */
+  readonly active: boolean;
+}
+
+const TabScrollContext = createContext<TabScroll>({ scroller: null, active: true });
+
+/** The scroll container and visibility of the tab a view sits in. */
+export function useTabScroll(): TabScroll {
+  return useContext(TabScrollContext);
+}
+
+export interface TabScrollerProps {
+  readonly active: boolean;
+  /** Told the scroll offset on every scroll of the shown tab, and when the tab is shown. */
+  readonly onScrollTop?: (top: number) => void;
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/** One tab's own vertical scroll container, which keeps its position while other tabs are shown. */
+export function TabScroller({ active, onScrollTop, className, children }: TabScrollerProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (active && scroller) onScrollTop?.(scroller.scrollTop);
+  }, [active, scroller, onScrollTop]);
+  return (
+    <div
+      ref={setScroller}
+      className={['tab-scroller', className].filter(Boolean).join(' ')}
+      onScroll={active && onScrollTop ? (event) => onScrollTop(event.currentTarget.scrollTop) : undefined}
+    >
+      <TabScrollContext.Provider value={{ scroller, active }}>{children}</TabScrollContext.Provider>
+    </div>
+  );
+}

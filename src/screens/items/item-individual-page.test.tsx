@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoApp } from '../../../demo-backend/src/server';
+import { renderInApp } from '../../app/testing/app-harness';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { ItemIndividualPage } from './item-individual-page';
+import { memoryPreferences } from './items-testing';
+
+/** The page's own requests are answered by the demo backend in-process. */
+function serveDemoBackend() {
+  const app = createDemoApp();
+  const urls: string[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    urls.push(url);
+    return app.request(url);
+  });
+  return { app, urls };
+}
+
+async function apiJson(app: ReturnType<typeof createDemoApp>, url: string) {
+  return (await app.request(url)).json();
+}
+
+describe('ItemIndividualPage', () => {
+  beforeEach(() => {
+    memoryPreferences();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('opened by address, finds its item, then shows a tapped component in place, counting the visit once', async () => {
+    const { app, urls } = serveDemoBackend();
+    const screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+    const { upgrades_category } = await apiJson(app, '/api/items/upgrades?language=english');
+    const upgrade = upgrades_category[0].items[0];
+    const details = await apiJson(app, `/api/items/details/${upgrade.id}?language=english`);
+    const component = details.components.find(
+      (c: { isRecipe: number; cost: number | null }) => c.isRecipe === 0 && (c.cost ?? 0) > 0,
+    );
+
+    const { registry } = renderInApp(
+      <Routes>
+        <Route path="/items/:id" element={<ItemIndividualPage />} />
+      </Routes>,
+      { path: `/items/${upgrade.id}` },
+    );
+    expect(await screen.findByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
+    fireEvent.click(await screen.findByRole('button', { name: component.displayName }));
+    expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
+
+    expect(urls).toEqual([
+      '/api/items?language=english',
+      `/api/items/details/${upgrade.id}?language=english`,
+      `/api/items/details/${component.id}?language=english`,
+    ]);
+    expect(screenViews.mock.calls).toEqual([[`ItemPage_${upgrade.displayName}`]]);
+    await waitFor(() => expect(registry.get('interstitialAds').state.count).toBe(1));
+  });
+
+  it('returns to the item list when no item has the id', async () => {
+    serveDemoBackend();
+    renderInApp(
+      <Routes>
+        <Route path="/items" element={<p>item list</p>} />
+        <Route path="/items/:id" element={<ItemIndividualPage />} />
+      </Routes>,
+      { path: '/items/999999' },
+    );
+    expect(await screen.findByText('item list')).toBeVisible();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Navigate, useParams } from 'react-router';
+import { useInterstitialAd } from '../../ads/use-interstitial-ad';
+import { usePageState } from '../../app/navigation/page-location';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { useBlocState, useLocalBloc } from '../../core/bloc';
+import type { Item } from '../../model/item';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
+import { FetchDetailsItems } from './items-details-bloc/items-details-event';
+import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
+import { FetchSearchItems } from './items-search-bloc/items-search-event';
+import type { ItemPageState } from './open-item';
+import { ItemDetailsBody, ItemDetailsPlaceholders } from './widgets/item-details-body';
+import { ItemFavouriteButton } from './widgets/item-favourite-button';
+
+/** The page of one item; a tapped component or upgrade is shown in place, on the same page. */
+function ItemPage({ item }: { item: Item }) {
+  const { t } = useTranslation();
+  const top = useRef<HTMLDivElement>(null);
+  const details = useLocalBloc(
+    () => new ItemsDetailsBloc(),
+    (created) => void created.add(new FetchDetailsItems(item)),
+  );
+  const state = useBlocState(details);
+
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ItemPage_${item.displayName}`);
+  }, [item]);
+  useInterstitialAd();
+
+  const showInPlace = (other: Item) => {
+    top.current?.scrollIntoView?.({ block: 'start' });
+    void details.add(new FetchDetailsItems(other));
+  };
+
+  return (
+    <div ref={top}>
+      <PageAppBar title={t('item_details')} end={<ItemFavouriteButton item={item} />} />
+      <ItemDetailsBody state={state} onOpen={showInPlace} />
+    </div>
+  );
+}
+
+/** Opened by address alone (a reload or a link): the item is found in the full item list. */
+function ItemById({ id }: { id: number }) {
+  const { t } = useTranslation();
+  const search = useLocalBloc(
+    () => new ItemsSearchBloc(),
+    (created) => void created.add(new FetchSearchItems()),
+  );
+  const { status, items } = useBlocState(search);
+  if (status === 'initial' || status === 'loading') {
+    return (
+      <div>
+        <PageAppBar title={t('item_details')} />
+        <ItemDetailsPlaceholders />
+      </div>
+    );
+  }
+  const item = status === 'success' ? items.find((candidate) => candidate.id === id) : undefined;
+  return item ? <ItemPage item={item} /> : <Navigate to="/items" replace />;
+}
+
+export function ItemIndividualPage() {
+  const { id } = useParams();
+  const { item } = usePageState<ItemPageState>();
+  if (item && String(item.id) === id) return <ItemPage item={item} />;
+  if (id === undefined || !/^\d{1,9}$/.test(id)) return <Navigate to="/items" replace />;
+  return <ItemById id={Number(id)} />;
+}

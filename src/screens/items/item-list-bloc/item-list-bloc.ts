@@ -1,0 +1,92 @@
+import { Bloc, throttleDroppable } from '../../../core/bloc';
+import { returnLanguageTag } from '../../../core/i18n/language-lookup';
+import { fieldsOf, mismatch } from '../../../core/json';
+import type { PrefKey } from '../../../core/preferences/keys';
+import { RecordListStore } from '../../../core/preferences/record-list-store';
+import { buildUrl, type Envelope, type HttpClient, plainRequest } from '../../../core/request';
+import { settings } from '../../../core/settings';
+import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '../../../model/item';
+import { saveVersion } from '../../heroes/hero-bloc/hero-store';
+import { ItemListState } from './item-list-state';
+
+/** What sets one item tab apart from the others. */
+export interface ItemListFamily {
+  /** Name of the status type in debug output. */
+  readonly statusType: string;
+  /** Preferences key of the stored list. */
+  readonly cacheKey: PrefKey;
+  /** Endpoint path after the base URL. */
+  readonly path: string;
+  /** Key of the category array in the reply. */
+  readonly replyKey: string;
+  /** Whether a failed fetch is printed to the debug console. */
+  readonly printsFailures: boolean;
+}
+
+/** A category of a fresh reply: unlike a stored one, it must carry its items. */
+function replyCategory(json: unknown): ItemCategory {
+  const category = itemCategoryFromJson(json);
+  if (category.items === undefined) throw mismatch('ItemCategory.items', 'a list', undefined);
+  return category;
+}
+
+/**
+ * Supplies one tab of the items screen with its shop categories. The stored list is served while it
+ * holds a category; otherwise the list is fetched once and stored. A stored list that cannot be read is
+ * dropped and fetched again, so a damaged value cannot empty the tab on every visit. The component acts
+ * on its first fetch event only.
+ */
+export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListState> {
+  private readonly store: RecordListStore<ItemCategory>;
+
+  protected constructor(
+    private readonly family: ItemListFamily,
+    fetchEvent: new () => E,
+    private readonly client: HttpClient,
+  ) {
+    super(new ItemListState(family.statusType));
+    this.store = new RecordListStore(family.cacheKey, itemCategoryFromJson, itemCategoryToJson);
+    this.on(fetchEvent, (_event, emit) => this.onFetch(emit), throttleDroppable());
+  }
+
+  private async onFetch(emit: (state: ItemListState) => void): Promise<void> {
+    try {
+      const language = await returnLanguageTag();
+      if (this.state.status !== 'initial') return;
+      emit(this.state.copyWith('loading'));
+      const cached = await this.store.load();
+      if (cached.length > 0) {
+        emit(this.state.copyWith('success', { itemCategory: cached }));
+        return;
+      }
+      const result = await this.fetchCategories(language);
+      if (typeof result === 'string') {
+        emit(this.state.copyWith('failure', { errorMsg: result }));
+        return;
+      }
+      await this.store.save(result);
+      emit(this.state.copyWith('success', { itemCategory: result }));
+    } catch (error) {
+      if (this.family.printsFailures) console.debug(error);
+      emit(this.state.copyWith('failure'));
+    }
+  }
+
+  /** The categories of the reply, or the reply's `error_msg` when it reports an error. */
+  private fetchCategories(language: string): Promise<ItemCategory[] | string> {
+    const { path, replyKey } = this.family;
+    return plainRequest({
+      client: this.client,
+      url: buildUrl(settings.apiBaseUrl, path, [['language', language]]),
+      name: 'items',
+      read: (envelope: Envelope) => {
+        const fields = fieldsOf(envelope.body, 'Reply');
+        const version = fields.optText('version');
+        if (envelope.error !== 0) return envelope.errorMsg;
+        const categories = fields.listOrEmpty(replyKey, replyCategory);
+        if (version !== undefined) saveVersion(version);
+        return categories;
+      },
+    });
+  }
+}

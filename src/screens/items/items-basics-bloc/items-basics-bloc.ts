@@ -1,0 +1,21 @@
+import { PrefKeys } from '../../../core/preferences/keys';
+import { createHttpClient, type HttpClient } from '../../../core/request';
+import { ItemListBloc } from '../item-list-bloc/item-list-bloc';
+import { FetchBasicsItems, type ItemBasicsEvent } from './items-basics-event';
+
+/** The basic items tab's categories. */
+export class ItemsBasicsBloc extends ItemListBloc<ItemBasicsEvent> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(
+      {
+        statusType: 'ItemBasicsStatus',
+        cacheKey: PrefKeys.savedBasicsItem,
+        path: '/items/basics',
+        replyKey: 'basics_category',
+        printsFailures: true,
+      },
+      FetchBasicsItems,
+      client,
+    );
+  }
+}

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpResponse } from '../../../core/request';
+import { item, itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '../items-testing';
+import { ItemsDetailsBloc } from './items-details-bloc';
+import { FetchDetailsItems } from './items-details-event';
+import { ItemDetailsState } from './items-details-state';
+
+const pageItem = item(7);
+
+async function fetched(reply: HttpResponse | Error) {
+  const { client, urls } = scriptedClient(reply);
+  const bloc = new ItemsDetailsBloc(client);
+  const states = recordStates(bloc);
+  await bloc.add(new FetchDetailsItems(pageItem));
+  return { bloc, states, urls };
+}
+
+describe('ItemsDetailsBloc', () => {
+  beforeEach(() => {
+    memoryPreferences();
+  });
+
+  it('asks for the item by id in the interface language and shows the event item with the reply lists', async () => {
+    const reply = {
+      error: 0,
+      attributes: ['+<b>5</b> Strength', 120, 2.5],
+      components: [
+        itemJson(1, { attributes: ['ignored'], components: [itemJson(9)] }),
+        { ...itemJson(2), displayName: undefined },
+      ],
+      items: [itemJson(3, { cooldown: 30 })],
+    };
+    const { bloc, states, urls } = await fetched(ok(reply));
+    expect(urls).toEqual(['/api/items/details/7?language=english']);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
+    const { itemDetails, attributes, components, items } = bloc.state;
+    expect(itemDetails).toBe(pageItem);
+    expect(attributes).toEqual(['+<b>5</b> Strength', '120', '2.5']);
+    expect(components.map((c) => [c.id, c.displayName])).toEqual([
+      [1, 'Item 1'],
+      [2, ''],
+    ]);
+    expect(components[0].attributes).toBeUndefined();
+    expect(components[0].components).toBeUndefined();
+    expect(items[0]).toMatchObject({ id: 3, cooldown: 30 });
+  });
+
+  it('succeeds with three empty lists when the reply has none', async () => {
+    const { bloc } = await fetched(ok({ error: 0 }));
+    expect(bloc.state).toMatchObject({ status: 'success', attributes: [], components: [], items: [] });
+  });
+
+  it.each([
+    ['a reply without error, even with lists', ok({ error_msg: '', attributes: ['a'] }), ''],
+    ['an error reply', ok({ error: 2, error_msg: 'Unknown item' }), 'Unknown item'],
+    ['an upgrade without displayName', ok({ error: 0, items: [{ ...itemJson(3), displayName: null }] }), ''],
+    ['attributes that are not a list', ok({ error: 0, attributes: 'x' }), ''],
+    ['status 404', { status: 404, body: '{"error":1,"error_msg":"not found"}' }, ''],
+    ['no connection', new Error('offline'), ''],
+  ])('%s ends in failure with errorMsg "%s"', async (_name, reply, errorMsg) => {
+    const { bloc } = await fetched(reply);
+    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.errorMsg).toBe(errorMsg);
+  });
+
+  describe('a tile tapped in place', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('shows placeholders, then the tapped record; a failure keeps the earlier lists', async () => {
+      vi.useFakeTimers();
+      const tile = item(1);
+      const { client } = scriptedClient(
+        ok({ error: 0, components: [itemJson(1)] }),
+        ok({ error: 0, attributes: ['tile'] }),
+        { status: 500, body: '' },
+      );
+      const bloc = new ItemsDetailsBloc(client);
+      await bloc.add(new FetchDetailsItems(pageItem));
+      vi.advanceTimersByTime(150);
+      const states = recordStates(bloc);
+      await bloc.add(new FetchDetailsItems(tile));
+      expect(states.map((s) => [s.status, s.itemDetails?.id])).toEqual([
+        ['loading', 7],
+        ['success', 1],
+      ]);
+      expect(bloc.state.itemDetails).toBe(tile);
+      expect(bloc.state.components).toEqual([]);
+
+      vi.advanceTimersByTime(150);
+      await bloc.add(new FetchDetailsItems(pageItem));
+      expect(bloc.state).toMatchObject({ status: 'failure', attributes: ['tile'] });
+      expect(bloc.state.itemDetails).toBe(tile);
+    });
+
+    it('drops a tap while the previous fetch still runs', async () => {
+      let answer: (reply: HttpResponse) => void = () => undefined;
+      const urls: string[] = [];
+      const bloc = new ItemsDetailsBloc({
+        get: (url) => {
+          urls.push(url);
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        },
+        post: () => Promise.reject(new Error('unused')),
+      });
+      const first = bloc.add(new FetchDetailsItems(pageItem));
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      await bloc.add(new FetchDetailsItems(item(2)));
+      answer(ok({ error: 0 }));
+      await first;
+      expect(urls).toEqual(['/api/items/details/7?language=english']);
+      expect(bloc.state.itemDetails).toBe(pageItem);
+    });
+  });
+
+  it('compares states without the message and the item shown', () => {
+    const state = new ItemDetailsState('failure', 'a', pageItem, ['x']);
+    expect(state.equals(new ItemDetailsState('failure', 'b', null, ['x']))).toBe(true);
+    expect(state.equals(new ItemDetailsState('loading', 'a', pageItem, ['x']))).toBe(false);
+    expect(String(state)).toBe(
+      'ItemDetails { status: ItemDetailsStatus.failure,   attributes: 1, components: 0, items: 0,',
+    );
+  });
+});

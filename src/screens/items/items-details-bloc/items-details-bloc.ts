@@ -1,0 +1,89 @@
+import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
+import { returnLanguageTag } from '../../../core/i18n/language-lookup';
+import { fieldsOf, type JsonFields } from '../../../core/json';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '../../../core/request';
+import { settings } from '../../../core/settings';
+import { type Item, itemFromJson } from '../../../model/item';
+import { FetchDetailsItems, type ItemDetailsEvent } from './items-details-event';
+import { ItemDetailsState } from './items-details-state';
+
+interface ItemDetails {
+  readonly attributes: string[];
+  readonly componentList: Item[];
+  readonly itemsList: Item[];
+}
+
+/** The keys a related item carries in the details reply; its own lists are never read. */
+const PLAIN_KEYS = [
+  'id',
+  'displayName',
+  'description',
+  'notes',
+  'image',
+  'castRange',
+  'cooldown',
+  'manaCost',
+  'cost',
+  'isRecipe',
+  'ItemResult',
+  'needsComponents',
+] as const;
+
+/** Reads a related item from its plain keys; `nameFallback` stands in for a missing display name. */
+function relatedItem(nameFallback?: string) {
+  return (json: unknown): Item => {
+    const fields: JsonFields = fieldsOf(json, 'Item');
+    const plain: Record<string, unknown> = {};
+    for (const key of PLAIN_KEYS) plain[key] = fields.raw(key);
+    if (nameFallback !== undefined) plain.displayName ??= nameFallback;
+    return itemFromJson(plain);
+  };
+}
+
+/** Fetches an item's attribute lines, its components and the items it builds into. */
+export class ItemsDetailsBloc extends Bloc<ItemDetailsEvent, ItemDetailsState> {
+  constructor(private readonly client: HttpClient = createHttpClient()) {
+    super(new ItemDetailsState());
+    this.on(FetchDetailsItems, (event, emit) => this.onItemFetched(event, emit), throttleDroppable());
+  }
+
+  private async onItemFetched(event: FetchDetailsItems, emit: Emitter<ItemDetailsState>): Promise<void> {
+    emit(this.state.copyWith('loading'));
+    try {
+      const result = await this.fetchItemDetails(event.item.id);
+      if (typeof result === 'string') {
+        emit(this.state.copyWith('failure', { errorMsg: result }));
+        return;
+      }
+      emit(
+        this.state.copyWith('success', {
+          itemDetails: event.item,
+          attributes: result.attributes,
+          components: result.componentList,
+          items: result.itemsList,
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith('failure'));
+    }
+  }
+
+  /** The details, or the reply's `error_msg` when it reports an error. */
+  private async fetchItemDetails(id: number): Promise<ItemDetails | string> {
+    const language = await returnLanguageTag();
+    return plainRequest({
+      client: this.client,
+      url: buildUrl(settings.apiBaseUrl, `/items/details/${segment(id)}`, [['language', language]]),
+      name: 'items',
+      read: (envelope) => {
+        if (envelope.error !== 0) return envelope.errorMsg;
+        const fields = fieldsOf(envelope.body, 'ItemDetails');
+        return {
+          attributes: fields.textFormListOrEmpty('attributes'),
+          componentList: fields.listOrEmpty('components', relatedItem('')),
+          itemsList: fields.listOrEmpty('items', relatedItem()),
+        };
+      },
+    });
+  }
+}

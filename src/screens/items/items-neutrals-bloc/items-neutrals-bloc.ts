@@ -1,0 +1,21 @@
+import { PrefKeys } from '../../../core/preferences/keys';
+import { createHttpClient, type HttpClient } from '../../../core/request';
+import { ItemListBloc } from '../item-list-bloc/item-list-bloc';
+import { FetchNeutralsItems, type ItemNeutralsEvent } from './items-neutrals-event';
+
+/** The neutral items tab's categories. */
+export class ItemsNeutralsBloc extends ItemListBloc<ItemNeutralsEvent> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(
+      {
+        statusType: 'ItemNeutralsStatus',
+        cacheKey: PrefKeys.savedNeutralsItem,
+        path: '/items/neutrals',
+        replyKey: 'neutrals_category',
+        printsFailures: false,
+      },
+      FetchNeutralsItems,
+      client,
+    );
+  }
+}

@@ -1,0 +1,66 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { IconSearch } from '@tabler/icons-react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { SwipePanels } from '../heroes/widgets/swipe-panels';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { ItemsBasics } from './widgets/items-basics';
+import { ItemsNeutrals } from './widgets/items-neutrals';
+import { ItemsUpgrades } from './widgets/items-upgrades';
+import './items-page.css';
+
+const PANELS: Readonly<Record<string, ComponentType>> = {
+  basics: ItemsBasics,
+  upgrades: ItemsUpgrades,
+  neutral: ItemsNeutrals,
+};
+const VALUES = Object.keys(PANELS);
+
+/**
+ * The items screen: basic items, upgrades and neutral items in three tabs, swiped or chosen. A tab is
+ * built the first time it comes into view and then kept, so switching back sends no new request.
+ */
+export function ItemsPage() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const [active, setActive] = useState(VALUES[0]);
+
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView('ItemsPage');
+  }, []);
+
+  return (
+    <div className="items-page">
+      <PageAppBar
+        title={t('items')}
+        end={
+          <button
+            type="button"
+            className="page-app-bar-button"
+            aria-label={t('search_items')}
+            onClick={() => navigate('/items/search')}
+          >
+            <IconSearch size={24} />
+          </button>
+        }
+      />
+      <Tabs.Root value={active} onValueChange={setActive}>
+        <Tabs.List className="items-tabs" aria-label={t('items')}>
+          {VALUES.map((key) => (
+            <Tabs.Trigger key={key} value={key} className="items-tab">
+              {t(key).toUpperCase()}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+        <SwipePanels values={VALUES} value={active} onValueChange={setActive} className="items-panels">
+          {(key) => {
+            const Content = PANELS[key];
+            return <Content />;
+          }}
+        </SwipePanels>
+      </Tabs.Root>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../../../core/request';
+import { item, itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '../items-testing';
+import { matchingItems } from '../matching-items';
+import { ItemsSearchBloc } from './items-search-bloc';
+import { FetchSearchItems } from './items-search-event';
+
+async function fetched(reply: HttpResponse | Error) {
+  const { client, urls } = scriptedClient(reply);
+  const bloc = new ItemsSearchBloc(client);
+  const states = recordStates(bloc);
+  await bloc.add(new FetchSearchItems());
+  return { bloc, states, urls };
+}
+
+describe('ItemsSearchBloc', () => {
+  beforeEach(() => {
+    memoryPreferences();
+  });
+
+  it('fetches every item in the interface language, in the order received', async () => {
+    const { bloc, states, urls } = await fetched(ok({ error: 0, items: [itemJson(3), itemJson(1)] }));
+    expect(urls).toEqual(['/api/items?language=english']);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
+    expect(bloc.state.items.map((i) => i.id)).toEqual([3, 1]);
+    expect(String(bloc.state)).toBe('ItemsSearch { status: ItemsSearchStatus.success,   items: 2,');
+  });
+
+  it.each([
+    ['a reply without items', ok({ error: 0 }), 'success', ''],
+    ['a reply without error, even with items', ok({ items: [itemJson(1)] }), 'failure', ''],
+    ['an error reply', ok({ error: 1, error_msg: 'Search is resting' }), 'failure', 'Search is resting'],
+    ['one malformed item', ok({ error: 0, items: [itemJson(1), itemJson(2, { id: 2.5 })] }), 'failure', ''],
+    ['status 503', { status: 503, body: '' }, 'failure', ''],
+    ['no connection', new Error('offline'), 'failure', ''],
+  ])('%s: %s with errorMsg "%s"', async (_name, reply, status, errorMsg) => {
+    const { bloc } = await fetched(reply);
+    expect(bloc.state).toMatchObject({ status, errorMsg, items: [] });
+  });
+
+  it('drops the late reply of a component closed while its request runs', async () => {
+    let answer: (reply: HttpResponse) => void = () => undefined;
+    const bloc = new ItemsSearchBloc({
+      get: () => new Promise((resolve) => (answer = resolve)),
+      post: () => Promise.reject(new Error('unused')),
+    });
+    const done = bloc.add(new FetchSearchItems());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.close();
+    answer(ok({ error: 0, items: [itemJson(1)] }));
+    await done;
+    expect(bloc.state.status).toBe('loading');
+  });
+});
+
+describe('matchingItems', () => {
+  const items = [
+    item(1, { displayName: 'Copper Buckler' }),
+    item(2, { displayName: 'Grim Aegis' }),
+    item(3, { displayName: 'Jade Buckle' }),
+  ];
+  const ids = (typed: string) => matchingItems(items, typed).map((i) => i.id);
+
+  it.each([
+    ['', [1, 2, 3]],
+    ['BUCKL', [1, 3]],
+    ['buckler', [1]],
+    [' aegis', [2]],
+    [' buckler ', []],
+    ['zzz', []],
+  ])('"%s" keeps %j', (typed, expected) => {
+    expect(ids(typed)).toEqual(expected);
+  });
+});

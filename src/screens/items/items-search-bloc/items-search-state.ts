@@ -1,0 +1,34 @@
+import { keep } from '../../../core/bloc';
+import type { Item } from '../../../model/item';
+
+export const ItemsSearchStatus = {
+  initial: 'initial',
+  success: 'success',
+  loading: 'loading',
+  failure: 'failure',
+} as const;
+export type ItemsSearchStatus = (typeof ItemsSearchStatus)[keyof typeof ItemsSearchStatus];
+
+/** The item search's list, in the order received. */
+export class ItemsSearchState {
+  constructor(
+    readonly status: ItemsSearchStatus = 'initial',
+    readonly errorMsg: string = '',
+    readonly items: readonly Item[] = [],
+  ) {}
+
+  copyWith(
+    status: ItemsSearchStatus,
+    changes: { errorMsg?: string | null; items?: readonly Item[] | null } = {},
+  ): ItemsSearchState {
+    return new ItemsSearchState(
+      status,
+      keep(changes.errorMsg, this.errorMsg),
+      keep(changes.items, this.items),
+    );
+  }
+
+  toString(): string {
+    return `ItemsSearch { status: ItemsSearchStatus.${this.status},   items: ${this.items.length},`;
+  }
+}

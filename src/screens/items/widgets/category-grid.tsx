@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import type { ItemCategory } from '../../../model/item';
+import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { FailureView } from '../../widgets/failure-view';
+import type { ItemListState } from '../item-list-bloc/item-list-state';
+import { ItemsBasicsGroup } from './item-picture-grid';
+import './category-grid.css';
+
+const PLACEHOLDERS = 12;
+
+function CategoryCell({ category }: { category: ItemCategory }) {
+  return (
+    <li className="category-cell">
+      <h3 className="category-name">{category.name.toUpperCase()}</h3>
+      {category.items && category.items.length > 0 ? <ItemsBasicsGroup items={category.items} /> : null}
+    </li>
+  );
+}
+
+/**
+ * A tab of shop categories in two columns: placeholders while loading, one cell per category on
+ * success, the failure view on failure. `ratio` is the cells' width to height.
+ */
+export function CategoryGrid({ state, ratio = 1 }: { state: ItemListState; ratio?: number }) {
+  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'initial') return null;
+  return (
+    <ul className="category-grid" style={{ '--cell-ratio': ratio } as CSSProperties}>
+      {state.status === 'loading'
+        ? Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            <li key={index} className="category-cell placeholder">
+              <LearnItemNoPadShimmer height="100%" />
+            </li>
+          ))
+        : state.itemCategory.map((category) => (
+            <CategoryCell key={category.categoryId} category={category} />
+          ))}
+    </ul>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ItemDetailsState } from '../items-details-bloc/items-details-state';
+import { item } from '../items-testing';
+import { ItemDetailsBody } from './item-details-body';
+
+const success = (
+  shown = item(1),
+  lists: {
+    attributes?: string[];
+    components?: ReturnType<typeof item>[];
+    items?: ReturnType<typeof item>[];
+  } = {},
+) =>
+  new ItemDetailsState(
+    'success',
+    '',
+    shown,
+    lists.attributes ?? [],
+    lists.components ?? [],
+    lists.items ?? [],
+  );
+
+function sections(container: HTMLElement) {
+  return [...container.querySelectorAll('.item-section')].map((section) => section.textContent);
+}
+
+describe('ItemDetailsBody', () => {
+  it.each([
+    ['initial', new ItemDetailsState()],
+    ['failure', new ItemDetailsState('failure', 'Unknown item', item(1), ['kept'])],
+  ])('shows nothing while %s', (_name, state) => {
+    const { container } = render(<ItemDetailsBody state={state} onOpen={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows only the header for an item without optional fields and an empty reply', () => {
+    const bare = item(4, { displayName: 'Tin Vial', cost: 0 });
+    const { container } = render(<ItemDetailsBody state={success(bare)} onOpen={() => {}} />);
+    expect(sections(container)).toEqual(['TIN VIALTin Vial']);
+  });
+
+  it('shows the sections in order, with the cooldown as a real and the markup cleaned up', () => {
+    const full = item(2, {
+      displayName: 'Grim Aegis',
+      cost: 2150,
+      manaCost: 75,
+      cooldown: 30,
+      description: '<font color="#7fb2e5">Blocks</font>\nOnce',
+      notes: 'Not for illusions.',
+    });
+    const { container } = render(
+      <ItemDetailsBody
+        state={success(full, { attributes: ['+<b>12</b> Armor'], items: [item(8)], components: [item(9)] })}
+        onOpen={() => {}}
+      />,
+    );
+    expect(sections(container)).toEqual([
+      'GRIM AEGIS2150',
+      'attributes:+12 Armor',
+      'manacost:  75',
+      'cooldown:  30.0',
+      'description: BlocksOnce',
+      'notes: Not for illusions.',
+      'upgradeables: 800',
+      'components: 900',
+    ]);
+    const description = container.querySelectorAll('.item-html')[1];
+    expect(description.innerHTML).toBe('<p color="#7fb2e5">Blocks</p><br>Once');
+  });
+
+  it('renders backend markup without anything that runs', () => {
+    const markup =
+      '<script>window.__xss=1</script><img src="x" onerror="window.__xss=1"><a href="javascript:x">a</a>';
+    const cursed = item(3, { description: markup, notes: markup });
+    const { container } = render(
+      <ItemDetailsBody state={success(cursed, { attributes: [markup] })} onOpen={() => {}} />,
+    );
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelectorAll('[onerror]')).toHaveLength(0);
+    expect(container.querySelectorAll('a[href]')).toHaveLength(0);
+    expect(container.querySelectorAll('.item-html img')).toHaveLength(3);
+  });
+
+  it('leaves out tiles without a cost and opens only tiles that are not recipes', () => {
+    const onOpen = vi.fn();
+    const tiles = [
+      item(11, { displayName: 'Free Part', cost: 0 }),
+      item(12, { displayName: 'No Cost', cost: null }),
+      item(13, { displayName: 'Recipe: Aegis', cost: 200, isRecipe: 1 }),
+      item(14, { displayName: 'Jade Buckle', cost: 450 }),
+    ];
+    render(<ItemDetailsBody state={success(item(1), { components: tiles })} onOpen={onOpen} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Recipe: Aegis',
+      'Jade Buckle',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Recipe: Aegis' }));
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Jade Buckle' }));
+    expect(onOpen).toHaveBeenCalledWith(tiles[3]);
+  });
+});

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatReal } from '../../../core/json';
+import type { Item } from '../../../model/item';
+import { AssetIcon } from '../../heroes/widgets/asset-icon';
+import { LearnItemShimmer } from '../../shimmers/learn-item-shimmer';
+import { SafeHtml } from '../../widgets/safe-html';
+import { cleanItemHtml } from '../item-html';
+import type { ItemDetailsState } from '../items-details-bloc/items-details-state';
+import { GoldCost } from './gold-cost';
+import { ItemPicture } from './item-picture';
+import { ItemTile } from './item-tile';
+import './item-details-body.css';
+
+export const MANA_IMAGE = 'assets/images/mana.png';
+export const COOLDOWN_IMAGE = 'assets/images/cooldown.png';
+
+function Section({ children, className }: { children: ReactNode; className?: string }) {
+  return <section className={['item-section', className].filter(Boolean).join(' ')}>{children}</section>;
+}
+
+function Header({ item }: { item: Item }) {
+  return (
+    <Section className="item-header">
+      <ItemPicture item={item} alt="" className="item-header-picture" />
+      <div className="item-header-text">
+        <h2 className="item-header-name">{item.displayName.toUpperCase()}</h2>
+        {item.cost ? (
+          <GoldCost cost={item.cost} />
+        ) : (
+          <span className="item-header-alias">{item.displayName}</span>
+        )}
+      </div>
+    </Section>
+  );
+}
+
+function Figure({ label, icon, value }: { label: string; icon: string; value: string | number }) {
+  return (
+    <Section className="item-figure">
+      {label}: <AssetIcon name={icon} width={15} /> {value}
+    </Section>
+  );
+}
+
+function Html({ label, html }: { label: string; html: string }) {
+  return (
+    <Section>
+      <h3 className="item-section-title">{label}: </h3>
+      <SafeHtml html={cleanItemHtml(html)} className="item-html" />
+    </Section>
+  );
+}
+
+function TileRow({
+  label,
+  items,
+  onOpen,
+}: {
+  label: string;
+  items: readonly Item[];
+  onOpen: (item: Item) => void;
+}) {
+  return (
+    <Section>
+      <h3 className="item-section-title">{label}: </h3>
+      <ul className="item-tile-row">
+        {items.map((item) => (
+          <ItemTile key={item.id} item={item} onOpen={onOpen} />
+        ))}
+      </ul>
+    </Section>
+  );
+}
+
+/** The loading placeholders of the item page. */
+export function ItemDetailsPlaceholders() {
+  return (
+    <div className="item-details-body" aria-busy="true">
+      {[50, 150, 50, 250].map((height, index) => (
+        <LearnItemShimmer key={index} height={height} />
+      ))}
+      <div className="item-placeholder-row">
+        {[0, 1, 2].map((index) => (
+          <LearnItemShimmer key={index} height={100} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface ItemDetailsBodyProps {
+  readonly state: ItemDetailsState;
+  /** Shows another item on the page (a tapped component or upgrade). */
+  readonly onOpen: (item: Item) => void;
+}
+
+/** The item page's content: placeholders while loading, the item's sections once loaded, else nothing. */
+export function ItemDetailsBody({ state, onOpen }: ItemDetailsBodyProps) {
+  const { t } = useTranslation();
+  if (state.status === 'loading') return <ItemDetailsPlaceholders />;
+  const item = state.itemDetails;
+  if (state.status !== 'success' || item === null) return null;
+  return (
+    <div className="item-details-body">
+      <Header item={item} />
+      {state.attributes.length > 0 ? (
+        <Section>
+          <h3 className="item-section-title">{t('attributes')}:</h3>
+          {state.attributes.map((line, index) => (
+            <SafeHtml key={index} html={line} className="item-html" />
+          ))}
+        </Section>
+      ) : null}
+      {item.manaCost ? <Figure label={t('manacost')} icon={MANA_IMAGE} value={item.manaCost} /> : null}
+      {item.cooldown !== undefined ? (
+        <Figure label={t('cooldown')} icon={COOLDOWN_IMAGE} value={formatReal(item.cooldown)} />
+      ) : null}
+      {item.description ? <Html label={t('description')} html={item.description} /> : null}
+      {item.notes ? <Html label={t('notes')} html={item.notes} /> : null}
+      {state.items.length > 0 ? (
+        <TileRow label={t('upgradeables')} items={state.items} onOpen={onOpen} />
+      ) : null}
+      {state.components.length > 0 ? (
+        <TileRow label={t('components')} items={state.components} onOpen={onOpen} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useAppBloc } from '../../../app/app-blocs';
+import { useBlocSelector } from '../../../core/bloc';
+import type { Item } from '../../../model/item';
+import {
+  AddToFavouriteItem,
+  RemoveFromFavouriteItem,
+} from '../../favourite/item-favourite-bloc/favourite-item-event';
+import { FavouriteButton } from '../../widgets/favourite-button';
+
+/** The item page's heart: liked while the favourite items hold an item with the same id. */
+export function ItemFavouriteButton({ item }: { item: Item }) {
+  const favourites = useAppBloc('favouriteItem');
+  const liked = useBlocSelector(favourites, (state) =>
+    state.favourites.some((other) => other.id === item.id),
+  );
+  return (
+    <FavouriteButton
+      liked={liked}
+      onToggle={(like) =>
+        void favourites.add(like ? new AddToFavouriteItem(item) : new RemoveFromFavouriteItem(item))
+      }
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useBlocState, useLocalBloc } from '../../../core/bloc';
+import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { FailureView } from '../../widgets/failure-view';
+import { ItemsNeutralsBloc } from '../items-neutrals-bloc/items-neutrals-bloc';
+import { FetchNeutralsItems } from '../items-neutrals-bloc/items-neutrals-event';
+import { ItemsNeutralsGroup } from './item-picture-grid';
+import './category-grid.css';
+
+const PLACEHOLDER_ROWS = 8;
+
+/** The neutral items tab: one tier per category; created, and fetching, the first time it is shown. */
+export function ItemsNeutrals() {
+  const bloc = useLocalBloc(
+    () => new ItemsNeutralsBloc(),
+    (created) => void created.add(new FetchNeutralsItems()),
+  );
+  const state = useBlocState(bloc);
+  if (state.status === 'loading') {
+    return (
+      <div className="neutral-tiers">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+          <div key={index} className="neutral-tier placeholder">
+            <LearnItemNoPadShimmer height={50} />
+            <LearnItemNoPadShimmer height={50} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (state.status === 'failure') return <FailureView />;
+  if (state.status !== 'success') return null;
+  return (
+    <ul className="neutral-tiers">
+      {state.itemCategory.map((category) => (
+        <li key={category.categoryId} className="neutral-tier">
+          <h3 className="category-name">{category.name.toUpperCase()}</h3>
+          {category.items && category.items.length > 0 ? <ItemsNeutralsGroup items={category.items} /> : null}
+        </li>
+      ))}
+    </ul>
+  );
+}
