@@ -48,6 +48,8 @@ describe('reply shapes', () => {
     ['/api/builds/heroes?hero_id=5', 'heroes', HERO_BUILD],
     ['/api/heroes/pro_stats/5', 'results', HERO_LEAGUE_STANDINGS],
     ['/api/meta/stats/public_heroes/matchup/5/4/1?lang_id=1', 'heroes', HERO_MATCHUP],
+    ['/api/meta/stats/public_heroes/matchup/5/1/0?lang_id=1', 'heroes', HERO_MATCHUP],
+    ['/api/meta/stats/public_heroes/matchup/5/7/1?lang_id=1', 'heroes', HERO_MATCHUP],
     ['/api/items?language=english', 'items', ITEM],
     ['/api/items/basics?language=english', 'basics_category', ITEM_CATEGORY],
     ['/api/items/upgrades?language=english', 'upgrades_category', ITEM_CATEGORY],

@@ -15,9 +15,10 @@ export class Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
 
-  /** Integer in [min, max], both ends included. */
+  /** Integer in [min, max], both ends included; fractional ends are rounded inwards. */
   int(min: number, max: number): number {
-    return min + Math.floor(this.next() * (max - min + 1));
+    const low = Math.ceil(min);
+    return low + Math.floor(this.next() * (Math.floor(max) - low + 1));
   }
 
   /** Real in [min, max), rounded to `digits` decimals. */
