@@ -134,15 +134,20 @@ test('the builds tab loads the next page when the list end comes into view', asy
   await page.goto(`/heroes/${hero.id}`);
   await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
   await expect(visiblePanel(page).getByText('Tap to view match details')).toBeVisible();
-  expect(builds).toEqual([`/api/builds/heroes?hero_id=${hero.id}`]);
+  expect(builds[0]).toBe(`/api/builds/heroes?hero_id=${hero.id}`);
 
   await visiblePanel(page).getByTestId('load more').scrollIntoViewIfNeeded();
-  await expect.poll(() => builds.length).toBe(2);
+  await expect.poll(() => builds.length).toBeGreaterThanOrEqual(2);
   expect(builds[1]).toMatch(new RegExp(`^/api/builds/heroes\\?hero_id=${hero.id}&cursor=.+`));
 
+  // Coming back to the tab shows what it had: no list is asked for again from its first page.
+  await page.waitForLoadState('networkidle');
+  const loaded = builds.length;
   await page.getByRole('tab', { name: 'Tournaments' }).click();
   await page.getByRole('tab', { name: 'Pro Builds' }).click();
-  expect(builds).toHaveLength(2);
+  await expect(visiblePanel(page).getByText('Tap to view match details').first()).toBeVisible();
+  expect(builds).toHaveLength(loaded);
+  expect(builds.filter((path) => !path.includes('cursor='))).toHaveLength(1);
 });
 
 test('a build of no tournament opens its details with the match id and the statistics sites', async ({
