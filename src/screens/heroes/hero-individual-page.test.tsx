@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBlocsProvider, createAppBlocs } from '../../app/app-blocs';
+import { handOver } from '../../app/navigation/page-location';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { HeroIndividualPage } from './hero-individual-page';
 import { fetchFromDemo, hero, memoryPreferences } from './heroes-testing';
@@ -42,7 +43,7 @@ describe('HeroIndividualPage', () => {
 
   it('shows a hero it was given at once, without asking for it, and counts towards the full-screen ad', async () => {
     const urls = fetchFromDemo();
-    const registry = openPage({ pathname: '/heroes/5', state: { hero: hero(5, 'Given') } });
+    const registry = openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
     expect(screen.getByRole('heading', { name: 'GIVEN' })).toBeInTheDocument();
     expect(screenViews).toHaveBeenCalledWith('HeroPage_hero_5');
     await vi.waitFor(() => expect(registry.get('interstitialAds').state.count).toBe(1));

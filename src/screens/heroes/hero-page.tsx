@@ -3,6 +3,7 @@ import { IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { handOver } from '../../app/navigation/page-location';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { useBlocState, useLocalBloc } from '../../core/bloc';
 import { LearnItemNoPadShimmer } from '../shimmers/learn-item-no-pad-shimmer';
@@ -89,7 +90,9 @@ export function HeroPage() {
               className="page-app-bar-button hero-list-search"
               aria-label={t('search_hero')}
               onClick={() =>
-                navigate(HERO_SEARCH_PATH, { state: { heroes: state.heros } satisfies HeroSearchPageState })
+                navigate(HERO_SEARCH_PATH, {
+                  state: handOver({ heroes: state.heros } satisfies HeroSearchPageState),
+                })
               }
             >
               <IconSearch size={24} />

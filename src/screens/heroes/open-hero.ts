@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
+import { handOver } from '../../app/navigation/page-location';
 import type { HeroCategory, HeroObj } from '../../model/hero';
 
 /** The page state a hero page is opened with; without a hero the page loads it by the id in its address. */
@@ -21,7 +22,7 @@ export function useOpenHero(): (hero: HeroObj, category?: HeroCategory) => void 
   const navigate = useNavigate();
   return useCallback(
     (hero: HeroObj, category?: HeroCategory) =>
-      navigate(heroPagePath(hero.id), { state: { hero, category } satisfies HeroPageState }),
+      navigate(heroPagePath(hero.id), { state: handOver({ hero, category } satisfies HeroPageState) }),
     [navigate],
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
+import { handOver } from '../../app/navigation/page-location';
 import type { Item } from '../../model/item';
 
 /** The page state an item page is opened with. */
@@ -15,7 +16,7 @@ export function itemPagePath(id: number): string {
 export function useOpenItem(): (item: Item) => void {
   const navigate = useNavigate();
   return useCallback(
-    (item: Item) => navigate(itemPagePath(item.id), { state: { item } satisfies ItemPageState }),
+    (item: Item) => navigate(itemPagePath(item.id), { state: handOver({ item } satisfies ItemPageState) }),
     [navigate],
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { EASE_TRANSITION } from '../../../app/navigation/page-location';
+import { EASE_TRANSITION, handOver } from '../../../app/navigation/page-location';
 import { hasPageAt } from '../../../app/page-availability';
 import { getPlatform } from '../../../platform/platform';
 import {
@@ -26,7 +26,7 @@ export function useNotificationRouting(): void {
     const router: NotificationRouter = {
       open: (page) => {
         if (!hasPageAt(page.path)) return;
-        void navigateRef.current(page.path, { state: { ...EASE_TRANSITION, ...page.state } });
+        void navigateRef.current(page.path, { state: handOver(page.state, EASE_TRANSITION) });
       },
       isMounted: () => mounted.current,
     };
