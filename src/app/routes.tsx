@@ -1,16 +1,50 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 
-/** A page whose module loads on first use (the page stack renders routes without resolving `lazy`). */
+const pageLoaders: Array<() => Promise<unknown>> = [];
+
+/**
+ * A page whose module loads on first use (the page stack renders routes without resolving `lazy`).
+ * Once loaded it renders directly, without passing through a suspended first frame.
+ */
 function lazyPage(load: () => Promise<ComponentType>): Pick<RouteObject, 'element'> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return {
-    element: (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    ),
+  let Loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then((component) => {
+      Loaded = component;
+      return component;
+    });
+    return loading;
   };
+  pageLoaders.push(loadOnce);
+  const Suspended = lazy(async () => ({ default: await loadOnce() }));
+  function Page() {
+    return Loaded ? (
+      <Loaded />
+    ) : (
+      <Suspense fallback={null}>
+        <Suspended />
+      </Suspense>
+    );
+  }
+  return { element: <Page /> };
+}
+
+/**
+ * Fetches the code of every page once the app is idle, so the first visit of a page opens at once.
+ * Returns the function that cancels a preload not yet started.
+ */
+export function schedulePreloadPages(): () => void {
+  const preload = () => {
+    for (const load of pageLoaders) void load().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(preload, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(preload, 1500);
+  return () => clearTimeout(timer);
 }
 
 /**

@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppBloc } from '../../app/app-blocs';
 import { useBackHandler } from '../../app/navigation/back-button';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '../../app/navigation/tab-paths';
+import { schedulePreloadPages } from '../../app/routes';
 import { useBlocSelector } from '../../core/bloc';
 import type { BannerPopUp } from '../../model/app-data';
 import { useMasterPageStart } from './master-page-start';
@@ -39,6 +40,7 @@ export function MasterPage() {
   const liveGamesCount = useBlocSelector(useAppBloc('appData'), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
+  useEffect(schedulePreloadPages, []);
   // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
   // over both still goes back as usual.
   useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);
