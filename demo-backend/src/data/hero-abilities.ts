@@ -103,9 +103,9 @@ function abilityJson(rng: Random, shape: AbilityShape): JsonObject {
     description: shape.description,
     notes: active && rng.chance(0.5) ? 'Does not pierce spell immunity.' : null,
     aghanimDescription: shape.scepter
-      ? 'With the upgrade, the effect also <b>spreads</b> to nearby enemies.'
+      ? 'With the upgrade, the effect also spreads to nearby enemies.'
       : null,
-    shardDescription: shape.shard ? 'With the shard, casting grants a <b>brief shield</b>.' : null,
+    shardDescription: shape.shard ? 'With the shard, casting grants a brief shield.' : null,
     castRange: real(active ? rng.int(3, 12) * 50 : 0),
     order_no: shape.orderNo,
     isGrantedByScepter: shape.scepter === 'granted' ? 1 : 0,
@@ -119,7 +119,7 @@ function abilityJson(rng: Random, shape: AbilityShape): JsonObject {
     cooldown: active ? cooldowns.map((value, i) => (i % 2 === 0 ? value : real(value + 0.5))) : [],
     damage: active ? levels(rng.int(5, 12) * 10, rng.int(3, 8) * 10, count) : [],
     attributes: active
-      ? [`<b>DAMAGE:</b> ${rng.int(60, 120)}`, `<b>DURATION:</b> ${rng.float(1, 4, 1)}`, rng.int(100, 400)]
+      ? [`DAMAGE: ${rng.int(60, 120)}`, `DURATION: ${rng.float(1, 4, 1)}`, rng.int(100, 400)]
       : undefined,
     manacost: active ? levels(rng.int(6, 12) * 10, 10, count) : [],
   };

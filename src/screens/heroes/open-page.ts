@@ -9,6 +9,11 @@ export function matchPagePath(matchId: bigint): string {
   return `/matches/${matchId}`;
 }
 
+/** The page of a professional player. */
+export function proPlayerPagePath(accountId: number): string {
+  return `/players/${accountId}`;
+}
+
 /** The professional matches of one tournament, for one hero. */
 export function proMatchesPagePath(leagueId: number): string {
   return `/meta/pro-matches/${leagueId}`;

@@ -100,6 +100,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   it.each([
     ['an error reply', ok({ error: 2, error_msg: 'Invalid cursor', [key]: [record(1)] }), 'Invalid cursor'],
     ['a reply without error', ok({ [key]: [record(1)] }), ''],
+    ['an error reply whose records are unreadable', ok({ error: 2, error_msg: 'down', [key]: [{}] }), 'down'],
     ['a cursor that is not a text', ok({ error: 0, [key]: [], cursor: 5 }), ''],
     ['status 503', { status: 503, body: '' }, ''],
   ])('fails on %s', async (_name, response, errorMsg) => {

@@ -80,9 +80,11 @@ export abstract class PagedListBloc<T, E extends PageEvent, S extends PagedListS
       name,
       read: (envelope: Envelope) => {
         const fields = fieldsOf(envelope.body, 'Reply');
-        const records = fields.listOrEmpty(replyKey, reader);
         const next = readCursor(envelope);
-        return envelope.error !== 0 ? envelope.errorMsg : { records, cursor: next };
+        if (envelope.error === 0) return { records: fields.listOrEmpty(replyKey, reader), cursor: next };
+        // An error reply still has to be well-formed; its records are not read.
+        fields.valuesOrEmpty(replyKey);
+        return envelope.errorMsg;
       },
     });
   }

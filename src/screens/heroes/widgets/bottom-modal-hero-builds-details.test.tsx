@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../core/json';
 import { heroBuildFromJson } from '../../../model/build';
@@ -6,6 +7,8 @@ import { resetPlatformForTests, setPlatformForTests } from '../../../platform/pl
 import type { UrlLauncherPort } from '../../../platform/url-launcher-port';
 import { buildJson } from '../heroes-testing';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
+
+vi.mock('../../../app/page-availability', () => ({ hasPageAt: () => true }));
 
 const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
 
@@ -20,8 +23,21 @@ function setUp(canLaunch: boolean) {
     },
   };
   setPlatformForTests({ urlLauncher, clipboard: { writeText: async (text) => void copied.push(text) } });
-  render(<BottomModalHeroBuildsDetails heroBuild={build} position={{ name: 'Carry' }} />);
-  return { launched, copied };
+  const onClose = vi.fn();
+  render(
+    <MemoryRouter>
+      <Routes>
+        <Route
+          path="/"
+          element={
+            <BottomModalHeroBuildsDetails heroBuild={build} position={{ name: 'Carry' }} onClose={onClose} />
+          }
+        />
+        <Route path="/players/77" element={<p>player page</p>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+  return { launched, copied, onClose };
 }
 
 describe('BottomModalHeroBuildsDetails', () => {
@@ -46,6 +62,13 @@ describe('BottomModalHeroBuildsDetails', () => {
     fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(launched).toEqual([]);
+  });
+
+  it('closes the sheet and opens the player page when the player is tapped', () => {
+    const { onClose } = setUp(true);
+    fireEvent.click(document.querySelector('.build-details-player')!);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.getByText('player page')).toBeInTheDocument();
   });
 
   it('shows no team logo for a player without a team', () => {

@@ -4,6 +4,7 @@ import { toast } from 'sonner';
 import { settings } from '../../../core/settings';
 import type { HeroBuild } from '../../../model/build';
 import { getPlatform } from '../../../platform/platform';
+import { proPlayerPagePath, useOpenPage } from '../open-page';
 import type { BuildPosition } from '../positions';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
 import { NetworkImage, SILHOUETTE } from './network-image';
@@ -46,11 +47,19 @@ const SITES = [
 export function BottomModalHeroBuildsDetails({
   heroBuild: build,
   position,
+  onClose,
 }: {
   heroBuild: HeroBuild;
   position: BuildPosition;
+  /** Closes the sheet; a tap on the player closes it before the player page opens. */
+  onClose: () => void;
 }) {
   const { t } = useTranslation();
+  const openPage = useOpenPage();
+  const openPlayer = () => {
+    onClose();
+    openPage(proPlayerPagePath(build.accountId));
+  };
   return (
     <div className="build-details">
       <div className="build-details-match">
@@ -73,7 +82,14 @@ export function BottomModalHeroBuildsDetails({
         </button>
       </div>
       <div className="build-details-panel">
-        <PlayerPicture build={build} />
+        <button
+          type="button"
+          className="build-details-player"
+          aria-label={build.playerName ?? ''}
+          onClick={openPlayer}
+        >
+          <PlayerPicture build={build} />
+        </button>
         <span className="build-details-lines">
           <BuildHeroLine build={build} />
           <BuildPositionLine build={build} position={position} />

@@ -6,7 +6,7 @@ import type { FacetAbility, HeroAbility, HeroFacet } from '../../../model/hero-a
 import { BottomSheet } from '../../widgets/bottom-sheet';
 import { SafeHtml } from '../../widgets/safe-html';
 import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
-import { NetworkImage } from './network-image';
+import { GAME_LOGO, NetworkImage } from './network-image';
 import './facets-section.css';
 
 /** The facet's own text of a facet ability: the first card shows `facets_loc1`, the second `facets_loc2`. */
@@ -62,7 +62,7 @@ function FacetCard({
   return (
     <article className="facet-card">
       <header className="facet-card-bar" style={{ background: toCssColor(convertHexToColor(facet.color)) }}>
-        <NetworkImage src={facet.icon} fallback="" className="facet-card-icon" />
+        <NetworkImage src={facet.icon} fallback={GAME_LOGO} className="facet-card-icon" />
         <span className="facet-card-title">{facet.titleLoc}</span>
       </header>
       {facet.descriptionLoc !== '' ? (

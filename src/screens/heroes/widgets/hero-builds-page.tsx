@@ -65,7 +65,11 @@ export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
         title={t('pro_builds')}
       >
         {details ? (
-          <BottomModalHeroBuildsDetails heroBuild={details} position={buildPosition(details.position, t)} />
+          <BottomModalHeroBuildsDetails
+            heroBuild={details}
+            position={buildPosition(details.position, t)}
+            onClose={() => setDetails(null)}
+          />
         ) : null}
       </BottomSheet>
     </>

@@ -1,4 +1,4 @@
-import { IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icons-react';
+import { IconCheck, IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
@@ -32,7 +32,13 @@ export function useRankErrorToast(): void {
   useBlocListener(
     rankBloc,
     (state) => {
-      if (state.errorMsg) toast.error(state.errorMsg, { duration: 3000 });
+      if (state.errorMsg) {
+        toast(state.errorMsg, {
+          icon: <IconCheck size={18} />,
+          className: 'rank-error-toast',
+          duration: 3000,
+        });
+      }
     },
     (previous, next) => next.errorMsg !== undefined && previous !== next,
   );
