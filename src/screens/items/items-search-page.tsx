@@ -37,7 +37,7 @@ function SearchableItems({ items }: { items: readonly Item[] }) {
       </div>
       {shown.length === 0 ? (
         <div className="items-search-none">
-          <IconAlertCircle size={48} color="var(--accent)" aria-hidden="true" />
+          <IconAlertCircle size={48} color="#f44336" aria-hidden="true" />
           <p>{t('no_item_found')}</p>
         </div>
       ) : (

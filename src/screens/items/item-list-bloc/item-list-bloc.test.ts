@@ -136,6 +136,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
     ['a body that is not JSON', ok('<html>'), ''],
     ['a category without items', ok({ error: 0, [replyKey]: [{ category_id: 1, name: 'Bare' }] }), ''],
     ['an item with a text id', ok({ error: 0, [replyKey]: [category(1, [itemJson(1, { id: '1' })])] }), ''],
+    ['an error reply whose list is not a list', ok({ error: 1, error_msg: 'x', [replyKey]: 'none' }), ''],
     ['a version that is a number', ok({ error: 0, version: 7, [replyKey]: [category(1)] }), ''],
     ['no connection', new Error('offline'), ''],
   ])('%s fails with "%s", storing nothing', async (_name, reply, errorMsg) => {

@@ -1,12 +1,13 @@
 import { Bloc, throttleDroppable } from '../../../core/bloc';
 import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf, mismatch } from '../../../core/json';
+import { fieldsOf, listFromJson, mismatch } from '../../../core/json';
 import type { PrefKey } from '../../../core/preferences/keys';
 import { RecordListStore } from '../../../core/preferences/record-list-store';
 import { buildUrl, type Envelope, type HttpClient, plainRequest } from '../../../core/request';
 import { settings } from '../../../core/settings';
 import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '../../../model/item';
 import { saveVersion } from '../../heroes/hero-bloc/hero-store';
+import { replyElements } from '../reply-elements';
 import { ItemListState } from './item-list-state';
 
 /** What sets one item tab apart from the others. */
@@ -81,9 +82,10 @@ export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListSta
       name: 'items',
       read: (envelope: Envelope) => {
         const fields = fieldsOf(envelope.body, 'Reply');
+        const elements = replyElements(fields, replyKey);
         const version = fields.optText('version');
         if (envelope.error !== 0) return envelope.errorMsg;
-        const categories = fields.listOrEmpty(replyKey, replyCategory);
+        const categories = listFromJson(elements, replyCategory, replyKey);
         if (version !== undefined) saveVersion(version);
         return categories;
       },

@@ -55,6 +55,7 @@ describe('ItemsDetailsBloc', () => {
     ['an error reply', ok({ error: 2, error_msg: 'Unknown item' }), 'Unknown item'],
     ['an upgrade without displayName', ok({ error: 0, items: [{ ...itemJson(3), displayName: null }] }), ''],
     ['attributes that are not a list', ok({ error: 0, attributes: 'x' }), ''],
+    ['an error reply whose components are not a list', ok({ error: 2, error_msg: 'x', components: 3 }), ''],
     ['status 404', { status: 404, body: '{"error":1,"error_msg":"not found"}' }, ''],
     ['no connection', new Error('offline'), ''],
   ])('%s ends in failure with errorMsg "%s"', async (_name, reply, errorMsg) => {

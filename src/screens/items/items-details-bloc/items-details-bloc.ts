@@ -1,9 +1,10 @@
 import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
 import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf, type JsonFields } from '../../../core/json';
+import { fieldsOf, type JsonFields, listFromJson } from '../../../core/json';
 import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '../../../core/request';
 import { settings } from '../../../core/settings';
 import { type Item, itemFromJson } from '../../../model/item';
+import { replyElements } from '../reply-elements';
 import { FetchDetailsItems, type ItemDetailsEvent } from './items-details-event';
 import { ItemDetailsState } from './items-details-state';
 
@@ -76,12 +77,15 @@ export class ItemsDetailsBloc extends Bloc<ItemDetailsEvent, ItemDetailsState> {
       url: buildUrl(settings.apiBaseUrl, `/items/details/${segment(id)}`, [['language', language]]),
       name: 'items',
       read: (envelope) => {
-        if (envelope.error !== 0) return envelope.errorMsg;
         const fields = fieldsOf(envelope.body, 'ItemDetails');
+        const attributes = fields.textFormListOrEmpty('attributes');
+        const components = replyElements(fields, 'components');
+        const items = replyElements(fields, 'items');
+        if (envelope.error !== 0) return envelope.errorMsg;
         return {
-          attributes: fields.textFormListOrEmpty('attributes'),
-          componentList: fields.listOrEmpty('components', relatedItem('')),
-          itemsList: fields.listOrEmpty('items', relatedItem()),
+          attributes,
+          componentList: listFromJson(components, relatedItem(''), 'components'),
+          itemsList: listFromJson(items, relatedItem(), 'items'),
         };
       },
     });

@@ -30,6 +30,7 @@ describe('ItemsSearchBloc', () => {
     ['a reply without items', ok({ error: 0 }), 'success', ''],
     ['a reply without error, even with items', ok({ items: [itemJson(1)] }), 'failure', ''],
     ['an error reply', ok({ error: 1, error_msg: 'Search is resting' }), 'failure', 'Search is resting'],
+    ['an error reply whose items are not a list', ok({ error: 1, error_msg: 'x', items: {} }), 'failure', ''],
     ['one malformed item', ok({ error: 0, items: [itemJson(1), itemJson(2, { id: 2.5 })] }), 'failure', ''],
     ['status 503', { status: 503, body: '' }, 'failure', ''],
     ['no connection', new Error('offline'), 'failure', ''],

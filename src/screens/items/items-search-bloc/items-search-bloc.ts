@@ -1,9 +1,10 @@
 import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
 import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf } from '../../../core/json';
+import { fieldsOf, listFromJson } from '../../../core/json';
 import { buildUrl, createHttpClient, type HttpClient, plainRequest } from '../../../core/request';
 import { settings } from '../../../core/settings';
 import { type Item, itemFromJson } from '../../../model/item';
+import { replyElements } from '../reply-elements';
 import { FetchSearchItems, type ItemsSearchEvent } from './items-search-event';
 import { ItemsSearchState } from './items-search-state';
 
@@ -35,10 +36,10 @@ export class ItemsSearchBloc extends Bloc<ItemsSearchEvent, ItemsSearchState> {
       client: this.client,
       url: buildUrl(settings.apiBaseUrl, '/items', [['language', language]]),
       name: 'items',
-      read: (envelope) =>
-        envelope.error !== 0
-          ? envelope.errorMsg
-          : fieldsOf(envelope.body, 'Items').listOrEmpty('items', itemFromJson),
+      read: (envelope) => {
+        const items = replyElements(fieldsOf(envelope.body, 'Items'), 'items');
+        return envelope.error !== 0 ? envelope.errorMsg : listFromJson(items, itemFromJson, 'items');
+      },
     });
   }
 }

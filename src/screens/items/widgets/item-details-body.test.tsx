@@ -82,6 +82,22 @@ describe('ItemDetailsBody', () => {
     expect(container.querySelectorAll('.item-html img')).toHaveLength(3);
   });
 
+  it('shows a component listed twice as two tiles, also after the lists change', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = item(9, { displayName: 'Tin Twig' });
+    const labels = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const { rerender } = render(
+      <ItemDetailsBody state={success(item(1), { components: [twice, item(5), twice] })} onOpen={() => {}} />,
+    );
+    expect(labels()).toEqual(['Tin Twig', 'Item 5', 'Tin Twig']);
+    rerender(
+      <ItemDetailsBody state={success(item(2), { components: [item(5), twice] })} onOpen={() => {}} />,
+    );
+    expect(labels()).toEqual(['Item 5', 'Tin Twig']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('leaves out tiles without a cost and opens only tiles that are not recipes', () => {
     const onOpen = vi.fn();
     const tiles = [

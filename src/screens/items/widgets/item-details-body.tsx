@@ -65,8 +65,9 @@ function TileRow({
     <Section>
       <h3 className="item-section-title">{label}: </h3>
       <ul className="item-tile-row">
-        {items.map((item) => (
-          <ItemTile key={item.id} item={item} onOpen={onOpen} />
+        {items.map((item, index) => (
+          // An item can be listed twice (a component needed two times).
+          <ItemTile key={`${index}-${item.id}`} item={item} onOpen={onOpen} />
         ))}
       </ul>
     </Section>
