@@ -1,15 +1,7 @@
 // Draws the app shell's pictures (empty and failure views, logo, splash and onboarding art, ad
 // placeholder) as SVG and renders them with headless chromium into the file names and formats the
 // screens use. Run by hand: node scripts/draw-shell-images.mjs
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
-
-const ASSETS = 'src/assets';
-const RED = '#CA2121';
-const ORANGE = '#F1512E';
-const SLATE = '#2C3741';
+import { ORANGE, RED, renderPictures, SLATE } from './draw-render.mjs';
 
 const shield = (x, y, s) => `
   <g transform="translate(${x} ${y}) scale(${s})">
@@ -66,6 +58,14 @@ const pictures = [
     svg: emptyArt(`
       <path d="M100 148 C60 120 50 100 50 84 C50 66 64 54 79 54 C90 54 96 60 100 68 C104 60 110 54 121 54
         C136 54 150 66 150 84 C150 100 140 120 100 148 Z" ${stroke}/>`),
+  },
+  {
+    file: 'images/empty/missing.webp',
+    size: [320, 320],
+    svg: emptyArt(`
+      <rect x="54" y="54" width="92" height="92" rx="16" ${stroke} stroke-dasharray="18 12"/>
+      <path d="M86 88 C86 72 114 72 114 88 C114 100 100 100 100 112" ${stroke}/>
+      <circle cx="100" cy="128" r="6" fill="${RED}"/>`),
   },
   {
     file: 'images/empty/search.webp',
@@ -155,34 +155,4 @@ const pictures = [
   },
 ];
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-for (const { file, size, svg } of pictures) {
-  const [width, height] = size;
-  const format = file.slice(file.lastIndexOf('.') + 1);
-  // The browser draws the SVG on a canvas and encodes it, so WebP and JPEG need no other tool.
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height, format }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0, width, height);
-      const type = format === 'jpg' ? 'image/jpeg' : `image/${format}`;
-      return canvas.toDataURL(type, 0.82);
-    },
-    { svg, width, height, format },
-  );
-  const path = join(ASSETS, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-  console.log(path);
-}
-await browser.close();
+await renderPictures(pictures);
