@@ -16,6 +16,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Pictures stay files: inlined, every one of them would ride in the start-up code.
+    assetsInlineLimit: 0,
     sourcemap: false,
   },
   test: {
