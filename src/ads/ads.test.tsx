@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appDataHolding, loadedAppData, renderInApp } from '../app/testing/app-harness';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
 import type { AdsData } from '../model/ads-data';
 import { type AdNetworkPort, createLocalAdNetwork, type LoadedAd } from '../platform/ad-network-port';
 import { createLocalAnalytics } from '../platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
 import { createUrlLauncher } from '../platform/url-launcher-port';
+import { memoryPreferences } from '../test/fake-preferences';
 import { fitAdSize, LEADERBOARD } from './ad-size';
 import { AdmobBannerAd } from './admob-banner-ad';
 import { AdmobNativeAd } from './admob-native-ad';
@@ -56,7 +56,7 @@ describe('banner and native ads', () => {
   let opened: string[];
 
   beforeEach(() => {
-    setPreferencesStore(new PreferencesStore(memoryStore()));
+    memoryPreferences();
     network = createLocalAdNetwork();
     analytics = createLocalAnalytics();
     opened = [];

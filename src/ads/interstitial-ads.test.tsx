@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appDataHolding, loadedAppData, renderInApp } from '../app/testing/app-harness';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
 import {
   type AdNetworkPort,
   createLocalAdNetwork,
   type LoadedInterstitialAd,
 } from '../platform/ad-network-port';
 import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
+import { memoryPreferences } from '../test/fake-preferences';
 import { InterstitialAdService } from './interstitial-ad-service';
 import { InterstitialAdsBloc } from './interstitial-ads-bloc/interstitial-ads-bloc';
 import { useInterstitialAd } from './use-interstitial-ad';
@@ -65,7 +65,7 @@ describe('useInterstitialAd', () => {
   afterEach(resetPlatformForTests);
 
   async function openPages(count: string, country: string | undefined, weights: number[]) {
-    setPreferencesStore(new PreferencesStore(memoryStore({ interstitialCount: count })));
+    memoryPreferences({ interstitialCount: count });
     const counter = new InterstitialAdsBloc();
     const loaded = await loadedAppData();
     const appData = country

@@ -1,34 +1,40 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 
 const pageLoaders: Array<() => Promise<unknown>> = [];
 
-/**
- * A page whose module loads on first use (the page stack renders routes without resolving `lazy`).
- * Once loaded it renders directly, without passing through a suspended first frame.
- */
+interface LoadablePage {
+  loaded: ComponentType | null;
+  readonly Suspended: LazyExoticComponent<ComponentType>;
+}
+
+/** Renders a loaded page directly, without passing through a suspended first frame. */
+function LazyPage({ page }: { page: LoadablePage }) {
+  const Loaded = page.loaded;
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={null}>
+      <page.Suspended />
+    </Suspense>
+  );
+}
+
+/** A page whose module loads on first use (the page stack renders routes without resolving `lazy`). */
 function lazyPage(load: () => Promise<ComponentType>): Pick<RouteObject, 'element'> {
-  let Loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
   const loadOnce = () => {
     loading ??= load().then((component) => {
-      Loaded = component;
+      page.loaded = component;
       return component;
     });
     return loading;
   };
+  const page: LoadablePage = {
+    loaded: null,
+    Suspended: lazy(async () => ({ default: await loadOnce() })),
+  };
   pageLoaders.push(loadOnce);
-  const Suspended = lazy(async () => ({ default: await loadOnce() }));
-  function Page() {
-    return Loaded ? (
-      <Loaded />
-    ) : (
-      <Suspense fallback={null}>
-        <Suspended />
-      </Suspense>
-    );
-  }
-  return { element: <Page /> };
+  return { element: <LazyPage page={page} /> };
 }
 
 /**

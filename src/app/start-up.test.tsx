@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
+import { PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
 import { createLocalAdNetwork } from '../platform/ad-network-port';
 import { createLocalCrashReporter } from '../platform/crash-reporter-port';
 import { createLocalFirebase } from '../platform/firebase-port';
 import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
 import { createLocalPush } from '../platform/push-port';
+import { memoryPreferences } from '../test/fake-preferences';
 import { AppErrorBoundary } from './app-error-boundary';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
@@ -23,12 +24,11 @@ afterEach(() => {
 
 describe('backgroundNotification', () => {
   it('keeps only the latest message and skips an empty one', async () => {
-    const store = memoryStore();
-    setPreferencesStore(new PreferencesStore(store));
+    const store = memoryPreferences();
     await backgroundNotification({ data: { type: 'team', type_id: '1' } });
     await backgroundNotification({ data: { type: 'team', type_id: '2' }, notification: { title: 'Finals' } });
     await backgroundNotification({ data: {} });
-    expect(JSON.parse(store.data.get('backgroundNotification') ?? '')).toEqual({
+    expect(JSON.parse(store.get('backgroundNotification') ?? '')).toEqual({
       type: 'team',
       type_id: '2',
     });
@@ -69,7 +69,9 @@ describe('routeUncaughtErrors', () => {
 });
 
 describe('startUp', () => {
-  beforeEach(() => setPreferencesStore(new PreferencesStore(memoryStore())));
+  beforeEach(() => {
+    memoryPreferences();
+  });
 
   it('ends before anything else when Firebase does not start', async () => {
     const ads = createLocalAdNetwork();

@@ -1,9 +1,9 @@
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../core/preferences/preferences';
+import { memoryPreferences } from '../test/fake-preferences';
 import { removeLanguageSharedPreferences } from './cache';
 
 describe('removeLanguageSharedPreferences', () => {
   it('drops the four cached lists and nothing else', async () => {
-    const store = memoryStore({
+    const store = memoryPreferences({
       savedHeroes: '[]',
       savedBasicsItem: '[]',
       savedUpgradesItem: '[]',
@@ -12,12 +12,11 @@ describe('removeLanguageSharedPreferences', () => {
       herosFavourite: '[]',
       locale: 'ru',
     });
-    setPreferencesStore(new PreferencesStore(store));
     vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await removeLanguageSharedPreferences();
 
-    expect([...store.data.keys()].sort()).toEqual(['herosFavourite', 'locale', 'version']);
+    expect([...store.keys()].sort()).toEqual(['herosFavourite', 'locale', 'version']);
     expect(console.debug).toHaveBeenCalledWith('SHARED PREFERENCES LANGUAGES CLEARED');
   });
 });

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonFields, type JsonObject } from '../core/json';
 
 /** The winner encoding of every match row: `win` 0 means the player won, any other value lost. */
 export function rowWon(row: { readonly win: number }): boolean {
@@ -70,8 +70,8 @@ export function resultsMatchesToJson(r: ResultsMatches): JsonObject {
   };
 }
 
-/** One match row of the professional meta pages. */
-export interface MetaProMatches {
+/** The fields every professional's match row with a hero carries. */
+interface ProHeroRow {
   readonly matchId: bigint;
   readonly startTime: number;
   readonly duration: number;
@@ -88,17 +88,10 @@ export interface MetaProMatches {
   readonly alliesTag?: string;
   /** 0: won. */
   readonly win: number;
-  readonly position?: string;
   readonly award?: string;
-  /** Player name. */
-  readonly name?: string;
-  readonly realImage?: string;
-  /** Team logo. */
-  readonly logoUrl?: string;
 }
 
-export function metaProMatchesFromJson(json: unknown): MetaProMatches {
-  const f = fieldsOf(json, 'MetaProMatches');
+function proHeroRowFromJson(f: JsonFields): ProHeroRow {
   return {
     matchId: f.int64('match_id'),
     startTime: f.int('start_time'),
@@ -115,15 +108,11 @@ export function metaProMatchesFromJson(json: unknown): MetaProMatches {
     opponentTag: f.optText('opponent_tag'),
     alliesTag: f.optText('allies_tag'),
     win: f.int('win'),
-    position: f.optText('position'),
     award: f.optText('award'),
-    name: f.optText('name'),
-    realImage: f.optText('real_image'),
-    logoUrl: f.optText('logo_url'),
   };
 }
 
-export function metaProMatchesToJson(r: MetaProMatches): JsonObject {
+function proHeroRowToJson(r: ProHeroRow): JsonObject {
   return {
     match_id: r.matchId,
     start_time: r.startTime,
@@ -140,8 +129,35 @@ export function metaProMatchesToJson(r: MetaProMatches): JsonObject {
     opponent_tag: r.opponentTag ?? null,
     allies_tag: r.alliesTag ?? null,
     win: r.win,
-    position: r.position ?? null,
     award: r.award ?? null,
+  };
+}
+
+/** One match row of the professional meta pages. */
+export interface MetaProMatches extends ProHeroRow {
+  readonly position?: string;
+  /** Player name. */
+  readonly name?: string;
+  readonly realImage?: string;
+  /** Team logo. */
+  readonly logoUrl?: string;
+}
+
+export function metaProMatchesFromJson(json: unknown): MetaProMatches {
+  const f = fieldsOf(json, 'MetaProMatches');
+  return {
+    ...proHeroRowFromJson(f),
+    position: f.optText('position'),
+    name: f.optText('name'),
+    realImage: f.optText('real_image'),
+    logoUrl: f.optText('logo_url'),
+  };
+}
+
+export function metaProMatchesToJson(r: MetaProMatches): JsonObject {
+  return {
+    ...proHeroRowToJson(r),
+    position: r.position ?? null,
     name: r.name ?? null,
     real_image: r.realImage ?? null,
     logo_url: r.logoUrl ?? null,
@@ -202,71 +218,24 @@ export function recentMatchesToJson(r: RecentMatches): JsonObject {
 }
 
 /** One row of a professional player's match list. */
-export interface ProPlayerMatches {
-  readonly matchId: bigint;
-  readonly startTime: number;
-  readonly duration: number;
-  readonly heroId: number;
-  readonly heroImage: string;
-  readonly heroVariant?: number;
-  readonly heroIcon?: string;
-  readonly color?: string;
-  readonly kills: number;
-  readonly deaths: number;
-  readonly assists: number;
-  readonly level: number;
+export interface ProPlayerMatches extends ProHeroRow {
   readonly tournamentName?: string;
   readonly tournamentImage?: string;
-  readonly opponentTag?: string;
-  readonly alliesTag?: string;
-  /** 0: won. */
-  readonly win: number;
-  readonly award?: string;
 }
 
 export function proPlayerMatchesFromJson(json: unknown): ProPlayerMatches {
   const f = fieldsOf(json, 'ProPlayerMatches');
   return {
-    matchId: f.int64('match_id'),
-    startTime: f.int('start_time'),
-    duration: f.int('duration'),
-    heroId: f.int('hero_id'),
-    heroImage: f.text('hero_image'),
-    heroVariant: f.optInt('hero_variant'),
-    heroIcon: f.optText('hero_icon'),
-    color: f.optText('color'),
-    kills: f.int('kills'),
-    deaths: f.int('deaths'),
-    assists: f.int('assists'),
-    level: f.int('level'),
+    ...proHeroRowFromJson(f),
     tournamentName: f.optText('tournament_name'),
     tournamentImage: f.optText('tournament_image'),
-    opponentTag: f.optText('opponent_tag'),
-    alliesTag: f.optText('allies_tag'),
-    win: f.int('win'),
-    award: f.optText('award'),
   };
 }
 
 export function proPlayerMatchesToJson(r: ProPlayerMatches): JsonObject {
   return {
-    match_id: r.matchId,
-    start_time: r.startTime,
-    duration: r.duration,
-    hero_id: r.heroId,
-    hero_image: r.heroImage,
-    hero_variant: r.heroVariant ?? null,
-    hero_icon: r.heroIcon ?? null,
-    color: r.color ?? null,
-    kills: r.kills,
-    deaths: r.deaths,
-    assists: r.assists,
-    level: r.level,
+    ...proHeroRowToJson(r),
     tournament_name: r.tournamentName ?? null,
     tournament_image: r.tournamentImage ?? null,
-    opponent_tag: r.opponentTag ?? null,
-    allies_tag: r.alliesTag ?? null,
-    win: r.win,
-    award: r.award ?? null,
   };
 }

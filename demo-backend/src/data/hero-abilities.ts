@@ -102,9 +102,7 @@ function abilityJson(rng: Random, shape: AbilityShape): JsonObject {
     image: shape.isTalent ? null : mediaUrl('abilities', `${slug}-${shape.id}`),
     description: shape.description,
     notes: active && rng.chance(0.5) ? 'Does not pierce spell immunity.' : null,
-    aghanimDescription: shape.scepter
-      ? 'With the upgrade, the effect also spreads to nearby enemies.'
-      : null,
+    aghanimDescription: shape.scepter ? 'With the upgrade, the effect also spreads to nearby enemies.' : null,
     shardDescription: shape.shard ? 'With the shard, casting grants a brief shield.' : null,
     castRange: real(active ? rng.int(3, 12) * 50 : 0),
     order_no: shape.orderNo,

@@ -1,25 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type KeyValueStore,
-  memoryStore,
   PreferencesStore,
   setPreferencesStore,
 } from '../../core/preferences/preferences';
+import { memoryPreferences } from '../../test/fake-preferences';
+import { recordStates } from '../../test/record-states';
 import { InterstitialAdsBloc } from './interstitial-ads-bloc';
 import { AddCount, InitCount } from './interstitial-ads-event';
 import type { InterstitialAdsState } from './interstitial-ads-state';
-
-function useStore(initial: Record<string, string> = {}) {
-  setPreferencesStore(new PreferencesStore(memoryStore(initial)));
-}
 
 /** A counter that has taken the stored count, recording every state it emits from then on. */
 async function startedCounter() {
   const bloc = new InterstitialAdsBloc();
   await bloc.add(new InitCount());
-  const states: InterstitialAdsState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return { bloc, states };
+  return { bloc, states: recordStates(bloc) };
 }
 
 /** Page visits far enough apart to pass the throttle. */
@@ -36,7 +31,7 @@ describe('InterstitialAdsBloc', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    useStore();
+    memoryPreferences();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -64,7 +59,7 @@ describe('InterstitialAdsBloc', () => {
   });
 
   it('drops the weight above 10: count 9 plus the hero picker weight 2 gives 0', async () => {
-    useStore({ interstitialCount: '9' });
+    memoryPreferences({ interstitialCount: '9' });
     const { bloc } = await startedCounter();
     expect(bloc.state.count).toBe(9);
     await visit(bloc, 2);
@@ -76,7 +71,7 @@ describe('InterstitialAdsBloc', () => {
     ['stored', { interstitialCount: '4' }, 4],
     ['not an integer', { interstitialCount: 'four' }, 0],
   ])('starts from the %s count', async (_name, initial, count) => {
-    useStore(initial);
+    memoryPreferences(initial);
     const { bloc } = await startedCounter();
     expect(bloc.state).toMatchObject({ count, trigger: false });
   });

@@ -1,41 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from '../../../demo-backend/src/server';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
-import { ConnectionError, type HttpClient, type HttpResponse, type RequestTiming } from '../../core/request';
+import { ConnectionError, type HttpClient, type HttpResponse } from '../../core/request';
 import { createLocalAnalytics } from '../../platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform/platform';
+import { instantTiming, ok, type Step, scriptedClient } from '../../test/fake-http';
+import { memoryPreferences } from '../../test/fake-preferences';
+import { pastThrottle, recordStates } from '../../test/record-states';
 import { demoClient } from '../testing/app-harness';
 import { AppDataBloc } from './app-data-bloc';
 import { ChangeLanguageAds, FetchAppDatas, FetchLocationData } from './app-data-event';
-import type { AppDataState } from './app-data-state';
-
-type Step = HttpResponse | Error | 'hang';
-
-/** Answers each GET with the next scripted step and records the addresses asked for. */
-function scriptedClient(...steps: Step[]) {
-  const calls: string[] = [];
-  const client: HttpClient = {
-    get(url) {
-      calls.push(url);
-      const step = steps.shift() ?? 'hang';
-      if (step === 'hang') return new Promise(() => {});
-      return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
-    },
-    post: () => Promise.reject(new Error('unused')),
-  };
-  return { client, calls };
-}
-
-/** Time-outs fire after a macrotask, so a scripted answer always wins; back-off waits are instant. */
-const instantTiming: RequestTiming = {
-  delay: (ms) => (ms === 2000 ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve()),
-  random: () => 0.5,
-};
-
-const ok = (body: unknown): HttpResponse => ({
-  status: 200,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
-});
 
 const rank = (id: number) => ({ id, bracket_id: id, name: `Bracket ${id}`, image: `rank-${id}.png` });
 const ad = (id: number, type: string, langId = 1) => ({ id, lang_id: langId, image: `ad-${id}.png`, type });
@@ -64,24 +37,11 @@ function reply(overrides: Record<string, unknown> = {}) {
   };
 }
 
-let store: ReturnType<typeof memoryStore>;
+let store: Map<string, string>;
 let analytics: ReturnType<typeof createLocalAnalytics>;
 
-function useStore(initial: Record<string, string> = {}) {
-  store = memoryStore(initial);
-  setPreferencesStore(new PreferencesStore(store));
-}
-
-function recordStates(bloc: AppDataBloc): AppDataState[] {
-  const states: AppDataState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
-
 beforeEach(() => {
-  useStore();
+  store = memoryPreferences();
   analytics = createLocalAnalytics();
   setPlatformForTests({ analytics, appVersion: { getVersion: async () => '1.9.9' } });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -110,10 +70,10 @@ describe('AppDataBloc against the demo backend', () => {
     expect(state.leaderboardsAds.map((a) => a.type)).toEqual(['LEADERBOARDS', 'LEADERBOARDS']);
     expect(state.bannerPopUp).toBeDefined();
     expect(state.haveSelectedRank).toBe(false);
-    expect(JSON.parse(store.data.get('languages') ?? '[]')).toHaveLength(10);
-    expect(JSON.parse(store.data.get('ranks') ?? '[]')).toHaveLength(8);
-    expect(JSON.parse(store.data.get('appDatas') ?? '[]')).toHaveLength(state.appDatas.length);
-    expect(JSON.parse(store.data.get('bannerPopUp') ?? '{}').image).toBe(state.bannerPopUp?.image);
+    expect(JSON.parse(store.get('languages') ?? '[]')).toHaveLength(10);
+    expect(JSON.parse(store.get('ranks') ?? '[]')).toHaveLength(8);
+    expect(JSON.parse(store.get('appDatas') ?? '[]')).toHaveLength(state.appDatas.length);
+    expect(JSON.parse(store.get('bannerPopUp') ?? '{}').image).toBe(state.bannerPopUp?.image);
 
     await pastThrottle();
     await bloc.add(new FetchAppDatas());
@@ -185,7 +145,7 @@ describe('AppDataBloc failure texts', () => {
     ['a liveGamesCount that is not an integer', [ok(reply({ liveGamesCount: '3' }))], '[Error occured]', 1],
   ])('%s gives "%s"', async (_name, steps, message, attempts) => {
     const { client, calls } = scriptedClient(...steps);
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     await bloc.add(new FetchAppDatas());
     expect(bloc.state).toMatchObject({ status: 'failure', errorMsg: message, retrying: false });
     expect(calls).toHaveLength(attempts);
@@ -193,11 +153,11 @@ describe('AppDataBloc failure texts', () => {
 
   it('keeps the stored lists when a later part of the reply cannot be read', async () => {
     const { client } = scriptedClient(ok(reply({ cronjob: [{ id: 'x' }] })));
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     await bloc.add(new FetchAppDatas());
     expect(bloc.state.errorMsg).toBe('[Error code: Technical difficulties]');
-    expect(JSON.parse(store.data.get('ranks') ?? '[]')).toHaveLength(2);
-    expect(store.data.has('appDatas')).toBe(false);
+    expect(JSON.parse(store.get('ranks') ?? '[]')).toHaveLength(2);
+    expect(store.has('appDatas')).toBe(false);
   });
 });
 
@@ -208,7 +168,7 @@ describe('AppDataBloc retry', () => {
       new ConnectionError('reset'),
       ok(reply()),
     );
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     const states = recordStates(bloc);
 
     await bloc.add(new FetchAppDatas());
@@ -244,7 +204,7 @@ describe('AppDataBloc retry', () => {
 
   it('leaves a loaded state alone when a retry arrives after success', async () => {
     const { client } = scriptedClient(ok(reply()));
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     await bloc.add(new FetchAppDatas());
     const loaded = bloc.state;
     await pastThrottle();
@@ -256,22 +216,22 @@ describe('AppDataBloc retry', () => {
 describe('AppDataBloc storage', () => {
   async function fetchWith(body: unknown) {
     const { client, calls } = scriptedClient(ok(body));
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     await bloc.add(new FetchAppDatas());
     return { bloc, calls };
   }
 
   it('leaves the stored languages and brackets when the reply brings empty lists', async () => {
     const languages = '[{"id":2,"lang_tag":"russian","language":"Russian","language_code":"ru"}]';
-    useStore({ languages, ranks: '[{"id":9}]' });
+    store = memoryPreferences({ languages, ranks: '[{"id":9}]' });
     const { bloc } = await fetchWith(reply({ language: [], rank: [] }));
     expect(bloc.state.status).toBe('success');
-    expect(store.data.get('languages')).toBe(languages);
-    expect(store.data.get('ranks')).toBe('[{"id":9}]');
+    expect(store.get('languages')).toBe(languages);
+    expect(store.get('ranks')).toBe('[{"id":9}]');
   });
 
   it('asks with the language id of the stored list', async () => {
-    useStore({
+    store = memoryPreferences({
       languages: JSON.stringify([{ id: 6, lang_tag: 'english', language: 'E', language_code: 'en' }]),
     });
     const { calls } = await fetchWith(reply());
@@ -291,10 +251,10 @@ describe('AppDataBloc storage', () => {
     ['a version row without a stored version drops them', {}, reply(), false],
     ['no version on either side keeps them', {}, reply({ app_data: [] }), true],
   ])('%s', async (_name, stored, body, kept) => {
-    useStore({ ...cached, ...stored });
+    store = memoryPreferences({ ...cached, ...stored });
     await fetchWith(body);
-    for (const key of Object.keys(cached)) expect(store.data.has(key)).toBe(kept);
-    expect(store.data.get('version')).toBe((stored as { version?: string }).version);
+    for (const key of Object.keys(cached)) expect(store.has(key)).toBe(kept);
+    expect(store.get('version')).toBe((stored as { version?: string }).version);
   });
 
   it.each([
@@ -302,10 +262,10 @@ describe('AppDataBloc storage', () => {
     ['a damaged bracket, which is removed', '{"id":', false, false],
     ['no bracket', undefined, false, false],
   ])('with %s haveSelectedRank is %s', async (_name, selected, have, stays) => {
-    useStore(selected === undefined ? {} : { selectedRank: selected });
+    store = memoryPreferences(selected === undefined ? {} : { selectedRank: selected });
     const { bloc } = await fetchWith(reply());
     expect(bloc.state).toMatchObject({ status: 'success', haveSelectedRank: have });
-    expect(store.data.has('selectedRank')).toBe(stays);
+    expect(store.has('selectedRank')).toBe(stays);
   });
 
   it.each([
@@ -313,10 +273,10 @@ describe('AppDataBloc storage', () => {
     ['a new picture', JSON.stringify({ image: 'popup-0.png' }), 'popup-1.png'],
     ['an unreadable stored pop-up', '{', 'popup-1.png'],
   ])('offers the pop-up banner only once: %s', async (_name, stored, offered) => {
-    useStore({ bannerPopUp: stored });
+    store = memoryPreferences({ bannerPopUp: stored });
     const { bloc } = await fetchWith(reply());
     expect(bloc.state.bannerPopUp?.image).toBe(offered);
-    expect(JSON.parse(store.data.get('bannerPopUp') ?? '{}').image).toBe('popup-1.png');
+    expect(JSON.parse(store.get('bannerPopUp') ?? '{}').image).toBe('popup-1.png');
   });
 
   it.each([
@@ -336,7 +296,7 @@ describe('AppDataBloc storage', () => {
 describe('AppDataBloc house ads and location', () => {
   it('switches the house ads with the language, falling back to English only for Chinese', async () => {
     const { client } = scriptedClient(ok(reply()));
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     await bloc.add(new FetchAppDatas());
     expect(bloc.state.smallNativeAds.map((a) => a.id)).toEqual([2]);
 
@@ -409,7 +369,7 @@ describe('AppDataBloc house ads and location', () => {
       });
     });
     const { client } = scriptedClient(ok(reply()), ok({ country_code: 'DE' }));
-    const bloc = new AppDataBloc(client, instantTiming);
+    const bloc = new AppDataBloc(client, instantTiming().timing);
     const loading = bloc.add(new FetchAppDatas());
     await versionAsked;
     await bloc.add(new FetchLocationData());

@@ -53,47 +53,15 @@ const initialFields: AppDataFields = {
   mediumNativeAds: [],
 };
 
-/** What the backend told the app at start, and the device's location. */
-export class AppDataState extends ValueState implements AppDataFields {
-  readonly status: AppDataStatus;
-  readonly appDatas: readonly AppData[];
-  readonly appDataUpdate?: AppDataUpdate;
-  readonly updateShow: boolean;
-  readonly cronjobs: readonly ConstantCronjob[];
-  readonly featuredNews: readonly Content[];
-  readonly liveGamesCount: number;
-  readonly featuredLeague?: League;
-  readonly errorMsg: string;
-  readonly retrying: boolean;
-  readonly haveSelectedRank: boolean;
-  readonly adsDataEnglish: readonly AdsData[];
-  readonly adsDataChinese: readonly AdsData[];
-  readonly leaderboardsAds: readonly AdsData[];
-  readonly smallNativeAds: readonly AdsData[];
-  readonly mediumNativeAds: readonly AdsData[];
-  readonly bannerPopUp?: BannerPopUp;
-  readonly locationData?: LocationData;
+// The fields are declared once, in AppDataFields; the constructor copies them all in.
+export interface AppDataState extends AppDataFields {}
 
+/** What the backend told the app at start, and the device's location. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field
+export class AppDataState extends ValueState {
   constructor(fields: AppDataFields = initialFields) {
     super();
-    this.status = fields.status;
-    this.appDatas = fields.appDatas;
-    this.appDataUpdate = fields.appDataUpdate;
-    this.updateShow = fields.updateShow;
-    this.cronjobs = fields.cronjobs;
-    this.featuredNews = fields.featuredNews;
-    this.liveGamesCount = fields.liveGamesCount;
-    this.featuredLeague = fields.featuredLeague;
-    this.errorMsg = fields.errorMsg;
-    this.retrying = fields.retrying;
-    this.haveSelectedRank = fields.haveSelectedRank;
-    this.adsDataEnglish = fields.adsDataEnglish;
-    this.adsDataChinese = fields.adsDataChinese;
-    this.leaderboardsAds = fields.leaderboardsAds;
-    this.smallNativeAds = fields.smallNativeAds;
-    this.mediumNativeAds = fields.mediumNativeAds;
-    this.bannerPopUp = fields.bannerPopUp;
-    this.locationData = fields.locationData;
+    Object.assign(this, fields);
   }
 
   /** Every field but the update notice and the retrying mark. */

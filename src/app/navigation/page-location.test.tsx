@@ -16,7 +16,9 @@ describe('usePageState', () => {
   it('hands the very records to the next page, and nothing once history alone holds the state', () => {
     const record = new Exact('50.0');
     const { unmount } = render(
-      <MemoryRouter initialEntries={[{ pathname: '/x', state: handOver({ record }, { transition: 'ease' }) }]}>
+      <MemoryRouter
+        initialEntries={[{ pathname: '/x', state: handOver({ record }, { transition: 'ease' }) }]}
+      >
         <Probe expected={record} />
       </MemoryRouter>,
     );

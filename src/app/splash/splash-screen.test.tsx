@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
 import type { HttpClient } from '../../core/request';
+import { memoryPreferences } from '../../test/fake-preferences';
+import { pastThrottle } from '../../test/record-states';
 import { AppDataBloc } from '../app-data-bloc/app-data-bloc';
 import { FetchLocationData } from '../app-data-bloc/app-data-event';
 import { demoClient, renderInApp } from '../testing/app-harness';
@@ -27,14 +28,14 @@ describe('SplashScreen', () => {
     ['a first start goes to the onboarding', {}, 'onboarding'],
     ['a stored skill bracket goes to the main screen', { selectedRank: STORED_RANK }, 'main'],
   ])('%s', async (_, stored, next) => {
-    setPreferencesStore(new PreferencesStore(memoryStore(stored)));
+    memoryPreferences(stored);
     const { onDone } = renderSplash(demoClient().client);
     expect(screen.getByAltText('Kormis Guide')).toBeInTheDocument();
     await waitFor(() => expect(onDone).toHaveBeenCalledWith(next));
   });
 
   it('hands over once: the later location answer, also a success state, changes nothing', async () => {
-    setPreferencesStore(new PreferencesStore(memoryStore({ selectedRank: STORED_RANK })));
+    memoryPreferences({ selectedRank: STORED_RANK });
     const { onDone, appData, rerender } = renderSplash(demoClient().client);
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     await act(() => appData.add(new FetchLocationData()));
@@ -45,7 +46,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows the apology on failure, then "Retrying..." and a spinner while a retry runs', async () => {
-    setPreferencesStore(new PreferencesStore(memoryStore()));
+    memoryPreferences();
     const { client } = demoClient();
     let hold: (() => void) | undefined;
     let calls = 0;
@@ -66,7 +67,7 @@ describe('SplashScreen', () => {
     // The failure text stays in the state; the screen shows only the apology.
     expect(appData.state.errorMsg).toBe('[Error code: 500]');
     expect(screen.queryByText('[Error code: 500]')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(pastThrottle);
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(await screen.findByText('Retrying...')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../preferences/preferences';
+import { memoryPreferences } from '../../test/fake-preferences';
 import { returnLanguageId, returnLanguageTag } from './language-lookup';
 
 const zhHans = { id: 4, lang_tag: 'schinese', language: 'Chinese', language_code: 'zh', script_code: 'Hans' };
@@ -16,9 +16,7 @@ const ru = { id: 2, lang_tag: 'russian', language: 'Russian', language_code: 'ru
 const ruLater = { ...ru, id: 12, lang_tag: 'russian2' };
 
 function store(languages?: unknown[]) {
-  setPreferencesStore(
-    new PreferencesStore(memoryStore(languages ? { languages: JSON.stringify(languages) } : {})),
-  );
+  memoryPreferences(languages ? { languages: JSON.stringify(languages) } : {});
 }
 
 const zhTraditional = { languageCode: 'zh', scriptCode: 'Hant' };
@@ -46,7 +44,7 @@ describe('language lookup', () => {
   });
 
   it('falls back to the defaults when the stored list is damaged', async () => {
-    setPreferencesStore(new PreferencesStore(memoryStore({ languages: '[{"id":' })));
+    memoryPreferences({ languages: '[{"id":' });
     expect(await returnLanguageId(russian)).toBe(1);
   });
 });

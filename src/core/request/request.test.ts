@@ -1,44 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { instantTiming, ok, type Step, scriptedClient } from '../../test/fake-http';
 import type { HttpClient, HttpResponse } from './http-client';
 import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';
 import { postJson } from './post-request';
 import { ConnectionError } from './request-errors';
 import { backoffDelay, retriedRequest } from './retried-request';
-import type { RequestTiming } from './timing';
 import { buildUrl, segment } from './url';
-
-type Step = HttpResponse | Error | 'hang';
-
-/** A client that answers each GET with the next scripted step. */
-function scriptedClient(...steps: Step[]) {
-  const calls: string[] = [];
-  const client: HttpClient = {
-    get(url) {
-      calls.push(url);
-      const step = steps.shift() ?? 'hang';
-      if (step === 'hang') return new Promise(() => {});
-      return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
-    },
-    post: () => Promise.reject(new Error('unused')),
-  };
-  return { client, calls };
-}
-
-const ok = (body: string): HttpResponse => ({ status: 200, body });
-
-/** Time-outs fire at once; back-off waits are recorded and resolve at once. */
-function instantTiming() {
-  const waits: number[] = [];
-  const timing: RequestTiming = {
-    delay: (ms) => {
-      if (ms !== 2000) waits.push(ms);
-      return ms === 2000 ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
-    },
-    random: () => 0.5,
-  };
-  return { timing, waits };
-}
 
 const readHeroes = (envelope: { body: Readonly<Record<string, unknown>> }) => {
   const heroes = envelope.body.heroes ?? [];

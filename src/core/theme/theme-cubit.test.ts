@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../preferences/preferences';
+import { memoryPreferences } from '../../test/fake-preferences';
 import { ThemeCubit } from './theme-cubit';
 
 describe('ThemeCubit', () => {
-  let store: ReturnType<typeof memoryStore>;
+  let store: Map<string, string>;
   beforeEach(() => {
-    store = memoryStore();
-    setPreferencesStore(new PreferencesStore(store));
+    store = memoryPreferences();
   });
 
   it('follows the system until a mode is picked, then keeps it across launches', async () => {
@@ -22,7 +21,7 @@ describe('ThemeCubit', () => {
   });
 
   it('ignores a damaged saved mode', async () => {
-    store.data.set('themeMode', 'purple');
+    store.set('themeMode', 'purple');
     const cubit = new ThemeCubit();
     await cubit.restore();
     expect(cubit.state.mode).toBe('system');

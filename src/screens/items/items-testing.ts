@@ -1,11 +1,13 @@
-// Helpers for the item tests: a scripted HTTP client, the preferences in memory, item fixtures.
-import type { StateHolder } from '../../core/bloc';
+// Helpers for the item tests: a strict scripted HTTP client and item fixtures, with the shared fakes.
 import { parseJson } from '../../core/json';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
 import type { HttpClient, HttpResponse } from '../../core/request';
 import { type Item, itemFromJson } from '../../model/item';
 
-/** A client answering GETs with the given replies in turn (an Error rejects); records every URL. */
+export { ok } from '../../test/fake-http';
+export { memoryPreferences } from '../../test/fake-preferences';
+export { recordStates } from '../../test/record-states';
+
+/** A client answering GETs with the given replies in turn (an Error rejects) that fails a GET it has no reply for. */
 export function scriptedClient(...replies: Array<HttpResponse | Error>) {
   const urls: string[] = [];
   const client: HttpClient = {
@@ -18,25 +20,6 @@ export function scriptedClient(...replies: Array<HttpResponse | Error>) {
     post: () => Promise.reject(new Error('unused')),
   };
   return { client, urls };
-}
-
-export const ok = (body: unknown): HttpResponse => ({
-  status: 200,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
-});
-
-/** A fresh preferences store holding `initial`; its map shows what was written. */
-export function memoryPreferences(initial: Record<string, string> = {}): Map<string, string> {
-  const store = memoryStore(initial);
-  setPreferencesStore(new PreferencesStore(store));
-  return store.data;
-}
-
-/** Every state the component emits from now on. */
-export function recordStates<S>(bloc: StateHolder<S>): S[] {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
 }
 
 /** An item object as the backend sends it. */

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress } from '../../app/navigation/back-button';
 import { appDataHolding, loadedAppData, renderInApp } from '../../app/testing/app-harness';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
 import type { BannerPopUp } from '../../model/app-data';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform/platform';
 import { createLocalPush, type PushPermission } from '../../platform/push-port';
 import { createUrlLauncher } from '../../platform/url-launcher-port';
+import { memoryPreferences } from '../../test/fake-preferences';
 import { MasterPage } from './master-page';
 import { requestNotificationPermissions } from './master-page-start';
 import { followBanner } from './widgets/pop-up-banner';
 
 let opened: string[];
 beforeEach(() => {
-  setPreferencesStore(new PreferencesStore(memoryStore()));
+  memoryPreferences();
   opened = [];
   setPlatformForTests({
     urlLauncher: createUrlLauncher({ openWindow: (url) => opened.push(url), assignLocation: () => {} }),
@@ -118,6 +118,7 @@ describe('MasterPage', () => {
     expect(dialog).toBeInTheDocument();
     expect(exit).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     act(() => handleBackPress(false, exit));
     expect(exit).toHaveBeenCalledOnce();
   });

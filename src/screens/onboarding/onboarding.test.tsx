@@ -6,9 +6,9 @@ import { ChangeLanguageAds } from '../../app/app-data-bloc/app-data-event';
 import { handleBackPress } from '../../app/navigation/back-button';
 import { demoClient, renderInApp } from '../../app/testing/app-harness';
 import { initI18n } from '../../core/i18n/i18n';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../core/preferences/preferences';
 import type { Language } from '../../model/language';
 import type { Rank } from '../../model/rank';
+import { memoryPreferences } from '../../test/fake-preferences';
 import { RankBloc } from '../settings/rank/rank-bloc/rank-bloc';
 import { chooseLanguage, isCurrentLanguage } from './language-choice';
 import { OnboardingFinishPage } from './onboarding-finish-page';
@@ -36,10 +36,9 @@ const language = (id: number, languageCode: string, scriptCode?: string): Langua
   scriptCode,
 });
 
-let store: ReturnType<typeof memoryStore>;
+let store: Map<string, string>;
 beforeEach(() => {
-  store = memoryStore();
-  setPreferencesStore(new PreferencesStore(store));
+  store = memoryPreferences();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -60,7 +59,7 @@ describe('radialOffsets', () => {
 
 describe('RadialCircleWidget', () => {
   it('shows the last bracket in the middle, marks the selected one and selects on tap', async () => {
-    store.data.set('ranks', storedRanks(5));
+    store.set('ranks', storedRanks(5));
     const rankBloc = new RankBloc();
     const ranks = [1, 2, 3, 4, 5].map(rank);
     renderInApp(<RadialCircleWidget ranks={ranks} selectedRank={rank(2)} />, {
@@ -74,7 +73,7 @@ describe('RadialCircleWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bracket 4' }));
     await waitFor(() => expect(rankBloc.state.selectedRank?.id).toBe(4));
     expect(console.log).toHaveBeenCalledWith('Tapped on rank: 4');
-    expect(JSON.parse(store.data.get('selectedRank') ?? '{}')).toMatchObject({ id: 4 });
+    expect(JSON.parse(store.get('selectedRank') ?? '{}')).toMatchObject({ id: 4 });
   });
 
   it('says so when there are no brackets', () => {
@@ -85,7 +84,7 @@ describe('RadialCircleWidget', () => {
 
 describe('OnboardingRankPage', () => {
   it('goes on only with a chosen bracket and shows the picker failure', async () => {
-    store.data.set('ranks', storedRanks(3));
+    store.set('ranks', storedRanks(3));
     const onNext = vi.fn();
     renderInApp(<OnboardingRankPage onBack={() => {}} onNext={onNext} />);
     const forward = screen.getByRole('button', { name: 'next' });
@@ -106,7 +105,7 @@ describe('OnboardingRankPage', () => {
 
 describe('OnboardingFlow', () => {
   it('steps back with the system back button, closing the language sheet first, and leaves on the first step', async () => {
-    store.data.set('ranks', storedRanks(3));
+    store.set('ranks', storedRanks(3));
     const exit = vi.fn();
     const press = () => act(() => handleBackPress(false, exit));
     renderInApp(<OnboardingFlow onFinish={() => {}} />);
@@ -137,8 +136,8 @@ describe('OnboardingFinishPage', () => {
     ],
     ['there are no brackets', undefined, undefined, false],
   ])('is grey only when %s, and always goes on', async (_, ranks, selected, grey) => {
-    if (ranks) store.data.set('ranks', ranks);
-    if (selected) store.data.set('selectedRank', selected);
+    if (ranks) store.set('ranks', ranks);
+    if (selected) store.set('selectedRank', selected);
     const rankBloc = new RankBloc();
     const onFinish = vi.fn();
     renderInApp(<OnboardingFinishPage onFinish={onFinish} />, { blocs: { rank: () => rankBloc } });
@@ -166,23 +165,23 @@ describe('chooseLanguage', () => {
   it('changes nothing for the current language', async () => {
     const appData = new AppDataBloc(demoClient().client);
     const add = vi.spyOn(appData, 'add');
-    store.data.set('savedHeroes', '[]');
+    store.set('savedHeroes', '[]');
     expect(await chooseLanguage(language(4, 'zh', 'Hans'), appData)).toBe(false);
     expect(add).not.toHaveBeenCalled();
-    expect(store.data.has('savedHeroes')).toBe(true);
-    expect(store.data.has('locale')).toBe(false);
+    expect(store.has('savedHeroes')).toBe(true);
+    expect(store.has('locale')).toBe(false);
   });
 
   it('switches to another script, keeps it, re-picks the house ads and drops the cached lists', async () => {
     const appData = new AppDataBloc(demoClient().client);
     const add = vi.spyOn(appData, 'add');
-    store.data.set('savedHeroes', '[]');
-    store.data.set('savedBasicsItem', '[]');
+    store.set('savedHeroes', '[]');
+    store.set('savedBasicsItem', '[]');
     expect(await chooseLanguage(language(5, 'zh', 'Hant'), appData)).toBe(true);
     expect(i18next.language).toBe('zh-Hant');
-    expect(store.data.get('locale')).toBe('zh-Hant');
+    expect(store.get('locale')).toBe('zh-Hant');
     expect(add).toHaveBeenCalledWith(new ChangeLanguageAds(5));
-    await waitFor(() => expect(store.data.has('savedHeroes')).toBe(false));
-    expect(store.data.has('savedBasicsItem')).toBe(false);
+    await waitFor(() => expect(store.has('savedHeroes')).toBe(false));
+    expect(store.has('savedBasicsItem')).toBe(false);
   });
 });

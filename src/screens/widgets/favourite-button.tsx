@@ -1,6 +1,7 @@
 import { IconHeart, IconHeartFilled } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import './round-button.css';
 import './favourite-button.css';
 
 export interface FavouriteButtonProps {
@@ -19,7 +20,7 @@ export function FavouriteButton({ liked, onToggle }: FavouriteButtonProps) {
   return (
     <button
       type="button"
-      className={`favourite-button${shown ? ' liked' : ''}`}
+      className={`round-button favourite-button${shown ? ' liked' : ''}`}
       aria-label={t('favourite')}
       aria-pressed={shown}
       onClick={() => {

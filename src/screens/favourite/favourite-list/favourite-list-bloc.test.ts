@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../core/json';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../core/preferences/preferences';
 import { type Content, contentFromJson } from '../../../model/article';
 import { heroObjFromJson, heroStatKeys } from '../../../model/hero';
 import { itemFromJson } from '../../../model/item';
 import { proPlayerFromJson } from '../../../model/pro-player';
 import { teamFromJson } from '../../../model/team';
 import { leagueFromJson } from '../../../model/tournament';
+import { memoryPreferences } from '../../../test/fake-preferences';
+import { pastThrottle } from '../../../test/record-states';
 import { FavouriteContentBloc } from '../content-favourite-bloc/favourite-content-bloc';
 import {
   AddToFavouriteContent,
@@ -31,12 +32,7 @@ import {
 import { FavouriteTeamBloc } from '../team-favourite-bloc/favourite-team-bloc';
 import { AddToFavouriteTeam, RemoveFromFavouriteTeam } from '../team-favourite-bloc/favourite-team-event';
 
-let store: ReturnType<typeof memoryStore>;
-
-function useStore(initial: Record<string, string> = {}) {
-  store = memoryStore(initial);
-  setPreferencesStore(new PreferencesStore(store));
-}
+let store: Map<string, string>;
 
 const articleJson = (id: number, slug = `article-${id}`) => ({
   id,
@@ -46,16 +42,15 @@ const articleJson = (id: number, slug = `article-${id}`) => ({
   likeCount: 2,
   shareCount: 3,
 });
-const article = (id: number, slug?: string): Content =>
-  contentFromJson(parseJson(JSON.stringify(articleJson(id, slug))));
+const read = <T>(reader: (json: unknown) => T, json: object): T => reader(parseJson(JSON.stringify(json)));
+const article = (id: number, slug?: string): Content => read(contentFromJson, articleJson(id, slug));
 
 const stored = (key = 'contentsFavourite'): { id?: number; slug?: string }[] =>
-  JSON.parse(store.data.get(key) ?? 'null');
+  JSON.parse(store.get(key) ?? 'null');
 const ids = (list: readonly Content[]) => list.map((entry) => entry.id);
-const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
 
 beforeEach(() => {
-  useStore();
+  store = memoryPreferences();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -91,7 +86,7 @@ describe('favourite list pattern (liked articles)', () => {
   });
 
   it('keeps every change of a quick burst, each applied to the list the previous one wrote', async () => {
-    useStore({ contentsFavourite: JSON.stringify([articleJson(1), articleJson(2)]) });
+    store = memoryPreferences({ contentsFavourite: JSON.stringify([articleJson(1), articleJson(2)]) });
     const bloc = new FavouriteContentBloc();
     await Promise.all([
       bloc.add(new AddToFavouriteContent(article(3))),
@@ -103,7 +98,9 @@ describe('favourite list pattern (liked articles)', () => {
   });
 
   it('removes only the given identity, leaving the others in order; an unknown id changes nothing', async () => {
-    useStore({ contentsFavourite: JSON.stringify([articleJson(1), articleJson(2), articleJson(3)]) });
+    store = memoryPreferences({
+      contentsFavourite: JSON.stringify([articleJson(1), articleJson(2), articleJson(3)]),
+    });
     const bloc = new FavouriteContentBloc();
     await bloc.add(new RemoveFromFavouriteContent(article(9)));
     expect(ids(bloc.state.favourites)).toEqual([1, 2, 3]);
@@ -113,7 +110,7 @@ describe('favourite list pattern (liked articles)', () => {
 
   it('takes out every stored entry of one identity', async () => {
     const duplicates = [articleJson(1, 'a'), articleJson(2), articleJson(1, 'b')];
-    useStore({ contentsFavourite: JSON.stringify(duplicates) });
+    store = memoryPreferences({ contentsFavourite: JSON.stringify(duplicates) });
     const bloc = new FavouriteContentBloc();
     await bloc.add(new AddToFavouriteContent(article(1, 'c')));
     expect(stored().map((entry) => entry.slug)).toEqual(['article-2', 'c']);
@@ -137,11 +134,11 @@ describe('favourite list pattern (liked articles)', () => {
   ])(
     'shows %s as an empty list, leaves it on a fetch, and keeps what still reads on an add',
     async (_name, text, kept) => {
-      useStore({ contentsFavourite: text });
+      store = memoryPreferences({ contentsFavourite: text });
       const bloc = new FavouriteContentBloc();
       await bloc.add(new FetchFavouriteContent());
       expect(bloc.state.favourites).toEqual([]);
-      expect(store.data.get('contentsFavourite')).toBe(text);
+      expect(store.get('contentsFavourite')).toBe(text);
       await bloc.add(new AddToFavouriteContent(article(3)));
       expect(bloc.state.favourites.map((entry) => entry.id)).toEqual(kept);
       await bloc.add(new RemoveFromFavouriteContent(article(3)));
@@ -150,10 +147,10 @@ describe('favourite list pattern (liked articles)', () => {
   );
 
   it('clears to an empty stored array, even over unreadable text', async () => {
-    useStore({ contentsFavourite: '{oops' });
+    store = memoryPreferences({ contentsFavourite: '{oops' });
     const bloc = new FavouriteContentBloc();
     await bloc.add(new ClearFromFavouriteContent());
-    expect(store.data.get('contentsFavourite')).toBe('[]');
+    expect(store.get('contentsFavourite')).toBe('[]');
     expect(bloc.state.favourites).toEqual([]);
   });
 });
@@ -166,8 +163,6 @@ const heroJson = (id: number) => ({
   hype: '',
   ...Object.fromEntries(heroStatKeys.map((key) => [key, 1.5])),
 });
-
-const read = <T>(reader: (json: unknown) => T, json: object): T => reader(parseJson(JSON.stringify(json)));
 
 describe.each([
   {
@@ -227,7 +222,7 @@ describe.each([
     const bloc = create();
     await Promise.all([bloc.add(add(1)), bloc.add(add(2)), bloc.add(add(1))]);
     const identities = () =>
-      (JSON.parse(store.data.get(key) ?? '[]') as Record<string, number>[]).map((e) => e[idKey]);
+      (JSON.parse(store.get(key) ?? '[]') as Record<string, number>[]).map((e) => e[idKey]);
     expect(identities()).toEqual([2, 1]);
     expect(bloc.state.favourites).toHaveLength(2);
     await bloc.add(remove(2));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient, HttpResponse } from '../../../core/request';
+import { pastThrottle } from '../../../test/record-states';
 import { matchupJson, memoryPreferences, ok, scriptedClient } from '../heroes-testing';
 import { HeroMatchupBloc } from './hero-matchup-bloc';
 import { ChangeOrderBy, FetchHeroMatchup } from './hero-matchup-event';
@@ -9,7 +10,6 @@ const entries = [matchupJson(2, 48.5, 300), matchupJson(3, 61, 100), matchupJson
 const reply = (list = entries, extra: Record<string, unknown> = {}) =>
   ok({ error: 0, heroes: list, last_update: 1_700_000_000, ...extra });
 const ids = (bloc: HeroMatchupBloc) => bloc.state.heroes.map((entry) => entry.heroId2);
-const pause = () => new Promise((resolve) => setTimeout(resolve, 110));
 
 /** A client whose replies are released by hand, in any order. */
 function gatedClient() {
@@ -90,7 +90,7 @@ describe('HeroMatchupBloc', () => {
     const { client } = scriptedClient(reply(), response);
     const bloc = new HeroMatchupBloc(client);
     await bloc.add(new FetchHeroMatchup(1, 6, 0));
-    await pause();
+    await pastThrottle();
     await bloc.add(new FetchHeroMatchup(1, 6, 0));
     expect(bloc.state).toMatchObject({ status: 'failure', errorMsg: text, lastUpdate: 1_700_000_000 });
     expect(ids(bloc)).toEqual([3, 4, 2]);

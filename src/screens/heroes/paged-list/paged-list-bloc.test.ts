@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../../../core/request';
+import { pastThrottle } from '../../../test/record-states';
 import { HeroBuildsBloc } from '../hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '../hero-builds-bloc/hero-builds-event';
 import { HeroLeagueStandingsBloc } from '../hero-league-standings-bloc/hero-league-standings-bloc';
@@ -41,7 +42,6 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
 
   const page = (from: number, count: number, cursor: string | null) =>
     ok({ error: 0, [key]: Array.from({ length: count }, (_, i) => record(from + i)), cursor });
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 110));
 
   function setUp(...responses: Parameters<typeof scriptedClient>) {
     const { client, urls } = scriptedClient(...responses);
@@ -69,7 +69,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   it('asks for the next page with the cursor as received and appends it', async () => {
     const { bloc, urls, states, view } = setUp(page(1, size, 'a&b=c'), page(100, 0, null));
     await bloc.add(event());
-    await pause();
+    await pastThrottle();
     await bloc.add(event(bloc.state.cursor));
     expect(urls).toEqual([url(), url('a&b=c')]);
     expect(view().at(-1)).toEqual(['success', size, true, 'a&b=c']);
@@ -85,11 +85,11 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   it('keeps the records when a later page fails, and a retry from the state asks for that page again', async () => {
     const { bloc, urls, states } = setUp(page(1, size, 'c1'), { status: 500, body: '' }, page(100, 2, null));
     await bloc.add(event());
-    await pause();
+    await pastThrottle();
     await bloc.add(event(bloc.state.cursor));
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.records).toHaveLength(size);
-    await pause();
+    await pastThrottle();
     await bloc.add(event(bloc.state.cursor));
     expect(urls).toEqual([url(), url('c1'), url('c1')]);
     const ids = states.at(-1)!.records.map(idOf);

@@ -8,6 +8,7 @@ import { BackgroundWaveHero } from './background-wave-hero';
 import { HeroFavouriteButton } from './hero-favourite-button';
 import { NetworkImage, SILHOUETTE } from './network-image';
 import { ProSummary } from './pro-summary';
+import '../../widgets/round-button.css';
 import './sliver-hero-app-bar.css';
 
 export const HEADER_MAX = 300;
@@ -44,7 +45,7 @@ export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroA
         <ProSummary bloc={summary} hero={hero} category={category} />
       </div>
       <div className="sliver-hero-top">
-        <button type="button" className="sliver-hero-back" aria-label={t('back')} onClick={back}>
+        <button type="button" className="round-button sliver-hero-back" aria-label={t('back')} onClick={back}>
           <IconArrowLeft size={22} />
         </button>
         <h1 className="sliver-hero-name">

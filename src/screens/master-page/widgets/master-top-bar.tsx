@@ -1,4 +1,5 @@
 import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { hasPageAt } from '../../../app/page-availability';
@@ -14,20 +15,37 @@ function usePageOpener(path: string): (() => void) | undefined {
   return hasPageAt(path) ? () => navigate(path) : undefined;
 }
 
-/** The bell, with the number of unread notifications in a red badge when there are any. */
-export function NotificationBell({ unread, onOpen }: { unread: number; onOpen?: () => void }) {
-  const { t } = useTranslation();
+/** A round icon button of the bar; disabled while there is nowhere to go. */
+function TopBarButton({
+  label,
+  onOpen,
+  children,
+}: {
+  label: string;
+  onOpen?: () => void;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
       className="master-top-button"
-      aria-label={t('notifications')}
+      aria-label={label}
       onClick={onOpen}
       disabled={!onOpen}
     >
+      {children}
+    </button>
+  );
+}
+
+/** The bell, with the number of unread notifications in a red badge when there are any. */
+export function NotificationBell({ unread, onOpen }: { unread: number; onOpen?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TopBarButton label={t('notifications')} onOpen={onOpen}>
       <IconBell size={30} stroke={1.5} />
       {unread > 0 ? <span className="notification-badge">{unread}</span> : null}
-    </button>
+    </TopBarButton>
   );
 }
 
@@ -53,15 +71,9 @@ export function MasterTopBar({ unread }: { unread: number }) {
         />
       </label>
       <NotificationBell unread={unread} onOpen={openNotifications} />
-      <button
-        type="button"
-        className="master-top-button"
-        aria-label={t('settings')}
-        onClick={openSettings}
-        disabled={!openSettings}
-      >
+      <TopBarButton label={t('settings')} onOpen={openSettings}>
         <IconSettings size={30} stroke={1.5} />
-      </button>
+      </TopBarButton>
     </header>
   );
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hasPageAt } from '../../../app/page-availability';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../core/preferences/preferences';
 import type { HttpClient, HttpResponse } from '../../../core/request';
 import { notificationObjFromJson } from '../../../model/notification';
 import { createLocalPush } from '../../../platform/push-port';
+import { memoryPreferences } from '../../../test/fake-preferences';
 import { fetchNotificationsData } from './fetch-notifications-data';
 import type { PageTarget } from './notification-targets';
 import {
@@ -125,8 +125,7 @@ describe('handleNotificationRedirection', () => {
     ['a message that cannot be read', '{"type":"team"', 0],
     ['a message without required fields', '{"type":"team","type_id":"42"}', 0],
   ])('routes %s at most once and removes it', async (_, stored, pages) => {
-    const store = memoryStore({ backgroundNotification: stored });
-    setPreferencesStore(new PreferencesStore(store));
+    const store = memoryPreferences({ backgroundNotification: stored });
     const { router, opened } = recordingRouter();
     const { http } = client(reply(`{"error":0,"data":${team}}`));
     const lookup = (type: Parameters<typeof fetchNotificationsData>[0], id?: bigint) =>
@@ -134,19 +133,18 @@ describe('handleNotificationRedirection', () => {
     await handleNotificationRedirection(router, lookup);
     await handleNotificationRedirection(router, lookup);
     expect(opened).toHaveLength(pages);
-    expect(store.data.has('backgroundNotification')).toBe(false);
+    expect(store.has('backgroundNotification')).toBe(false);
   });
 
   it('removes the message when the lookup fails', async () => {
-    const store = memoryStore({
+    const store = memoryPreferences({
       backgroundNotification: JSON.stringify(pushData({ type: 'team', type_id: '1' })),
     });
-    setPreferencesStore(new PreferencesStore(store));
     const { router, opened } = recordingRouter();
     const { http } = client(new Error('offline'));
     await handleNotificationRedirection(router, (type, id) => fetchNotificationsData(type, id, http));
     expect(opened).toEqual([]);
-    expect(store.data.has('backgroundNotification')).toBe(false);
+    expect(store.has('backgroundNotification')).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../../core/preferences/preferences';
+import { memoryPreferences } from '../../../../test/fake-preferences';
+import { pastThrottle } from '../../../../test/record-states';
 import { LanguageBloc } from './language-bloc';
 import { FetchLanguages } from './language-event';
 
@@ -8,17 +9,13 @@ const languages = [
   { id: 4, lang_tag: 'schinese', language: '简体中文', language_code: 'zh', script_code: 'Hans' },
 ];
 
-function useStore(initial: Record<string, string>) {
-  const store = memoryStore(initial);
-  setPreferencesStore(new PreferencesStore(store));
-  return store;
-}
-
 describe('LanguageBloc', () => {
-  beforeEach(() => useStore({}));
+  beforeEach(() => {
+    memoryPreferences();
+  });
 
   it('loads the stored languages in their order', async () => {
-    useStore({ languages: JSON.stringify(languages) });
+    memoryPreferences({ languages: JSON.stringify(languages) });
     const bloc = new LanguageBloc();
     await bloc.add(new FetchLanguages());
     expect(bloc.state.status).toBe('success');
@@ -33,7 +30,7 @@ describe('LanguageBloc', () => {
     ['an empty list', { languages: '[]' }],
     ['a list that is not JSON', { languages: '[{' }],
   ])('fails with %s', async (_name, initial) => {
-    useStore(initial);
+    memoryPreferences(initial);
     const bloc = new LanguageBloc();
     await bloc.add(new FetchLanguages());
     expect(bloc.state.status).toBe('failure');
@@ -41,11 +38,11 @@ describe('LanguageBloc', () => {
   });
 
   it('fetches once per component', async () => {
-    const store = useStore({});
+    const store = memoryPreferences({});
     const bloc = new LanguageBloc();
     await bloc.add(new FetchLanguages());
-    store.data.set('languages', JSON.stringify(languages));
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    store.set('languages', JSON.stringify(languages));
+    await pastThrottle();
     await bloc.add(new FetchLanguages());
     expect(bloc.state.status).toBe('failure');
   });

@@ -1,32 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, PreferencesStore, setPreferencesStore } from '../../../../core/preferences/preferences';
+import { memoryPreferences } from '../../../../test/fake-preferences';
+import { pastThrottle, recordStates } from '../../../../test/record-states';
 import { RankBloc } from './rank-bloc';
 import { FetchRanks, SelectRank } from './rank-event';
-import type { RankState } from './rank-state';
 
 const rank = (id: number) => ({ id, bracket_id: id * 10, name: `Bracket ${id}`, image: `rank-${id}.png` });
 const ranksText = JSON.stringify([rank(1), rank(2), rank(3)]);
 
-let store: ReturnType<typeof memoryStore>;
-
-function useStore(initial: Record<string, string> = {}) {
-  store = memoryStore(initial);
-  setPreferencesStore(new PreferencesStore(store));
-}
-
-const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
-
-function recordStates(bloc: RankBloc): RankState[] {
-  const states: RankState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
+let store: Map<string, string>;
 
 describe('RankBloc', () => {
-  beforeEach(() => useStore());
+  beforeEach(() => {
+    store = memoryPreferences();
+  });
 
   it('loads the brackets and the chosen one', async () => {
-    useStore({ ranks: ranksText, selectedRank: JSON.stringify(rank(2)) });
+    store = memoryPreferences({ ranks: ranksText, selectedRank: JSON.stringify(rank(2)) });
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
     expect(bloc.state.status).toBe('success');
@@ -41,7 +30,7 @@ describe('RankBloc', () => {
     ['brackets without a choice', { ranks: ranksText }, 'success', undefined],
     ['a damaged choice, read as none', { ranks: ranksText, selectedRank: '{"id":' }, 'success', undefined],
   ])('with %s the fetch ends in %s', async (_name, initial, status, selected) => {
-    useStore(initial);
+    store = memoryPreferences(initial);
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
     expect(bloc.state.status).toBe(status);
@@ -51,21 +40,21 @@ describe('RankBloc', () => {
   it('fetches once: a list stored after a failure is seen only by a new component', async () => {
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
-    store.data.set('ranks', ranksText);
+    store.set('ranks', ranksText);
     await pastThrottle();
     await bloc.add(new FetchRanks());
     expect(bloc.state.status).toBe('failure');
   });
 
   it('selects a stored bracket, stores it and emits a fresh record on a repeated choice', async () => {
-    useStore({ ranks: ranksText });
+    store = memoryPreferences({ ranks: ranksText });
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
     const states = recordStates(bloc);
 
     await bloc.add(new SelectRank(3));
     expect(bloc.state.selectedRank).toMatchObject({ id: 3, bracketId: 30 });
-    expect(JSON.parse(store.data.get('selectedRank') ?? '{}')).toEqual(rank(3));
+    expect(JSON.parse(store.get('selectedRank') ?? '{}')).toEqual(rank(3));
 
     await pastThrottle();
     await bloc.add(new SelectRank(3));
@@ -75,7 +64,7 @@ describe('RankBloc', () => {
   });
 
   it('sets the failure text for an unknown id, clears it on the next valid choice', async () => {
-    useStore({ ranks: ranksText, selectedRank: JSON.stringify(rank(1)) });
+    store = memoryPreferences({ ranks: ranksText, selectedRank: JSON.stringify(rank(1)) });
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
     const states = recordStates(bloc);
@@ -99,11 +88,11 @@ describe('RankBloc', () => {
     const bloc = new RankBloc();
     await bloc.add(new SelectRank(1));
     expect(bloc.state.errorMsg).toBe('Unable to select rank, please try again later');
-    expect(store.data.has('selectedRank')).toBe(false);
+    expect(store.has('selectedRank')).toBe(false);
   });
 
   it('selects once on a quick double tap', async () => {
-    useStore({ ranks: ranksText });
+    store = memoryPreferences({ ranks: ranksText });
     const bloc = new RankBloc();
     await Promise.all([bloc.add(new SelectRank(1)), bloc.add(new SelectRank(2))]);
     expect(bloc.state.selectedRank?.id).toBe(1);

@@ -1,0 +1,12 @@
+// Watching a state component from a test.
+import type { StateHolder } from '../core/bloc';
+
+/** Every state the component emits from now on. */
+export function recordStates<S>(bloc: StateHolder<S>): S[] {
+  const states: S[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+/** Waits out the 100 ms throttle window so the next event is taken. */
+export const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
