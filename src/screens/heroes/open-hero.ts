@@ -10,10 +10,9 @@ export interface HeroPageState {
   readonly category?: HeroCategory;
 }
 
-export const HERO_LIST_PATH = '/heroes';
 export const HERO_SEARCH_PATH = '/heroes/search';
 
-export function heroPagePath(id: number): string {
+function heroPagePath(id: number): string {
   return `/heroes/${id}`;
 }
 

@@ -8,7 +8,7 @@ export interface ItemPageState {
   readonly item: Item;
 }
 
-export function itemPagePath(id: number): string {
+function itemPagePath(id: number): string {
   return `/items/${id}`;
 }
 

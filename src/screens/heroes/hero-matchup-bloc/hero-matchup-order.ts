@@ -1,7 +1,7 @@
 import type { HeroMatchup } from '../../../model/hero-stats';
 
 /** The orders of a matchup list; each name is also its translation key. */
-export const HERO_MATCHUP_ORDERS = ['winrateASC', 'winrateDESC', 'matchesASC', 'matchesDESC'] as const;
+const HERO_MATCHUP_ORDERS = ['winrateASC', 'winrateDESC', 'matchesASC', 'matchesDESC'] as const;
 
 export type HeroMatchupOrder = (typeof HERO_MATCHUP_ORDERS)[number];
 

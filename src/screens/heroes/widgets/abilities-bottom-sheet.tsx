@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroAbility } from '../../../model/hero-ability';
 import { BottomSheet } from '../../widgets/bottom-sheet';
@@ -123,6 +123,7 @@ function AbilitiesPages({
   const offsets = useRef<TabOffsets>([]);
   const stopStrip = useRef<() => void>(() => {});
   const shown = useRef(position.index);
+  useEffect(() => () => stopStrip.current(), []);
 
   useLayoutEffect(() => {
     const element = pages.current;

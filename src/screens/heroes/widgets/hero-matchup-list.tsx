@@ -9,7 +9,7 @@ import { timeAgoFormat } from '../../../functions/date-time';
 import { BottomModalRankSelector, RankImage } from '../../meta/widgets/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
 import { BottomSheet } from '../../widgets/bottom-sheet';
-import { ERROR_IMAGE, FailureView } from '../../widgets/failure-view';
+import { FailureView } from '../../widgets/failure-view';
 import { HeroMatchupBloc } from '../hero-matchup-bloc/hero-matchup-bloc';
 import { FetchHeroMatchup } from '../hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupState } from '../hero-matchup-bloc/hero-matchup-state';
@@ -161,15 +161,7 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
     case 'failure':
       return <FailureView onRetry={retry} />;
   }
-  if (state.heroes.length === 0) {
-    return (
-      <div className="status-view">
-        <img className="status-view-image" src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
-        <h2 className="status-view-title">{t('opps_sorry')}</h2>
-        <p className="status-view-text">{t('error')}</p>
-      </div>
-    );
-  }
+  if (state.heroes.length === 0) return <FailureView />;
   return (
     <div className="matchup-list">
       <ListHeader state={state} props={props} />

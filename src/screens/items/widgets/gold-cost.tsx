@@ -1,7 +1,7 @@
 import { AssetIcon } from '../../heroes/widgets/asset-icon';
 import './gold-cost.css';
 
-export const GOLD_IMAGE = 'assets/images/gold.png';
+const GOLD_IMAGE = 'assets/images/gold.png';
 
 /** The gold icon and a cost in gold. */
 export function GoldCost({ cost }: { cost: number }) {

@@ -12,8 +12,8 @@ import { ItemPicture } from './item-picture';
 import { ItemTile } from './item-tile';
 import './item-details-body.css';
 
-export const MANA_IMAGE = 'assets/images/mana.png';
-export const COOLDOWN_IMAGE = 'assets/images/cooldown.png';
+const MANA_IMAGE = 'assets/images/mana.png';
+const COOLDOWN_IMAGE = 'assets/images/cooldown.png';
 
 function Section({ children, className }: { children: ReactNode; className?: string }) {
   return <section className={['item-section', className].filter(Boolean).join(' ')}>{children}</section>;

@@ -1,7 +1,7 @@
 import type { Item } from '../../../model/item';
 import { NetworkImage } from '../../heroes/widgets/network-image';
 
-export const DEFAULT_ITEM_IMAGE = 'assets/images/steam_default.png';
+const DEFAULT_ITEM_IMAGE = 'assets/images/steam_default.png';
 export const RECIPE_IMAGE = 'assets/images/kormis2_recipe.png';
 
 export interface ItemPictureProps {

@@ -27,7 +27,7 @@ export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
 }
 
 /** Shows the message of a failed bracket selection as a toast, while the view that calls it is open. */
-export function useRankErrorToast(): void {
+function useRankErrorToast(): void {
   const rankBloc = useAppBloc('rank');
   useBlocListener(
     rankBloc,
