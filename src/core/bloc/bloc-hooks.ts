@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './bloc';
+
+/** A stable subscribe function: a new one on each render makes React unsubscribe and subscribe again. */
+function useSubscribe<S>(bloc: StateHolder<S>): (onChange: () => void) => () => void {
+  return useCallback((onChange) => bloc.subscribe(onChange), [bloc]);
+}
 
 /** The component's whole state; the view re-renders on every emitted state. */
 export function useBlocState<S>(bloc: StateHolder<S>): S {
   return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
+    useSubscribe(bloc),
     () => bloc.state,
     () => bloc.state,
   );
@@ -13,7 +18,7 @@ export function useBlocState<S>(bloc: StateHolder<S>): S {
 /** A slice of the component's state; the view re-renders only when the slice changes (by identity). */
 export function useBlocSelector<S, T>(bloc: StateHolder<S>, selector: (state: S) => T): T {
   return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
+    useSubscribe(bloc),
     () => selector(bloc.state),
     () => selector(bloc.state),
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useBackHandler } from '../../app/navigation/back-button';
 import '../../app/navigation/page-stack.css';
 import { OnboardingFinishPage } from './onboarding-finish-page';
@@ -35,8 +35,17 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
       if (top <= 0) return entries;
       return entries.map((entry, index) => (index === top ? { ...entry, phase: 'leaving' } : entry));
     });
-    setTimeout(() => setStack((entries) => entries.filter((entry) => entry.phase !== 'leaving')), SLIDE_MS);
   }, []);
+
+  // A step that slid out is removed; the timer goes with the flow when it closes first.
+  useEffect(() => {
+    if (!stack.some((entry) => entry.phase === 'leaving')) return;
+    const timer = setTimeout(
+      () => setStack((entries) => entries.filter((entry) => entry.phase !== 'leaving')),
+      SLIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [stack]);
 
   // The system back button steps back too; on the first step it leaves the app.
   const depth = stack.filter((entry) => entry.phase !== 'leaving').length;
@@ -54,15 +63,20 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
 
   return (
     <>
-      {stack.map((entry) => (
-        <section
-          key={entry.step}
-          className={`stack-page ${entry.phase}`}
-          aria-hidden={entry !== stack[stack.length - 1] || undefined}
-        >
-          {pages[entry.step]()}
-        </section>
-      ))}
+      {stack.map((entry) => {
+        // Steps underneath are neither read out nor reachable by keyboard.
+        const covered = entry !== stack[stack.length - 1] || undefined;
+        return (
+          <section
+            key={entry.step}
+            className={`stack-page ${entry.phase}`}
+            aria-hidden={covered}
+            inert={covered}
+          >
+            {pages[entry.step]()}
+          </section>
+        );
+      })}
     </>
   );
 }

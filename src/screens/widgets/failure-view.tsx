@@ -26,7 +26,7 @@ export function FailureView({ message, onRetry, retrying = false, className }: F
       {message ? <p className="status-view-message">{message}</p> : null}
       {onRetry ? (
         retrying ? (
-          <Spinner />
+          <Spinner label={t('retry')} />
         ) : (
           <button type="button" className="status-view-button" onClick={onRetry}>
             {t('retry')}

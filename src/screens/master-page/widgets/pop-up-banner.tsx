@@ -47,6 +47,7 @@ export function PopUpBanner({
         <button
           type="button"
           className="pop-up-picture"
+          aria-label={t('view_more')}
           onClick={() => {
             onClose();
             void followBanner(banner, onSelectTab);
