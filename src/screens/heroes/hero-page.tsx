@@ -8,7 +8,9 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { useBlocState, useLocalBloc } from '../../core/bloc';
 import { LearnItemNoPadShimmer } from '../shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '../shimmers/learn-item-shimmer';
+import { AssetIcon } from '../widgets/asset-icon';
 import { PageAppBar } from '../widgets/page-app-bar';
+import { SwipePanels } from '../widgets/swipe-panels';
 import { HeroBloc } from './hero-bloc/hero-bloc';
 import { FetchHeros } from './hero-bloc/hero-event';
 import type { HeroState } from './hero-bloc/hero-state';
@@ -16,9 +18,7 @@ import { heroCategories } from './hero-categories';
 import type { HeroSearchPageState } from './hero-search-page';
 import { HERO_SEARCH_PATH } from './open-hero';
 import { columnsFor, useScreenWidth } from './use-screen';
-import { AssetIcon } from './widgets/asset-icon';
 import { HeroCardList } from './widgets/hero-card-list';
-import { SwipePanels } from './widgets/swipe-panels';
 import './hero-page.css';
 
 function HeroListPlaceholder() {

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
 import { returnLanguageTag } from '../../../core/i18n/language-lookup';
 import { fieldsOf } from '../../../core/json';
+import { saveVersion } from '../../../core/preferences/data-version';
 import {
   buildUrl,
   createHttpClient,
@@ -13,7 +14,7 @@ import { type HeroObj, heroObjFromJson } from '../../../model/hero';
 import { FetchHeros, type HeroEvent } from './hero-event';
 import { sortHeroes } from './hero-groups';
 import { HeroState } from './hero-state';
-import { loadHeroes, saveHeroes, saveVersion } from './hero-store';
+import { loadHeroes, saveHeroes } from './hero-store';
 
 /** A reply that reports an error; it fails the fetch, so the stored list is kept. */
 class ErrorReply extends Error {

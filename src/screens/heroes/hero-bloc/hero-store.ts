@@ -19,8 +19,3 @@ export async function loadHeroes(): Promise<HeroObj[]> {
   );
   return stored ?? [];
 }
-
-/** Stores the data version of the reply; nobody waits for it and a failure goes unreported. */
-export function saveVersion(version: string): void {
-  preferences.setString(PrefKeys.version, version).catch(() => undefined);
-}

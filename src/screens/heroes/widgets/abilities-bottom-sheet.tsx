@@ -2,6 +2,8 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import { useTranslation } from 'react-i18next';
 import type { HeroAbility } from '../../../model/hero-ability';
 import { BottomSheet } from '../../widgets/bottom-sheet';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
+import { useScrollSettle } from '../../widgets/scroll-settle';
 import { upgradeBadge } from '../ability-parts';
 import {
   centredOffset,
@@ -13,9 +15,7 @@ import {
   tabTopInset,
 } from './abilities-tab-bar-model';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import { animateScrollLeft } from './scroll-animation';
-import { useScrollSettle } from './scroll-settle';
 import './abilities-bottom-sheet.css';
 
 /** One tab of the strip: the ability's picture with its scepter or shard badge. */

@@ -1,8 +1,8 @@
 import type { HeroAbility } from '../../../model/hero-ability';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
 import { INNATE_IMAGE, upgradeBadge } from '../ability-parts';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
-import { AssetIcon } from './asset-icon';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import './ability-individual-section.css';
 
 /** An ability's picture: the innate picture for an innate ability, else its own or the game logo. */

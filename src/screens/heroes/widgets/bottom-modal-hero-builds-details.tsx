@@ -4,10 +4,10 @@ import { toast } from 'sonner';
 import { settings } from '../../../core/settings';
 import type { HeroBuild } from '../../../model/build';
 import { getPlatform } from '../../../platform/platform';
+import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
 import { proPlayerPagePath, useOpenPage } from '../open-page';
 import type { BuildPosition } from '../positions';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
-import { NetworkImage, SILHOUETTE } from './network-image';
 import './bottom-modal-hero-builds-details.css';
 
 const MATCH_ID_COPIED = 'Match ID copied';

@@ -3,10 +3,10 @@ import { assetUrl } from '../../../functions/assets';
 import { convertHexToColor, toCssColor } from '../../../functions/colors';
 import { secondsToMMSS, timeAgoFormatDays } from '../../../functions/date-time';
 import type { HeroBuild } from '../../../model/build';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
 import { awardImage, type BuildPosition, countryFlag } from '../positions';
-import { AssetIcon } from './asset-icon';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import './build-parts.css';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { convertHexToColor, toCssColor } from '../../../functions/colors';
 import type { FacetAbility, HeroAbility, HeroFacet } from '../../../model/hero-ability';
 import { BottomSheet } from '../../widgets/bottom-sheet';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
 import { SafeHtml } from '../../widgets/safe-html';
 import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import './facets-section.css';
 
 /** The facet's own text of a facet ability: the first card shows `facets_loc1`, the second `facets_loc2`. */

@@ -6,16 +6,16 @@ import { useBlocState, useLocalBloc } from '../../../core/bloc';
 import type { HeroObj } from '../../../model/hero';
 import type { HeroAbility } from '../../../model/hero-ability';
 import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
 import { groupAbilities, talentPairs, upgradeBadge } from '../ability-parts';
 import { HeroAbilityBloc } from '../hero-ability-bloc/hero-ability-bloc';
 import { FetchHeroAbilities } from '../hero-ability-bloc/hero-ability-event';
 import { columnsFor, useScreenWidth } from '../use-screen';
 import { AbilitiesBottomSheet } from './abilities-bottom-sheet';
 import { UpgradeBadge } from './ability-details';
-import { AssetIcon } from './asset-icon';
 import { FacetsSection } from './facets-section';
 import { InnateSection } from './innate-section';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import './hero-about.css';
 
 function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {

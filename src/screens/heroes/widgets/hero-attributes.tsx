@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useElementWidth } from '../../../ads/use-element-width';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { HeroObj } from '../../../model/hero';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
 import { holdsRole, oneDecimal, ROLE_KEYS, shortest, TABLET_WIDTH, whole } from '../attribute-values';
 import { attackTypeIcon, PRIMARY_ATTRIBUTES, primaryAttribute } from '../primary-attribute';
-import { AssetIcon } from './asset-icon';
-import { GAME_LOGO, NetworkImage } from './network-image';
 import './hero-attributes.css';
 
 interface LayoutProps {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { secondsToMinutes } from '../../../functions/date-time';
 import { type HeroBuild, heroBuildWon } from '../../../model/build';
+import { NetworkImage } from '../../widgets/network-image';
 import type { BuildPosition } from '../positions';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
-import { NetworkImage } from './network-image';
 import './hero-builds-item.css';
 
 export interface HeroBuildsItemProps {

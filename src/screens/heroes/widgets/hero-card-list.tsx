@@ -2,10 +2,10 @@ import { type CSSProperties, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { AdmobBannerAd } from '../../../ads/admob-banner-ad';
 import type { HeroCategory, HeroObj } from '../../../model/hero';
+import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
 import { useOpenHero } from '../open-hero';
 import { useIsPortrait } from '../use-screen';
 import { AttackTypeLabel } from './attack-type-label';
-import { NetworkImage, SILHOUETTE } from './network-image';
 import './hero-card-list.css';
 
 /** Grid shape by screen shape: columns, cell width to height, gap between rows and between columns. */

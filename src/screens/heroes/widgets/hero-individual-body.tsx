@@ -2,6 +2,7 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '../../../model/hero';
+import { SwipePanels } from '../../widgets/swipe-panels';
 import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
@@ -10,7 +11,6 @@ import { HeroLeagueStandingsPage } from './hero-league-standings-page';
 import { HeroMatchupPage } from './hero-matchup-page';
 import { NewFeatureBadge } from './new-feature-badge';
 import { FADE_AFTER, HEADER_MAX, HEADER_MIN, SliverHeroAppBar } from './sliver-hero-app-bar';
-import { SwipePanels } from './swipe-panels';
 import { TabScroller } from './tab-scroller';
 import './hero-individual-body.css';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { HeroObj } from '../../../model/hero';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
 import { useOpenHero } from '../open-hero';
 import { primaryAttribute } from '../primary-attribute';
-import { AssetIcon } from './asset-icon';
 import { AttackTypeLabel } from './attack-type-label';
-import { NetworkImage, SILHOUETTE } from './network-image';
 import './hero-item.css';
 
 /** One hero as a row of the hero search and of the favourite heroes; a tap opens the hero page. */

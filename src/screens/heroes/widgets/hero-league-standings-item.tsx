@@ -5,8 +5,8 @@ import { formatReal } from '../../../core/json';
 import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
 import { timeAgoFormat } from '../../../functions/date-time';
 import type { HeroLeagueStandings } from '../../../model/hero-stats';
+import { NetworkImage } from '../../widgets/network-image';
 import { proMatchesPagePath, useOpenPage } from '../open-page';
-import { NetworkImage } from './network-image';
 import './hero-league-standings-item.css';
 
 /** A label in small grey and its value in bold, on one line that ends in an ellipsis when too long. */

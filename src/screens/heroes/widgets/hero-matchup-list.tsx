@@ -10,12 +10,12 @@ import { BottomModalRankSelector, RankImage } from '../../meta/widgets/bottom-mo
 import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
 import { BottomSheet } from '../../widgets/bottom-sheet';
 import { FailureView } from '../../widgets/failure-view';
+import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
 import { HeroMatchupBloc } from '../hero-matchup-bloc/hero-matchup-bloc';
 import { FetchHeroMatchup } from '../hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupState } from '../hero-matchup-bloc/hero-matchup-state';
 import { BottomModalOrdering } from './bottom-modal-ordering';
 import { HeroMatchupItem } from './hero-matchup-item';
-import { NetworkImage, SILHOUETTE } from './network-image';
 import { useTabScroll } from './tab-scroller';
 import './hero-matchup-list.css';
 

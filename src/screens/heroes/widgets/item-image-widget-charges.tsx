@@ -1,4 +1,4 @@
-import { NetworkImage } from './network-image';
+import { NetworkImage } from '../../widgets/network-image';
 import './item-image-widget-charges.css';
 
 export interface ItemImageWidgetChargesProps {

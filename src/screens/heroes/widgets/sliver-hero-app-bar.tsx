@@ -1,12 +1,12 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '../../../model/hero';
+import { AssetIcon } from '../../widgets/asset-icon';
+import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
 import { useGoBack } from '../../widgets/page-app-bar';
 import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
-import { AssetIcon } from './asset-icon';
 import { BackgroundWaveHero } from './background-wave-hero';
 import { HeroFavouriteButton } from './hero-favourite-button';
-import { NetworkImage, SILHOUETTE } from './network-image';
 import { ProSummary } from './pro-summary';
 import '../../widgets/round-button.css';
 import './sliver-hero-app-bar.css';

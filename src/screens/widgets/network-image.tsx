@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../functions/assets';
-import { ShimmerBox } from '../../shimmers/shimmer-box';
+import { assetUrl } from '../../functions/assets';
+import { ShimmerBox } from '../shimmers/shimmer-box';
 import './network-image.css';
 
 export const SILHOUETTE = 'assets/images/sf_silhouette.png';
