@@ -1,12 +1,7 @@
-import {
-  type JsonObject,
-  listFromJson,
-  parseJson,
-  type RecordReader,
-  stringifyJson,
-} from '../../../core/json';
+import { type JsonObject, listFromJson, parseJson, type RecordReader } from '../../../core/json';
 import type { PrefKey } from '../../../core/preferences/keys';
 import { preferences } from '../../../core/preferences/preferences';
+import { RecordListStore } from '../../../core/preferences/record-list-store';
 
 /**
  * One favourite list in the preferences store, oldest addition first. Entries are the same favourite
@@ -15,12 +10,18 @@ import { preferences } from '../../../core/preferences/preferences';
  * neither blocks the list nor costs the user the others.
  */
 export class FavouriteStore<T> {
+  // Writing goes through the shared list store; reading does not, because that store removes text
+  // it cannot read, and a favourite list is never thrown away on a read.
+  private readonly list: RecordListStore<T>;
+
   constructor(
     private readonly key: PrefKey,
     private readonly identity: (record: T) => number,
     private readonly fromJson: RecordReader<T>,
-    private readonly toJson: (record: T) => JsonObject,
-  ) {}
+    toJson: (record: T) => JsonObject,
+  ) {
+    this.list = new RecordListStore(key, fromJson, toJson);
+  }
 
   /** The stored list; an absent key gives an empty list, unreadable text fails. */
   async loadFavourites(): Promise<T[]> {
@@ -29,7 +30,7 @@ export class FavouriteStore<T> {
   }
 
   saveFavourites(list: readonly T[]): Promise<void> {
-    return preferences.setString(this.key, stringifyJson(list.map(this.toJson)));
+    return this.list.save(list);
   }
 
   /** Takes out every entry with the record's identity and appends the record as given. */
@@ -44,26 +45,23 @@ export class FavouriteStore<T> {
 
   /** The stored list for a change: the whole list when it reads, otherwise the entries that still read. */
   private async loadReadable(): Promise<T[]> {
+    const text = await preferences.getString(this.key);
+    if (text === null) return [];
+    let decoded: unknown;
     try {
-      return await this.loadFavourites();
+      decoded = parseJson(text);
+      return listFromJson(decoded, this.fromJson);
     } catch (error) {
       console.debug(`[favourites] "${this.key}" is damaged; keeping the entries that still read`, error);
-      const text = (await preferences.getString(this.key)) ?? '[]';
-      let decoded: unknown;
+    }
+    if (!Array.isArray(decoded)) return [];
+    return decoded.flatMap((entry) => {
       try {
-        decoded = parseJson(text);
+        return [this.fromJson(entry)];
       } catch {
         return [];
       }
-      if (!Array.isArray(decoded)) return [];
-      return decoded.flatMap((entry) => {
-        try {
-          return [this.fromJson(entry)];
-        } catch {
-          return [];
-        }
-      });
-    }
+    });
   }
 
   private without(list: readonly T[], record: T): T[] {
