@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { matchPagePath } from '../../../app/navigation/page-paths';
+import { useOpenPage } from '../../../app/navigation/use-open-page';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { useBlocState, useLocalBloc } from '../../../core/bloc';
 import type { HeroBuild } from '../../../model/build';
@@ -8,7 +10,6 @@ import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer'
 import { BottomSheet } from '../../widgets/bottom-sheet';
 import { HeroBuildsBloc } from '../hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '../hero-builds-bloc/hero-builds-event';
-import { matchPagePath, useOpenPage } from '../open-page';
 import { buildPosition } from '../positions';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 import { HeroBuildsItem } from './hero-builds-item';

@@ -1,4 +1,12 @@
-import { segment } from '../../../core/request';
+import {
+  contentPagePath,
+  liveMatchPagePath,
+  matchPagePath,
+  notificationPagePath,
+  proPlayerPagePath,
+  teamPagePath,
+  tournamentPagePath,
+} from '../../../app/navigation/page-paths';
 import type { Content } from '../../../model/article';
 import type { LiveMatch } from '../../../model/live-match';
 import type { Matches } from '../../../model/matches';
@@ -26,21 +34,21 @@ export interface PageTarget {
 export function pageForTarget(target: NotificationTarget): PageTarget {
   switch (target.kind) {
     case 'content':
-      return { path: `/contents/${segment(target.record.slug)}`, state: { slug: target.record.slug } };
+      return { path: contentPagePath(target.record.slug), state: { slug: target.record.slug } };
     case 'player':
-      return { path: `/players/${target.record.accountId}`, state: { proPlayer: target.record } };
+      return { path: proPlayerPagePath(target.record.accountId), state: { proPlayer: target.record } };
     case 'team':
-      return { path: `/teams/${target.record.teamId}`, state: { team: target.record } };
+      return { path: teamPagePath(target.record.teamId), state: { team: target.record } };
     case 'league':
-      return { path: `/tournaments/${target.record.leagueid}`, state: { league: target.record } };
+      return { path: tournamentPagePath(target.record.leagueid), state: { league: target.record } };
     case 'liveMatch':
-      return { path: `/live/${target.record.matchId}`, state: {} };
+      return { path: liveMatchPagePath(target.record.matchId), state: {} };
     case 'match':
-      return { path: `/matches/${target.record.matchId}`, state: {} };
+      return { path: matchPagePath(target.record.matchId), state: {} };
   }
 }
 
 /** The notification's own page. */
 export function notificationPage(notification: NotificationObj): PageTarget {
-  return { path: `/notifications/${notification.id}`, state: { notification } };
+  return { path: notificationPagePath(notification.id), state: { notification } };
 }

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { toast } from 'sonner';
+import { hasPageAt } from '../page-availability';
+import { handOver } from './page-location';
+
+/** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */
+export function useOpenPage(): (path: string, records?: object) => void {
+  const navigate = useNavigate();
+  const { t } = useTranslation();
+  return useCallback(
+    (path: string, records?: object) => {
+      if (hasPageAt(path)) navigate(path, { state: records ? handOver(records) : undefined });
+      else toast(t('coming_soon'));
+    },
+    [navigate, t],
+  );
+}
