@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -7,6 +8,9 @@ const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+  },
   server: {
     proxy: {
       '/api': devBackend,

@@ -1,23 +1,23 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { InterstitialAdsBloc } from '../ads/interstitial-ads-bloc/interstitial-ads-bloc';
-import { InitCount } from '../ads/interstitial-ads-bloc/interstitial-ads-event';
-import { LazyRegistry } from '../core/bloc/lazy-registry';
-import { ThemeCubit } from '../core/theme/theme-cubit';
-import { FavouriteContentBloc } from '../screens/favourite/content-favourite-bloc/favourite-content-bloc';
-import { FetchFavouriteContent } from '../screens/favourite/content-favourite-bloc/favourite-content-event';
-import { FavouriteHeroBloc } from '../screens/favourite/hero-favourite-bloc/favourite-hero-bloc';
-import { FetchFavouriteHero } from '../screens/favourite/hero-favourite-bloc/favourite-hero-event';
-import { FavouriteItemBloc } from '../screens/favourite/item-favourite-bloc/favourite-item-bloc';
-import { FetchFavouriteItem } from '../screens/favourite/item-favourite-bloc/favourite-item-event';
-import { FavouriteLeagueBloc } from '../screens/favourite/league-favourite-bloc/favourite-league-bloc';
-import { FetchFavouriteLeague } from '../screens/favourite/league-favourite-bloc/favourite-league-event';
-import { FavouriteProPlayerBloc } from '../screens/favourite/pro-player-favourite-bloc/favourite-pro-player-bloc';
-import { FetchFavouriteProPlayer } from '../screens/favourite/pro-player-favourite-bloc/favourite-pro-player-event';
-import { FavouriteTeamBloc } from '../screens/favourite/team-favourite-bloc/favourite-team-bloc';
-import { FetchFavouriteTeam } from '../screens/favourite/team-favourite-bloc/favourite-team-event';
-import { RankBloc } from '../screens/settings/rank/rank-bloc/rank-bloc';
-import { FetchRanks } from '../screens/settings/rank/rank-bloc/rank-event';
-import { AppDataBloc } from './app-data-bloc/app-data-bloc';
+import { LazyRegistry } from '#/core/bloc/lazy-registry';
+import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
+import { FavouriteContentBloc } from '#/state/favourites/content-favourite-bloc/favourite-content-bloc';
+import { FetchFavouriteContent } from '#/state/favourites/content-favourite-bloc/favourite-content-event';
+import { FavouriteHeroBloc } from '#/state/favourites/hero-favourite-bloc/favourite-hero-bloc';
+import { FetchFavouriteHero } from '#/state/favourites/hero-favourite-bloc/favourite-hero-event';
+import { FavouriteItemBloc } from '#/state/favourites/item-favourite-bloc/favourite-item-bloc';
+import { FetchFavouriteItem } from '#/state/favourites/item-favourite-bloc/favourite-item-event';
+import { FavouriteLeagueBloc } from '#/state/favourites/league-favourite-bloc/favourite-league-bloc';
+import { FetchFavouriteLeague } from '#/state/favourites/league-favourite-bloc/favourite-league-event';
+import { FavouriteProPlayerBloc } from '#/state/favourites/pro-player-favourite-bloc/favourite-pro-player-bloc';
+import { FetchFavouriteProPlayer } from '#/state/favourites/pro-player-favourite-bloc/favourite-pro-player-event';
+import { FavouriteTeamBloc } from '#/state/favourites/team-favourite-bloc/favourite-team-bloc';
+import { FetchFavouriteTeam } from '#/state/favourites/team-favourite-bloc/favourite-team-event';
+import { InterstitialAdsBloc } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-bloc';
+import { InitCount } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-event';
+import { RankBloc } from '#/state/rank/rank-bloc/rank-bloc';
+import { FetchRanks } from '#/state/rank/rank-bloc/rank-event';
+import { ThemeCubit } from '#/state/theme/theme-cubit';
 
 /**
  * The app-wide state components, each created on first use. Add a component with its factory and,

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { getPlatform } from '../platform/platform';
-import { FailureView } from '../screens/widgets/failure-view';
+import { getPlatform } from '#/platform/platform';
+import { FailureView } from '#/ui/failure-view';
 
 /**
  * Catches an error thrown while drawing: it goes to the crash reporter as fatal, and the app shows the

@@ -1,13 +1,13 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { MasterPage } from '../screens/master-page/master-page';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
+import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
 import { pageRoutes } from './routes';
 import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle.
 const OnboardingFlow = lazy(async () => ({
-  default: (await import('../screens/onboarding/onboarding-flow')).OnboardingFlow,
+  default: (await import('#/screens/onboarding/onboarding-flow')).OnboardingFlow,
 }));
 
 type Screen = 'splash' | AfterSplash;

@@ -1,7 +1,7 @@
-import { PrefKeys } from '../core/preferences/keys';
-import { preferences } from '../core/preferences/preferences';
-import type { PushMessage } from '../platform/push-port';
-import { hasPushData, pushDataText } from '../screens/notifications/notification-routing/push-data';
+import { PrefKeys } from '#/core/preferences/keys';
+import { preferences } from '#/core/preferences/preferences';
+import type { PushMessage } from '#/platform/push-port';
+import { hasPushData, pushDataText } from '#/screens/notifications/notification-routing/push-data';
 
 /**
  * The push service's handler for messages that arrive while the app is not in the foreground: keeps

@@ -1,4 +1,4 @@
-import type { CrashReporterPort } from '../platform/crash-reporter-port';
+import type { CrashReporterPort } from '#/platform/crash-reporter-port';
 
 /**
  * Every uncaught error and unhandled rejection of the page goes to the crash reporter as fatal.

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
 import { Toaster } from 'sonner';
-import { useBlocSelector } from '../core/bloc';
+import { useBlocSelector } from '#/core/bloc';
 import { type AppBlocRegistry, AppBlocsProvider, useAppBloc } from './app-blocs';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppShell } from './app-shell';

@@ -58,23 +58,23 @@ export function schedulePreloadPages(): () => void {
  * Pages are loaded on first use.
  */
 export const pageRoutes: RouteObject[] = [
-  { path: '/items', ...lazyPage(async () => (await import('../screens/items/items-page')).ItemsPage) },
+  { path: '/items', ...lazyPage(async () => (await import('#/screens/items/items-page')).ItemsPage) },
   {
     path: '/items/search',
-    ...lazyPage(async () => (await import('../screens/items/items-search-page')).ItemsSearchPage),
+    ...lazyPage(async () => (await import('#/screens/items/items-search-page')).ItemsSearchPage),
   },
   {
     path: '/items/:id',
-    ...lazyPage(async () => (await import('../screens/items/item-individual-page')).ItemIndividualPage),
+    ...lazyPage(async () => (await import('#/screens/items/item-individual-page')).ItemIndividualPage),
   },
-  { path: '/heroes', ...lazyPage(async () => (await import('../screens/heroes/hero-page')).HeroPage) },
+  { path: '/heroes', ...lazyPage(async () => (await import('#/screens/heroes/hero-page')).HeroPage) },
   {
     path: '/heroes/search',
-    ...lazyPage(async () => (await import('../screens/heroes/hero-search-page')).HeroSearchPage),
+    ...lazyPage(async () => (await import('#/screens/heroes/hero-search-page')).HeroSearchPage),
   },
   {
     path: '/heroes/:id',
-    ...lazyPage(async () => (await import('../screens/heroes/hero-individual-page')).HeroIndividualPage),
+    ...lazyPage(async () => (await import('#/screens/heroes/hero-individual-page')).HeroIndividualPage),
   },
   { path: '*', element: <Navigate to="/" replace /> },
 ];

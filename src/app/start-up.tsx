@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { consoleBlocObserver, setBlocObserver } from '../core/bloc';
-import { initI18n } from '../core/i18n/i18n';
-import { settings } from '../core/settings';
-import { getPlatform } from '../platform/platform';
+import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
+import { initI18n } from '#/core/i18n/i18n';
+import { settings } from '#/core/settings';
+import { getPlatform } from '#/platform/platform';
 import { createAppBlocs } from './app-blocs';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';

@@ -1,5 +1,5 @@
-import { PrefKeys } from '../core/preferences/keys';
-import { preferences } from '../core/preferences/preferences';
+import { PrefKeys } from '#/core/preferences/keys';
+import { preferences } from '#/core/preferences/preferences';
 
 /** Keys of the cached hero and item lists. */
 const cachedListKeys = [

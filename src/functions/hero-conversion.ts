@@ -1,4 +1,4 @@
-import type { HeroSimple } from '../model/hero-simple';
+import type { HeroSimple } from '#/model/hero-simple';
 
 /** Heroes in the same order in their small form; a hero without an upright picture gets the empty text. */
 export function convertToHeroSimpleList(

@@ -1,7 +1,7 @@
 import { toast } from 'sonner';
-import type { ClipboardPort } from '../platform/clipboard-port';
-import { resetPlatformForTests, setPlatformForTests } from '../platform/platform';
-import type { SharePort } from '../platform/share-port';
+import type { ClipboardPort } from '#/platform/clipboard-port';
+import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
+import type { SharePort } from '#/platform/share-port';
 import { share } from './share';
 
 vi.mock('sonner', () => ({ toast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { IconCheck } from '@tabler/icons-react';
 import { toast } from 'sonner';
-import { getPlatform } from '../platform/platform';
+import { getPlatform } from '#/platform/platform';
 import { accentRed, toCssColor } from './colors';
 import { truncateWithEllipsis } from './text';
 

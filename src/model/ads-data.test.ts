@@ -1,4 +1,4 @@
-import { listFromJson, parseJson } from '../core/json';
+import { listFromJson, parseJson } from '#/core/json';
 import { adsDataFromJson, adsDataToJson, adsResultOf } from './ads-data';
 import { rewrite } from './record-testing';
 

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 
 /** One house ad. `type` is "LEADERBOARDS" (banner), "SMALL" or "MEDIUM" (native); others are never shown. */
 export interface AdsData {

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 
 /** One setting row of the app data, found by its `key` ("version", "article_share_link", …). */
 export interface AppData {

@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import { heroBuildFromJson, heroBuildWon } from './build';
 import { objectText, type RawFields, readText } from './record-testing';
 

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonFields } from '../core/json';
+import { fieldsOf, type JsonFields } from '#/core/json';
 
 /** One ability step of a build. */
 export interface HeroBuildAbilityBuild {

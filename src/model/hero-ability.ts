@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, type JsonValue, real } from '../core/json';
+import { fieldsOf, type JsonObject, type JsonValue, real } from '#/core/json';
 
 /** One ability of a hero; also a talent (`isTalent` 1) or the innate ability (`isInnate` 1). */
 export interface HeroAbility {

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real } from '../core/json';
+import { fieldsOf, type JsonObject, real } from '#/core/json';
 
 /** The small hero form of match rows and the draft helper. */
 export interface HeroSimple {

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real } from '../core/json';
+import { fieldsOf, type JsonObject, real } from '#/core/json';
 
 /** The hero's professional record in one position. */
 export interface BuildsHeroSummary {

@@ -1,4 +1,4 @@
-import { RecordTypeError, real } from '../core/json';
+import { RecordTypeError, real } from '#/core/json';
 import {
   heroMatchupsFromJson,
   heroMatchupsToJson,

@@ -1,4 +1,4 @@
-import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '../core/json';
+import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '#/core/json';
 import {
   type HeroAbility,
   type HeroFacet,

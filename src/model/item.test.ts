@@ -1,4 +1,4 @@
-import { listFromJson, parseJson, RecordTypeError, stringifyJson } from '../core/json';
+import { listFromJson, parseJson, RecordTypeError, stringifyJson } from '#/core/json';
 import { itemCategoryFromJson, itemCategoryToJson, itemFromJson, itemToJson } from './item';
 import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 

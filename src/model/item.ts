@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, realOrNull } from '../core/json';
+import { fieldsOf, type JsonObject, realOrNull } from '#/core/json';
 
 /** One shop item. */
 export interface Item {

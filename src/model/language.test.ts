@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import { languageFromJson, languageToJson } from './language';
 import { rankFromJson, rankToJson } from './rank';
 import { readText, rewrite, writtenPlain } from './record-testing';

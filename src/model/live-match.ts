@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real } from '../core/json';
+import { fieldsOf, type JsonObject, real } from '#/core/json';
 import { type League, leagueFromJson, leagueToJson } from './tournament';
 
 /** One running (or just finished) professional match. */

@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import { locationDataFromJson, locationDataToJson } from './location-data';
 import { readText, rewrite } from './record-testing';
 

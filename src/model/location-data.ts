@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 
 /** The IP-location answer; every field is the key's text form, "null" when the key is missing. */
 export interface LocationData {

@@ -1,4 +1,4 @@
-import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '../core/json';
+import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '#/core/json';
 import { type HeroFacet, heroFacetFromJson, heroFacetToJson } from './hero-ability';
 
 /** The ten inventory picture keys, shared by a player and his extra unit. */

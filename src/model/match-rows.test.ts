@@ -1,4 +1,4 @@
-import { listFromJson, parseJson, RecordTypeError } from '../core/json';
+import { listFromJson, parseJson, RecordTypeError } from '#/core/json';
 import {
   metaProMatchesFromJson,
   metaProMatchesToJson,

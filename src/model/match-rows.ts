@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonFields, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonFields, type JsonObject } from '#/core/json';
 
 /** The winner encoding of every match row: `win` 0 means the player won, any other value lost. */
 export function rowWon(row: { readonly win: number }): boolean {

@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import {
   headToHeadEncountersFromJson,
   headToHeadEncountersToJson,

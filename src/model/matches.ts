@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 import { type HeroSimple, heroSimpleFromJson, heroSimpleToJson } from './hero-simple';
 
 /** One finished match between the radiant and the dire side. */

@@ -1,4 +1,4 @@
-import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '../core/json';
+import { type Block, fieldsOf, type JsonObject, readBlock, real, writeBlock } from '#/core/json';
 
 /** The reals of a public-meta hero; a missing or null one is 0.0. */
 const publicValueKeys = ['winrate', 'kills', 'deaths', 'assists', 'networth', 'cs', 'dn'] as const;

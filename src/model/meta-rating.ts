@@ -1,4 +1,4 @@
-import { type Block, fieldsOf, type JsonFields, readBlock } from '../core/json';
+import { type Block, fieldsOf, type JsonFields, readBlock } from '#/core/json';
 
 /** The professional-meta metrics, by key; each row holds the average and, under the key + "_rating", its rating. */
 export const proMetricKeys = [

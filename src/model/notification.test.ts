@@ -1,4 +1,4 @@
-import { JsonFormatError, RecordTypeError } from '../core/json';
+import { JsonFormatError, RecordTypeError } from '#/core/json';
 import {
   convertToAppropriateData,
   notificationObjCopyWith,

@@ -11,7 +11,7 @@ import {
   parseJson,
   RecordTypeError,
   within,
-} from '../core/json';
+} from '#/core/json';
 import { type Content, contentFromJson } from './article';
 import { type LiveMatch, liveMatchFromJson } from './live-match';
 import { type Matches, matchesFromJson } from './matches';

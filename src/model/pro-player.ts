@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 import { type HeroObj, heroObjFromJson, heroObjToJson } from './hero';
 
 /** The summary of a player's recent public games. No writer. */

@@ -1,5 +1,5 @@
 // Helpers for the record tests: read a record from JSON text, and put a record through its writer.
-import { type JsonValue, parseJson, type RecordReader, stringifyJson } from '../core/json';
+import { type JsonValue, parseJson, type RecordReader, stringifyJson } from '#/core/json';
 
 export function readText<T>(reader: RecordReader<T>, text: string): T {
   return reader(parseJson(text));

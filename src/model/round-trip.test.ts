@@ -1,6 +1,6 @@
 // Every record the app keeps in the preferences store must come back from its stored JSON text unchanged.
 import fc from 'fast-check';
-import { camelKey, type JsonValue, listFromJson, parseJson, real, stringifyJson } from '../core/json';
+import { camelKey, type JsonValue, listFromJson, parseJson, real, stringifyJson } from '#/core/json';
 import {
   type AppData,
   type AppDataUpdate,

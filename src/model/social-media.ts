@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/json';
+import type { JsonObject } from '#/core/json';
 
 /** One target of the article share sheet, built by the sheet itself. */
 export interface SocialMedia {

@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 import {
   allTimeStatsFromJson,

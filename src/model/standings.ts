@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real, realOrNull } from '../core/json';
+import { fieldsOf, type JsonObject, real, realOrNull } from '#/core/json';
 import { type ProPlayer, proPlayerFromJson, proPlayerToJson } from './pro-player';
 import { type Team, teamFromJson, teamToJson } from './team';
 import { type League, leagueFromJson, leagueToJson } from './tournament';

@@ -1,4 +1,4 @@
-import { listFromJson, parseJson, RecordTypeError } from '../core/json';
+import { listFromJson, parseJson, RecordTypeError } from '#/core/json';
 import { objectText, type RawFields, readText } from './record-testing';
 import { streamCategoryFromJson, streamCategoryLabel, twitchStreamFromJson } from './stream';
 

@@ -1,4 +1,4 @@
-import { fieldsOf } from '../core/json';
+import { fieldsOf } from '#/core/json';
 
 /** One language group of live streams. */
 export interface StreamCategory {

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real } from '../core/json';
+import { fieldsOf, type JsonObject, real } from '#/core/json';
 import { type ProPlayer, proPlayerFromJson, proPlayerToJson } from './pro-player';
 
 /** One team; stored teams are identified by `teamId`. */

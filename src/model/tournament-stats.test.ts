@@ -1,4 +1,4 @@
-import { RecordTypeError } from '../core/json';
+import { RecordTypeError } from '#/core/json';
 import { readAndRewrite, readText } from './record-testing';
 import {
   statsAvgPlayerFromJson,

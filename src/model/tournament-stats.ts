@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '../core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 
 /** A game with its length: the longest and the shortest of a tournament. */
 export interface StatsMatchTime {

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject, real } from '../core/json';
+import { fieldsOf, type JsonObject, real } from '#/core/json';
 
 /** One tournament; stored tournaments are identified by `leagueid`. */
 export interface League {

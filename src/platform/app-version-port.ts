@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 import { createRecorder, type Recording } from './recorder';
 
 /** The installed app's version text, such as "1.4.2". */

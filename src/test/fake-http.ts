@@ -1,5 +1,5 @@
 // A scripted HTTP client and instant request timing for the tests.
-import type { HttpClient, HttpResponse, RequestTiming } from '../core/request';
+import type { HttpClient, HttpResponse, RequestTiming } from '#/core/request';
 
 /** One scripted answer: a reply, a failure (the GET rejects with it) or a GET that never settles. */
 export type Step = HttpResponse | Error | 'hang';

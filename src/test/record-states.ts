@@ -1,5 +1,5 @@
 // Watching a state component from a test.
-import type { StateHolder } from '../core/bloc';
+import type { StateHolder } from '#/core/bloc';
 
 /** Every state the component emits from now on. */
 export function recordStates<S>(bloc: StateHolder<S>): S[] {

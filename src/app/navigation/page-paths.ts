@@ -1,4 +1,4 @@
-import { segment } from '../../core/request';
+import { segment } from '#/core/request';
 
 // The addresses of pages that several features open; each page registers its route at the same address.
 

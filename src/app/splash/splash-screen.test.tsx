@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient } from '../../core/request';
-import { memoryPreferences } from '../../test/fake-preferences';
-import { pastThrottle } from '../../test/record-states';
-import { AppDataBloc } from '../app-data-bloc/app-data-bloc';
-import { FetchLocationData } from '../app-data-bloc/app-data-event';
-import { demoClient, renderInApp } from '../testing/app-harness';
+import { demoClient, renderInApp } from '#/app/testing/app-harness';
+import type { HttpClient } from '#/core/request';
+import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
+import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
+import { memoryPreferences } from '#/test/fake-preferences';
+import { pastThrottle } from '#/test/record-states';
 import { SplashScreen } from './splash-screen';
 
 const STORED_RANK = '{"id":2,"bracket_id":2,"name":"Ember","image":"ember.png"}';

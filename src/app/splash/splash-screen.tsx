@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import logoUrl from '../../assets/brenloft-logo.png';
-import { useBlocListener, useBlocState } from '../../core/bloc';
-import { assetUrl } from '../../functions/assets';
-import { Spinner } from '../../screens/widgets/spinner';
-import { useAppBloc } from '../app-blocs';
-import { FetchAppDatas } from '../app-data-bloc/app-data-event';
-import type { AppDataState } from '../app-data-bloc/app-data-state';
-import { releaseSystemSplash } from '../system-splash';
+import { useAppBloc } from '#/app/app-blocs';
+import { releaseSystemSplash } from '#/app/system-splash';
+import logoUrl from '#/assets/brenloft-logo.png';
+import { useBlocListener, useBlocState } from '#/core/bloc';
+import { assetUrl } from '#/functions/assets';
+import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
+import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
+import { Spinner } from '#/ui/spinner';
 import './splash-screen.css';
 
 export type AfterSplash = 'onboarding' | 'main';

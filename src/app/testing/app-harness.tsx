@@ -2,12 +2,12 @@ import { render } from '@testing-library/react';
 import type { Hono } from 'hono';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
+import { type AppBlocRegistry, type AppBlocs, AppBlocsProvider, createAppBlocs } from '#/app/app-blocs';
+import type { HttpClient } from '#/core/request';
+import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
+import { FetchAppDatas, FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
+import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { createDemoApp } from '../../../demo-backend/src/server';
-import type { HttpClient } from '../../core/request';
-import { type AppBlocRegistry, type AppBlocs, AppBlocsProvider, createAppBlocs } from '../app-blocs';
-import { AppDataBloc } from '../app-data-bloc/app-data-bloc';
-import { FetchAppDatas, FetchLocationData } from '../app-data-bloc/app-data-event';
-import type { AppDataState } from '../app-data-bloc/app-data-state';
 
 /** An HTTP client answered in-process by the demo backend; `headers` are its fault switches. */
 export function demoClient(app: Hono = createDemoApp(), headers: Record<string, string> = {}) {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { INTERFACE_LANGUAGES } from '../../core/i18n/languages';
+import { INTERFACE_LANGUAGES } from '#/core/i18n/languages';
 
 const folder = __dirname;
 const read = (code: string) =>

@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { PrefKeys } from '../preferences/keys';
-import { preferences } from '../preferences/preferences';
+import { PrefKeys } from '#/core/preferences/keys';
+import { preferences } from '#/core/preferences/preferences';
 import {
   DEFAULT_LANGUAGE,
   findInterfaceLanguage,

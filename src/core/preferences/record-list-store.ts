@@ -1,4 +1,4 @@
-import { type JsonObject, listFromJson, parseJson, type RecordReader, stringifyJson } from '../json';
+import { type JsonObject, listFromJson, parseJson, type RecordReader, stringifyJson } from '#/core/json';
 import type { PrefKey } from './keys';
 import { preferences } from './preferences';
 

@@ -1,6 +1,6 @@
-import { LosslessNumber } from '../json/json';
-import { RecordTypeError } from '../json/json-errors';
-import { isJsonObject } from '../json/json-value';
+import { LosslessNumber } from '#/core/json/json';
+import { RecordTypeError } from '#/core/json/json-errors';
+import { isJsonObject } from '#/core/json/json-value';
 
 /** The object every reply carries: `error` (0 on success), `error_msg`, and the payload under its own keys. */
 export interface Envelope {

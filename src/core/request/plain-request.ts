@@ -1,4 +1,4 @@
-import { parseJson } from '../json/json';
+import { parseJson } from '#/core/json/json';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient } from './http-client';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instantTiming, ok, type Step, scriptedClient } from '../../test/fake-http';
+import { instantTiming, ok, type Step, scriptedClient } from '#/test/fake-http';
 import type { HttpClient, HttpResponse } from './http-client';
 import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';

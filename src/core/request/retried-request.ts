@@ -1,5 +1,5 @@
-import { parseJson } from '../json/json';
-import { JsonFormatError } from '../json/json-errors';
+import { parseJson } from '#/core/json/json';
+import { JsonFormatError } from '#/core/json/json-errors';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient, HttpResponse } from './http-client';
 import { ConnectionError, RequestTimeoutError } from './request-errors';

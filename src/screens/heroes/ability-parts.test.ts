@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/json';
-import { heroAbilityFromJson } from '../../model/hero-ability';
+import { parseJson } from '#/core/json';
+import { heroAbilityFromJson } from '#/model/hero-ability';
 import {
   boldSecondPart,
   groupAbilities,

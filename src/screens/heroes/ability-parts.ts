@@ -1,5 +1,5 @@
-import { type JsonValue, numberOf } from '../../core/json';
-import type { HeroAbility } from '../../model/hero-ability';
+import { type JsonValue, numberOf } from '#/core/json';
+import type { HeroAbility } from '#/model/hero-ability';
 
 export const SCEPTER_IMAGE = 'assets/images/item_img/ultimate_scepter_lg.png';
 export const SHARD_IMAGE = 'assets/images/item_img/aghanims_shard_lg.png';

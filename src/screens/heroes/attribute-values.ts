@@ -1,4 +1,4 @@
-import { formatReal } from '../../core/json';
+import { formatReal } from '#/core/json';
 
 /** The integer part, the fraction dropped toward zero: 561.7 gives "561". */
 export function whole(value: number): string {

@@ -1,4 +1,4 @@
-import type { HeroCategory } from '../../model/hero';
+import type { HeroCategory } from '#/model/hero';
 import type { HeroGroups } from './hero-bloc/hero-groups';
 import type { HeroState } from './hero-bloc/hero-state';
 import { PRIMARY_ATTRIBUTES, type PrimaryAttribute } from './primary-attribute';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBlocsProvider, createAppBlocs } from '../../app/app-blocs';
-import { handOver } from '../../app/navigation/page-location';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { AppBlocsProvider, createAppBlocs } from '#/app/app-blocs';
+import { handOver } from '#/app/navigation/page-location';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HeroIndividualPage } from './hero-individual-page';
 import { fetchFromDemo, hero, memoryPreferences } from './heroes-testing';
 

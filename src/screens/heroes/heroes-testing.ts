@@ -1,10 +1,10 @@
 // Fixtures for the hero tests: heroes, builds and standings as the backend sends them.
 import { vi } from 'vitest';
+import { parseJson } from '#/core/json';
+import { type HeroObj, heroObjFromJson, heroStatKeys } from '#/model/hero';
 import { createDemoApp } from '../../../demo-backend/src/server';
-import { parseJson } from '../../core/json';
-import { type HeroObj, heroObjFromJson, heroStatKeys } from '../../model/hero';
 
-export { memoryPreferences, ok, recordStates, scriptedClient } from '../items/items-testing';
+export { memoryPreferences, ok, recordStates, scriptedClient } from '#/screens/items/items-testing';
 
 /** A hero object as the backend sends it. */
 export function heroJson(id: number, localizedName = `Hero ${id}`, extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { handOver } from '../../app/navigation/page-location';
-import type { HeroCategory, HeroObj } from '../../model/hero';
+import { handOver } from '#/app/navigation/page-location';
+import type { HeroCategory, HeroObj } from '#/model/hero';
 
 /** The page state a hero page is opened with; without a hero the page loads it by the id in its address. */
 export interface HeroPageState {

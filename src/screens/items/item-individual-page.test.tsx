@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '#/app/testing/app-harness';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { createDemoApp } from '../../../demo-backend/src/server';
-import { renderInApp } from '../../app/testing/app-harness';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { ItemIndividualPage } from './item-individual-page';
 import { memoryPreferences } from './items-testing';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useParams } from 'react-router';
-import { useInterstitialAd } from '../../ads/use-interstitial-ad';
-import { usePageState } from '../../app/navigation/page-location';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { useBlocState, useLocalBloc } from '../../core/bloc';
-import type { Item } from '../../model/item';
-import { PageAppBar } from '../widgets/page-app-bar';
+import { usePageState } from '#/app/navigation/page-location';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { Item } from '#/model/item';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { PageAppBar } from '#/ui/page-app-bar';
 import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';

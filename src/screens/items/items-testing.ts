@@ -1,11 +1,11 @@
 // Helpers for the item tests: a strict scripted HTTP client and item fixtures, with the shared fakes.
-import { parseJson } from '../../core/json';
-import type { HttpClient, HttpResponse } from '../../core/request';
-import { type Item, itemFromJson } from '../../model/item';
+import { parseJson } from '#/core/json';
+import type { HttpClient, HttpResponse } from '#/core/request';
+import { type Item, itemFromJson } from '#/model/item';
 
-export { ok } from '../../test/fake-http';
-export { memoryPreferences } from '../../test/fake-preferences';
-export { recordStates } from '../../test/record-states';
+export { ok } from '#/test/fake-http';
+export { memoryPreferences } from '#/test/fake-preferences';
+export { recordStates } from '#/test/record-states';
 
 /** A client answering GETs with the given replies in turn (an Error rejects) that fails a GET it has no reply for. */
 export function scriptedClient(...replies: Array<HttpResponse | Error>) {

@@ -1,4 +1,4 @@
-import type { Item } from '../../model/item';
+import type { Item } from '#/model/item';
 
 /** The items whose display name holds the typed text, ignoring case; list order kept, no trimming. */
 export function matchingItems(items: readonly Item[], typed: string): readonly Item[] {

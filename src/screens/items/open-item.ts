@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { handOver } from '../../app/navigation/page-location';
-import type { Item } from '../../model/item';
+import { handOver } from '#/app/navigation/page-location';
+import type { Item } from '#/model/item';
 
 /** The page state an item page is opened with. */
 export interface ItemPageState {

@@ -1,4 +1,4 @@
-import type { JsonFields } from '../../core/json';
+import type { JsonFields } from '#/core/json';
 
 /**
  * The elements of a reply's list, none when it is absent. The list is checked with the rest of the reply

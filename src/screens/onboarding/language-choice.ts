@@ -1,9 +1,9 @@
-import type { AppDataBloc } from '../../app/app-data-bloc/app-data-bloc';
-import { ChangeLanguageAds } from '../../app/app-data-bloc/app-data-event';
-import { changeLocale, currentLanguage } from '../../core/i18n/i18n';
-import { type InterfaceLanguage, interfaceLanguageFor } from '../../core/i18n/languages';
-import { removeLanguageSharedPreferences } from '../../functions/cache';
-import type { Language } from '../../model/language';
+import { changeLocale, currentLanguage } from '#/core/i18n/i18n';
+import { type InterfaceLanguage, interfaceLanguageFor } from '#/core/i18n/languages';
+import { removeLanguageSharedPreferences } from '#/functions/cache';
+import type { Language } from '#/model/language';
+import type { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
+import { ChangeLanguageAds } from '#/state/app-data/app-data-bloc/app-data-event';
 
 /** The backend language is the interface language in use: same language code, same script (or none). */
 export function isCurrentLanguage(

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '../../app/app-blocs';
-import logoHorizontalUrl from '../../assets/logo-horizontal.png';
-import { useBlocState } from '../../core/bloc';
-import { assetUrl } from '../../functions/assets';
+import { useAppBloc } from '#/app/app-blocs';
+import logoHorizontalUrl from '#/assets/logo-horizontal.png';
+import { useBlocState } from '#/core/bloc';
+import { assetUrl } from '#/functions/assets';
 import './onboarding-finish-page.css';
 
 /** Last onboarding step: the welcome, and the way into the app (open even without a chosen bracket). */

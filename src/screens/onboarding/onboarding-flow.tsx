@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { useBackHandler } from '../../app/navigation/back-button';
-import '../../app/navigation/page-stack.css';
+import { useBackHandler } from '#/app/navigation/back-button';
+import '#/app/navigation/page-stack.css';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';
 import { OnboardingRankPage } from './onboarding-rank-page';

@@ -1,10 +1,10 @@
 import { IconArrowRight, IconChevronDown } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState, useLocalBloc } from '../../core/bloc';
-import { assetUrl } from '../../functions/assets';
-import { LanguageBloc } from '../settings/language/language-bloc/language-bloc';
-import { FetchLanguages } from '../settings/language/language-bloc/language-event';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { assetUrl } from '#/functions/assets';
+import { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
+import { FetchLanguages } from '#/state/language/language-bloc/language-event';
 import { isCurrentLanguage } from './language-choice';
 import { BottomModalLanguage } from './widgets/bottom-modal-language';
 import './onboarding.css';

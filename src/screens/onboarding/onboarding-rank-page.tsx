@@ -1,9 +1,9 @@
 import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { useAppBloc } from '../../app/app-blocs';
-import { useBlocListener, useBlocState } from '../../core/bloc';
-import type { RankState } from '../settings/rank/rank-bloc/rank-state';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocListener, useBlocState } from '#/core/bloc';
+import type { RankState } from '#/state/rank/rank-bloc/rank-state';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
 import './onboarding.css';
 

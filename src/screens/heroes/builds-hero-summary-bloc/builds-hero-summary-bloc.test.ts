@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, recordStates, scriptedClient } from '../heroes-testing';
+import { ok, recordStates, scriptedClient } from '#/screens/heroes/heroes-testing';
 import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc';
 import { FetchBuildsHeroSummarys } from './builds-hero-summary-event';
 

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
-import { fieldsOf } from '../../../core/json';
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
   createHttpClient,
@@ -7,9 +7,9 @@ import {
   type HttpClient,
   plainRequest,
   segment,
-} from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type BuildsHeroSummary, buildsHeroSummaryFromJson } from '../../../model/hero-stats';
+} from '#/core/request';
+import { settings } from '#/core/settings';
+import { type BuildsHeroSummary, buildsHeroSummaryFromJson } from '#/model/hero-stats';
 import { type BuildsHeroSummaryEvent, FetchBuildsHeroSummarys } from './builds-hero-summary-event';
 import { BuildsHeroSummaryState } from './builds-hero-summary-state';
 

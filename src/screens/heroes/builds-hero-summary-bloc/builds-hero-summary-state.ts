@@ -1,5 +1,5 @@
-import { keep, ValueState } from '../../../core/bloc';
-import type { BuildsHeroSummary } from '../../../model/hero-stats';
+import { keep, ValueState } from '#/core/bloc';
+import type { BuildsHeroSummary } from '#/model/hero-stats';
 
 export type BuildsHeroSummaryStatus = 'initial' | 'loading' | 'success' | 'failure';
 

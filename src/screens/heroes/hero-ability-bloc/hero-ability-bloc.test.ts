@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { abilityJson, memoryPreferences, ok, recordStates, scriptedClient } from '../heroes-testing';
+import {
+  abilityJson,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+} from '#/screens/heroes/heroes-testing';
 import { HeroAbilityBloc } from './hero-ability-bloc';
 import { FetchHeroAbilities } from './hero-ability-event';
 

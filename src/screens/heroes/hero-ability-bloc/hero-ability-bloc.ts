@@ -1,6 +1,6 @@
-import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
-import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf } from '../../../core/json';
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { returnLanguageTag } from '#/core/i18n/language-lookup';
+import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
   createHttpClient,
@@ -8,14 +8,14 @@ import {
   type HttpClient,
   plainRequest,
   segment,
-} from '../../../core/request';
-import { settings } from '../../../core/settings';
+} from '#/core/request';
+import { settings } from '#/core/settings';
 import {
   type HeroAbility,
   type HeroFacet,
   heroAbilityFromJson,
   heroFacetFromJson,
-} from '../../../model/hero-ability';
+} from '#/model/hero-ability';
 import { FetchHeroAbilities, type HeroAbilitiesEvent } from './hero-ability-event';
 import { HeroAbilityState } from './hero-ability-state';
 

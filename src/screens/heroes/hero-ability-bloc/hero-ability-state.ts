@@ -1,5 +1,5 @@
-import { keep } from '../../../core/bloc';
-import type { HeroAbility, HeroFacet } from '../../../model/hero-ability';
+import { keep } from '#/core/bloc';
+import type { HeroAbility, HeroFacet } from '#/model/hero-ability';
 
 export type HeroAbilityStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefKeys } from '../../../core/preferences/keys';
-import { heroJson, memoryPreferences, ok, recordStates, scriptedClient } from '../heroes-testing';
+import { PrefKeys } from '#/core/preferences/keys';
+import {
+  heroJson,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+} from '#/screens/heroes/heroes-testing';
 import { HeroBloc } from './hero-bloc';
 import { FetchHeros } from './hero-event';
 import type { HeroState } from './hero-state';

@@ -1,4 +1,4 @@
-import type { HeroObj } from '../../../model/hero';
+import type { HeroObj } from '#/model/hero';
 
 /** The four primary-attribute groups of the hero list, each in name order. */
 export interface HeroGroups {

@@ -1,5 +1,5 @@
-import { keep, ValueState } from '../../../core/bloc';
-import type { HeroObj } from '../../../model/hero';
+import { keep, ValueState } from '#/core/bloc';
+import type { HeroObj } from '#/model/hero';
 import type { HeroGroups } from './hero-groups';
 
 export type HeroStatus = 'initial' | 'success' | 'failure';

@@ -1,7 +1,7 @@
-import { listFromJson, parseJson, stringifyJson } from '../../../core/json';
-import { PrefKeys } from '../../../core/preferences/keys';
-import { preferences } from '../../../core/preferences/preferences';
-import { type HeroObj, heroObjFromJson, heroObjToJson } from '../../../model/hero';
+import { listFromJson, parseJson, stringifyJson } from '#/core/json';
+import { PrefKeys } from '#/core/preferences/keys';
+import { preferences } from '#/core/preferences/preferences';
+import { type HeroObj, heroObjFromJson, heroObjToJson } from '#/model/hero';
 
 /** Stores the hero list under "savedHeroes", replacing what was there. */
 export function saveHeroes(list: readonly HeroObj[]): Promise<void> {

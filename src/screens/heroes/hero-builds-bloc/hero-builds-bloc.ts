@@ -1,7 +1,7 @@
-import { BUILDS_PAGE_SIZE, buildUrl, createHttpClient, type HttpClient } from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type HeroBuild, heroBuildFromJson } from '../../../model/build';
-import { PagedListBloc } from '../paged-list/paged-list-bloc';
+import { BUILDS_PAGE_SIZE, buildUrl, createHttpClient, type HttpClient } from '#/core/request';
+import { settings } from '#/core/settings';
+import { type HeroBuild, heroBuildFromJson } from '#/model/build';
+import { PagedListBloc } from '#/screens/heroes/paged-list/paged-list-bloc';
 import { FetchHeroBuilds } from './hero-builds-event';
 import { HeroBuildsState } from './hero-builds-state';
 

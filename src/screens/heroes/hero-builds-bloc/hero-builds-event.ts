@@ -1,4 +1,4 @@
-import type { PageEvent } from '../paged-list/paged-list-bloc';
+import type { PageEvent } from '#/screens/heroes/paged-list/paged-list-bloc';
 
 export abstract class HeroBuildsEvent {}
 

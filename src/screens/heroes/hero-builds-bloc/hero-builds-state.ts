@@ -1,5 +1,5 @@
-import type { HeroBuild } from '../../../model/build';
-import { PagedListState, type PagedListStatus } from '../paged-list/paged-list-state';
+import type { HeroBuild } from '#/model/build';
+import { PagedListState, type PagedListStatus } from '#/screens/heroes/paged-list/paged-list-state';
 
 export type HeroBuildsStatus = PagedListStatus;
 

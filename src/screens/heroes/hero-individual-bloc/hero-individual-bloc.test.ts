@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { heroJson, memoryPreferences, ok, recordStates, scriptedClient } from '../heroes-testing';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import {
+  heroJson,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+} from '#/screens/heroes/heroes-testing';
 import { HeroIndividualBloc } from './hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-event';
 

@@ -1,7 +1,6 @@
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
-import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf } from '../../../core/json';
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { returnLanguageTag } from '#/core/i18n/language-lookup';
+import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
   createHttpClient,
@@ -9,9 +8,10 @@ import {
   type HttpClient,
   plainRequest,
   segment,
-} from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type HeroObj, heroObjFromJson } from '../../../model/hero';
+} from '#/core/request';
+import { settings } from '#/core/settings';
+import { type HeroObj, heroObjFromJson } from '#/model/hero';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { FetchHeroIndividuals, type HeroIndividualEvent } from './hero-individual-event';
 import { HeroIndividualState } from './hero-individual-state';
 

@@ -1,4 +1,4 @@
-import type { HeroObj } from '../../../model/hero';
+import type { HeroObj } from '#/model/hero';
 
 export type HeroIndividualStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,7 +1,7 @@
-import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE, segment } from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from '../../../model/hero-stats';
-import { PagedListBloc } from '../paged-list/paged-list-bloc';
+import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE, segment } from '#/core/request';
+import { settings } from '#/core/settings';
+import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from '#/model/hero-stats';
+import { PagedListBloc } from '#/screens/heroes/paged-list/paged-list-bloc';
 import { FetchHeroLeagueStandings } from './hero-league-standings-event';
 import { HeroLeagueStandingsState } from './hero-league-standings-state';
 

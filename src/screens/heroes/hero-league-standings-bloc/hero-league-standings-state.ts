@@ -1,5 +1,5 @@
-import type { HeroLeagueStandings } from '../../../model/hero-stats';
-import { PagedListState, type PagedListStatus } from '../paged-list/paged-list-state';
+import type { HeroLeagueStandings } from '#/model/hero-stats';
+import { PagedListState, type PagedListStatus } from '#/screens/heroes/paged-list/paged-list-state';
 
 export type HeroLeagueStandingsStatus = PagedListStatus;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse } from '../../../core/request';
-import { pastThrottle } from '../../../test/record-states';
-import { matchupJson, memoryPreferences, ok, scriptedClient } from '../heroes-testing';
+import type { HttpClient, HttpResponse } from '#/core/request';
+import { matchupJson, memoryPreferences, ok, scriptedClient } from '#/screens/heroes/heroes-testing';
+import { pastThrottle } from '#/test/record-states';
 import { HeroMatchupBloc } from './hero-matchup-bloc';
 import { ChangeOrderBy, FetchHeroMatchup } from './hero-matchup-event';
 import { filterHeroes, type HeroMatchupOrder } from './hero-matchup-order';

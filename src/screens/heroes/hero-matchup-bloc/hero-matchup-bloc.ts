@@ -1,6 +1,6 @@
-import { Bloc, type Emitter, restartable, throttleDroppable } from '../../../core/bloc';
-import { returnLanguageId } from '../../../core/i18n/language-lookup';
-import { fieldsOf } from '../../../core/json';
+import { Bloc, type Emitter, restartable, throttleDroppable } from '#/core/bloc';
+import { returnLanguageId } from '#/core/i18n/language-lookup';
+import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
   createHttpClient,
@@ -9,9 +9,9 @@ import {
   type HttpClient,
   retriedRequest,
   segment,
-} from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type HeroMatchup, heroMatchupFromJson } from '../../../model/hero-stats';
+} from '#/core/request';
+import { settings } from '#/core/settings';
+import { type HeroMatchup, heroMatchupFromJson } from '#/model/hero-stats';
 import { ChangeOrderBy, FetchHeroMatchup, type HeroMatchupEvent } from './hero-matchup-event';
 import { filterHeroes } from './hero-matchup-order';
 import { HeroMatchupState } from './hero-matchup-state';

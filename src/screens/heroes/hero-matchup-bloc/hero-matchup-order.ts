@@ -1,4 +1,4 @@
-import type { HeroMatchup } from '../../../model/hero-stats';
+import type { HeroMatchup } from '#/model/hero-stats';
 
 /** The orders of a matchup list; each name is also its translation key. */
 const HERO_MATCHUP_ORDERS = ['winrateASC', 'winrateDESC', 'matchesASC', 'matchesDESC'] as const;

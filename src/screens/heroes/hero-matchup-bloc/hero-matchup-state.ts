@@ -1,5 +1,5 @@
-import { keep, ValueState } from '../../../core/bloc';
-import type { HeroMatchup } from '../../../model/hero-stats';
+import { keep, ValueState } from '#/core/bloc';
+import type { HeroMatchup } from '#/model/hero-stats';
 import type { HeroMatchupOrder } from './hero-matchup-order';
 
 export type HeroMatchupStatus = 'initial' | 'loading' | 'success' | 'failure';

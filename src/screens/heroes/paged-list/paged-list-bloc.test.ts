@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient } from '../../../core/request';
-import { pastThrottle } from '../../../test/record-states';
-import { HeroBuildsBloc } from '../hero-builds-bloc/hero-builds-bloc';
-import { FetchHeroBuilds } from '../hero-builds-bloc/hero-builds-event';
-import { HeroLeagueStandingsBloc } from '../hero-league-standings-bloc/hero-league-standings-bloc';
-import { FetchHeroLeagueStandings } from '../hero-league-standings-bloc/hero-league-standings-event';
-import { buildJson, ok, recordStates, scriptedClient, standingsJson } from '../heroes-testing';
+import type { HttpClient } from '#/core/request';
+import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
+import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
+import { HeroLeagueStandingsBloc } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-bloc';
+import { FetchHeroLeagueStandings } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-event';
+import { buildJson, ok, recordStates, scriptedClient, standingsJson } from '#/screens/heroes/heroes-testing';
+import { pastThrottle } from '#/test/record-states';
 import type { PagedListBloc, PageEvent } from './paged-list-bloc';
 import type { PagedListState } from './paged-list-state';
 

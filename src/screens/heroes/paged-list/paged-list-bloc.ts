@@ -1,6 +1,6 @@
-import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
-import { fieldsOf, type RecordReader } from '../../../core/json';
-import { type Envelope, type HttpClient, isLastPage, plainRequest, readCursor } from '../../../core/request';
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { fieldsOf, type RecordReader } from '#/core/json';
+import { type Envelope, type HttpClient, isLastPage, plainRequest, readCursor } from '#/core/request';
 import type { PagedListState } from './paged-list-state';
 
 /** One page of records and the cursor of the next page. */

@@ -1,4 +1,4 @@
-import { keep } from '../../../core/bloc';
+import { keep } from '#/core/bloc';
 
 export type PagedListStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,10 +1,11 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { HeroAbility } from '../../../model/hero-ability';
-import { BottomSheet } from '../../widgets/bottom-sheet';
-import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
-import { useScrollSettle } from '../../widgets/scroll-settle';
-import { upgradeBadge } from '../ability-parts';
+import type { HeroAbility } from '#/model/hero-ability';
+import { upgradeBadge } from '#/screens/heroes/ability-parts';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { animateScrollLeft } from '#/ui/hooks/scroll-animation';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { useScrollSettle } from '#/ui/scroll-settle';
 import {
   centredOffset,
   offsetForValue,
@@ -15,7 +16,6 @@ import {
   tabTopInset,
 } from './abilities-tab-bar-model';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
-import { animateScrollLeft } from './scroll-animation';
 import './abilities-bottom-sheet.css';
 
 /** One tab of the strip: the ability's picture with its scepter or shard badge. */

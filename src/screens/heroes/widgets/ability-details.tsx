@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import type { HeroAbility } from '../../../model/hero-ability';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { SafeHtml } from '../../widgets/safe-html';
-import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '../ability-parts';
+import type { HeroAbility } from '#/model/hero-ability';
+import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '#/screens/heroes/ability-parts';
+import { AssetIcon } from '#/ui/asset-icon';
+import { SafeHtml } from '#/ui/safe-html';
 import './ability-details.css';
 
 /** A circular scepter or shard badge in a red ring. */

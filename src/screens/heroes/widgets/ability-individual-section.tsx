@@ -1,7 +1,7 @@
-import type { HeroAbility } from '../../../model/hero-ability';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
-import { INNATE_IMAGE, upgradeBadge } from '../ability-parts';
+import type { HeroAbility } from '#/model/hero-ability';
+import { INNATE_IMAGE, upgradeBadge } from '#/screens/heroes/ability-parts';
+import { AssetIcon } from '#/ui/asset-icon';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
 import './ability-individual-section.css';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import type { HeroObj } from '../../../model/hero';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { attackTypeIcon } from '../primary-attribute';
+import type { HeroObj } from '#/model/hero';
+import { attackTypeIcon } from '#/screens/heroes/primary-attribute';
+import { AssetIcon } from '#/ui/asset-icon';
 import './attack-type-label.css';
 
 /** The hero's attack-type icon and text ("unknown" without one), then its first role when it has one. */

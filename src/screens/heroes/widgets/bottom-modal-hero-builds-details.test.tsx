@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../../../core/json';
-import { heroBuildFromJson } from '../../../model/build';
-import { resetPlatformForTests, setPlatformForTests } from '../../../platform/platform';
-import type { UrlLauncherPort } from '../../../platform/url-launcher-port';
-import { buildJson } from '../heroes-testing';
+import { parseJson } from '#/core/json';
+import { heroBuildFromJson } from '#/model/build';
+import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
+import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { buildJson } from '#/screens/heroes/heroes-testing';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 
-vi.mock('../../../app/page-availability', () => ({ hasPageAt: () => true }));
+vi.mock('#/app/page-availability', () => ({ hasPageAt: () => true }));
 
 const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
 

@@ -1,13 +1,13 @@
 import { IconCheck, IconCopy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { proPlayerPagePath } from '../../../app/navigation/page-paths';
-import { useOpenPage } from '../../../app/navigation/use-open-page';
-import { settings } from '../../../core/settings';
-import type { HeroBuild } from '../../../model/build';
-import { getPlatform } from '../../../platform/platform';
-import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
-import type { BuildPosition } from '../positions';
+import { proPlayerPagePath } from '#/app/navigation/page-paths';
+import { useOpenPage } from '#/app/navigation/use-open-page';
+import { settings } from '#/core/settings';
+import type { HeroBuild } from '#/model/build';
+import { getPlatform } from '#/platform/platform';
+import type { BuildPosition } from '#/screens/heroes/positions';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
 import './bottom-modal-hero-builds-details.css';
 

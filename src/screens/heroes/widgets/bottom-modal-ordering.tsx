@@ -1,8 +1,8 @@
 import { IconCircleCheck, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import type { HeroMatchupBloc } from '../hero-matchup-bloc/hero-matchup-bloc';
-import { ChangeOrderBy } from '../hero-matchup-bloc/hero-matchup-event';
-import type { HeroMatchupOrder } from '../hero-matchup-bloc/hero-matchup-order';
+import type { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
+import { ChangeOrderBy } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
+import type { HeroMatchupOrder } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-order';
 import './bottom-modal-ordering.css';
 
 /** The choices in the order the sheet lists them. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '../../../functions/assets';
-import { convertHexToColor, toCssColor } from '../../../functions/colors';
-import { secondsToMMSS, timeAgoFormatDays } from '../../../functions/date-time';
-import type { HeroBuild } from '../../../model/build';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
-import { awardImage, type BuildPosition, countryFlag } from '../positions';
+import { assetUrl } from '#/functions/assets';
+import { convertHexToColor, toCssColor } from '#/functions/colors';
+import { secondsToMMSS, timeAgoFormatDays } from '#/functions/date-time';
+import type { HeroBuild } from '#/model/build';
+import { awardImage, type BuildPosition, countryFlag } from '#/screens/heroes/positions';
+import { AssetIcon } from '#/ui/asset-icon';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
 import './build-parts.css';
 

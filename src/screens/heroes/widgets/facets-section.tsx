@@ -1,11 +1,11 @@
 import { IconChevronRight } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { convertHexToColor, toCssColor } from '../../../functions/colors';
-import type { FacetAbility, HeroAbility, HeroFacet } from '../../../model/hero-ability';
-import { BottomSheet } from '../../widgets/bottom-sheet';
-import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
-import { SafeHtml } from '../../widgets/safe-html';
+import { convertHexToColor, toCssColor } from '#/functions/colors';
+import type { FacetAbility, HeroAbility, HeroFacet } from '#/model/hero-ability';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { SafeHtml } from '#/ui/safe-html';
 import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
 import './facets-section.css';
 

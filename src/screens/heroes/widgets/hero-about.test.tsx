@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../app/testing/app-harness';
-import { HeroAbilityBloc } from '../hero-ability-bloc/hero-ability-bloc';
-import { FetchHeroAbilities } from '../hero-ability-bloc/hero-ability-event';
-import { abilityJson, hero, memoryPreferences, ok, scriptedClient } from '../heroes-testing';
+import { renderInApp } from '#/app/testing/app-harness';
+import { HeroAbilityBloc } from '#/screens/heroes/hero-ability-bloc/hero-ability-bloc';
+import { FetchHeroAbilities } from '#/screens/heroes/hero-ability-bloc/hero-ability-event';
+import { abilityJson, hero, memoryPreferences, ok, scriptedClient } from '#/screens/heroes/heroes-testing';
 import { HeroAbout } from './hero-about';
 
 const UNSAFE = '<script>window.__xss=1</script><img src=x onerror="window.__xss=1">';

@@ -1,13 +1,20 @@
 import { IconCheck } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useElementWidth } from '../../../ads/use-element-width';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import type { HeroObj } from '../../../model/hero';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { GAME_LOGO, NetworkImage } from '../../widgets/network-image';
-import { holdsRole, oneDecimal, ROLE_KEYS, shortest, TABLET_WIDTH, whole } from '../attribute-values';
-import { attackTypeIcon, PRIMARY_ATTRIBUTES, primaryAttribute } from '../primary-attribute';
+import type { HeroObj } from '#/model/hero';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import {
+  holdsRole,
+  oneDecimal,
+  ROLE_KEYS,
+  shortest,
+  TABLET_WIDTH,
+  whole,
+} from '#/screens/heroes/attribute-values';
+import { attackTypeIcon, PRIMARY_ATTRIBUTES, primaryAttribute } from '#/screens/heroes/primary-attribute';
+import { useElementWidth } from '#/ui/ads/use-element-width';
+import { AssetIcon } from '#/ui/asset-icon';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import './hero-attributes.css';
 
 interface LayoutProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { secondsToMinutes } from '../../../functions/date-time';
-import { type HeroBuild, heroBuildWon } from '../../../model/build';
-import { NetworkImage } from '../../widgets/network-image';
-import type { BuildPosition } from '../positions';
+import { secondsToMinutes } from '#/functions/date-time';
+import { type HeroBuild, heroBuildWon } from '#/model/build';
+import type { BuildPosition } from '#/screens/heroes/positions';
+import { NetworkImage } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
 import './hero-builds-item.css';
 

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { matchPagePath } from '../../../app/navigation/page-paths';
-import { useOpenPage } from '../../../app/navigation/use-open-page';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { useBlocState, useLocalBloc } from '../../../core/bloc';
-import type { HeroBuild } from '../../../model/build';
-import type { HeroObj } from '../../../model/hero';
-import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
-import { BottomSheet } from '../../widgets/bottom-sheet';
-import { HeroBuildsBloc } from '../hero-builds-bloc/hero-builds-bloc';
-import { FetchHeroBuilds } from '../hero-builds-bloc/hero-builds-event';
-import { buildPosition } from '../positions';
+import { matchPagePath } from '#/app/navigation/page-paths';
+import { useOpenPage } from '#/app/navigation/use-open-page';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { HeroBuild } from '#/model/build';
+import type { HeroObj } from '#/model/hero';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
+import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
+import { buildPosition } from '#/screens/heroes/positions';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { HintBox } from '#/ui/hint-box';
+import { PagedListView } from '#/ui/paged-list-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 import { HeroBuildsItem } from './hero-builds-item';
-import { HintBox } from './hint-box';
-import { PagedListView } from './paged-list-view';
 import './hero-builds-page.css';
 
 const placeholder = (

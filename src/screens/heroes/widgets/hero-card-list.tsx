@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import { AdmobBannerAd } from '../../../ads/admob-banner-ad';
-import type { HeroCategory, HeroObj } from '../../../model/hero';
-import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
-import { useOpenHero } from '../open-hero';
-import { useIsPortrait } from '../use-screen';
+import type { HeroCategory, HeroObj } from '#/model/hero';
+import { useOpenHero } from '#/screens/heroes/open-hero';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useIsPortrait } from '#/ui/hooks/use-screen';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { AttackTypeLabel } from './attack-type-label';
 import './hero-card-list.css';
 

@@ -1,11 +1,11 @@
-import { useAppBloc } from '../../../app/app-blocs';
-import { useBlocSelector } from '../../../core/bloc';
-import type { HeroObj } from '../../../model/hero';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocSelector } from '#/core/bloc';
+import type { HeroObj } from '#/model/hero';
 import {
   AddToFavouriteHero,
   RemoveFromFavouriteHero,
-} from '../../favourite/hero-favourite-bloc/favourite-hero-event';
-import { FavouriteButton } from '../../widgets/favourite-button';
+} from '#/state/favourites/hero-favourite-bloc/favourite-hero-event';
+import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The hero page's heart: liked while the favourite heroes hold a hero with the same id. */
 export function HeroFavouriteButton({ hero }: { hero: HeroObj }) {

@@ -1,9 +1,10 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { HeroCategory, HeroObj } from '../../../model/hero';
-import { SwipePanels } from '../../widgets/swipe-panels';
-import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
+import type { HeroCategory, HeroObj } from '#/model/hero';
+import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
 import { HeroBuildsPage } from './hero-builds-page';
@@ -11,7 +12,6 @@ import { HeroLeagueStandingsPage } from './hero-league-standings-page';
 import { HeroMatchupPage } from './hero-matchup-page';
 import { NewFeatureBadge } from './new-feature-badge';
 import { FADE_AFTER, HEADER_MAX, HEADER_MIN, SliverHeroAppBar } from './sliver-hero-app-bar';
-import { TabScroller } from './tab-scroller';
 import './hero-individual-body.css';
 
 const TABS = ['pro_builds', 'matchups', 'about', 'attributes', 'tournaments'] as const;

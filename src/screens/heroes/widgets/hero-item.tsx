@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { HeroObj } from '../../../model/hero';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
-import { useOpenHero } from '../open-hero';
-import { primaryAttribute } from '../primary-attribute';
+import type { HeroObj } from '#/model/hero';
+import { useOpenHero } from '#/screens/heroes/open-hero';
+import { primaryAttribute } from '#/screens/heroes/primary-attribute';
+import { AssetIcon } from '#/ui/asset-icon';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { AttackTypeLabel } from './attack-type-label';
 import './hero-item.css';
 

@@ -1,13 +1,13 @@
 import { IconAlertCircle } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { proMatchesPagePath } from '../../../app/navigation/page-paths';
-import { useOpenPage } from '../../../app/navigation/use-open-page';
-import { formatReal } from '../../../core/json';
-import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
-import { timeAgoFormat } from '../../../functions/date-time';
-import type { HeroLeagueStandings } from '../../../model/hero-stats';
-import { NetworkImage } from '../../widgets/network-image';
+import { proMatchesPagePath } from '#/app/navigation/page-paths';
+import { useOpenPage } from '#/app/navigation/use-open-page';
+import { formatReal } from '#/core/json';
+import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
+import { timeAgoFormat } from '#/functions/date-time';
+import type { HeroLeagueStandings } from '#/model/hero-stats';
+import { NetworkImage } from '#/ui/network-image';
 import './hero-league-standings-item.css';
 
 /** A label in small grey and its value in bold, on one line that ends in an ellipsis when too long. */

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { useBlocState, useLocalBloc } from '../../../core/bloc';
-import type { HeroObj } from '../../../model/hero';
-import { LearnItemShimmer } from '../../shimmers/learn-item-shimmer';
-import { HeroLeagueStandingsBloc } from '../hero-league-standings-bloc/hero-league-standings-bloc';
-import { FetchHeroLeagueStandings } from '../hero-league-standings-bloc/hero-league-standings-event';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { HeroObj } from '#/model/hero';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { HeroLeagueStandingsBloc } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-bloc';
+import { FetchHeroLeagueStandings } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-event';
+import { HintBox } from '#/ui/hint-box';
+import { PagedListView } from '#/ui/paged-list-view';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { HeroLeagueStandingsItem } from './hero-league-standings-item';
-import { HintBox } from './hint-box';
-import { PagedListView } from './paged-list-view';
 
 const placeholder = (
   <div aria-busy="true">

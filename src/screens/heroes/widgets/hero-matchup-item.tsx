@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '../../../functions/assets';
-import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
-import { formatCompactCount } from '../../../functions/numbers';
-import type { HeroMatchup } from '../../../model/hero-stats';
-import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
+import { assetUrl } from '#/functions/assets';
+import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
+import { formatCompactCount } from '#/functions/numbers';
+import type { HeroMatchup } from '#/model/hero-stats';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import './hero-matchup-item.css';
 
 /** Width of the win-rate bar's fill: the rate's share of 75 pixels, kept within 0 and 75. */

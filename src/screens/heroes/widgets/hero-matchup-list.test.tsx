@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../app/testing/app-harness';
-import { SelectRank } from '../../settings/rank/rank-bloc/rank-event';
-import { fetchFromDemo, memoryPreferences } from '../heroes-testing';
+import { renderInApp } from '#/app/testing/app-harness';
+import { fetchFromDemo, memoryPreferences } from '#/screens/heroes/heroes-testing';
+import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { HeroMatchupList } from './hero-matchup-list';
 
 const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });

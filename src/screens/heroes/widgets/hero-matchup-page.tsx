@@ -1,9 +1,9 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useTabScroll } from '#/ui/tab-scroller';
 import { HeroMatchupList } from './hero-matchup-list';
-import { useTabScroll } from './tab-scroller';
 import './hero-matchup-page.css';
 
 const SIDES = ['allies', 'opponents'] as const;

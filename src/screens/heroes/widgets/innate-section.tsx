@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { HeroAbility } from '../../../model/hero-ability';
+import type { HeroAbility } from '#/model/hero-ability';
 import { AbilityText, AttributeCard, LevelCard, UpgradeNote } from './ability-details';
 import { AbilityPicture } from './ability-individual-section';
 import './innate-section.css';

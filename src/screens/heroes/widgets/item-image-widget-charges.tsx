@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '#/ui/network-image';
 import './item-image-widget-charges.css';
 
 export interface ItemImageWidgetChargesProps {

@@ -1,7 +1,7 @@
-import { useAppBloc } from '../../../app/app-blocs';
-import { useBlocSelector } from '../../../core/bloc';
-import { isWithinExpiry } from '../../../functions/date-time';
-import { AssetIcon } from '../../widgets/asset-icon';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocSelector } from '#/core/bloc';
+import { isWithinExpiry } from '#/functions/date-time';
+import { AssetIcon } from '#/ui/asset-icon';
 
 /** The "new" mark of a tab label, shown while the app data's update notice has not expired. */
 export function NewFeatureBadge() {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../core/bloc';
-import { materialGreen, materialRed, toCssColor } from '../../../functions/colors';
-import type { HeroCategory, HeroObj } from '../../../model/hero';
-import type { BuildsHeroSummary } from '../../../model/hero-stats';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { Spinner } from '../../widgets/spinner';
-import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { useBlocState } from '#/core/bloc';
+import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
+import type { HeroCategory, HeroObj } from '#/model/hero';
+import type { BuildsHeroSummary } from '#/model/hero-stats';
+import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { AssetIcon } from '#/ui/asset-icon';
+import { Spinner } from '#/ui/spinner';
 import './pro-summary.css';
 
 /** Grey for a position without games, else green from 50 % and red below. */

@@ -1,14 +1,14 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import type { HeroCategory, HeroObj } from '../../../model/hero';
-import { AssetIcon } from '../../widgets/asset-icon';
-import { NetworkImage, SILHOUETTE } from '../../widgets/network-image';
-import { useGoBack } from '../../widgets/page-app-bar';
-import type { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
+import type { HeroCategory, HeroObj } from '#/model/hero';
+import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { AssetIcon } from '#/ui/asset-icon';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { useGoBack } from '#/ui/page-app-bar';
 import { BackgroundWaveHero } from './background-wave-hero';
 import { HeroFavouriteButton } from './hero-favourite-button';
 import { ProSummary } from './pro-summary';
-import '../../widgets/round-button.css';
+import '#/ui/round-button.css';
 import './sliver-hero-app-bar.css';
 
 export const HEADER_MAX = 300;

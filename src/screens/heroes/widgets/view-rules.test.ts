@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../core/json';
-import { facetAbilityFromJson } from '../../../model/hero-ability';
-import { buildsHeroSummaryFromJson } from '../../../model/hero-stats';
+import { parseJson } from '#/core/json';
+import { facetAbilityFromJson } from '#/model/hero-ability';
+import { buildsHeroSummaryFromJson } from '#/model/hero-stats';
 import { waveLeftEdge } from './background-wave-hero';
 import { matchSiteUrl } from './bottom-modal-hero-builds-details';
 import { facetText } from './facets-section';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefKeys } from '../../../core/preferences/keys';
-import type { HttpClient } from '../../../core/request';
-import { ItemsBasicsBloc } from '../items-basics-bloc/items-basics-bloc';
-import { FetchBasicsItems } from '../items-basics-bloc/items-basics-event';
-import { ItemsNeutralsBloc } from '../items-neutrals-bloc/items-neutrals-bloc';
-import { FetchNeutralsItems } from '../items-neutrals-bloc/items-neutrals-event';
-import { itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '../items-testing';
-import { ItemsUpgradesBloc } from '../items-upgrades-bloc/items-upgrades-bloc';
-import { FetchUpgradesItems } from '../items-upgrades-bloc/items-upgrades-event';
+import { PrefKeys } from '#/core/preferences/keys';
+import type { HttpClient } from '#/core/request';
+import { ItemsBasicsBloc } from '#/screens/items/items-basics-bloc/items-basics-bloc';
+import { FetchBasicsItems } from '#/screens/items/items-basics-bloc/items-basics-event';
+import { ItemsNeutralsBloc } from '#/screens/items/items-neutrals-bloc/items-neutrals-bloc';
+import { FetchNeutralsItems } from '#/screens/items/items-neutrals-bloc/items-neutrals-event';
+import { itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '#/screens/items/items-testing';
+import { ItemsUpgradesBloc } from '#/screens/items/items-upgrades-bloc/items-upgrades-bloc';
+import { FetchUpgradesItems } from '#/screens/items/items-upgrades-bloc/items-upgrades-event';
 import type { ItemListBloc } from './item-list-bloc';
 import type { ItemListState } from './item-list-state';
 

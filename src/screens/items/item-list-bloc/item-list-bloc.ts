@@ -1,13 +1,13 @@
-import { Bloc, throttleDroppable } from '../../../core/bloc';
-import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf, listFromJson, mismatch } from '../../../core/json';
-import { saveVersion } from '../../../core/preferences/data-version';
-import type { PrefKey } from '../../../core/preferences/keys';
-import { RecordListStore } from '../../../core/preferences/record-list-store';
-import { buildUrl, type Envelope, type HttpClient, plainRequest } from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '../../../model/item';
-import { replyElements } from '../reply-elements';
+import { Bloc, throttleDroppable } from '#/core/bloc';
+import { returnLanguageTag } from '#/core/i18n/language-lookup';
+import { fieldsOf, listFromJson, mismatch } from '#/core/json';
+import { saveVersion } from '#/core/preferences/data-version';
+import type { PrefKey } from '#/core/preferences/keys';
+import { RecordListStore } from '#/core/preferences/record-list-store';
+import { buildUrl, type Envelope, type HttpClient, plainRequest } from '#/core/request';
+import { settings } from '#/core/settings';
+import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '#/model/item';
+import { replyElements } from '#/screens/items/reply-elements';
 import { ItemListState } from './item-list-state';
 
 /** What sets one item tab apart from the others. */

@@ -1,5 +1,5 @@
-import { keep, ValueState } from '../../../core/bloc';
-import type { ItemCategory } from '../../../model/item';
+import { keep, ValueState } from '#/core/bloc';
+import type { ItemCategory } from '#/model/item';
 
 export type ItemListStatus = 'initial' | 'loading' | 'success' | 'failure';
 

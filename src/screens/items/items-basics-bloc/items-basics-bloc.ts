@@ -1,6 +1,6 @@
-import { PrefKeys } from '../../../core/preferences/keys';
-import { createHttpClient, type HttpClient } from '../../../core/request';
-import { ItemListBloc } from '../item-list-bloc/item-list-bloc';
+import { PrefKeys } from '#/core/preferences/keys';
+import { createHttpClient, type HttpClient } from '#/core/request';
+import { ItemListBloc } from '#/screens/items/item-list-bloc/item-list-bloc';
 import { FetchBasicsItems, type ItemBasicsEvent } from './items-basics-event';
 
 /** The basic items tab's categories. */

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../../../core/request';
-import { item, itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '../items-testing';
+import type { HttpResponse } from '#/core/request';
+import {
+  item,
+  itemJson,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+} from '#/screens/items/items-testing';
 import { ItemsDetailsBloc } from './items-details-bloc';
 import { FetchDetailsItems } from './items-details-event';
 import { ItemDetailsState } from './items-details-state';

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter, throttleDroppable } from '../../../core/bloc';
-import { returnLanguageTag } from '../../../core/i18n/language-lookup';
-import { fieldsOf, type JsonFields, listFromJson } from '../../../core/json';
-import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '../../../core/request';
-import { settings } from '../../../core/settings';
-import { type Item, itemFromJson } from '../../../model/item';
-import { replyElements } from '../reply-elements';
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { returnLanguageTag } from '#/core/i18n/language-lookup';
+import { fieldsOf, type JsonFields, listFromJson } from '#/core/json';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
+import { settings } from '#/core/settings';
+import { type Item, itemFromJson } from '#/model/item';
+import { replyElements } from '#/screens/items/reply-elements';
 import { FetchDetailsItems, type ItemDetailsEvent } from './items-details-event';
 import { ItemDetailsState } from './items-details-state';
 

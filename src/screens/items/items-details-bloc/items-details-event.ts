@@ -1,4 +1,4 @@
-import type { Item } from '../../../model/item';
+import type { Item } from '#/model/item';
 
 export abstract class ItemDetailsEvent {}
 

@@ -1,5 +1,5 @@
-import { keep, ValueState } from '../../../core/bloc';
-import type { Item } from '../../../model/item';
+import { keep, ValueState } from '#/core/bloc';
+import type { Item } from '#/model/item';
 
 export const ItemDetailsStatus = {
   initial: 'initial',

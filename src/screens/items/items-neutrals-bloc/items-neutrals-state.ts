@@ -1,4 +1,4 @@
-import type { ItemListState, ItemListStatus } from '../item-list-bloc/item-list-state';
+import type { ItemListState, ItemListStatus } from '#/screens/items/item-list-bloc/item-list-state';
 
 export type ItemNeutralsStatus = ItemListStatus;
 export type ItemNeutralsState = ItemListState;

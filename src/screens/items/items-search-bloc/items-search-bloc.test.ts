@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HttpResponse } from '../../../core/request';
-import { item, itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '../items-testing';
-import { matchingItems } from '../matching-items';
+import type { HttpResponse } from '#/core/request';
+import {
+  item,
+  itemJson,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+} from '#/screens/items/items-testing';
+import { matchingItems } from '#/screens/items/matching-items';
 import { ItemsSearchBloc } from './items-search-bloc';
 import { FetchSearchItems } from './items-search-event';
 

@@ -1,5 +1,5 @@
-import { keep } from '../../../core/bloc';
-import type { Item } from '../../../model/item';
+import { keep } from '#/core/bloc';
+import type { Item } from '#/model/item';
 
 export const ItemsSearchStatus = {
   initial: 'initial',

@@ -1,6 +1,6 @@
-import { PrefKeys } from '../../../core/preferences/keys';
-import { createHttpClient, type HttpClient } from '../../../core/request';
-import { ItemListBloc } from '../item-list-bloc/item-list-bloc';
+import { PrefKeys } from '#/core/preferences/keys';
+import { createHttpClient, type HttpClient } from '#/core/request';
+import { ItemListBloc } from '#/screens/items/item-list-bloc/item-list-bloc';
 import { FetchUpgradesItems, type ItemUpgradesEvent } from './items-upgrades-event';
 
 /** The upgrades tab's categories. */

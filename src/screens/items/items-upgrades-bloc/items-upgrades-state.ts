@@ -1,4 +1,4 @@
-import type { ItemListState, ItemListStatus } from '../item-list-bloc/item-list-state';
+import type { ItemListState, ItemListStatus } from '#/screens/items/item-list-bloc/item-list-state';
 
 export type ItemUpgradesStatus = ItemListStatus;
 export type ItemUpgradesState = ItemListState;

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { ItemCategory } from '../../../model/item';
-import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
-import { FailureView } from '../../widgets/failure-view';
-import type { ItemListState } from '../item-list-bloc/item-list-state';
+import type { ItemCategory } from '#/model/item';
+import type { ItemListState } from '#/screens/items/item-list-bloc/item-list-state';
+import { FailureView } from '#/ui/failure-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ItemsBasicsGroup } from './item-picture-grid';
 import './category-grid.css';
 

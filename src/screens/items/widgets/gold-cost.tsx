@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../widgets/asset-icon';
+import { AssetIcon } from '#/ui/asset-icon';
 import './gold-cost.css';
 
 const GOLD_IMAGE = 'assets/images/gold.png';

@@ -1,11 +1,11 @@
-import { useAppBloc } from '../../../app/app-blocs';
-import { useBlocSelector } from '../../../core/bloc';
-import type { Item } from '../../../model/item';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocSelector } from '#/core/bloc';
+import type { Item } from '#/model/item';
 import {
   AddToFavouriteItem,
   RemoveFromFavouriteItem,
-} from '../../favourite/item-favourite-bloc/favourite-item-event';
-import { FavouriteButton } from '../../widgets/favourite-button';
+} from '#/state/favourites/item-favourite-bloc/favourite-item-event';
+import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The item page's heart: liked while the favourite items hold an item with the same id. */
 export function ItemFavouriteButton({ item }: { item: Item }) {

@@ -1,5 +1,5 @@
-import type { Item } from '../../../model/item';
-import { useOpenItem } from '../open-item';
+import type { Item } from '#/model/item';
+import { useOpenItem } from '#/screens/items/open-item';
 import { GoldCost } from './gold-cost';
 import { ItemPicture } from './item-picture';
 import './item-item.css';

@@ -1,5 +1,5 @@
-import type { Item } from '../../../model/item';
-import { useOpenItem } from '../open-item';
+import type { Item } from '#/model/item';
+import { useOpenItem } from '#/screens/items/open-item';
 import { ItemPicture } from './item-picture';
 import './item-picture-grid.css';
 

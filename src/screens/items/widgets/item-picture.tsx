@@ -1,5 +1,5 @@
-import type { Item } from '../../../model/item';
-import { NetworkImage } from '../../widgets/network-image';
+import type { Item } from '#/model/item';
+import { NetworkImage } from '#/ui/network-image';
 
 const DEFAULT_ITEM_IMAGE = 'assets/images/steam_default.png';
 export const RECIPE_IMAGE = 'assets/images/kormis2_recipe.png';

@@ -1,4 +1,4 @@
-import type { Item } from '../../../model/item';
+import type { Item } from '#/model/item';
 import { GoldCost } from './gold-cost';
 import { ItemPicture, RECIPE_IMAGE } from './item-picture';
 import './item-tile.css';

@@ -1,6 +1,6 @@
-import { useBlocState, useLocalBloc } from '../../../core/bloc';
-import { ItemsBasicsBloc } from '../items-basics-bloc/items-basics-bloc';
-import { FetchBasicsItems } from '../items-basics-bloc/items-basics-event';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { ItemsBasicsBloc } from '#/screens/items/items-basics-bloc/items-basics-bloc';
+import { FetchBasicsItems } from '#/screens/items/items-basics-bloc/items-basics-event';
 import { CategoryGrid } from './category-grid';
 
 /** The basic items tab; its component is created, and fetches, the first time the tab is shown. */

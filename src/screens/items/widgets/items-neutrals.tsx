@@ -1,8 +1,8 @@
-import { useBlocState, useLocalBloc } from '../../../core/bloc';
-import { LearnItemNoPadShimmer } from '../../shimmers/learn-item-no-pad-shimmer';
-import { FailureView } from '../../widgets/failure-view';
-import { ItemsNeutralsBloc } from '../items-neutrals-bloc/items-neutrals-bloc';
-import { FetchNeutralsItems } from '../items-neutrals-bloc/items-neutrals-event';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { ItemsNeutralsBloc } from '#/screens/items/items-neutrals-bloc/items-neutrals-bloc';
+import { FetchNeutralsItems } from '#/screens/items/items-neutrals-bloc/items-neutrals-event';
+import { FailureView } from '#/ui/failure-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ItemsNeutralsGroup } from './item-picture-grid';
 import './category-grid.css';
 

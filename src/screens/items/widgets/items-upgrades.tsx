@@ -1,7 +1,7 @@
-import { useBlocState, useLocalBloc } from '../../../core/bloc';
-import type { ItemCategory } from '../../../model/item';
-import { ItemsUpgradesBloc } from '../items-upgrades-bloc/items-upgrades-bloc';
-import { FetchUpgradesItems } from '../items-upgrades-bloc/items-upgrades-event';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { ItemCategory } from '#/model/item';
+import { ItemsUpgradesBloc } from '#/screens/items/items-upgrades-bloc/items-upgrades-bloc';
+import { FetchUpgradesItems } from '#/screens/items/items-upgrades-bloc/items-upgrades-event';
 import { CategoryGrid } from './category-grid';
 
 /** Cells are taller than wide once the upgrades hold more than four items in all. */

@@ -1,13 +1,13 @@
-import { isJsonObject, parseJson } from '../../../core/json';
-import { buildUrl, createHttpClient, type HttpClient, readEnvelope, segment } from '../../../core/request';
-import { settings } from '../../../core/settings';
-import type { Content } from '../../../model/article';
-import type { LiveMatch } from '../../../model/live-match';
-import type { Matches } from '../../../model/matches';
-import { convertToAppropriateData, type NotificationObjsType } from '../../../model/notification';
-import type { ProPlayer } from '../../../model/pro-player';
-import type { Team } from '../../../model/team';
-import type { League } from '../../../model/tournament';
+import { isJsonObject, parseJson } from '#/core/json';
+import { buildUrl, createHttpClient, type HttpClient, readEnvelope, segment } from '#/core/request';
+import { settings } from '#/core/settings';
+import type { Content } from '#/model/article';
+import type { LiveMatch } from '#/model/live-match';
+import type { Matches } from '#/model/matches';
+import { convertToAppropriateData, type NotificationObjsType } from '#/model/notification';
+import type { ProPlayer } from '#/model/pro-player';
+import type { Team } from '#/model/team';
+import type { League } from '#/model/tournament';
 import type { NotificationTarget } from './notification-targets';
 
 export function notificationTargetUrl(typeName: NotificationObjsType, typeId: bigint): string {

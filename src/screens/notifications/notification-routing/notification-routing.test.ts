@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hasPageAt } from '../../../app/page-availability';
-import type { HttpClient, HttpResponse } from '../../../core/request';
-import { notificationObjFromJson } from '../../../model/notification';
-import { createLocalPush } from '../../../platform/push-port';
-import { memoryPreferences } from '../../../test/fake-preferences';
+import { hasPageAt } from '#/app/page-availability';
+import type { HttpClient, HttpResponse } from '#/core/request';
+import { notificationObjFromJson } from '#/model/notification';
+import { createLocalPush } from '#/platform/push-port';
+import { memoryPreferences } from '#/test/fake-preferences';
 import { fetchNotificationsData } from './fetch-notifications-data';
 import type { PageTarget } from './notification-targets';
 import {

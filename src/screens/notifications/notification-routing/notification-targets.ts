@@ -6,14 +6,14 @@ import {
   proPlayerPagePath,
   teamPagePath,
   tournamentPagePath,
-} from '../../../app/navigation/page-paths';
-import type { Content } from '../../../model/article';
-import type { LiveMatch } from '../../../model/live-match';
-import type { Matches } from '../../../model/matches';
-import type { NotificationObj } from '../../../model/notification';
-import type { ProPlayer } from '../../../model/pro-player';
-import type { Team } from '../../../model/team';
-import type { League } from '../../../model/tournament';
+} from '#/app/navigation/page-paths';
+import type { Content } from '#/model/article';
+import type { LiveMatch } from '#/model/live-match';
+import type { Matches } from '#/model/matches';
+import type { NotificationObj } from '#/model/notification';
+import type { ProPlayer } from '#/model/pro-player';
+import type { Team } from '#/model/team';
+import type { League } from '#/model/tournament';
 
 /** What a notification's target lookup found, tagged with the page it opens. */
 export type NotificationTarget =

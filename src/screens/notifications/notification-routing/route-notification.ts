@@ -1,8 +1,8 @@
-import { parseJson } from '../../../core/json';
-import { PrefKeys } from '../../../core/preferences/keys';
-import { preferences } from '../../../core/preferences/preferences';
-import { type NotificationObj, notificationObjFromJson } from '../../../model/notification';
-import type { PushMessage, PushPort, Unsubscribe } from '../../../platform/push-port';
+import { parseJson } from '#/core/json';
+import { PrefKeys } from '#/core/preferences/keys';
+import { preferences } from '#/core/preferences/preferences';
+import { type NotificationObj, notificationObjFromJson } from '#/model/notification';
+import type { PushMessage, PushPort, Unsubscribe } from '#/platform/push-port';
 import { fetchNotificationsData } from './fetch-notifications-data';
 import {
   type NotificationTarget,

@@ -1,11 +1,11 @@
 import { IconCircleCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '../../../app/app-blocs';
-import { useBlocState } from '../../../core/bloc';
-import type { Language } from '../../../model/language';
-import type { LanguageBloc } from '../../settings/language/language-bloc/language-bloc';
-import { BottomSheet } from '../../widgets/bottom-sheet';
-import { chooseLanguage, isCurrentLanguage } from '../language-choice';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocState } from '#/core/bloc';
+import type { Language } from '#/model/language';
+import { chooseLanguage, isCurrentLanguage } from '#/screens/onboarding/language-choice';
+import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
+import { BottomSheet } from '#/ui/bottom-sheet';
 import './bottom-modal-language.css';
 
 function LanguageList({ languages }: { languages: readonly Language[] }) {

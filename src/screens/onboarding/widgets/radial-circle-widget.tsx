@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
-import { useAppBloc } from '../../../app/app-blocs';
-import unrankUrl from '../../../assets/images/unrank.png';
-import type { Rank } from '../../../model/rank';
-import { SelectRank } from '../../settings/rank/rank-bloc/rank-event';
+import { useAppBloc } from '#/app/app-blocs';
+import unrankUrl from '#/assets/images/unrank.png';
+import type { Rank } from '#/model/rank';
+import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { CENTRE_DISC, OUTER_DISC, RADIAL_SIDE, radialOffsets } from './radial-layout';
 import './radial-circle-widget.css';
 

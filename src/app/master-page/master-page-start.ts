@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useAppBloc } from '#/app/app-blocs';
+import { releaseSystemSplash } from '#/app/system-splash';
+import { settings } from '#/core/settings';
+import { getPlatform } from '#/platform/platform';
+import type { PushPort } from '#/platform/push-port';
+import { useNotificationRouting } from '#/screens/notifications/notification-routing/use-notification-routing';
+import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
+
+/**
+ * Asks for the notification permission; topic pushes are received only while it is granted, so a
+ * permission changed in the system settings takes effect at the next start.
+ */
+export async function requestNotificationPermissions(push: PushPort): Promise<void> {
+  try {
+    if ((await push.requestPermission()) === 'granted') {
+      await push.subscribeToTopic(settings.pushTopic);
+      console.log('FCM: Permission granted');
+    } else {
+      console.log('FCM: Permission not granted');
+      await push.unsubscribeFromTopic(settings.pushTopic);
+    }
+  } catch (error) {
+    console.log(`FCM: ${error}`);
+  }
+}
+
+/** What the main screen starts when it opens: the location lookup, the push permission and topic, routing. */
+export function useMasterPageStart(): void {
+  const appData = useAppBloc('appData');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    releaseSystemSplash();
+    void appData.add(new FetchLocationData());
+    void requestNotificationPermissions(getPlatform().push);
+  }, [appData]);
+  useNotificationRouting();
+}

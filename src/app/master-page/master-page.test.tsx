@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackPress } from '#/app/navigation/back-button';
+import { appDataHolding, loadedAppData, renderInApp } from '#/app/testing/app-harness';
+import type { BannerPopUp } from '#/model/app-data';
+import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
+import { createLocalPush, type PushPermission } from '#/platform/push-port';
+import { createUrlLauncher } from '#/platform/url-launcher-port';
+import { memoryPreferences } from '#/test/fake-preferences';
+import { MasterPage } from './master-page';
+import { requestNotificationPermissions } from './master-page-start';
+import { followBanner } from './widgets/pop-up-banner';
+
+let opened: string[];
+beforeEach(() => {
+  memoryPreferences();
+  opened = [];
+  setPlatformForTests({
+    urlLauncher: createUrlLauncher({ openWindow: (url) => opened.push(url), assignLocation: () => {} }),
+  });
+  for (const method of ['log', 'debug', 'info'] as const)
+    vi.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatformForTests();
+});
+
+describe('requestNotificationPermissions', () => {
+  it.each([
+    ['granted', 'subscribeToTopic'],
+    ['denied', 'unsubscribeFromTopic'],
+  ] as const)('when %s it calls %s("ALL")', async (answer: PushPermission, method) => {
+    const push = createLocalPush(answer);
+    await requestNotificationPermissions(push);
+    expect(push.calls.slice(1)).toEqual([{ method, args: ['ALL'] }]);
+  });
+});
+
+describe('followBanner', () => {
+  const banner = (fields: Partial<BannerPopUp>): BannerPopUp => ({ image: 'popup.png', ...fields });
+  it.each([
+    [
+      'a tab and an address opens the tab',
+      banner({ tabRedirect: 3, webviewRedirect: 'https://a.example' }),
+      'rankings',
+      [],
+    ],
+    [
+      'a tab out of range opens the address',
+      banner({ tabRedirect: 7, webviewRedirect: 'https://a.example' }),
+      undefined,
+      ['https://a.example'],
+    ],
+    ['neither does nothing', banner({}), undefined, []],
+    [
+      'an address that cannot be opened does nothing',
+      banner({ webviewRedirect: 'javascript:x()' }),
+      undefined,
+      [],
+    ],
+  ])('%s', async (_, popUp, tab, links) => {
+    const selectTab = vi.fn();
+    await followBanner(popUp, selectTab);
+    expect(selectTab.mock.calls.map(([selected]) => selected)).toEqual(tab ? [tab] : []);
+    expect(opened).toEqual(links);
+  });
+});
+
+describe('MasterPage', () => {
+  it('shows the top bar on every tab but home', async () => {
+    const appData = await loadedAppData();
+    const home = renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    expect(home.container.querySelector('.master-top-bar')).toBeNull();
+    home.unmount();
+    const meta = renderInApp(<MasterPage />, { blocs: { appData: () => appData }, path: '/meta' });
+    expect(meta.container.querySelector('.master-top-bar')).not.toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toHaveAttribute('readonly');
+  });
+
+  it('shows the live mark in place of the live icon while matches are played', async () => {
+    const loaded = await loadedAppData();
+    for (const [count, marked] of [
+      [0, false],
+      [1, true],
+    ] as const) {
+      const appData = appDataHolding(loaded.state.copyWith({ liveGamesCount: count }));
+      const { container, unmount } = renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+      expect(container.querySelector('#tab-button-live .live-indicator') !== null).toBe(marked);
+      unmount();
+    }
+  });
+
+  it('looks up the location when it opens', async () => {
+    const appData = await loadedAppData();
+    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    await waitFor(() => expect(appData.state.locationData).toBeDefined());
+  });
+
+  it('offers the pop-up banner after the first frame and closes it', async () => {
+    const loaded = await loadedAppData();
+    const appData = appDataHolding(
+      loaded.state.copyWith({ bannerPopUp: { image: 'popup.png', tabRedirect: 2 } }),
+    );
+    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(dialog).not.toBeInTheDocument();
+  });
+
+  it('swallows the back button while the pop-up shows, and leaves the app once it is closed', async () => {
+    const loaded = await loadedAppData();
+    const appData = appDataHolding(loaded.state.copyWith({ bannerPopUp: { image: 'popup.png' } }));
+    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    const dialog = await screen.findByRole('dialog');
+    const exit = vi.fn();
+    act(() => handleBackPress(false, exit));
+    expect(dialog).toBeInTheDocument();
+    expect(exit).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    act(() => handleBackPress(false, exit));
+    expect(exit).toHaveBeenCalledOnce();
+  });
+});

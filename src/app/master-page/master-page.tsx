@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBackHandler } from '#/app/navigation/back-button';
+import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
+import { schedulePreloadPages } from '#/app/routes';
+import { useBlocSelector } from '#/core/bloc';
+import type { BannerPopUp } from '#/model/app-data';
+import { useMasterPageStart } from './master-page-start';
+import { TAB_SLOTS } from './tab-slots';
+import { MasterBottomBar } from './widgets/master-bottom-bar';
+import { MasterTopBar } from './widgets/master-top-bar';
+import { PopUpBanner } from './widgets/pop-up-banner';
+import './master-page.css';
+
+/** The app data's pop-up banner, offered once after the screen's first frame. */
+function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
+  const appData = useAppBloc('appData');
+  const [banner, setBanner] = useState<BannerPopUp>();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const { status, bannerPopUp } = appData.state;
+      if (status === 'success' && bannerPopUp) setBanner(bannerPopUp);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [appData]);
+  return [banner, useCallback(() => setBanner(undefined), [])];
+}
+
+/**
+ * The main screen: five tabs over a fixed bottom bar, and the bar with search, notifications and
+ * settings over every tab but home. A tab is built the first time it is shown and then kept, with its
+ * state and scroll position, while the others are shown; only the bottom bar changes the tab.
+ */
+export function MasterPage() {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [active, setActive] = useState<TabId>(() => tabForPath(pathname) ?? 'home');
+  const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));
+  const liveGamesCount = useBlocSelector(useAppBloc('appData'), (state) => state.liveGamesCount);
+  const [popUp, closePopUp] = usePopUpAfterFirstFrame();
+  useMasterPageStart();
+  useEffect(schedulePreloadPages, []);
+  // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
+  // over both still goes back as usual.
+  useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);
+
+  // Pushed pages leave the tab underneath as it was; a tab address selects its tab.
+  useEffect(() => {
+    const tab = tabForPath(pathname);
+    if (tab === null) return;
+    setActive(tab);
+    setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
+  }, [pathname]);
+
+  const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
+
+  return (
+    <div className="master-page">
+      {/* The unread count joins once the app has its notification list. */}
+      {active === 'home' ? null : <MasterTopBar unread={0} />}
+      <main className="master-tabs">
+        {TABS.filter((tab) => visited.has(tab)).map((tab) => (
+          <div
+            key={tab}
+            className={`master-tab${tab === active ? ' active' : ''}`}
+            role="tabpanel"
+            id={`tab-${tab}`}
+            aria-labelledby={`tab-button-${tab}`}
+            aria-hidden={tab !== active || undefined}
+          >
+            {TAB_SLOTS[tab]()}
+          </div>
+        ))}
+      </main>
+      <MasterBottomBar active={active} liveGamesCount={liveGamesCount} onSelect={selectTab} />
+      {popUp ? <PopUpBanner banner={popUp} onClose={closePopUp} onSelectTab={selectTab} /> : null}
+    </div>
+  );
+}

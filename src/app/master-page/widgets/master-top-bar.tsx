@@ -1,0 +1,79 @@
+import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { hasPageAt } from '#/app/page-availability';
+import './master-top-bar.css';
+
+export const SEARCH_PATH = '/search';
+export const NOTIFICATIONS_PATH = '/notifications';
+export const SETTINGS_PATH = '/settings';
+
+/** Opens the page at the address; inert until the app has a page there. */
+function usePageOpener(path: string): (() => void) | undefined {
+  const navigate = useNavigate();
+  return hasPageAt(path) ? () => navigate(path) : undefined;
+}
+
+/** A round icon button of the bar; disabled while there is nowhere to go. */
+function TopBarButton({
+  label,
+  onOpen,
+  children,
+}: {
+  label: string;
+  onOpen?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="master-top-button"
+      aria-label={label}
+      onClick={onOpen}
+      disabled={!onOpen}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The bell, with the number of unread notifications in a red badge when there are any. */
+export function NotificationBell({ unread, onOpen }: { unread: number; onOpen?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TopBarButton label={t('notifications')} onOpen={onOpen}>
+      <IconBell size={30} stroke={1.5} />
+      {unread > 0 ? <span className="notification-badge">{unread}</span> : null}
+    </TopBarButton>
+  );
+}
+
+/** The bar over every tab but home: search, notifications, settings. */
+export function MasterTopBar({ unread }: { unread: number }) {
+  const openSearch = usePageOpener(SEARCH_PATH);
+  const openNotifications = usePageOpener(NOTIFICATIONS_PATH);
+  const openSettings = usePageOpener(SETTINGS_PATH);
+  const { t } = useTranslation();
+  return (
+    <header className="master-top-bar">
+      <label className="master-search">
+        <IconSearch size={20} color="var(--accent)" aria-hidden="true" />
+        <input
+          type="search"
+          readOnly
+          placeholder="Search"
+          aria-label="Search"
+          onClick={openSearch}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') openSearch?.();
+          }}
+        />
+      </label>
+      <NotificationBell unread={unread} onOpen={openNotifications} />
+      <TopBarButton label={t('settings')} onOpen={openSettings}>
+        <IconSettings size={30} stroke={1.5} />
+      </TopBarButton>
+    </header>
+  );
+}

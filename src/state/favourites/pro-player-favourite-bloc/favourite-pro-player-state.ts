@@ -1,0 +1,4 @@
+import type { ProPlayer } from '#/model/pro-player';
+import { FavouriteListState } from '#/state/favourites/favourite-list/favourite-list-state';
+
+export class FavouriteProPlayerState extends FavouriteListState<ProPlayer> {}

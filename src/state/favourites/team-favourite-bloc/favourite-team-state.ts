@@ -1,0 +1,4 @@
+import type { Team } from '#/model/team';
+import { FavouriteListState } from '#/state/favourites/favourite-list/favourite-list-state';
+
+export class FavouriteTeamState extends FavouriteListState<Team> {}

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppBloc } from '#/app/app-blocs';
+import placeholderUrl from '#/assets/images/ads_placeholder/leaderboards.png';
+import { useBlocState } from '#/core/bloc';
+import { isValidUrl } from '#/functions/links';
+import type { AdsData } from '#/model/ads-data';
+import type { AdType } from '#/platform/analytics/analytics-service';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { getPlatform } from '#/platform/platform';
+import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
+import { houseAdName, pickHouseAd } from './house-ads';
+
+export type HouseAdList = 'leaderboardsAds' | 'smallNativeAds' | 'mediumNativeAds';
+
+/** Opens the ad's address when it is a web page the launcher can open; reports the click first. */
+async function openHouseAd(ad: AdsData): Promise<void> {
+  const address = ad.webview;
+  if (!address || !isValidUrl(address)) return;
+  const launcher = getPlatform().urlLauncher;
+  if (!(await launcher.canLaunch(address))) return;
+  void AnalyticsService.sendLogEvent(`AdsClicked_${houseAdName(ad)}`);
+  await launcher.launch(address);
+}
+
+function HouseAdPicture({ ad }: { ad: AdsData }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className={`house-ad-picture${failed ? ' failed' : ''}`}
+      src={failed ? placeholderUrl : ad.image}
+      alt={ad.name ?? ''}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/**
+ * One of the maker's own ads, drawn afresh (and reported as an impression) on every new app-data
+ * state. With no house ad of its kind the box stays an inert placeholder picture.
+ */
+export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType }) {
+  const state: AppDataState = useBlocState(useAppBloc('appData'));
+  // A new draw for every state, even when the list itself did not change.
+  const pick = useMemo(() => ({ ad: pickHouseAd(state[list]) }), [state, list]);
+
+  useEffect(() => {
+    if (pick.ad) void AnalyticsService.sendLogAdImpression(houseAdName(pick.ad), adType);
+  }, [pick, adType]);
+
+  const { ad } = pick;
+  if (!ad) return <img className="house-ad-picture failed" src={placeholderUrl} alt="" />;
+  return (
+    <button type="button" className="house-ad" onClick={() => void openHouseAd(ad)}>
+      <HouseAdPicture key={ad.id} ad={ad} />
+    </button>
+  );
+}

@@ -1,0 +1,103 @@
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appDataHolding, loadedAppData, renderInApp } from '#/app/testing/app-harness';
+import {
+  type AdNetworkPort,
+  createLocalAdNetwork,
+  type LoadedInterstitialAd,
+} from '#/platform/ad-network-port';
+import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
+import { InterstitialAdsBloc } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-bloc';
+import { memoryPreferences } from '#/test/fake-preferences';
+import { InterstitialAdService } from './interstitial-ad-service';
+import { useInterstitialAd } from './use-interstitial-ad';
+
+function fillingNetwork() {
+  const shown: number[] = [];
+  const disposed: number[] = [];
+  let next = 0;
+  const network: AdNetworkPort = {
+    ...createLocalAdNetwork(),
+    async loadInterstitialAd() {
+      const id = ++next;
+      const ad: LoadedInterstitialAd = {
+        show: async () => void shown.push(id),
+        dispose: () => void disposed.push(id),
+      };
+      return ad;
+    },
+  };
+  return { network, shown, disposed, loads: () => next };
+}
+
+describe('InterstitialAdService', () => {
+  it('shows a loaded ad at once and releases it', async () => {
+    const { network, shown, disposed } = fillingNetwork();
+    const service = new InterstitialAdService(network);
+    await service.loadAd();
+    expect(shown).toEqual([1]);
+    expect(disposed).toEqual([1]);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await service.showAd();
+    expect(log).toHaveBeenCalledWith('Interstitial ad is not loaded yet.');
+    log.mockRestore();
+  });
+
+  it('logs a failed load and does nothing else', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await new InterstitialAdService(createLocalAdNetwork()).loadAd();
+    expect(log).toHaveBeenCalledWith('InterstitialAd failed to load: AdLoadError: No fill.');
+    log.mockRestore();
+  });
+});
+
+function Page({ weight }: { weight: number }) {
+  useInterstitialAd(weight);
+  return null;
+}
+
+describe('useInterstitialAd', () => {
+  let filling: ReturnType<typeof fillingNetwork>;
+  beforeEach(() => {
+    filling = fillingNetwork();
+    setPlatformForTests({ ads: filling.network });
+  });
+  afterEach(resetPlatformForTests);
+
+  async function openPages(count: string, country: string | undefined, weights: number[]) {
+    memoryPreferences({ interstitialCount: count });
+    const counter = new InterstitialAdsBloc();
+    const loaded = await loadedAppData();
+    const appData = country
+      ? appDataHolding(
+          loaded.state.copyWith({ locationData: { ...loaded.state.locationData!, countryCode: country } }),
+        )
+      : loaded;
+    const view = renderInApp(
+      <div>
+        {weights.map((weight, index) => (
+          <Page key={index} weight={weight} />
+        ))}
+      </div>,
+      { blocs: { interstitialAds: () => counter, appData: () => appData } },
+    );
+    await waitFor(() => expect(view.registry.has('interstitialAds')).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    return counter;
+  }
+
+  it('the visit that completes a cycle loads and shows an ad on every open page', async () => {
+    // Two pages open within 100 ms: the throttle takes only the first weight, 9 + 2 completes the cycle.
+    const counter = await openPages('9', undefined, [2, 1]);
+    expect(counter.state.count).toBe(0);
+    await waitFor(() => expect(filling.shown).toEqual([1, 2]));
+  });
+
+  it('counts but loads nothing where the country is "CN", and nothing before a cycle completes', async () => {
+    const cn = await openPages('9', 'CN', [1]);
+    expect(cn.state.trigger).toBe(true);
+    const early = await openPages('3', undefined, [1]);
+    expect(early.state.count).toBe(4);
+    expect(filling.loads()).toBe(0);
+  });
+});

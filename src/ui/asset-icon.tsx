@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '#/functions/assets';
+
+export interface AssetIconProps {
+  /** Asset name, such as "assets/images/melee.png". */
+  readonly name: string;
+  readonly height?: number;
+  readonly width?: number;
+  readonly alt?: string;
+  /** Paints the picture's shape in this colour. */
+  readonly tint?: string;
+  readonly className?: string;
+}
+
+/** A picture of the app's own assets; nothing at all when the app has no such picture. */
+export function AssetIcon({ name, height, width, alt = '', tint, className }: AssetIconProps) {
+  const src = assetUrl(name);
+  if (!src) return null;
+  if (tint === undefined) {
+    return <img src={src} height={height} width={width} alt={alt} className={className} decoding="async" />;
+  }
+  const style: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    width: width ?? height,
+    height: height ?? width,
+    backgroundColor: tint,
+    mask: `url("${src}") center / contain no-repeat`,
+  };
+  return <span role="img" aria-label={alt} className={className} style={style} />;
+}

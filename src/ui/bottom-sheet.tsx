@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { useBackHandler } from '#/app/navigation/back-button';
+import './bottom-sheet.css';
+
+export interface BottomSheetProps {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  /** Shown centred in the sheet's top bar, in the title font. */
+  readonly title: string;
+  readonly children: ReactNode;
+}
+
+/** A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it. */
+export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
+  // The system back button closes an open sheet before it acts on the screen beneath.
+  useBackHandler(() => {
+    onOpenChange(false);
+    return true;
+  }, open);
+  return (
+    <Drawer.Root open={open} onOpenChange={onOpenChange}>
+      <Drawer.Portal>
+        <Drawer.Overlay className="bottom-sheet-overlay" />
+        <Drawer.Content className="bottom-sheet" aria-describedby={undefined}>
+          <Drawer.Handle className="bottom-sheet-handle" />
+          <Drawer.Title className="bottom-sheet-title title-font">{title}</Drawer.Title>
+          <div className="bottom-sheet-body">{children}</div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '#/functions/assets';
+import { Spinner } from './spinner';
+import './status-views.css';
+
+export const ERROR_IMAGE = 'assets/images/empty/error.webp';
+
+export interface FailureViewProps {
+  /** The failure text, shown under the apology on screens that show it. */
+  readonly message?: string;
+  /** Where the data can be fetched again: the "retry" button's action. */
+  readonly onRetry?: () => void;
+  /** While a retry runs the button gives way to a spinner. */
+  readonly retrying?: boolean;
+  readonly className?: string;
+}
+
+/** What a screen shows when its data could not be loaded. */
+export function FailureView({ message, onRetry, retrying = false, className }: FailureViewProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={['status-view', className].filter(Boolean).join(' ')} role="alert">
+      <img className="status-view-image" src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
+      <h2 className="status-view-title">{t('opps_sorry')}</h2>
+      <p className="status-view-text">{t('error')}</p>
+      {message ? <p className="status-view-message">{message}</p> : null}
+      {onRetry ? (
+        retrying ? (
+          <Spinner label={t('retry')} />
+        ) : (
+          <button type="button" className="status-view-button" onClick={onRetry}>
+            {t('retry')}
+          </button>
+        )
+      ) : null}
+    </div>
+  );
+}

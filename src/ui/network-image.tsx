@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { assetUrl } from '#/functions/assets';
+import { ShimmerBox } from './shimmers/shimmer-box';
+import './network-image.css';
+
+export const SILHOUETTE = 'assets/images/sf_silhouette.png';
+export const GAME_LOGO = 'assets/images/kormis2_logo.png';
+
+export interface NetworkImageProps {
+  /** The picture's address; absent or failing, the fallback asset is shown. */
+  readonly src?: string | null;
+  /** Asset name of the fallback picture. */
+  readonly fallback: string;
+  /** What shows while the picture loads: a shimmer, a grey box, or the picture itself as it arrives. */
+  readonly placeholder?: 'shimmer' | 'grey' | 'none';
+  readonly alt?: string;
+  readonly className?: string;
+}
+
+/**
+ * A network picture with a placeholder while it loads and a fallback asset when it is absent or fails.
+ * The fallback is marked with the class "fallback" (the silhouettes sit on black).
+ */
+export function NetworkImage({
+  src,
+  fallback,
+  placeholder = 'none',
+  alt = '',
+  className,
+}: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const own = src && src !== failed ? src : undefined;
+  const shown = own ?? assetUrl(fallback);
+  const loading = own !== undefined && loaded !== own && placeholder !== 'none';
+  const classes = ['network-image', className, own ? '' : 'fallback', loading ? `loading ${placeholder}` : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <span className={classes}>
+      {loading && placeholder === 'shimmer' ? (
+        <ShimmerBox className="network-image-shimmer" height="100%" />
+      ) : null}
+      {shown ? (
+        <img
+          src={shown}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoaded(own ?? null)}
+          onError={() => {
+            if (own !== undefined) setFailed(own);
+          }}
+        />
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '#/app/testing/app-harness';
+import { memoryStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
+import { BottomModalRankSelector } from './bottom-modal-rank-selector';
+
+const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
+
+function show(stored: Record<string, string>) {
+  const store = memoryStore(stored);
+  setPreferencesStore(new PreferencesStore(store));
+  const onClose = vi.fn();
+  const view = renderInApp(<BottomModalRankSelector onClose={onClose} />);
+  return { ...view, onClose, store };
+}
+
+describe('BottomModalRankSelector', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('marks the selected bracket by id, and a tap selects another and closes at once', async () => {
+    const { onClose, store, registry } = show({
+      ranks: JSON.stringify([rank(1, 'Sprout'), rank(2, 'Ember')]),
+      selectedRank: JSON.stringify(rank(2, 'Ember')),
+    });
+    const ember = await screen.findByRole('button', { name: 'Ember' });
+    expect(ember).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Sprout' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Sprout' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(registry.get('rank').state.selectedRank?.id).toBe(1));
+    expect(JSON.parse(store.data.get('selectedRank')!).id).toBe(1);
+  });
+
+  it('says the brackets cannot be had when none are stored', async () => {
+    show({});
+    expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+  });
+});

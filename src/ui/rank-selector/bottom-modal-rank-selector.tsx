@@ -1,0 +1,90 @@
+import { IconCheck, IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { useAppBloc } from '#/app/app-blocs';
+import { useBlocListener, useBlocState } from '#/core/bloc';
+import type { Rank } from '#/model/rank';
+import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
+import './bottom-modal-rank-selector.css';
+
+/** A skill bracket's picture; the rank glyph in orange when it cannot be loaded. */
+export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!rank || rank.image === failed) {
+    return <IconMilitaryRank size={size} color="var(--accent-orange)" aria-hidden="true" />;
+  }
+  return (
+    <img
+      src={rank.image}
+      alt=""
+      width={size}
+      height={size}
+      className="rank-image"
+      onError={() => setFailed(rank.image)}
+    />
+  );
+}
+
+/** Shows the message of a failed bracket selection as a toast, while the view that calls it is open. */
+function useRankErrorToast(): void {
+  const rankBloc = useAppBloc('rank');
+  useBlocListener(
+    rankBloc,
+    (state) => {
+      if (state.errorMsg) {
+        toast(state.errorMsg, {
+          icon: <IconCheck size={18} />,
+          className: 'rank-error-toast',
+          duration: 3000,
+        });
+      }
+    },
+    (previous, next) => next.errorMsg !== undefined && previous !== next,
+  );
+}
+
+/**
+ * The content of the skill-bracket sheet: every stored bracket, the selected one marked. A tap selects
+ * the bracket for the whole app and closes the sheet at once.
+ */
+export function BottomModalRankSelector({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const rankBloc = useAppBloc('rank');
+  const state = useBlocState(rankBloc);
+  useRankErrorToast();
+  if (state.status === 'initial') return <div className="rank-selector" />;
+  if (state.status === 'failure') {
+    return (
+      <div className="rank-selector">
+        <p className="rank-selector-failure">{t('unable_get_rank')}</p>
+      </div>
+    );
+  }
+  return (
+    <ul className="rank-selector">
+      {state.ranks.map((rank) => {
+        const selected = rank.id === state.selectedRank?.id;
+        return (
+          <li key={rank.id}>
+            <button
+              type="button"
+              className={`rank-selector-row${selected ? ' selected' : ''}`}
+              aria-pressed={selected}
+              onClick={() => {
+                void rankBloc.add(new SelectRank(rank.id));
+                onClose();
+              }}
+            >
+              <span className="rank-selector-avatar">
+                <RankImage rank={rank} size={36} />
+              </span>
+              <span className="rank-selector-name">{rank.name}</span>
+              {selected ? <IconCircleCheckFilled size={22} color="var(--accent)" /> : null}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
