@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PagedListState } from '#/screens/heroes/paged-list/paged-list-state';
+import { PagedListState } from '#/core/bloc';
 import { PagedListView } from './paged-list-view';
 
 function show(state: PagedListState<string>) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PagedListState } from '#/screens/heroes/paged-list/paged-list-state';
+import type { PagedListState } from '#/core/bloc';
 import { EmptyView } from './empty-view';
 import { FailureView } from './failure-view';
 import { ProgressRow } from './progress-row';

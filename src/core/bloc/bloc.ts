@@ -59,8 +59,9 @@ export abstract class StateHolder<S> {
 /** A state component that exposes methods instead of events. */
 export abstract class Cubit<S> extends StateHolder<S> {}
 
+/** The class of an event, as a handler is registered for it. */
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
-type EventClass<T> = abstract new (...args: any[]) => T;
+export type EventClass<T> = abstract new (...args: any[]) => T;
 
 type Handler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 

@@ -1,8 +1,23 @@
-export { Bloc, Cubit, type Emitter, type Listener, StateHolder } from './bloc';
+export { Bloc, Cubit, type Emitter, type EventClass, type Listener, StateHolder } from './bloc';
 export { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from './bloc-hooks';
 export { type Equatable, isEquatable, keep, sameValue, ValueState } from './equality';
 export { LazyRegistry } from './lazy-registry';
 export { type BlocObserver, blocObserver, consoleBlocObserver, setBlocObserver } from './observer';
+export {
+  type Page,
+  type PageAsk,
+  type PagedList,
+  PagedListBloc,
+  type PageRequestStyle,
+} from './paged-list-bloc';
+export {
+  type PagedListChanges,
+  type PagedListFields,
+  PagedListState,
+  type PagedListStatus,
+} from './paged-list-state';
+export { type FetchedState, type SingleFetch, SingleFetchBloc } from './single-fetch-bloc';
+export { Status } from './status';
 export {
   type EventTransformer,
   restartable,

@@ -1,7 +1,14 @@
 export { type Envelope, readCursor, readEnvelope } from './envelope';
 export { createHttpClient, type HttpClient, type HttpResponse } from './http-client';
 export { BUILDS_PAGE_SIZE, isLastPage, PAGE_SIZE } from './paging';
-export { FetchError, type PlainRequestOptions, plainRequest } from './plain-request';
+export {
+  accepted,
+  FetchError,
+  type PlainRequestOptions,
+  plainRequest,
+  refused,
+  replyResult,
+} from './plain-request';
 export { postJson } from './post-request';
 export { ConnectionError, RequestTimeoutError } from './request-errors';
 export * from './retried-request';

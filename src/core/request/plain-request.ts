@@ -1,6 +1,7 @@
 import { parseJson } from '#/core/json/json';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient } from './http-client';
+import type { RequestResult } from './retried-request';
 
 export interface PlainRequestOptions<T> {
   readonly client: HttpClient;
@@ -30,4 +31,15 @@ export async function plainRequest<T>(options: PlainRequestOptions<T>): Promise<
   } catch (error) {
     throw new FetchError(`Error fetching ${options.name}: ${describe(error)}`);
   }
+}
+
+/** The data of a reply that succeeded. */
+export const accepted = <T>(data: T): RequestResult<T> => ({ ok: true, data });
+
+/** A reply that reports an error, with its text (the reply's `error_msg`). */
+export const refused = <T = never>(message: string): RequestResult<T> => ({ ok: false, message });
+
+/** The data read from a reply whose `error` is 0, or the reply's `error_msg` as a refusal. */
+export function replyResult<T>(envelope: Envelope, read: (envelope: Envelope) => T): RequestResult<T> {
+  return envelope.error !== 0 ? refused(envelope.errorMsg) : accepted(read(envelope));
 }

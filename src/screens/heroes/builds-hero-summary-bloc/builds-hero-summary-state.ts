@@ -1,7 +1,7 @@
-import { keep, ValueState } from '#/core/bloc';
+import { keep, type Status, ValueState } from '#/core/bloc';
 import type { BuildsHeroSummary } from '#/model/hero-stats';
 
-export type BuildsHeroSummaryStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BuildsHeroSummaryStatus = Status;
 
 /** The hero's professional record per position over the past `days`. Compares by value. */
 export class BuildsHeroSummaryState extends ValueState {

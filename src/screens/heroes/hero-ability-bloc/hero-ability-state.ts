@@ -1,7 +1,7 @@
-import { keep } from '#/core/bloc';
+import { keep, type Status } from '#/core/bloc';
 import type { HeroAbility, HeroFacet } from '#/model/hero-ability';
 
-export type HeroAbilityStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type HeroAbilityStatus = Status;
 
 /** A hero's abilities (normal ones, talents and the innate one together) and facets, in reply order. */
 export class HeroAbilityState {

@@ -1,17 +1,16 @@
+import { PagedListBloc } from '#/core/bloc';
 import { BUILDS_PAGE_SIZE, buildUrl, createHttpClient, type HttpClient } from '#/core/request';
 import { settings } from '#/core/settings';
 import { type HeroBuild, heroBuildFromJson } from '#/model/build';
-import { PagedListBloc } from '#/screens/heroes/paged-list/paged-list-bloc';
 import { FetchHeroBuilds } from './hero-builds-event';
 import { HeroBuildsState } from './hero-builds-state';
 
 /** The professional builds of one hero, 15 to a page. */
-export class HeroBuildsBloc extends PagedListBloc<HeroBuild, FetchHeroBuilds, HeroBuildsState> {
+export class HeroBuildsBloc extends PagedListBloc<HeroBuild, number, FetchHeroBuilds, HeroBuildsState> {
   constructor(client: HttpClient = createHttpClient()) {
     super(
       {
-        name: 'heroBuilds',
-        pageSize: BUILDS_PAGE_SIZE,
+        ask: (event) => ({ query: event.heroId, cursor: event.cursor }),
         url: (heroId, cursor) =>
           buildUrl(settings.apiBaseUrl, '/builds/heroes', [
             ['hero_id', heroId],
@@ -19,7 +18,8 @@ export class HeroBuildsBloc extends PagedListBloc<HeroBuild, FetchHeroBuilds, He
           ]),
         replyKey: 'heroes',
         reader: heroBuildFromJson,
-        printsFailures: true,
+        pageSize: BUILDS_PAGE_SIZE,
+        style: { kind: 'plain', name: 'heroBuilds', printsFailures: true },
       },
       FetchHeroBuilds,
       new HeroBuildsState(),

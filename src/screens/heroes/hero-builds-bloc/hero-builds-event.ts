@@ -1,9 +1,7 @@
-import type { PageEvent } from '#/screens/heroes/paged-list/paged-list-bloc';
-
 export abstract class HeroBuildsEvent {}
 
 /** Asks for one page of the hero's professional builds; no cursor asks for the first. */
-export class FetchHeroBuilds extends HeroBuildsEvent implements PageEvent {
+export class FetchHeroBuilds extends HeroBuildsEvent {
   constructor(
     readonly heroId: number,
     readonly cursor?: string,

@@ -1,10 +1,10 @@
+import { PagedListState, type PagedListStatus } from '#/core/bloc';
 import type { HeroBuild } from '#/model/build';
-import { PagedListState, type PagedListStatus } from '#/screens/heroes/paged-list/paged-list-state';
 
 export type HeroBuildsStatus = PagedListStatus;
 
 /** The professional builds of one hero received so far. */
-export class HeroBuildsState extends PagedListState<HeroBuild> {
+export class HeroBuildsState extends PagedListState<HeroBuild, number> {
   get heroBuilds(): readonly HeroBuild[] {
     return this.records;
   }

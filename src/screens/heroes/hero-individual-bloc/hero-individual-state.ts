@@ -1,6 +1,7 @@
+import type { Status } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 
-export type HeroIndividualStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type HeroIndividualStatus = Status;
 
 /** The hero of a page opened by id; absent until it has loaded. */
 export class HeroIndividualState {

@@ -1,26 +1,27 @@
+import { PagedListBloc } from '#/core/bloc';
 import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE, segment } from '#/core/request';
 import { settings } from '#/core/settings';
 import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from '#/model/hero-stats';
-import { PagedListBloc } from '#/screens/heroes/paged-list/paged-list-bloc';
 import { FetchHeroLeagueStandings } from './hero-league-standings-event';
 import { HeroLeagueStandingsState } from './hero-league-standings-state';
 
 /** The hero's records in professional tournaments, 20 to a page. */
 export class HeroLeagueStandingsBloc extends PagedListBloc<
   HeroLeagueStandings,
+  number,
   FetchHeroLeagueStandings,
   HeroLeagueStandingsState
 > {
   constructor(client: HttpClient = createHttpClient()) {
     super(
       {
-        name: 'heroLeagueStandings',
-        pageSize: PAGE_SIZE,
+        ask: (event) => ({ query: event.heroId, cursor: event.cursor }),
         url: (heroId, cursor) =>
           buildUrl(settings.apiBaseUrl, `/heroes/pro_stats/${segment(heroId)}`, [['cursor', cursor]]),
         replyKey: 'results',
         reader: heroLeagueStandingsFromJson,
-        printsFailures: false,
+        pageSize: PAGE_SIZE,
+        style: { kind: 'plain', name: 'heroLeagueStandings' },
       },
       FetchHeroLeagueStandings,
       new HeroLeagueStandingsState(),

@@ -1,9 +1,7 @@
-import type { PageEvent } from '#/screens/heroes/paged-list/paged-list-bloc';
-
 export abstract class HeroLeagueStandingsEvent {}
 
 /** Asks for one page of the hero's tournament records; no cursor asks for the first. */
-export class FetchHeroLeagueStandings extends HeroLeagueStandingsEvent implements PageEvent {
+export class FetchHeroLeagueStandings extends HeroLeagueStandingsEvent {
   constructor(
     readonly heroId: number,
     readonly cursor?: string,

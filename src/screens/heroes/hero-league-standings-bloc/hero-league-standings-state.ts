@@ -1,10 +1,10 @@
+import { PagedListState, type PagedListStatus } from '#/core/bloc';
 import type { HeroLeagueStandings } from '#/model/hero-stats';
-import { PagedListState, type PagedListStatus } from '#/screens/heroes/paged-list/paged-list-state';
 
 export type HeroLeagueStandingsStatus = PagedListStatus;
 
 /** The hero's records in professional tournaments received so far. */
-export class HeroLeagueStandingsState extends PagedListState<HeroLeagueStandings> {
+export class HeroLeagueStandingsState extends PagedListState<HeroLeagueStandings, number> {
   get heroLeagueStandings(): readonly HeroLeagueStandings[] {
     return this.records;
   }

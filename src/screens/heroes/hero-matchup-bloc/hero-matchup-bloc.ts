@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, restartable, throttleDroppable } from '#/core/bloc';
+import { type Emitter, restartable, SingleFetchBloc, throttleDroppable } from '#/core/bloc';
 import { returnLanguageId } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import {
@@ -35,30 +35,23 @@ function readMatchups(envelope: Envelope): MetaPublicHeroesMatchupData {
  * one and the older reply is ignored, so the list always belongs to the bracket on the button. Every
  * list received is shown in the order chosen last.
  */
-export class HeroMatchupBloc extends Bloc<HeroMatchupEvent, HeroMatchupState> {
-  constructor(private readonly client: HttpClient = createHttpClient()) {
-    super(new HeroMatchupState());
-    this.on(FetchHeroMatchup, (event, emit) => this.onHeroMatchupFetched(event, emit), restartable());
+export class HeroMatchupBloc extends SingleFetchBloc<
+  HeroMatchupEvent,
+  HeroMatchupState,
+  MetaPublicHeroesMatchupData,
+  FetchHeroMatchup
+> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(new HeroMatchupState(), FetchHeroMatchup, {
+      fetch: async (event) => fetchHeroMatchup(client, event, await returnLanguageId()),
+      success: (state, { heroes, lastUpdate }) =>
+        state.copyWith('success', { heroes: filterHeroes(heroes, state.order), lastUpdate }),
+      refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+      failed: (state) => state.copyWith('failure', { errorMsg: ERROR_OCCURED }),
+      transformer: restartable(),
+      printsFailures: true,
+    });
     this.on(ChangeOrderBy, (event, emit) => this.onChangeOrderBy(event, emit), throttleDroppable());
-  }
-
-  private async onHeroMatchupFetched(
-    event: FetchHeroMatchup,
-    emit: Emitter<HeroMatchupState>,
-  ): Promise<void> {
-    emit(this.state.copyWith('loading'));
-    try {
-      const result = await this.fetchHeroMatchup(event, await returnLanguageId());
-      if (!result.ok) {
-        emit(this.state.copyWith('failure', { errorMsg: result.message }));
-        return;
-      }
-      const { heroes, lastUpdate } = result.data;
-      emit(this.state.copyWith('success', { heroes: filterHeroes(heroes, this.state.order), lastUpdate }));
-    } catch (error) {
-      console.debug(error);
-      emit(this.state.copyWith('failure', { errorMsg: ERROR_OCCURED }));
-    }
   }
 
   private onChangeOrderBy(event: ChangeOrderBy, emit: Emitter<HeroMatchupState>): void {
@@ -73,13 +66,17 @@ export class HeroMatchupBloc extends Bloc<HeroMatchupEvent, HeroMatchupState> {
       emit(this.state.copyWith('success'));
     }
   }
+}
 
-  private fetchHeroMatchup({ heroId, bracketId, side }: FetchHeroMatchup, languageId: number) {
-    const path = `/meta/stats/public_heroes/matchup/${segment(heroId)}/${segment(bracketId)}/${segment(side)}`;
-    return retriedRequest({
-      client: this.client,
-      url: buildUrl(settings.apiBaseUrl, path, [['lang_id', languageId]]),
-      read: readMatchups,
-    });
-  }
+function fetchHeroMatchup(
+  client: HttpClient,
+  { heroId, bracketId, side }: FetchHeroMatchup,
+  languageId: number,
+) {
+  const path = `/meta/stats/public_heroes/matchup/${segment(heroId)}/${segment(bracketId)}/${segment(side)}`;
+  return retriedRequest({
+    client,
+    url: buildUrl(settings.apiBaseUrl, path, [['lang_id', languageId]]),
+    read: readMatchups,
+  });
 }

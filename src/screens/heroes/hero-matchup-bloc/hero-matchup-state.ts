@@ -1,8 +1,8 @@
-import { keep, ValueState } from '#/core/bloc';
+import { keep, type Status, ValueState } from '#/core/bloc';
 import type { HeroMatchup } from '#/model/hero-stats';
 import type { HeroMatchupOrder } from './hero-matchup-order';
 
-export type HeroMatchupStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type HeroMatchupStatus = Status;
 
 export interface HeroMatchupChanges {
   readonly errorMsg?: string | null;

@@ -1,7 +1,7 @@
-import { keep, ValueState } from '#/core/bloc';
+import { keep, type Status, ValueState } from '#/core/bloc';
 import type { ItemCategory } from '#/model/item';
 
-export type ItemListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type ItemListStatus = Status;
 
 /** The state of one item tab: the shop categories in the backend's order. Compares by value. */
 export class ItemListState extends ValueState {

@@ -1,7 +1,16 @@
-import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { SingleFetchBloc } from '#/core/bloc';
 import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf, type JsonFields, listFromJson } from '#/core/json';
-import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
+import {
+  accepted,
+  buildUrl,
+  createHttpClient,
+  type HttpClient,
+  plainRequest,
+  type RequestResult,
+  refused,
+  segment,
+} from '#/core/request';
 import { settings } from '#/core/settings';
 import { type Item, itemFromJson } from '#/model/item';
 import { replyElements } from '#/screens/items/reply-elements';
@@ -42,52 +51,45 @@ function relatedItem(nameFallback?: string) {
 }
 
 /** Fetches an item's attribute lines, its components and the items it builds into. */
-export class ItemsDetailsBloc extends Bloc<ItemDetailsEvent, ItemDetailsState> {
-  constructor(private readonly client: HttpClient = createHttpClient()) {
-    super(new ItemDetailsState());
-    this.on(FetchDetailsItems, (event, emit) => this.onItemFetched(event, emit), throttleDroppable());
-  }
-
-  private async onItemFetched(event: FetchDetailsItems, emit: Emitter<ItemDetailsState>): Promise<void> {
-    emit(this.state.copyWith('loading'));
-    try {
-      const result = await this.fetchItemDetails(event.item.id);
-      if (typeof result === 'string') {
-        emit(this.state.copyWith('failure', { errorMsg: result }));
-        return;
-      }
-      emit(
-        this.state.copyWith('success', {
+export class ItemsDetailsBloc extends SingleFetchBloc<
+  ItemDetailsEvent,
+  ItemDetailsState,
+  ItemDetails,
+  FetchDetailsItems
+> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(new ItemDetailsState(), FetchDetailsItems, {
+      fetch: (event) => fetchItemDetails(client, event.item.id),
+      success: (state, details, event) =>
+        state.copyWith('success', {
           itemDetails: event.item,
-          attributes: result.attributes,
-          components: result.componentList,
-          items: result.itemsList,
+          attributes: details.attributes,
+          components: details.componentList,
+          items: details.itemsList,
         }),
-      );
-    } catch {
-      emit(this.state.copyWith('failure'));
-    }
-  }
-
-  /** The details, or the reply's `error_msg` when it reports an error. */
-  private async fetchItemDetails(id: number): Promise<ItemDetails | string> {
-    const language = await returnLanguageTag();
-    return plainRequest({
-      client: this.client,
-      url: buildUrl(settings.apiBaseUrl, `/items/details/${segment(id)}`, [['language', language]]),
-      name: 'items',
-      read: (envelope) => {
-        const fields = fieldsOf(envelope.body, 'ItemDetails');
-        const attributes = fields.textFormListOrEmpty('attributes');
-        const components = replyElements(fields, 'components');
-        const items = replyElements(fields, 'items');
-        if (envelope.error !== 0) return envelope.errorMsg;
-        return {
-          attributes,
-          componentList: listFromJson(components, relatedItem(''), 'components'),
-          itemsList: listFromJson(items, relatedItem(), 'items'),
-        };
-      },
+      refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
     });
   }
+}
+
+/** The details, or the reply's `error_msg` when it reports an error; the lists are read either way. */
+async function fetchItemDetails(client: HttpClient, id: number): Promise<RequestResult<ItemDetails>> {
+  const language = await returnLanguageTag();
+  return plainRequest({
+    client,
+    url: buildUrl(settings.apiBaseUrl, `/items/details/${segment(id)}`, [['language', language]]),
+    name: 'items',
+    read: (envelope) => {
+      const fields = fieldsOf(envelope.body, 'ItemDetails');
+      const attributes = fields.textFormListOrEmpty('attributes');
+      const components = replyElements(fields, 'components');
+      const items = replyElements(fields, 'items');
+      if (envelope.error !== 0) return refused(envelope.errorMsg);
+      return accepted({
+        attributes,
+        componentList: listFromJson(components, relatedItem(''), 'components'),
+        itemsList: listFromJson(items, relatedItem(), 'items'),
+      });
+    },
+  });
 }

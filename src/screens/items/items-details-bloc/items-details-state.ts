@@ -1,13 +1,7 @@
-import { keep, ValueState } from '#/core/bloc';
+import { keep, type Status, ValueState } from '#/core/bloc';
 import type { Item } from '#/model/item';
 
-export const ItemDetailsStatus = {
-  initial: 'initial',
-  success: 'success',
-  loading: 'loading',
-  failure: 'failure',
-} as const;
-export type ItemDetailsStatus = (typeof ItemDetailsStatus)[keyof typeof ItemDetailsStatus];
+export type ItemDetailsStatus = Status;
 
 interface ItemDetailsChanges {
   readonly errorMsg?: string | null;

@@ -1,13 +1,7 @@
-import { keep } from '#/core/bloc';
+import { keep, type Status } from '#/core/bloc';
 import type { Item } from '#/model/item';
 
-export const ItemsSearchStatus = {
-  initial: 'initial',
-  success: 'success',
-  loading: 'loading',
-  failure: 'failure',
-} as const;
-export type ItemsSearchStatus = (typeof ItemsSearchStatus)[keyof typeof ItemsSearchStatus];
+export type ItemsSearchStatus = Status;
 
 /** The item search's list, in the order received. */
 export class ItemsSearchState {

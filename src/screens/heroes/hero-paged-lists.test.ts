@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PagedListBloc, PagedListState } from '#/core/bloc';
 import type { HttpClient } from '#/core/request';
 import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { HeroLeagueStandingsBloc } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-bloc';
 import { FetchHeroLeagueStandings } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-event';
-import { buildJson, ok, recordStates, scriptedClient, standingsJson } from '#/screens/heroes/heroes-testing';
-import { pastThrottle } from '#/test/record-states';
-import type { PagedListBloc, PageEvent } from './paged-list-bloc';
-import type { PagedListState } from './paged-list-state';
+import { ok, pastThrottle, recordStates, scriptedClient, useFakeClock } from '#/test';
+import { buildJson, standingsJson } from '#/test/fixtures/heroes';
 
-type AnyPagedList = PagedListBloc<unknown, PageEvent, PagedListState<unknown>>;
+// How the hero page's two paged lists are wired to the shared list base: addresses, reply keys, page
+// sizes and readers. The paging rules themselves are tested with the base.
+
+type AnyPagedList = PagedListBloc<unknown, number, object, PagedListState<unknown, number>>;
 
 const lists = [
   {
@@ -37,6 +39,7 @@ const lists = [
 ] as const;
 
 describe.each(lists)('the paged $name list', ({ size, key, record, create, event, url, idOf }) => {
+  useFakeClock();
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
@@ -44,7 +47,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
     ok({ error: 0, [key]: Array.from({ length: count }, (_, i) => record(from + i)), cursor });
 
   function setUp(...responses: Parameters<typeof scriptedClient>) {
-    const { client, urls } = scriptedClient(...responses);
+    const { client, calls: urls } = scriptedClient(...responses);
     const bloc = create(client);
     const states = recordStates(bloc);
     const view = () =>
@@ -72,7 +75,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
     await pastThrottle();
     await bloc.add(event(bloc.state.cursor));
     expect(urls).toEqual([url(), url('a&b=c')]);
-    expect(view().at(-1)).toEqual(['success', size, true, 'a&b=c']);
+    expect(view().at(-1)).toEqual(['success', size, true, null]);
     expect(states.at(-1)!.records.map(idOf)).toEqual(Array.from({ length: size }, (_, i) => 1 + i));
   });
 
@@ -112,7 +115,8 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
 
   it('drops a load-more that arrives while a page is being fetched', async () => {
     const { bloc, urls } = setUp(page(1, size, 'c1'), page(100, size, 'c2'));
-    await Promise.all([bloc.add(event()), bloc.add(event())]);
-    expect(urls).toEqual([url()]);
+    await bloc.add(event());
+    await Promise.all([bloc.add(event('c1')), bloc.add(event('c1'))]);
+    expect(urls).toEqual([url(), url('c1')]);
   });
 });
