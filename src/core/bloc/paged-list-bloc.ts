@@ -1,0 +1,190 @@
+import { fieldsOf, type RecordReader } from '#/core/json';
+import {
+  accepted,
+  type Envelope,
+  type HttpClient,
+  isLastPage,
+  plainRequest,
+  type RequestResult,
+  type RequestTiming,
+  readCursor,
+  refused,
+  retriedRequest,
+} from '#/core/request';
+import { Bloc, type Emitter, type EventClass } from './bloc';
+import type { PagedListState } from './paged-list-state';
+import { type EventTransformer, restartable, throttleDroppable } from './transformers';
+
+/** One page of records and the cursor of the next page (null: the list ends here). */
+export interface Page<T> {
+  readonly records: T[];
+  readonly cursor: string | null;
+}
+
+/**
+ * What an event asks for: no cursor starts the list afresh for `query` (first page, retry of a first
+ * page, new filter, pull to refresh); a cursor asks for the next page of the list's own query.
+ */
+export interface PageAsk<Q> {
+  readonly query: Q;
+  readonly cursor?: string;
+}
+
+/**
+ * How a page is requested. `plain`: one GET without retry; a failure is raised as "Error fetching
+ * <name>: …" and leaves `errorMsg` as it was. `retried`: up to four attempts, every failure a fixed
+ * bracket text in `errorMsg`.
+ */
+export type PageRequestStyle =
+  | { readonly kind: 'plain'; readonly name: string; readonly printsFailures?: boolean }
+  | { readonly kind: 'retried'; readonly catchAllText?: string; readonly timing?: RequestTiming };
+
+/** What sets one paged list apart from the others. */
+export interface PagedList<T, Q, E> {
+  /** Reads the event (see `PageAsk`). */
+  readonly ask: (event: E) => PageAsk<Q>;
+  /** The address of one page; a cursor goes through the request layer's encoding there. */
+  readonly url: (query: Q, cursor: string | undefined) => string;
+  /** Key of the record list in the reply. */
+  readonly replyKey: string;
+  readonly reader: RecordReader<T>;
+  /** A page with fewer records ends the list. */
+  readonly pageSize: number;
+  readonly style: PageRequestStyle;
+}
+
+/** Fresh starts go through `resets`, next pages through `more`. */
+function split<E>(isReset: (event: E) => boolean, resets: EventTransformer, more: EventTransformer) {
+  return (<T>(run: Parameters<EventTransformer>[0]) => {
+    const reset = resets<T>(run);
+    const next = more<T>(run);
+    return (event: T) => (isReset(event as unknown as E) ? reset(event) : next(event));
+  }) as EventTransformer;
+}
+
+/**
+ * A list that the backend sends page by page, for any record and query.
+ *
+ * - A fresh start (an event without cursor) clears the rows and the cursor, shows `loading` and wins
+ *   over everything before it: the reply of an older query or page is dropped (restartable).
+ * - A next page is asked for with the state's query and cursor, never with what a field holds now;
+ *   a second ask while one runs, or within the throttle window, is dropped.
+ * - The list ends on a page without cursor or with fewer records than a page holds; the cursor is then
+ *   cleared, never reused.
+ * - A later page that fails keeps the rows and the cursor, so its retry asks for the same page.
+ *
+ * @example
+ * class MatchesBloc extends PagedListBloc<Match, string, FetchMatches, MatchesState> {
+ *   constructor(client: HttpClient = createHttpClient()) {
+ *     super({
+ *       ask: (event) => ({ query: event.day, cursor: event.cursor }),
+ *       url: (day, cursor) => buildUrl(settings.apiBaseUrl, '/matches', [['day', day], ['cursor', cursor]]),
+ *       replyKey: 'matches', reader: matchFromJson, pageSize: PAGE_SIZE,
+ *       style: { kind: 'retried' },
+ *     }, FetchMatches, new MatchesState(), client);
+ *   }
+ * }
+ */
+export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListState<T, Q>> extends Bloc<
+  E,
+  S
+> {
+  /** Counts fresh starts; a reply that belongs to an earlier one is dropped. */
+  private generation = 0;
+
+  protected constructor(
+    private readonly list: PagedList<T, Q, E>,
+    eventClass: EventClass<E>,
+    initialState: S,
+    private readonly client: HttpClient,
+  ) {
+    super(initialState);
+    const isReset = (event: E) => list.ask(event).cursor === undefined;
+    this.on(
+      eventClass,
+      (event, emit) => this.onPageFetched(event, emit),
+      split(isReset, restartable(), throttleDroppable()),
+    );
+  }
+
+  private async onPageFetched(event: E, emit: Emitter<S>): Promise<void> {
+    const ask = this.list.ask(event);
+    let query: Q;
+    let cursor: string | undefined;
+    if (ask.cursor === undefined) {
+      this.generation += 1;
+      query = ask.query;
+      emit(
+        this.state.with({
+          status: 'loading',
+          errorMsg: '',
+          hasReachedMax: false,
+          cursor: undefined,
+          records: [],
+          query,
+        }),
+      );
+    } else {
+      if (this.state.hasReachedMax || this.state.cursor === undefined) return;
+      query = this.state.query as Q;
+      cursor = this.state.cursor;
+    }
+    const mine = this.generation;
+    const stale = () => mine !== this.generation;
+    try {
+      const result = await this.fetchPage(query, cursor);
+      if (stale()) return;
+      if (!result.ok) {
+        emit(this.state.copyWith('failure', { errorMsg: result.message }));
+        return;
+      }
+      const { records, cursor: next } = result.data;
+      emit(
+        this.state.with({
+          status: 'success',
+          errorMsg: this.state.errorMsg,
+          hasReachedMax: isLastPage(records.length, next, this.list.pageSize),
+          cursor: next ?? undefined,
+          records: [...this.state.records, ...records],
+          query,
+        }),
+      );
+    } catch (error) {
+      if (stale()) return;
+      if (this.list.style.kind === 'plain' && this.list.style.printsFailures) console.debug(error);
+      emit(this.state.copyWith('failure'));
+    }
+  }
+
+  /** One page, or the text of a reply that failed. */
+  private fetchPage(query: Q, cursor: string | undefined): Promise<RequestResult<Page<T>>> {
+    const { url, replyKey, reader, style } = this.list;
+    const address = url(query, cursor);
+    if (style.kind === 'retried') {
+      return retriedRequest({
+        client: this.client,
+        url: address,
+        read: (envelope: Envelope) => ({
+          records: fieldsOf(envelope.body, 'Reply').listOrEmpty(replyKey, reader),
+          cursor: readCursor(envelope),
+        }),
+        catchAllText: style.catchAllText,
+        timing: style.timing,
+      });
+    }
+    return plainRequest({
+      client: this.client,
+      url: address,
+      name: style.name,
+      read: (envelope: Envelope) => {
+        const fields = fieldsOf(envelope.body, 'Reply');
+        const next = readCursor(envelope);
+        if (envelope.error === 0)
+          return accepted({ records: fields.listOrEmpty(replyKey, reader), cursor: next });
+        // An error reply still has to be well-formed; its records are not read.
+        fields.valuesOrEmpty(replyKey);
+        return refused<Page<T>>(envelope.errorMsg);
+      },
+    });
+  }
+}
