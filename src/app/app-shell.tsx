@@ -1,5 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import { onboardingFeature } from '#/screens/onboarding/feature';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
+import { FeatureNamespace } from './feature-namespace';
 import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
 import { pageRoutes } from './routes';
@@ -27,9 +29,11 @@ export function AppShell() {
           return <SplashScreen onDone={setScreen} />;
         case 'onboarding':
           return (
-            <Suspense fallback={null}>
-              <OnboardingFlow onFinish={toMain} />
-            </Suspense>
+            <FeatureNamespace name={onboardingFeature.name}>
+              <Suspense fallback={null}>
+                <OnboardingFlow onFinish={toMain} />
+              </Suspense>
+            </FeatureNamespace>
           );
         case 'main':
           return <PageStack routes={pageRoutes} base={<MasterPage />} />;

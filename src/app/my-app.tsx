@@ -2,28 +2,29 @@ import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
 import { Toaster } from 'sonner';
 import { useBlocSelector } from '#/core/bloc';
-import { type AppBlocRegistry, AppBlocsProvider, useAppBloc } from './app-blocs';
+import { AppStateProvider, type AppStateRegistry, useAppState } from '#/state/app-state';
+import { themeKey } from '#/state/theme/theme-key';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppShell } from './app-shell';
 import './my-app.css';
 
 function ThemedToaster() {
-  const isDark = useBlocSelector(useAppBloc('theme'), (state) => state.isDark);
+  const isDark = useBlocSelector(useAppState(themeKey), (state) => state.isDark);
   return <Toaster position="bottom-center" theme={isDark ? 'dark' : 'light'} />;
 }
 
 /** The root view: the app-wide components, the router and the app's screens, in the current language. */
-export function MyApp({ blocs }: { blocs: AppBlocRegistry }) {
+export function MyApp({ registry }: { registry: AppStateRegistry }) {
   // Re-render on a language change so every screen picks up the new texts.
   useTranslation();
   return (
-    <AppBlocsProvider registry={blocs}>
+    <AppStateProvider registry={registry}>
       <AppErrorBoundary>
         <BrowserRouter>
           <AppShell />
         </BrowserRouter>
         <ThemedToaster />
       </AppErrorBoundary>
-    </AppBlocsProvider>
+    </AppStateProvider>
   );
 }

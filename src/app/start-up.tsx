@@ -3,11 +3,15 @@ import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
 import { initI18n } from '#/core/i18n/i18n';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
-import { createAppBlocs } from './app-blocs';
+import { AppStateRegistry, appState } from '#/state/app-state';
+import { themeKey } from '#/state/theme/theme-key';
+import { installBackButton } from '#/ui/navigation/back-button';
+import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
+import { FEATURES } from './features';
 import { MyApp } from './my-app';
-import { installBackButton } from './navigation/back-button';
+import { pageRoutes } from './routes';
 
 /**
  * Starts the app in its fixed order and hands the root view to React. Firebase or the localisation
@@ -30,18 +34,19 @@ export async function startUp(
   routeUncaughtErrors(platform.crashReporter);
   platform.push.setBackgroundMessageHandler(backgroundNotification);
   try {
-    await initI18n();
+    await initI18n(FEATURES);
   } catch (error) {
     console.error('Start-up ended: the translations did not load.', error);
     return null;
   }
   // The system splash is held by the build's settings until the splash screen lets it go.
   setBlocObserver(consoleBlocObserver);
-  const blocs = createAppBlocs();
-  await blocs.get('theme').restore();
+  setPageAddresses(pageRoutes.flatMap((route) => (route.path ? [route.path] : [])));
+  const registry = new AppStateRegistry();
+  await appState(registry, themeKey).restore();
   installBackButton();
   if (!container) return null;
   const root = createRoot(container);
-  root.render(<MyApp blocs={blocs} />);
+  root.render(<MyApp registry={registry} />);
   return root;
 }

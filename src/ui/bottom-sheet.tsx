@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { useBackHandler } from '#/app/navigation/back-button';
+import { useBackHandler } from '#/ui/navigation/back-button';
 import './bottom-sheet.css';
 
 export interface BottomSheetProps {

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useAppBloc } from '#/app/app-blocs';
 import { releaseSystemSplash } from '#/app/system-splash';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import type { PushPort } from '#/platform/push-port';
 import { useNotificationRouting } from '#/screens/notifications/notification-routing/use-notification-routing';
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 
 /**
  * Asks for the notification permission; topic pushes are received only while it is granted, so a
@@ -27,7 +28,7 @@ export async function requestNotificationPermissions(push: PushPort): Promise<vo
 
 /** What the main screen starts when it opens: the location lookup, the push permission and topic, routing. */
 export function useMasterPageStart(): void {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useAppBloc } from '#/app/app-blocs';
-import { useBackHandler } from '#/app/navigation/back-button';
+import { schedulePreloadPages } from '#/app/lazy-page';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
-import { schedulePreloadPages } from '#/app/routes';
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
+import { useBackHandler } from '#/ui/navigation/back-button';
 import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
 import { MasterBottomBar } from './widgets/master-bottom-bar';
 import { MasterTopBar } from './widgets/master-top-bar';
 import { PopUpBanner } from './widgets/pop-up-banner';
 import './master-page.css';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 
 /** The app data's pop-up banner, offered once after the screen's first frame. */
 function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   const [banner, setBanner] = useState<BannerPopUp>();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -37,7 +38,7 @@ export function MasterPage() {
   const { pathname } = useLocation();
   const [active, setActive] = useState<TabId>(() => tabForPath(pathname) ?? 'home');
   const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));
-  const liveGamesCount = useBlocSelector(useAppBloc('appData'), (state) => state.liveGamesCount);
+  const liveGamesCount = useBlocSelector(useAppState(appDataKey), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
   useEffect(schedulePreloadPages, []);

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
-import { PageLocationContext } from './page-location';
+import { PageLocationContext } from '#/ui/navigation/page-location';
 import { nextStack, type StackEntry } from './page-stack-model';
 import './page-stack.css';
 

@@ -1,7 +1,8 @@
-/** The five tabs of the main screen, each with its own address. */
-export const TABS = ['home', 'meta', 'live', 'rankings', 'draft'] as const;
-export type TabId = (typeof TABS)[number];
+import { TABS, type TabId } from '#/core/feature-module';
 
+export { TABS, type TabId };
+
+/** Each of the five tabs of the main screen has its own address. */
 export const TAB_PATHS: Readonly<Record<TabId, string>> = {
   home: '/',
   meta: '/meta',

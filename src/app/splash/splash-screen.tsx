@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '#/app/app-blocs';
 import { releaseSystemSplash } from '#/app/system-splash';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocListener, useBlocState } from '#/core/bloc';
@@ -9,6 +8,8 @@ import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { Spinner } from '#/ui/spinner';
 import './splash-screen.css';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 
 export type AfterSplash = 'onboarding' | 'main';
 
@@ -18,7 +19,7 @@ const becameSuccess = (previous: AppDataState, next: AppDataState) =>
 
 function SplashFailure({ state }: { state: AppDataState }) {
   const { t } = useTranslation();
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   return (
     <div className="splash-failure" role="alert">
       <img className="splash-failure-image" src={assetUrl('assets/images/empty/connection.webp')} alt="" />
@@ -40,7 +41,7 @@ function SplashFailure({ state }: { state: AppDataState }) {
 }
 
 function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   const state = useBlocState(appData);
   useBlocListener(appData, (next) => onDone(next.haveSelectedRank ? 'main' : 'onboarding'), becameSuccess);
   if (state.status === 'failure') return <SplashFailure state={state} />;
@@ -60,7 +61,7 @@ function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
  * fails, and hands over once the data has arrived.
  */
 export function SplashScreen({ onDone }: { onDone: (next: AfterSplash) => void }) {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   useEffect(() => {
     releaseSystemSplash();
     // A run whose data arrived before this screen was drawn goes on at once.

@@ -3,27 +3,47 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { INTERFACE_LANGUAGES } from '#/core/i18n/languages';
 
-const folder = __dirname;
-const read = (code: string) =>
+// The common namespace lives here; each feature's namespace in `src/screens/<feature>/translations/`.
+const screens = join(__dirname, '../../screens');
+const namespaces: ReadonlyArray<readonly [string, string]> = [
+  ['common', __dirname],
+  ...readdirSync(screens)
+    .map((feature) => [feature, join(screens, feature, 'translations')] as const)
+    .filter(([, folder]) => {
+      try {
+        return readdirSync(folder).length > 0;
+      } catch {
+        return false;
+      }
+    }),
+];
+const codes = INTERFACE_LANGUAGES.map((language) => language.code);
+const read = (folder: string, code: string) =>
   JSON.parse(readFileSync(join(folder, `${code}.json`), 'utf8')) as Record<string, unknown>;
-const english = read('en');
 
-describe('translation files', () => {
+describe.each(namespaces)('the %s translations', (_, folder) => {
+  const english = read(folder, 'en');
+
   it('exist for exactly the ten interface languages', () => {
     const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
-    expect(files.map((name) => name.replace(/\.json$/, '')).sort()).toEqual(
-      INTERFACE_LANGUAGES.map((language) => language.code).sort(),
-    );
+    expect(files.map((name) => name.replace(/\.json$/, '')).sort()).toEqual([...codes].sort());
   });
 
-  it.each(INTERFACE_LANGUAGES.map((language) => language.code))(
-    '%s has exactly the English keys, all filled',
-    (code) => {
-      const file = read(code);
-      expect(Object.keys(file).sort()).toEqual(Object.keys(english).sort());
-      for (const [key, value] of Object.entries(file)) {
-        expect(typeof value === 'string' && value.trim() !== '', `${code}: ${key}`).toBe(true);
-      }
-    },
-  );
+  it.each(codes)('%s has exactly the English keys, all filled', (code) => {
+    const file = read(folder, code);
+    expect(Object.keys(file).sort()).toEqual(Object.keys(english).sort());
+    for (const [key, value] of Object.entries(file)) {
+      expect(typeof value === 'string' && value.trim() !== '', `${code}: ${key}`).toBe(true);
+    }
+  });
+});
+
+describe('translation namespaces', () => {
+  it('never give one key two texts: a feature key is not also a common key', () => {
+    const common = Object.keys(read(__dirname, 'en'));
+    for (const [name, folder] of namespaces.slice(1)) {
+      const shared = Object.keys(read(folder, 'en')).filter((key) => common.includes(key));
+      expect(shared, name).toEqual([]);
+    }
+  });
 });

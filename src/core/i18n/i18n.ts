@@ -1,5 +1,6 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import type { FeatureModule, TranslationLoaders } from '#/core/feature-module';
 import { PrefKeys } from '#/core/preferences/keys';
 import { preferences } from '#/core/preferences/preferences';
 import {
@@ -10,19 +11,35 @@ import {
 } from './languages';
 
 type Resources = Record<string, string>;
+type Loader = () => Promise<Resources>;
 
-// Each language file is its own chunk; only the one in use is loaded.
-const loaders = import.meta.glob<Resources>('../../assets/translations/*.json', { import: 'default' });
+/** The shared namespace: the shell's, the shared widgets' and the app-wide state's texts. */
+export const COMMON_NAMESPACE = 'common';
 
-function loaderFor(code: string): (() => Promise<Resources>) | undefined {
-  return loaders[`../../assets/translations/${code}.json`];
+// Each language file of each namespace is its own chunk; only the language in use (and English) loads.
+const commonLoaders = import.meta.glob<Resources>('../../assets/translations/*.json', { import: 'default' });
+
+/** Loaders by language code, from loaders by file path (`…/translations/de.json`). */
+function byLanguage(loaders: TranslationLoaders): ReadonlyMap<string, Loader> {
+  return new Map(
+    Object.entries(loaders).map(([path, load]) => [path.replace(/^.*\//, '').replace(/\.json$/, ''), load]),
+  );
 }
 
+let namespaces: ReadonlyMap<string, ReadonlyMap<string, Loader>> = new Map([
+  [COMMON_NAMESPACE, byLanguage(commonLoaders)],
+]);
+
+/** Loads every namespace of one language, all at once. */
 async function loadLanguage(code: string): Promise<void> {
-  if (i18next.hasResourceBundle(code, 'translation')) return;
-  const load = loaderFor(code);
-  if (!load) throw new Error(`No translations for ${code}`);
-  i18next.addResourceBundle(code, 'translation', await load(), true, true);
+  await Promise.all(
+    [...namespaces].map(async ([namespace, loaders]) => {
+      if (i18next.hasResourceBundle(code, namespace)) return;
+      const load = loaders.get(code);
+      if (!load) throw new Error(`No ${namespace} translations for ${code}`);
+      i18next.addResourceBundle(code, namespace, await load(), true, true);
+    }),
+  );
 }
 
 /** The saved interface language, else the device's, else English. */
@@ -33,12 +50,26 @@ async function startLanguage(): Promise<InterfaceLanguage> {
   return typeof navigator === 'undefined' ? DEFAULT_LANGUAGE : matchDeviceLanguage(navigator.language);
 }
 
-/** Starts the localisation with the saved language loaded. */
-export async function initI18n(): Promise<I18n> {
+/**
+ * Starts the localisation with the saved language loaded: the common namespace and one namespace per
+ * feature (named after it). A key a feature does not have is looked up in the common namespace.
+ */
+export async function initI18n(
+  features: readonly Pick<FeatureModule, 'name' | 'translations'>[] = [],
+): Promise<I18n> {
+  namespaces = new Map([
+    [COMMON_NAMESPACE, byLanguage(commonLoaders)],
+    ...features.flatMap((feature) =>
+      feature.translations ? [[feature.name, byLanguage(feature.translations)] as const] : [],
+    ),
+  ]);
   const language = await startLanguage();
   await i18next.use(initReactI18next).init({
     lng: language.code,
     fallbackLng: DEFAULT_LANGUAGE.code,
+    ns: [...namespaces.keys()],
+    defaultNS: COMMON_NAMESPACE,
+    fallbackNS: COMMON_NAMESPACE,
     resources: {},
     interpolation: { escapeValue: false },
     returnNull: false,

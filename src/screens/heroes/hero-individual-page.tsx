@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { useParams } from 'react-router';
-import { usePageState } from '#/app/navigation/page-location';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc/builds-hero-summary-bloc';

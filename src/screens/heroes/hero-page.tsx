@@ -3,11 +3,11 @@ import { IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { handOver } from '#/app/navigation/page-location';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AssetIcon } from '#/ui/asset-icon';
 import { columnsFor, useScreenWidth } from '#/ui/hooks/use-screen';
+import { handOver } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -17,7 +17,7 @@ import { FetchHeros } from './hero-bloc/hero-event';
 import type { HeroState } from './hero-bloc/hero-state';
 import { heroCategories } from './hero-categories';
 import type { HeroSearchPageState } from './hero-search-page';
-import { HERO_SEARCH_PATH } from './open-hero';
+import { HERO_SEARCH_PATH } from './paths';
 import { HeroCardList } from './widgets/hero-card-list';
 import './hero-page.css';
 
@@ -38,7 +38,7 @@ function HeroListPlaceholder() {
 }
 
 function HeroTabs({ state }: { state: HeroState }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const tabs = heroCategories(state);
   const values: string[] = tabs.map((tab) => tab.attribute.nameKey);
   const [value, setValue] = useState<string>(values[0]);
@@ -66,7 +66,7 @@ function HeroTabs({ state }: { state: HeroState }) {
 
 /** The heroes screen: every hero in four tabs by primary attribute, with a search over the whole list. */
 export function HeroPage() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const navigate = useNavigate();
   const bloc = useLocalBloc(
     () => new HeroBloc(),

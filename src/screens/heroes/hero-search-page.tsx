@@ -2,10 +2,10 @@ import { IconAlertCircle, IconSearch, IconX } from '@tabler/icons-react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
-import { usePageState } from '#/app/navigation/page-location';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { usePageState } from '#/ui/navigation/page-location';
 import { useGoBack } from '#/ui/page-app-bar';
 import { HeroBloc } from './hero-bloc/hero-bloc';
 import { FetchHeros } from './hero-bloc/hero-event';
@@ -28,7 +28,7 @@ export function matchingHeroes(heroes: readonly HeroObj[], query: string): reado
 }
 
 function SearchList({ heroes }: { heroes: readonly HeroObj[] }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const close = useGoBack();
   const [query, setQuery] = useState('');
   const matches = useMemo(() => matchingHeroes(heroes, query), [heroes, query]);

@@ -1,19 +1,14 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { handOver } from '#/app/navigation/page-location';
 import type { HeroCategory, HeroObj } from '#/model/hero';
+import { handOver } from '#/ui/navigation/page-location';
+import { heroPagePath } from './paths';
 
 /** The page state a hero page is opened with; without a hero the page loads it by the id in its address. */
 export interface HeroPageState {
   readonly hero?: HeroObj;
   /** The attribute group the hero was picked from; only the hero grid gives it. */
   readonly category?: HeroCategory;
-}
-
-export const HERO_SEARCH_PATH = '/heroes/search';
-
-function heroPagePath(id: number): string {
-  return `/heroes/${id}`;
 }
 
 /** Pushes the hero page for a record, handed over unchanged, with its group when it has one. */

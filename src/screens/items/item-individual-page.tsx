@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useParams } from 'react-router';
-import { usePageState } from '#/app/navigation/page-location';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { Item } from '#/model/item';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
@@ -17,7 +17,7 @@ import { ItemFavouriteButton } from './widgets/item-favourite-button';
 
 /** The page of one item; a tapped component or upgrade is shown in place, on the same page. */
 function ItemPage({ item }: { item: Item }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('items');
   const top = useRef<HTMLDivElement>(null);
   const details = useLocalBloc(
     () => new ItemsDetailsBloc(),
@@ -45,7 +45,7 @@ function ItemPage({ item }: { item: Item }) {
 
 /** Opened by address alone (a reload or a link): the item is found in the full item list. */
 function ItemById({ id }: { id: number }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('items');
   const search = useLocalBloc(
     () => new ItemsSearchBloc(),
     (created) => void created.add(new FetchSearchItems()),

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
+import { ITEM_SEARCH_PATH } from './paths';
 import { ItemsBasics } from './widgets/items-basics';
 import { ItemsNeutrals } from './widgets/items-neutrals';
 import { ItemsUpgrades } from './widgets/items-upgrades';
@@ -23,7 +24,7 @@ const VALUES = Object.keys(PANELS);
  * built the first time it comes into view and then kept, so switching back sends no new request.
  */
 export function ItemsPage() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('items');
   const navigate = useNavigate();
   const [active, setActive] = useState(VALUES[0]);
 
@@ -40,7 +41,7 @@ export function ItemsPage() {
             type="button"
             className="page-app-bar-button"
             aria-label={t('search_items')}
-            onClick={() => navigate('/items/search')}
+            onClick={() => navigate(ITEM_SEARCH_PATH)}
           >
             <IconSearch size={24} />
           </button>

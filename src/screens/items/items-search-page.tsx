@@ -16,7 +16,7 @@ import './items-search-page.css';
 const PLACEHOLDERS = 10;
 
 function SearchableItems({ items }: { items: readonly Item[] }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('items');
   const close = useGoBack();
   const [typed, setTyped] = useState('');
   const shown = useMemo(() => matchingItems(items, typed), [items, typed]);

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { handOver } from '#/app/navigation/page-location';
 import type { Item } from '#/model/item';
+import { handOver } from '#/ui/navigation/page-location';
+import { itemPagePath } from './paths';
 
 /** The page state an item page is opened with. */
 export interface ItemPageState {
   readonly item: Item;
-}
-
-function itemPagePath(id: number): string {
-  return `/items/${id}`;
 }
 
 /** Pushes the item page for a record, handed over unchanged. */

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '#/app/app-blocs';
 import logoHorizontalUrl from '#/assets/logo-horizontal.png';
 import { useBlocState } from '#/core/bloc';
 import { assetUrl } from '#/functions/assets';
 import './onboarding-finish-page.css';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
 
 /** Last onboarding step: the welcome, and the way into the app (open even without a chosen bracket). */
 export function OnboardingFinishPage({ onFinish }: { onFinish: () => void }) {
-  const { t } = useTranslation();
-  const { ranks, selectedRank } = useBlocState(useAppBloc('rank'));
+  const { t } = useTranslation('onboarding');
+  const { ranks, selectedRank } = useBlocState(useAppState(rankKey));
   const grey = ranks.length > 0 && selectedRank === undefined;
   return (
     <div className="onboarding-finish">

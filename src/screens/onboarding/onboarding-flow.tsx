@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { useBackHandler } from '#/app/navigation/back-button';
+import { useBackHandler } from '#/ui/navigation/back-button';
 import '#/app/navigation/page-stack.css';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';

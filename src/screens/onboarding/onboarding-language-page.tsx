@@ -13,7 +13,7 @@ const startLanguages = (bloc: LanguageBloc) => void bloc.add(new FetchLanguages(
 
 /** First onboarding step: the interface language. */
 export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('onboarding');
   const bloc = useLocalBloc(() => new LanguageBloc(), startLanguages);
   const state = useBlocState(bloc);
   const [sheetOpen, setSheetOpen] = useState(false);

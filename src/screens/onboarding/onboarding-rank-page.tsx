@@ -1,16 +1,17 @@
 import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import type { RankState } from '#/state/rank/rank-bloc/rank-state';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
 import './onboarding.css';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
 
 const carriesNewError = (previous: RankState, next: RankState) => Boolean(next.errorMsg) && next !== previous;
 
 function RankChoice({ state }: { state: RankState }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('onboarding');
   if (state.status === 'failure') return <p className="onboarding-error">{t('unable_get_rank')}</p>;
   if (state.status !== 'success') return null;
   return <RadialCircleWidget ranks={state.ranks} selectedRank={state.selectedRank} />;
@@ -18,8 +19,8 @@ function RankChoice({ state }: { state: RankState }) {
 
 /** Second onboarding step: the skill bracket. Going on needs a chosen bracket. */
 export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
-  const { t } = useTranslation();
-  const rank = useAppBloc('rank');
+  const { t } = useTranslation('onboarding');
+  const rank = useAppState(rankKey);
   const state = useBlocState(rank);
   useBlocListener(
     rank,

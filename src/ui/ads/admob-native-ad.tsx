@@ -1,4 +1,3 @@
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocSelector } from '#/core/bloc';
 import { settings } from '#/core/settings';
 import type { NativeTemplate } from '#/platform/ad-network-port';
@@ -9,6 +8,8 @@ import { HouseAd, type HouseAdList } from './house-ad';
 import { nativeTemplateStyle } from './native-template-style';
 import { useNetworkAd } from './use-network-ad';
 import './ads.css';
+import { useAppState } from '#/state/app-state';
+import { themeKey } from '#/state/theme/theme-key';
 
 interface TemplateBox {
   /** Narrowest width of a loaded ad. */
@@ -35,7 +36,7 @@ export interface AdmobNativeAdProps {
  * country is "CN" or the network has none. A theme change asks again, with the new colours.
  */
 export function AdmobNativeAd({ inset = 10, template = 'small' }: AdmobNativeAdProps) {
-  const isDark = useBlocSelector(useAppBloc('theme'), (state) => state.isDark);
+  const isDark = useBlocSelector(useAppState(themeKey), (state) => state.isDark);
   const box = TEMPLATE_BOXES[template];
   const slot = useNetworkAd(
     'NativeAd',

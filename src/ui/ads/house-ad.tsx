@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppBloc } from '#/app/app-blocs';
 import placeholderUrl from '#/assets/images/ads_placeholder/leaderboards.png';
 import { useBlocState } from '#/core/bloc';
 import { isValidUrl } from '#/functions/links';
@@ -8,6 +7,8 @@ import type { AdType } from '#/platform/analytics/analytics-service';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 import { houseAdName, pickHouseAd } from './house-ads';
 
 export type HouseAdList = 'leaderboardsAds' | 'smallNativeAds' | 'mediumNativeAds';
@@ -39,7 +40,7 @@ function HouseAdPicture({ ad }: { ad: AdsData }) {
  * state. With no house ad of its kind the box stays an inert placeholder picture.
  */
 export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType }) {
-  const state: AppDataState = useBlocState(useAppBloc('appData'));
+  const state: AppDataState = useBlocState(useAppState(appDataKey));
   // A new draw for every state, even when the list itself did not change.
   const pick = useMemo(() => ({ ad: pickHouseAd(state[list]) }), [state, list]);
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocListener } from '#/core/bloc';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 import { AddCount } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-event';
+import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
 import { isNoNetworkCountry } from './house-ads';
 import { InterstitialAdService } from './interstitial-ad-service';
 
@@ -14,8 +16,8 @@ export const PICK_HEROES_WEIGHT = 2;
  * (not where the country is "CN"; an unknown country counts as not "CN").
  */
 export function useInterstitialAd(weight = 1): void {
-  const counter = useAppBloc('interstitialAds');
-  const appData = useAppBloc('appData');
+  const counter = useAppState(interstitialAdsKey);
+  const appData = useAppState(appDataKey);
   const [service] = useState(() => new InterstitialAdService());
 
   useBlocListener(

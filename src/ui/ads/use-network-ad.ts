@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppBloc } from '#/app/app-blocs';
 import type { LoadedAd } from '#/platform/ad-network-port';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 import { isNoNetworkCountry } from './house-ads';
 
 export interface AdSlot {
@@ -20,7 +21,7 @@ export function useNetworkAd(
   load: () => Promise<LoadedAd>,
   requestKey: unknown,
 ) {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   const [slot, setSlot] = useState<AdSlot>({ house: false });
   const loadRef = useRef(load);
   loadRef.current = load;

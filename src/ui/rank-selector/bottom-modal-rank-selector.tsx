@@ -2,11 +2,12 @@ import { IconCheck, IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icon
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import './bottom-modal-rank-selector.css';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
 
 /** A skill bracket's picture; the rank glyph in orange when it cannot be loaded. */
 export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
@@ -28,7 +29,7 @@ export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
 
 /** Shows the message of a failed bracket selection as a toast, while the view that calls it is open. */
 function useRankErrorToast(): void {
-  const rankBloc = useAppBloc('rank');
+  const rankBloc = useAppState(rankKey);
   useBlocListener(
     rankBloc,
     (state) => {
@@ -50,7 +51,7 @@ function useRankErrorToast(): void {
  */
 export function BottomModalRankSelector({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
-  const rankBloc = useAppBloc('rank');
+  const rankBloc = useAppState(rankKey);
   const state = useBlocState(rankBloc);
   useRankErrorToast();
   if (state.status === 'initial') return <div className="rank-selector" />;

@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { assetUrl } from '#/functions/assets';
+import { HEROES_PATH } from '#/screens/heroes/paths';
+import { ITEMS_PATH } from '#/screens/items/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import './home-placeholder.css';
 
 const GUIDE_LINKS = [
-  { to: '/heroes', titleKey: 'heroes', picture: 'assets/images/heroes_card.png', icon: null },
+  { to: HEROES_PATH, titleKey: 'heroes', picture: 'assets/images/heroes_card.png', icon: null },
   {
-    to: '/items',
+    to: ITEMS_PATH,
     titleKey: 'items',
     picture: 'assets/images/matches_background_dark.png',
     icon: 'assets/images/kormis2_recipe.png',

@@ -2,7 +2,7 @@ import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { hasPageAt } from '#/app/page-availability';
+import { hasPageAt } from '#/ui/navigation/page-availability';
 import './master-top-bar.css';
 
 export const SEARCH_PATH = '/search';

@@ -213,7 +213,7 @@ function AbilitiesPages({
 
 /** The sheet of the hero's normal abilities, one page each, opened at the tapped one. */
 export function AbilitiesBottomSheet({ abilities, initialIndex, onClose }: AbilitiesBottomSheetProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <BottomSheet
       open={initialIndex !== null}

@@ -27,7 +27,7 @@ export function UpgradeNote({ ability, className }: { ability: HeroAbility; clas
 }
 
 function LevelRow({ icon, labelKey, values }: { icon: string; labelKey: string; values: string }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <div className="level-row">
       <AssetIcon name={icon} width={20} />

@@ -6,7 +6,7 @@ import './attack-type-label.css';
 
 /** The hero's attack-type icon and text ("unknown" without one), then its first role when it has one. */
 export function AttackTypeLabel({ hero, iconSize }: { hero: HeroObj; iconSize: number }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const role = hero.roles[0]?.roleName;
   return (
     <span className="attack-type-label">

@@ -1,12 +1,12 @@
 import { IconCheck, IconCopy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { proPlayerPagePath } from '#/app/navigation/page-paths';
-import { useOpenPage } from '#/app/navigation/use-open-page';
 import { settings } from '#/core/settings';
 import type { HeroBuild } from '#/model/build';
 import { getPlatform } from '#/platform/platform';
 import type { BuildPosition } from '#/screens/heroes/positions';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
 import './bottom-modal-hero-builds-details.css';
@@ -55,7 +55,7 @@ export function BottomModalHeroBuildsDetails({
   /** Closes the sheet; a tap on the player closes it before the player page opens. */
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const openPage = useOpenPage();
   const openPlayer = () => {
     onClose();

@@ -10,7 +10,7 @@ const CHOICES: readonly HeroMatchupOrder[] = ['winrateDESC', 'winrateASC', 'matc
 
 /** The content of the order sheet: four orders, the current one marked; a tap applies one and closes. */
 export function BottomModalOrdering({ bloc, onClose }: { bloc: HeroMatchupBloc; onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const current = bloc.state.order;
   return (
     <ul className="ordering">

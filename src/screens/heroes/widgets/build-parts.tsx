@@ -53,7 +53,7 @@ export function BuildHeroLine({ build }: { build: HeroBuild }) {
 
 /** The position's picture and name ("unknown" without one), and the award. */
 export function BuildPositionLine({ build, position }: { build: HeroBuild; position: BuildPosition }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const award = awardImage(build.award);
   const awardSrc = award ? assetUrl(award) : '';
   return (
@@ -83,7 +83,7 @@ const SLOTS = [0, 1, 2, 3, 4, 5] as const;
 
 /** The six final items in two rows of three. */
 export function BuildItems({ build, height }: { build: HeroBuild; height?: number }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const slot = (index: (typeof SLOTS)[number]) => (
     <ItemImageWidgetCharges
       key={index}

@@ -25,7 +25,7 @@ function FacetAbilityBlock({
   cardIndex: number;
   onOpen: (ability: HeroAbility) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const text = facetText(facetAbility, cardIndex);
   const linked = facetAbility.heroAbility;
   return (
@@ -77,7 +77,7 @@ function FacetCard({
 
 /** The hero's facets as cards in two columns; "view more" opens the linked ability in a sheet. */
 export function FacetsSection({ facets }: { facets: readonly HeroFacet[] }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const [shown, setShown] = useState<HeroAbility | null>(null);
   return (
     <section className="facets-section">

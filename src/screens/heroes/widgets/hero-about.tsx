@@ -19,7 +19,7 @@ import { InnateSection } from './innate-section';
 import './hero-about.css';
 
 function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const [open, setOpen] = useState<number | null>(null);
   const columns = columnsFor(useScreenWidth(), 80);
   return (
@@ -49,7 +49,7 @@ function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
 }
 
 function TalentTree({ talents }: { talents: readonly HeroAbility[] }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <section className="hero-about-block">
       <h2 className="hero-section-title">{t('talent_tree').toUpperCase()}</h2>

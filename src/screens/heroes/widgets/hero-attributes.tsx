@@ -47,7 +47,7 @@ function Picture({ hero }: { hero: HeroObj }) {
 }
 
 function Basics({ hero, categoryName, categoryImage }: LayoutProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const gains: ReadonlyArray<readonly [string, number, number]> = [
     [PRIMARY_ATTRIBUTES[0].icon, hero.baseStr, hero.strGain],
     [PRIMARY_ATTRIBUTES[1].icon, hero.baseAgi, hero.agiGain],
@@ -77,7 +77,7 @@ function Basics({ hero, categoryName, categoryImage }: LayoutProps) {
 }
 
 function Roles({ hero, roleLabels }: LayoutProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <section className="attributes-roles">
       <h3 className="attributes-title">{t('roles').toUpperCase()}</h3>
@@ -97,7 +97,7 @@ function Roles({ hero, roleLabels }: LayoutProps) {
 }
 
 function Stat({ labelKey, icon, children }: { labelKey: string; icon: string; children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <div className="attributes-stat">
       <span className="attributes-stat-label">{t(labelKey)}</span>
@@ -110,7 +110,7 @@ function Stat({ labelKey, icon, children }: { labelKey: string; icon: string; ch
 }
 
 function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <section className="attributes-stats">
       <h3 className="attributes-title">{t('stats').toUpperCase()}</h3>
@@ -198,7 +198,7 @@ function buildWidgetTablet(props: LayoutProps): ReactNode {
 
 /** The hero's base statistics as received, laid out for a phone up to 600 pixels wide, for a tablet above. */
 export function HeroAttributes({ hero }: { hero: HeroObj }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
   useEffect(() => {

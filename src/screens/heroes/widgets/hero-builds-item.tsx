@@ -28,7 +28,7 @@ export function HeroBuildsItem({
   onTap,
   noSideMargin = false,
 }: HeroBuildsItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const won = heroBuildWon(build);
   return (
     <button type="button" className={`hero-build${noSideMargin ? ' no-side-margin' : ''}`} onClick={onTap}>

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { matchPagePath } from '#/app/navigation/page-paths';
-import { useOpenPage } from '#/app/navigation/use-open-page';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroBuild } from '#/model/build';
 import type { HeroObj } from '#/model/hero';
@@ -9,8 +7,10 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { buildPosition } from '#/screens/heroes/positions';
+import { matchPagePath } from '#/screens/match/paths';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { HintBox } from '#/ui/hint-box';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
@@ -27,7 +27,7 @@ const placeholder = (
 
 /** The pro builds tab: the hero's professional builds, page by page; a tap opens the match or the build. */
 export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const openPage = useOpenPage();
   const [details, setDetails] = useState<HeroBuild | null>(null);
   const bloc = useLocalBloc(

@@ -1,6 +1,7 @@
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocSelector } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
+import { useAppState } from '#/state/app-state';
+import { favouriteHeroKey } from '#/state/favourites/favourite-keys';
 import {
   AddToFavouriteHero,
   RemoveFromFavouriteHero,
@@ -9,7 +10,7 @@ import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The hero page's heart: liked while the favourite heroes hold a hero with the same id. */
 export function HeroFavouriteButton({ hero }: { hero: HeroObj }) {
-  const favourites = useAppBloc('favouriteHero');
+  const favourites = useAppState(favouriteHeroKey);
   const liked = useBlocSelector(favourites, (state) =>
     state.favourites.some((other) => other.id === hero.id),
   );

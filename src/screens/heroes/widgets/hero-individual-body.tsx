@@ -44,7 +44,7 @@ function TabContent({ tab, hero }: { tab: HeroTab; hero: HeroObj }) {
  * own and keeps its place; the header shrinks with the shown tab's scroll, down to its pinned height.
  */
 export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBodyProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const [tab, setTab] = useState<HeroTab>(TABS[0]);
   const [faded, setFaded] = useState(false);
   const root = useRef<HTMLDivElement>(null);

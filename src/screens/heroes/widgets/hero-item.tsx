@@ -9,7 +9,7 @@ import './hero-item.css';
 
 /** One hero as a row of the hero search and of the favourite heroes; a tap opens the hero page. */
 export function HeroItem({ hero }: { hero: HeroObj }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const openHero = useOpenHero();
   const attribute = primaryAttribute(hero.primaryAttr);
   return (

@@ -1,12 +1,12 @@
 import { IconAlertCircle } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { proMatchesPagePath } from '#/app/navigation/page-paths';
-import { useOpenPage } from '#/app/navigation/use-open-page';
 import { formatReal } from '#/core/json';
 import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
 import { timeAgoFormat } from '#/functions/date-time';
 import type { HeroLeagueStandings } from '#/model/hero-stats';
+import { proMatchesPagePath } from '#/screens/meta/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import './hero-league-standings-item.css';
 
@@ -47,7 +47,7 @@ export function HeroLeagueStandingsItem({
   heroIcon,
   heroName,
 }: HeroLeagueStandingsItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const openPage = useOpenPage();
   const open = () => {
     if (standings.gameCount < 1) {

@@ -20,7 +20,7 @@ const placeholder = (
 
 /** The tournaments tab: the hero's record in each professional tournament, page by page. */
 export function HeroLeagueStandingsPage({ hero }: { hero: HeroObj }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const bloc = useLocalBloc(
     () => new HeroLeagueStandingsBloc(),
     (created) => void created.add(new FetchHeroLeagueStandings(hero.id)),

@@ -26,7 +26,7 @@ function Place({ position }: { position: number }) {
 
 /** One row of a matchup list: place, the other hero, the win rate with its bar, and the counts. */
 export function HeroMatchupItem({ matchup, position }: { matchup: HeroMatchup; position: number }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const color = matchupRateColor(matchup.winrate);
   return (
     <div className="matchup-row">

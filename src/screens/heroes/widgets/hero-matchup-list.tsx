@@ -2,7 +2,6 @@ import { IconArrowsSort, IconChevronDown } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from '#/core/bloc';
 import { assetUrl } from '#/functions/assets';
 import { timeAgoFormat } from '#/functions/date-time';
@@ -18,6 +17,9 @@ import { useTabScroll } from '#/ui/tab-scroller';
 import { BottomModalOrdering } from './bottom-modal-ordering';
 import { HeroMatchupItem } from './hero-matchup-item';
 import './hero-matchup-list.css';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
+import { themeKey } from '#/state/theme/theme-key';
 
 /** The bracket asked for while no skill bracket is selected. */
 const DEFAULT_BRACKET = 4;
@@ -34,7 +36,7 @@ export interface HeroMatchupListProps {
 
 /** The skill-bracket sheet, opened from the list's buttons. */
 function RankSheet({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
       <BottomModalRankSelector onClose={() => onOpenChange(false)} />
@@ -43,8 +45,8 @@ function RankSheet({ open, onOpenChange }: { open: boolean; onOpenChange: (open:
 }
 
 function ListHeader({ state, props }: { state: HeroMatchupState; props: HeroMatchupListProps }) {
-  const { t } = useTranslation();
-  const dark = useBlocSelector(useAppBloc('theme'), (theme) => theme.isDark);
+  const { t } = useTranslation('heroes');
+  const dark = useBlocSelector(useAppState(themeKey), (theme) => theme.isDark);
   const background = assetUrl(`assets/images/matches_background_${dark ? 'dark' : 'light'}.png`);
   return (
     <div
@@ -79,8 +81,8 @@ function Controls({
   onOrder: () => void;
   onRank: () => void;
 }) {
-  const { t } = useTranslation();
-  const { selectedRank } = useBlocState(useAppBloc('rank'));
+  const { t } = useTranslation('heroes');
+  const { selectedRank } = useBlocState(useAppState(rankKey));
   return (
     <div className="matchup-controls">
       <button type="button" className="matchup-order" onClick={onOrder}>
@@ -99,8 +101,8 @@ function Controls({
 /** One matchup list (allies or opponents) of the bracket selected in the app, with its order and bracket. */
 export function HeroMatchupList(props: HeroMatchupListProps) {
   const { heroId, side } = props;
-  const { t } = useTranslation();
-  const rankBloc = useAppBloc('rank');
+  const { t } = useTranslation('heroes');
+  const rankBloc = useAppState(rankKey);
   const rank = useBlocState(rankBloc);
   const bloc = useLocalBloc(
     () => new HeroMatchupBloc(),

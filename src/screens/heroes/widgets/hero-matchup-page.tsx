@@ -20,7 +20,7 @@ export interface HeroMatchupPageProps {
  * lists and scroll positions while the other is shown.
  */
 export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const { scroller } = useTabScroll();
   const [side, setSide] = useState<Side>('allies');
   const [built, setBuilt] = useState<ReadonlySet<Side>>(() => new Set(['allies']));

@@ -6,7 +6,7 @@ import './innate-section.css';
 
 /** The card of the hero's innate ability. */
 export function InnateSection({ ability }: { ability: HeroAbility }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <section className="innate-section">
       <h2 className="hero-section-title">{t('innate_ability').toUpperCase()}</h2>

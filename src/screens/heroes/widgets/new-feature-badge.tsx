@@ -1,11 +1,12 @@
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocSelector } from '#/core/bloc';
 import { isWithinExpiry } from '#/functions/date-time';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 import { AssetIcon } from '#/ui/asset-icon';
 
 /** The "new" mark of a tab label, shown while the app data's update notice has not expired. */
 export function NewFeatureBadge() {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   const fresh = useBlocSelector(appData, (state) => {
     const notice = state.appDataUpdate;
     return notice !== undefined && isWithinExpiry(notice.createdDate, notice.expiryDays);

@@ -15,7 +15,7 @@ export function summaryRateColor(role: BuildsHeroSummary): string {
 }
 
 function SummaryRow({ role }: { role: BuildsHeroSummary }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   return (
     <li className="pro-summary-row">
       <span className="pro-summary-position">
@@ -42,7 +42,7 @@ export function ProSummary({
   hero: HeroObj;
   category?: HeroCategory;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const state = useBlocState(bloc);
   if (state.status === 'initial') return null;
   const title = <h2 className="pro-summary-title title-font">{t('pro_summary')}</h2>;

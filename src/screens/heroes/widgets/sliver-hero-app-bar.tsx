@@ -29,7 +29,7 @@ export interface SliverHeroAppBarProps {
  * summary, and a top row of back button, name and heart. Its height follows the CSS variable --shrink.
  */
 export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroAppBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('heroes');
   const back = useGoBack();
   return (
     <header className={`sliver-hero-app-bar${faded ? ' faded' : ''}`}>

@@ -98,7 +98,7 @@ export interface ItemDetailsBodyProps {
 
 /** The item page's content: placeholders while loading, the item's sections once loaded, else nothing. */
 export function ItemDetailsBody({ state, onOpen }: ItemDetailsBodyProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('items');
   if (state.status === 'loading') return <ItemDetailsPlaceholders />;
   const item = state.itemDetails;
   if (state.status !== 'success' || item === null) return null;

@@ -1,6 +1,7 @@
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocSelector } from '#/core/bloc';
 import type { Item } from '#/model/item';
+import { useAppState } from '#/state/app-state';
+import { favouriteItemKey } from '#/state/favourites/favourite-keys';
 import {
   AddToFavouriteItem,
   RemoveFromFavouriteItem,
@@ -9,7 +10,7 @@ import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The item page's heart: liked while the favourite items hold an item with the same id. */
 export function ItemFavouriteButton({ item }: { item: Item }) {
-  const favourites = useAppBloc('favouriteItem');
+  const favourites = useAppState(favouriteItemKey);
   const liked = useBlocSelector(favourites, (state) =>
     state.favourites.some((other) => other.id === item.id),
   );

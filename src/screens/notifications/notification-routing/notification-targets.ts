@@ -1,12 +1,3 @@
-import {
-  contentPagePath,
-  liveMatchPagePath,
-  matchPagePath,
-  notificationPagePath,
-  proPlayerPagePath,
-  teamPagePath,
-  tournamentPagePath,
-} from '#/app/navigation/page-paths';
 import type { Content } from '#/model/article';
 import type { LiveMatch } from '#/model/live-match';
 import type { Matches } from '#/model/matches';
@@ -14,6 +5,13 @@ import type { NotificationObj } from '#/model/notification';
 import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
 import type { League } from '#/model/tournament';
+import { contentPagePath } from '#/screens/contents/paths';
+import { liveMatchPagePath } from '#/screens/live/paths';
+import { matchPagePath } from '#/screens/match/paths';
+import { notificationPagePath } from '#/screens/notifications/paths';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { teamPagePath } from '#/screens/teams/paths';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
 
 /** What a notification's target lookup found, tagged with the page it opens. */
 export type NotificationTarget =

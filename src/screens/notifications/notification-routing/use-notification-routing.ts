@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { EASE_TRANSITION, handOver } from '#/app/navigation/page-location';
-import { hasPageAt } from '#/app/page-availability';
 import { getPlatform } from '#/platform/platform';
+import { hasPageAt } from '#/ui/navigation/page-availability';
+import { EASE_TRANSITION, handOver } from '#/ui/navigation/page-location';
 import {
   handleNotificationRedirection,
   listenToOpenedNotifications,

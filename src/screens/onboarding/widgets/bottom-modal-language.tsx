@@ -1,17 +1,18 @@
 import { IconCircleCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useAppBloc } from '#/app/app-blocs';
 import { useBlocState } from '#/core/bloc';
 import type { Language } from '#/model/language';
 import { chooseLanguage, isCurrentLanguage } from '#/screens/onboarding/language-choice';
 import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import './bottom-modal-language.css';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 
 function LanguageList({ languages }: { languages: readonly Language[] }) {
-  const appData = useAppBloc('appData');
+  const appData = useAppState(appDataKey);
   // The current language follows the localisation: a change re-renders the list and moves the mark.
-  useTranslation();
+  useTranslation('onboarding');
   return (
     <ul className="language-list">
       {languages.map((language) => {
@@ -44,7 +45,7 @@ export function BottomModalLanguage({
   open: boolean;
   onOpenChange: (open: boolean) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('onboarding');
   const state = useBlocState(bloc);
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={t('language')}>

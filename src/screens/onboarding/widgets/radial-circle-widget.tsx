@@ -1,10 +1,11 @@
 import { type CSSProperties, useState } from 'react';
-import { useAppBloc } from '#/app/app-blocs';
 import unrankUrl from '#/assets/images/unrank.png';
 import type { Rank } from '#/model/rank';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { CENTRE_DISC, OUTER_DISC, RADIAL_SIDE, radialOffsets } from './radial-layout';
 import './radial-circle-widget.css';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
 
 function RankPicture({ rank }: { rank: Rank }) {
   const [failed, setFailed] = useState(false);
@@ -24,7 +25,7 @@ function RankDisc({
   selected: boolean;
   style: CSSProperties;
 }) {
-  const rankBloc = useAppBloc('rank');
+  const rankBloc = useAppState(rankKey);
   return (
     <button
       type="button"

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { toast } from 'sonner';
-import { hasPageAt } from '#/app/page-availability';
+import { hasPageAt } from '#/ui/navigation/page-availability';
 import { handOver } from './page-location';
 
 /** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */

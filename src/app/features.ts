@@ -1,0 +1,7 @@
+import type { FeatureModule } from '#/core/feature-module';
+import { heroesFeature } from '#/screens/heroes/feature';
+import { itemsFeature } from '#/screens/items/feature';
+import { onboardingFeature } from '#/screens/onboarding/feature';
+
+/** Every feature of the app; a new feature adds its line here and touches nothing else outside its folder. */
+export const FEATURES: readonly FeatureModule[] = [heroesFeature, itemsFeature, onboardingFeature];
