@@ -2,10 +2,7 @@ import { useBlocSelector } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 import { useAppState } from '#/state/app-state';
 import { favouriteHeroKey } from '#/state/favourites/favourite-keys';
-import {
-  AddToFavouriteHero,
-  RemoveFromFavouriteHero,
-} from '#/state/favourites/hero-favourite-bloc/favourite-hero-event';
+import { AddToFavouriteHero, RemoveFromFavouriteHero } from '#/state/favourites/favourite-lists';
 import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The hero page's heart: liked while the favourite heroes hold a hero with the same id. */

@@ -2,10 +2,7 @@ import { useBlocSelector } from '#/core/bloc';
 import type { Item } from '#/model/item';
 import { useAppState } from '#/state/app-state';
 import { favouriteItemKey } from '#/state/favourites/favourite-keys';
-import {
-  AddToFavouriteItem,
-  RemoveFromFavouriteItem,
-} from '#/state/favourites/item-favourite-bloc/favourite-item-event';
+import { AddToFavouriteItem, RemoveFromFavouriteItem } from '#/state/favourites/favourite-lists';
 import { FavouriteButton } from '#/ui/favourite-button';
 
 /** The item page's heart: liked while the favourite items hold an item with the same id. */

@@ -6,40 +6,29 @@ import { itemFromJson } from '#/model/item';
 import { proPlayerFromJson } from '#/model/pro-player';
 import { teamFromJson } from '#/model/team';
 import { leagueFromJson } from '#/model/tournament';
-import { FavouriteContentBloc } from '#/state/favourites/content-favourite-bloc/favourite-content-bloc';
 import {
   AddToFavouriteContent,
+  AddToFavouriteHero,
+  AddToFavouriteItem,
+  AddToFavouriteLeague,
+  AddToFavouriteProPlayer,
+  AddToFavouriteTeam,
   ClearFromFavouriteContent,
+  FavouriteContentBloc,
+  FavouriteHeroBloc,
+  FavouriteItemBloc,
+  FavouriteLeagueBloc,
+  FavouriteProPlayerBloc,
+  FavouriteTeamBloc,
   FetchFavouriteContent,
   RemoveFromFavouriteContent,
-} from '#/state/favourites/content-favourite-bloc/favourite-content-event';
-import { FavouriteHeroBloc } from '#/state/favourites/hero-favourite-bloc/favourite-hero-bloc';
-import {
-  AddToFavouriteHero,
   RemoveFromFavouriteHero,
-} from '#/state/favourites/hero-favourite-bloc/favourite-hero-event';
-import { FavouriteItemBloc } from '#/state/favourites/item-favourite-bloc/favourite-item-bloc';
-import {
-  AddToFavouriteItem,
   RemoveFromFavouriteItem,
-} from '#/state/favourites/item-favourite-bloc/favourite-item-event';
-import { FavouriteLeagueBloc } from '#/state/favourites/league-favourite-bloc/favourite-league-bloc';
-import {
-  AddToFavouriteLeague,
   RemoveFromFavouriteLeague,
-} from '#/state/favourites/league-favourite-bloc/favourite-league-event';
-import { FavouriteProPlayerBloc } from '#/state/favourites/pro-player-favourite-bloc/favourite-pro-player-bloc';
-import {
-  AddToFavouriteProPlayer,
   RemoveFromFavouriteProPlayer,
-} from '#/state/favourites/pro-player-favourite-bloc/favourite-pro-player-event';
-import { FavouriteTeamBloc } from '#/state/favourites/team-favourite-bloc/favourite-team-bloc';
-import {
-  AddToFavouriteTeam,
   RemoveFromFavouriteTeam,
-} from '#/state/favourites/team-favourite-bloc/favourite-team-event';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle } from '#/test/record-states';
+} from '#/state/favourites/favourite-lists';
+import { memoryPreferences, pastThrottle } from '#/test';
 
 let store: Map<string, string>;
 

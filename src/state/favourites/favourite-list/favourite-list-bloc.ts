@@ -1,9 +1,8 @@
-import { Bloc, type Emitter, sequential, throttleDroppable } from '#/core/bloc';
-import type { FavouriteListState } from './favourite-list-state';
-import type { FavouriteStore } from './favourite-store';
-
-// biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
-type EventClass<T> = abstract new (...args: any[]) => T;
+import { Bloc, type Emitter, type EventClass, sequential, throttleDroppable } from '#/core/bloc';
+import type { JsonObject, RecordReader } from '#/core/json';
+import type { PrefKey } from '#/core/preferences/keys';
+import { FavouriteListState } from './favourite-list-state';
+import { FavouriteStore } from './favourite-store';
 
 /** An event that carries the record to add or remove. */
 export interface FavouriteRecordEvent<T> {
@@ -83,4 +82,55 @@ export abstract class FavouriteListBloc<T, E extends object, S extends Favourite
     await this.store.saveFavourites([]);
     emit(this.state.copyWith([]));
   }
+}
+
+/** One row of the favourites table: what sets one favourite list apart from the others. */
+export interface FavouriteListRow<T> {
+  /** The list's name in its class names: "Hero" gives `FavouriteHeroBloc`, `AddToFavouriteHero` … */
+  readonly name: string;
+  readonly key: PrefKey;
+  /** The record's identity number: two records are the same favourite exactly when it is equal. */
+  readonly identity: (record: T) => number;
+  readonly fromJson: RecordReader<T>;
+  readonly toJson: (record: T) => JsonObject;
+}
+
+function named<C extends object>(target: C, name: string): C {
+  Object.defineProperty(target, 'name', { value: name });
+  return target;
+}
+
+/** The component, state and event classes of one favourite list, named after its row. */
+export function favouriteList<T>(row: FavouriteListRow<T>) {
+  abstract class Event {}
+  class Fetch extends Event {}
+  class Add extends Event {
+    constructor(readonly record: T) {
+      super();
+    }
+  }
+  class Remove extends Event {
+    constructor(readonly record: T) {
+      super();
+    }
+  }
+  class Clear extends Event {}
+  class State extends FavouriteListState<T> {}
+  const store = new FavouriteStore(row.key, row.identity, row.fromJson, row.toJson);
+  const events = { fetch: Fetch, add: Add, remove: Remove, clear: Clear };
+  class ListBloc extends FavouriteListBloc<T, Event, State> {
+    constructor() {
+      super(store, events, new State());
+    }
+  }
+  const { name } = row;
+  return {
+    Bloc: named(ListBloc, `Favourite${name}Bloc`),
+    State: named(State, `Favourite${name}State`),
+    Event: named(Event, `Favourite${name}StateEvent`),
+    Fetch: named(Fetch, `FetchFavourite${name}`),
+    Add: named(Add, `AddToFavourite${name}`),
+    Remove: named(Remove, `RemoveFromFavourite${name}`),
+    Clear: named(Clear, `ClearFromFavourite${name}`),
+  };
 }
