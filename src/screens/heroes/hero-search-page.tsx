@@ -1,16 +1,13 @@
-import { IconAlertCircle, IconSearch, IconX } from '@tabler/icons-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { usePageState } from '#/ui/navigation/page-location';
-import { useGoBack } from '#/ui/page-app-bar';
+import { SearchPage, type SearchPageLooks } from '#/ui/search-page';
 import { HeroBloc } from './hero-bloc/hero-bloc';
 import { FetchHeros } from './hero-bloc/hero-event';
 import { HeroItem } from './widgets/hero-item';
-import './hero-search-page.css';
 
 /** The page state the search page is opened with: the full hero list, sorted by name. */
 export interface HeroSearchPageState {
@@ -27,40 +24,27 @@ export function matchingHeroes(heroes: readonly HeroObj[], query: string): reado
   );
 }
 
-function SearchList({ heroes }: { heroes: readonly HeroObj[] }) {
+const looks: SearchPageLooks = {
+  emptyIconSize: 40,
+  emptyIconColor: 'var(--accent)',
+  closeButtonSize: 36,
+  fieldGap: 5,
+};
+
+function SearchList({ heroes }: { heroes?: readonly HeroObj[] }) {
   const { t } = useTranslation('heroes');
-  const close = useGoBack();
-  const [query, setQuery] = useState('');
-  const matches = useMemo(() => matchingHeroes(heroes, query), [heroes, query]);
   return (
-    <>
-      <div className="hero-search-field">
-        <IconSearch size={20} aria-hidden="true" />
-        <input
-          type="search"
-          value={query}
-          placeholder={t('search_hero')}
-          aria-label={t('search_hero')}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-        <button type="button" aria-label={t('back')} onClick={close}>
-          <IconX size={20} />
-        </button>
-      </div>
-      {matches.length === 0 ? (
-        <div className="hero-search-empty">
-          <IconAlertCircle size={40} color="var(--accent)" aria-hidden="true" />
-          <p>{t('no_hero_found')}</p>
-        </div>
-      ) : (
-        <Virtuoso
-          className="hero-search-list"
-          data={matches}
-          computeItemKey={(_, hero) => hero.id}
-          itemContent={(_, hero) => <HeroItem hero={hero} />}
-        />
-      )}
-    </>
+    <SearchPage
+      className="hero-search-page"
+      records={heroes}
+      filter={matchingHeroes}
+      keyOf={(hero) => hero.id}
+      renderItem={(hero) => <HeroItem hero={hero} />}
+      fieldLabel={t('search_hero')}
+      closeLabel={t('back')}
+      emptyText={t('no_hero_found')}
+      looks={looks}
+    />
   );
 }
 
@@ -71,7 +55,7 @@ function StoredHeroes() {
     (created) => void created.add(new FetchHeros()),
   );
   const state = useBlocState(bloc);
-  return state.status === 'initial' ? null : <SearchList heroes={state.heros} />;
+  return <SearchList heroes={state.status === 'initial' ? undefined : state.heros} />;
 }
 
 /** Searches the given hero list locally by name and alias; it sends no request. */
@@ -80,5 +64,5 @@ export function HeroSearchPage() {
   useEffect(() => {
     void AnalyticsService.sendLogScreenView('HeroesSearchPage');
   }, []);
-  return <div className="hero-search-page">{heroes ? <SearchList heroes={heroes} /> : <StoredHeroes />}</div>;
+  return heroes ? <SearchList heroes={heroes} /> : <StoredHeroes />;
 }
