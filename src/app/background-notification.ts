@@ -1,7 +1,7 @@
-import { PrefKeys } from '#/core/preferences/keys';
 import { preferences } from '#/core/preferences/preferences';
 import type { PushMessage } from '#/platform/push-port';
 import { hasPushData, pushDataText } from '#/screens/notifications/notification-routing/push-data';
+import { NotificationPrefKeys } from '#/screens/notifications/pref-keys';
 
 /**
  * The push service's handler for messages that arrive while the app is not in the foreground: keeps
@@ -15,7 +15,7 @@ export async function backgroundNotification(message: PushMessage): Promise<void
   }
   console.log(`Notification parsed: ${pushDataText(message.data)}`);
   try {
-    await preferences.setString(PrefKeys.backgroundNotification, JSON.stringify(message.data));
+    await preferences.setString(NotificationPrefKeys.backgroundNotification, JSON.stringify(message.data));
     console.log('Notification successfully saved in the background.');
   } catch (error) {
     console.log(`Failed to parse notification data: ${error}`);

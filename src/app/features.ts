@@ -1,7 +1,18 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
+import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 
 /** Every feature of the app; a new feature adds its line here and touches nothing else outside its folder. */
-export const FEATURES: readonly FeatureModule[] = [heroesFeature, itemsFeature, onboardingFeature];
+export const FEATURES: readonly FeatureModule[] = [
+  heroesFeature,
+  itemsFeature,
+  notificationsFeature,
+  onboardingFeature,
+];
+
+/** The stored lists of all features that are held in the interface language. */
+export function joinLanguageCaches(features: readonly FeatureModule[] = FEATURES): string[] {
+  return features.flatMap((feature) => feature.languageCaches ?? []);
+}

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
 import { initI18n } from '#/core/i18n/i18n';
+import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import { AppStateRegistry, appState } from '#/state/app-state';
@@ -9,7 +10,7 @@ import { installBackButton } from '#/ui/navigation/back-button';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
-import { FEATURES } from './features';
+import { FEATURES, joinLanguageCaches } from './features';
 import { MyApp } from './my-app';
 import { pageRoutes } from './routes';
 
@@ -41,6 +42,7 @@ export async function startUp(
   }
   // The system splash is held by the build's settings until the splash screen lets it go.
   setBlocObserver(consoleBlocObserver);
+  setLanguageCaches(joinLanguageCaches());
   setPageAddresses(pageRoutes.flatMap((route) => (route.path ? [route.path] : [])));
   const registry = new AppStateRegistry();
   await appState(registry, themeKey).restore();

@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { joinLanguageCaches } from '#/app/features';
+import { setLanguageCaches } from '#/core/preferences/language-caches';
+
+// As at start-up: the features' lists held in the interface language.
+setLanguageCaches(joinLanguageCaches());
 
 // jsdom has neither matchMedia nor IntersectionObserver; components that use them get inert stand-ins.
 if (typeof window !== 'undefined') {

@@ -1,28 +1,22 @@
-/** Every key the app keeps in the preferences store. */
+/**
+ * The preference keys kept by the shared layers. Each feature and each app-wide state module declares
+ * its own keys beside its code (`src/screens/heroes/pref-keys.ts`, `src/state/rank/pref-keys.ts`, …);
+ * the stored key texts never change, and no two modules use the same text (checked in the app's tests).
+ */
 export const PrefKeys = {
-  appDatas: 'appDatas',
   languages: 'languages',
-  ranks: 'ranks',
-  selectedRank: 'selectedRank',
-  bannerPopUp: 'bannerPopUp',
-  backgroundNotification: 'backgroundNotification',
+  locale: 'locale',
   version: 'version',
-  savedHeroes: 'savedHeroes',
-  savedBasicsItem: 'savedBasicsItem',
-  savedUpgradesItem: 'savedUpgradesItem',
-  savedNeutralsItem: 'savedNeutralsItem',
+  // The favourite lists, until they declare their own.
   herosFavourite: 'herosFavourite',
   itemsFavourite: 'itemsFavourite',
   playersFavourite: 'playersFavourite',
   teamsFavourite: 'teamsFavourite',
   leaguesFavourite: 'leaguesFavourite',
   contentsFavourite: 'contentsFavourite',
-  contentsHistory: 'contentsHistory',
+  /** The global search's past terms, until the search feature lands. */
   pastSearches: 'pastSearches',
-  readNotification: 'readNotification',
-  interstitialCount: 'interstitialCount',
-  locale: 'locale',
-  themeMode: 'themeMode',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+/** A key of the preferences store. */
+export type PrefKey = string;

@@ -1,6 +1,6 @@
 import { changeLocale, currentLanguage } from '#/core/i18n/i18n';
 import { type InterfaceLanguage, interfaceLanguageFor } from '#/core/i18n/languages';
-import { removeLanguageSharedPreferences } from '#/functions/cache';
+import { removeLanguageSharedPreferences } from '#/core/preferences/language-caches';
 import type { Language } from '#/model/language';
 import type { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
 import { ChangeLanguageAds } from '#/state/app-data/app-data-bloc/app-data-event';

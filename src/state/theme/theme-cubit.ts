@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/bloc/bloc';
-import { PrefKeys } from '#/core/preferences/keys';
+import { ThemePrefKeys } from './pref-keys';
 import { preferences } from '#/core/preferences/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -30,13 +30,13 @@ export class ThemeCubit extends Cubit<ThemeState> {
 
   /** Restores the saved choice. */
   async restore(): Promise<void> {
-    const saved = await preferences.getString(PrefKeys.themeMode);
+    const saved = await preferences.getString(ThemePrefKeys.themeMode);
     this.apply(isThemeMode(saved) ? saved : 'system');
   }
 
   async setMode(mode: ThemeMode): Promise<void> {
     this.apply(mode);
-    await preferences.setString(PrefKeys.themeMode, mode);
+    await preferences.setString(ThemePrefKeys.themeMode, mode);
   }
 
   private readonly onSystemChange = () => {

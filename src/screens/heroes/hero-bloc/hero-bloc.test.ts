@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
+import { HeroPrefKeys } from '../pref-keys';
 import {
   heroJson,
   memoryPreferences,
@@ -65,14 +66,14 @@ describe('HeroBloc', () => {
         uni: ['Al', 'Cy'],
       },
     ]);
-    expect(JSON.parse(stored.get(PrefKeys.savedHeroes)!).map((h: { id: number }) => h.id)).toEqual([
+    expect(JSON.parse(stored.get(HeroPrefKeys.savedHeroes)!).map((h: { id: number }) => h.id)).toEqual([
       1, 2, 3, 4, 5,
     ]);
     await vi.waitFor(() => expect(stored.get(PrefKeys.version)).toBe('v2'));
   });
 
   it('serves a stored list without a request, and a refresh asks the backend and replaces it', async () => {
-    stored.set(PrefKeys.savedHeroes, storedList(heroJson(1, 'Old')));
+    stored.set(HeroPrefKeys.savedHeroes, storedList(heroJson(1, 'Old')));
     const { client, urls } = scriptedClient(reply([heroJson(2, 'New')]));
     const bloc = new HeroBloc(client);
     expect(await fetch(bloc)).toMatchObject([{ status: 'success', heros: ['Old'] }]);
@@ -80,7 +81,7 @@ describe('HeroBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(await fetch(bloc, true)).toMatchObject([{ status: 'success', heros: ['New'] }]);
     expect(urls).toEqual([URL]);
-    expect(JSON.parse(stored.get(PrefKeys.savedHeroes)!)[0].localized_name).toBe('New');
+    expect(JSON.parse(stored.get(HeroPrefKeys.savedHeroes)!)[0].localized_name).toBe('New');
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('HeroBloc', () => {
     ['a hero the reader rejects', reply([{ id: 2 }])],
   ])('fails on %s and keeps the previous lists and the stored list', async (_name, response) => {
     const good = storedList(heroJson(1, 'Old'));
-    stored.set(PrefKeys.savedHeroes, good);
+    stored.set(HeroPrefKeys.savedHeroes, good);
     const { client } = scriptedClient(response);
     const bloc = new HeroBloc(client);
     await fetch(bloc);
@@ -101,14 +102,14 @@ describe('HeroBloc', () => {
     expect(await fetch(bloc, true)).toEqual([
       { status: 'failure', heros: ['Old'], str: ['Old'], agi: [], int: [], uni: [] },
     ]);
-    expect(stored.get(PrefKeys.savedHeroes)).toBe(good);
+    expect(stored.get(HeroPrefKeys.savedHeroes)).toBe(good);
     expect(stored.get(PrefKeys.version)).toBe('v1');
   });
 
   it('shows an error reply on a first visit as a failure, not as an empty list', async () => {
     const { client } = scriptedClient(reply([], { error: 1, error_msg: 'down' }));
     expect(await fetch(new HeroBloc(client))).toMatchObject([{ status: 'failure', heros: [] }]);
-    expect(stored.has(PrefKeys.savedHeroes)).toBe(false);
+    expect(stored.has(HeroPrefKeys.savedHeroes)).toBe(false);
   });
 
   it('takes an empty list with error 0 as success, stores "[]" and leaves the version alone', async () => {
@@ -116,7 +117,7 @@ describe('HeroBloc', () => {
     expect(await fetch(new HeroBloc(client))).toEqual([
       { status: 'success', heros: [], str: [], agi: [], int: [], uni: [] },
     ]);
-    expect(stored.get(PrefKeys.savedHeroes)).toBe('[]');
+    expect(stored.get(HeroPrefKeys.savedHeroes)).toBe('[]');
     expect(stored.get(PrefKeys.version)).toBe('v1');
   });
 
@@ -126,11 +127,11 @@ describe('HeroBloc', () => {
     ['a list with an invalid hero', '[{"id":1}]'],
     ['the empty list', '[]'],
   ])('drops a stored list that is %s and fetches', async (_name, text) => {
-    stored.set(PrefKeys.savedHeroes, text);
+    stored.set(HeroPrefKeys.savedHeroes, text);
     const { client, urls } = scriptedClient(reply([heroJson(2, 'Fresh')]));
     expect(await fetch(new HeroBloc(client))).toMatchObject([{ status: 'success', heros: ['Fresh'] }]);
     expect(urls).toEqual([URL]);
-    expect(JSON.parse(stored.get(PrefKeys.savedHeroes)!)[0].id).toBe(2);
+    expect(JSON.parse(stored.get(HeroPrefKeys.savedHeroes)!)[0].id).toBe(2);
   });
 
   it('drops a second fetch sent while the first is handled', async () => {

@@ -1,11 +1,11 @@
 import { listFromJson, parseJson, stringifyJson } from '#/core/json';
-import { PrefKeys } from '#/core/preferences/keys';
 import { preferences } from '#/core/preferences/preferences';
 import { type HeroObj, heroObjFromJson, heroObjToJson } from '#/model/hero';
+import { HeroPrefKeys } from '../pref-keys';
 
 /** Stores the hero list under "savedHeroes", replacing what was there. */
 export function saveHeroes(list: readonly HeroObj[]): Promise<void> {
-  return preferences.setString(PrefKeys.savedHeroes, stringifyJson(list.map(heroObjToJson)));
+  return preferences.setString(HeroPrefKeys.savedHeroes, stringifyJson(list.map(heroObjToJson)));
 }
 
 /**
@@ -14,8 +14,8 @@ export function saveHeroes(list: readonly HeroObj[]): Promise<void> {
  * every visit.
  */
 export async function loadHeroes(): Promise<HeroObj[]> {
-  const stored = await preferences.read(PrefKeys.savedHeroes, (text) =>
-    listFromJson(parseJson(text), heroObjFromJson, PrefKeys.savedHeroes),
+  const stored = await preferences.read(HeroPrefKeys.savedHeroes, (text) =>
+    listFromJson(parseJson(text), heroObjFromJson, HeroPrefKeys.savedHeroes),
   );
   return stored ?? [];
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
+import { ItemPrefKeys } from '../pref-keys';
 import type { HttpClient } from '#/core/request';
 import { ItemsBasicsBloc } from '#/screens/items/items-basics-bloc/items-basics-bloc';
 import { FetchBasicsItems } from '#/screens/items/items-basics-bloc/items-basics-event';
@@ -16,7 +17,7 @@ const families = [
     name: 'basics',
     create: (client: HttpClient) => new ItemsBasicsBloc(client),
     fetch: () => new FetchBasicsItems(),
-    key: PrefKeys.savedBasicsItem,
+    key: ItemPrefKeys.savedBasicsItem,
     url: '/api/items/basics?language=english',
     replyKey: 'basics_category',
   },
@@ -24,7 +25,7 @@ const families = [
     name: 'upgrades',
     create: (client: HttpClient) => new ItemsUpgradesBloc(client),
     fetch: () => new FetchUpgradesItems(),
-    key: PrefKeys.savedUpgradesItem,
+    key: ItemPrefKeys.savedUpgradesItem,
     url: '/api/items/upgrades?language=english',
     replyKey: 'upgrades_category',
   },
@@ -32,7 +33,7 @@ const families = [
     name: 'neutrals',
     create: (client: HttpClient) => new ItemsNeutralsBloc(client),
     fetch: () => new FetchNeutralsItems(),
-    key: PrefKeys.savedNeutralsItem,
+    key: ItemPrefKeys.savedNeutralsItem,
     url: '/api/items/neutrals?language=english',
     replyKey: 'neutrals_category',
   },

@@ -1,6 +1,6 @@
-import { PrefKeys } from '#/core/preferences/keys';
 import { createHttpClient, type HttpClient } from '#/core/request';
 import { ItemListBloc } from '#/screens/items/item-list-bloc/item-list-bloc';
+import { ItemPrefKeys } from '../pref-keys';
 import { FetchBasicsItems, type ItemBasicsEvent } from './items-basics-event';
 
 /** The basic items tab's categories. */
@@ -9,7 +9,7 @@ export class ItemsBasicsBloc extends ItemListBloc<ItemBasicsEvent> {
     super(
       {
         statusType: 'ItemBasicsStatus',
-        cacheKey: PrefKeys.savedBasicsItem,
+        cacheKey: ItemPrefKeys.savedBasicsItem,
         path: '/items/basics',
         replyKey: 'basics_category',
         printsFailures: true,

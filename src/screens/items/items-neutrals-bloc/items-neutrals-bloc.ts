@@ -1,6 +1,6 @@
-import { PrefKeys } from '#/core/preferences/keys';
 import { createHttpClient, type HttpClient } from '#/core/request';
 import { ItemListBloc } from '#/screens/items/item-list-bloc/item-list-bloc';
+import { ItemPrefKeys } from '../pref-keys';
 import { FetchNeutralsItems, type ItemNeutralsEvent } from './items-neutrals-event';
 
 /** The neutral items tab's categories. */
@@ -9,7 +9,7 @@ export class ItemsNeutralsBloc extends ItemListBloc<ItemNeutralsEvent> {
     super(
       {
         statusType: 'ItemNeutralsStatus',
-        cacheKey: PrefKeys.savedNeutralsItem,
+        cacheKey: ItemPrefKeys.savedNeutralsItem,
         path: '/items/neutrals',
         replyKey: 'neutrals_category',
         printsFailures: false,

@@ -1,6 +1,6 @@
-import { PrefKeys } from '#/core/preferences/keys';
 import { createHttpClient, type HttpClient } from '#/core/request';
 import { ItemListBloc } from '#/screens/items/item-list-bloc/item-list-bloc';
+import { ItemPrefKeys } from '../pref-keys';
 import { FetchUpgradesItems, type ItemUpgradesEvent } from './items-upgrades-event';
 
 /** The upgrades tab's categories. */
@@ -9,7 +9,7 @@ export class ItemsUpgradesBloc extends ItemListBloc<ItemUpgradesEvent> {
     super(
       {
         statusType: 'ItemUpgradesStatus',
-        cacheKey: PrefKeys.savedUpgradesItem,
+        cacheKey: ItemPrefKeys.savedUpgradesItem,
         path: '/items/upgrades',
         replyKey: 'upgrades_category',
         printsFailures: false,

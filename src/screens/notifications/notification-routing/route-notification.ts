@@ -1,5 +1,5 @@
 import { parseJson } from '#/core/json';
-import { PrefKeys } from '#/core/preferences/keys';
+import { NotificationPrefKeys } from '../pref-keys';
 import { preferences } from '#/core/preferences/preferences';
 import { type NotificationObj, notificationObjFromJson } from '#/model/notification';
 import type { PushMessage, PushPort, Unsubscribe } from '#/platform/push-port';
@@ -54,14 +54,14 @@ export async function handleNotificationRedirection(
   router: NotificationRouter,
   lookup: TargetLookup = fetchNotificationsData,
 ): Promise<void> {
-  const stored = await preferences.getString(PrefKeys.backgroundNotification);
+  const stored = await preferences.getString(NotificationPrefKeys.backgroundNotification);
   if (stored === null) return;
   try {
     await routeNotification(notificationObjFromJson(parseJson(stored)), router, lookup);
   } catch {
     // An unreadable message opens nothing.
   }
-  await preferences.remove(PrefKeys.backgroundNotification);
+  await preferences.remove(NotificationPrefKeys.backgroundNotification);
 }
 
 async function routeOpenedMessage(message: PushMessage, router: NotificationRouter, lookup: TargetLookup) {

@@ -1,8 +1,9 @@
 import { parseJson, stringifyJson } from '#/core/json';
 import { PrefKeys } from '#/core/preferences/keys';
+import { AppDataPrefKeys } from '../pref-keys';
 import { preferences } from '#/core/preferences/preferences';
 import { RecordListStore } from '#/core/preferences/record-list-store';
-import { removeLanguageSharedPreferences } from '#/functions/cache';
+import { removeLanguageSharedPreferences } from '#/core/preferences/language-caches';
 import {
   type AppData,
   appDataFromJson,
@@ -12,7 +13,7 @@ import {
   bannerPopUpToJson,
 } from '#/model/app-data';
 
-const appDatasStore = new RecordListStore(PrefKeys.appDatas, appDataFromJson, appDataToJson);
+const appDatasStore = new RecordListStore(AppDataPrefKeys.appDatas, appDataFromJson, appDataToJson);
 
 /** The setting rows of the last app-data reply; empty when none are stored. */
 export function getAppDatasFromSharedPreferences(): Promise<AppData[]> {
@@ -46,8 +47,8 @@ function readBannerPopUp(text: string): BannerPopUp {
  */
 export async function loadBannerPopUp(popUp: BannerPopUp | undefined): Promise<BannerPopUp | undefined> {
   if (!popUp) return undefined;
-  const stored = await preferences.read(PrefKeys.bannerPopUp, readBannerPopUp);
+  const stored = await preferences.read(AppDataPrefKeys.bannerPopUp, readBannerPopUp);
   if (stored?.image === popUp.image) return undefined;
-  await preferences.setString(PrefKeys.bannerPopUp, stringifyJson(bannerPopUpToJson(popUp)));
+  await preferences.setString(AppDataPrefKeys.bannerPopUp, stringifyJson(bannerPopUpToJson(popUp)));
   return popUp;
 }

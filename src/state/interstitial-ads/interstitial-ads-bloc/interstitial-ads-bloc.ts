@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { PrefKeys } from '#/core/preferences/keys';
+import { InterstitialAdsPrefKeys } from '../pref-keys';
 import { preferences } from '#/core/preferences/preferences';
 import { AddCount, InitCount, type InterstitialAdsEvent } from './interstitial-ads-event';
 import { InterstitialAdsState } from './interstitial-ads-state';
@@ -9,7 +9,7 @@ export const INTERSTITIAL_THRESHOLD = 10;
 
 /** The stored count; 0 when absent or unreadable. */
 async function loadCount(): Promise<number> {
-  return (await preferences.getInt(PrefKeys.interstitialCount)) ?? 0;
+  return (await preferences.getInt(InterstitialAdsPrefKeys.interstitialCount)) ?? 0;
 }
 
 /**

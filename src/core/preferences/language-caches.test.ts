@@ -1,8 +1,8 @@
 import { memoryPreferences } from '#/test/fake-preferences';
-import { removeLanguageSharedPreferences } from './cache';
+import { removeLanguageSharedPreferences, setLanguageCaches } from './language-caches';
 
 describe('removeLanguageSharedPreferences', () => {
-  it('drops the four cached lists and nothing else', async () => {
+  it('drops the lists held in the interface language and nothing else', async () => {
     const store = memoryPreferences({
       savedHeroes: '[]',
       savedBasicsItem: '[]',
@@ -13,6 +13,7 @@ describe('removeLanguageSharedPreferences', () => {
       locale: 'ru',
     });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setLanguageCaches(['savedHeroes', 'savedBasicsItem', 'savedUpgradesItem', 'savedNeutralsItem']);
 
     await removeLanguageSharedPreferences();
 

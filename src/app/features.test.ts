@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { PrefKeys } from '#/core/preferences/keys';
+import { FEATURES } from './features';
+import { pageRoutes } from './routes';
+
+// Every module's preference keys, wherever it declares them.
+const declared = import.meta.glob<Record<string, unknown>>('/src/**/pref-keys.ts', { eager: true });
+
+function declaredKeyTexts(): string[] {
+  const texts = Object.values(PrefKeys) as string[];
+  for (const module of Object.values(declared)) {
+    for (const exported of Object.values(module))
+      texts.push(...(Object.values(exported as object) as string[]));
+  }
+  return texts;
+}
+
+describe('the feature list', () => {
+  it('names each feature once, after its folder', () => {
+    const names = FEATURES.map((feature) => feature.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names)
+      expect(existsSync(join(__dirname, '../screens', name, 'feature.ts')), name).toBe(true);
+  });
+
+  it('gives every page address to one feature only', () => {
+    const paths = pageRoutes.map((route) => route.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/heroes', '/heroes/search', '/heroes/:id', '/items/:id', '*']),
+    );
+  });
+
+  it('declares each feature preference key in the feature itself', () => {
+    for (const feature of FEATURES) {
+      const own = declared[`/src/screens/${feature.name}/pref-keys.ts`];
+      for (const text of Object.values(feature.prefKeys ?? {})) {
+        expect(Object.values(own ?? {}).some((keys) => Object.values(keys as object).includes(text))).toBe(
+          true,
+        );
+      }
+    }
+  });
+});
+
+describe('the preference keys', () => {
+  it('keep the stored texts, each declared by one module only', () => {
+    const texts = declaredKeyTexts();
+    expect(texts.length).toBe(new Set(texts).size);
+    expect([...texts].sort()).toEqual(
+      [
+        'appDatas',
+        'languages',
+        'ranks',
+        'selectedRank',
+        'bannerPopUp',
+        'backgroundNotification',
+        'version',
+        'savedHeroes',
+        'savedBasicsItem',
+        'savedUpgradesItem',
+        'savedNeutralsItem',
+        'herosFavourite',
+        'itemsFavourite',
+        'playersFavourite',
+        'teamsFavourite',
+        'leaguesFavourite',
+        'contentsFavourite',
+        'contentsHistory',
+        'pastSearches',
+        'readNotification',
+        'interstitialCount',
+        'locale',
+        'themeMode',
+      ].sort(),
+    );
+  });
+});
