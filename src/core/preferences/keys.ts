@@ -7,13 +7,6 @@ export const PrefKeys = {
   languages: 'languages',
   locale: 'locale',
   version: 'version',
-  // The favourite lists, until they declare their own.
-  herosFavourite: 'herosFavourite',
-  itemsFavourite: 'itemsFavourite',
-  playersFavourite: 'playersFavourite',
-  teamsFavourite: 'teamsFavourite',
-  leaguesFavourite: 'leaguesFavourite',
-  contentsFavourite: 'contentsFavourite',
   /** The global search's past terms, until the search feature lands. */
   pastSearches: 'pastSearches',
 } as const;

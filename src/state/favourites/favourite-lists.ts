@@ -1,4 +1,3 @@
-import { PrefKeys } from '#/core/preferences/keys';
 import { type Content, contentFromJson, contentToJson } from '#/model/article';
 import { type HeroObj, heroObjFromJson, heroObjToJson } from '#/model/hero';
 import { type Item, itemFromJson, itemToJson } from '#/model/item';
@@ -6,6 +5,7 @@ import { type ProPlayer, proPlayerFromJson, proPlayerToJson } from '#/model/pro-
 import { type Team, teamFromJson, teamToJson } from '#/model/team';
 import { type League, leagueFromJson, leagueToJson } from '#/model/tournament';
 import { favouriteList } from './favourite-list/favourite-list-bloc';
+import { FavouritePrefKeys } from './pref-keys';
 
 // The six favourite lists: one table row each (name, store key, identity, record reader and writer),
 // and the component, state and event classes each row gives, under their own names.
@@ -16,42 +16,42 @@ type Instance<C> = C extends abstract new (...args: any[]) => infer I ? I : neve
 export const favouriteLists = {
   content: favouriteList<Content>({
     name: 'Content',
-    key: PrefKeys.contentsFavourite,
+    key: FavouritePrefKeys.contentsFavourite,
     identity: (record) => record.id,
     fromJson: contentFromJson,
     toJson: contentToJson,
   }),
   hero: favouriteList<HeroObj>({
     name: 'Hero',
-    key: PrefKeys.herosFavourite,
+    key: FavouritePrefKeys.herosFavourite,
     identity: (record) => record.id,
     fromJson: heroObjFromJson,
     toJson: heroObjToJson,
   }),
   item: favouriteList<Item>({
     name: 'Item',
-    key: PrefKeys.itemsFavourite,
+    key: FavouritePrefKeys.itemsFavourite,
     identity: (record) => record.id,
     fromJson: itemFromJson,
     toJson: itemToJson,
   }),
   league: favouriteList<League>({
     name: 'League',
-    key: PrefKeys.leaguesFavourite,
+    key: FavouritePrefKeys.leaguesFavourite,
     identity: (record) => record.leagueid,
     fromJson: leagueFromJson,
     toJson: leagueToJson,
   }),
   proPlayer: favouriteList<ProPlayer>({
     name: 'ProPlayer',
-    key: PrefKeys.playersFavourite,
+    key: FavouritePrefKeys.playersFavourite,
     identity: (record) => record.accountId,
     fromJson: proPlayerFromJson,
     toJson: proPlayerToJson,
   }),
   team: favouriteList<Team>({
     name: 'Team',
-    key: PrefKeys.teamsFavourite,
+    key: FavouritePrefKeys.teamsFavourite,
     identity: (record) => record.teamId,
     fromJson: teamFromJson,
     toJson: teamToJson,
