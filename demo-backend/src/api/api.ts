@@ -3,11 +3,15 @@ import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
+import type { RouteFamily } from './route-family';
 
-/** Registers one family of endpoints on the /api app. */
-export type RouteFamily = (api: Hono, data: DataSet) => void;
-
-const FAMILIES: readonly RouteFamily[] = [appDataRoutes, heroRoutes, itemRoutes];
+/** Every family of endpoints; a new family adds its line. */
+// biome-ignore format: one line per family
+const FAMILIES: readonly RouteFamily[] = [
+  appDataRoutes,
+  heroRoutes,
+  itemRoutes,
+];
 
 export function createApi(data: DataSet): Hono {
   const api = new Hono();

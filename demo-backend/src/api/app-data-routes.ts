@@ -3,8 +3,8 @@ import { articleJson, articles } from '../data/articles';
 import { LANGUAGES, languageById } from '../data/languages';
 import { leagueJson } from '../data/leagues';
 import { RANKS } from '../data/ranks';
-import type { RouteFamily } from './api';
 import { ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 /** GET /appdata?version=android&lang_id=N: everything the app needs at start. */
 export const appDataRoutes: RouteFamily = (api, data) => {

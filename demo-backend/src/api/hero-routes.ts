@@ -13,9 +13,9 @@ import { RANKS } from '../data/ranks';
 import { teamById } from '../data/teams';
 import type { JsonObject } from '../json/json-text';
 import { mediaUrl } from '../media/svg';
-import type { RouteFamily } from './api';
 import { BUILD_PAGE_SIZE, PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 const HERO_NOT_FOUND = 'Hero not found';
 const INVALID_CURSOR = 'Invalid cursor';

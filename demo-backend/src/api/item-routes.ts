@@ -1,7 +1,7 @@
 import { appData } from '../data/app-data';
 import { type ItemGroup, itemById, itemCatalogue, itemJson, itemScalarJson } from '../data/items';
-import type { RouteFamily } from './api';
 import { fail, ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 const CATEGORY_LISTS: ReadonlyArray<readonly [string, ItemGroup, string]> = [
   ['/items/basics', 'basic', 'basics_category'],
