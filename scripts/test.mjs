@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then typecheck, lint, unit tests, build and browser tests.
+// `npm test`: installs what is missing, then typecheck, lint, layer rules, unit tests, build and browser tests.
 // Ends with one line "N passed, N failed" that counts every test and every failed check.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -40,6 +40,16 @@ function check(label, args) {
 
 check('typecheck', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']);
 check('lint', ['node_modules/@biomejs/biome/bin/biome', 'check', '.']);
+// The layers of README "How the code is laid out"; a broken rule prints the files that break it.
+check('layer rules', [
+  'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+  'src',
+  'demo-backend',
+]);
 
 const unitOk = run('unit tests', [
   'node_modules/vitest/vitest.mjs',

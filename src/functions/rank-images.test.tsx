@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { materialRed } from './colors';
+import { materialRed } from '#/core/format/colors';
 import { rankExpiryColor, rankImage, rankImagePath } from './rank-images';
 
 describe('rankImagePath', () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { assetUrl } from './assets';
-import { type Argb, materialRed } from './colors';
-import { type EpochSeconds, unixTimeNow } from './date-time';
+import { type Argb, materialRed } from '#/core/format/colors';
+import { type EpochSeconds, unixTimeNow } from '#/core/format/date-time';
+import { assetUrl } from '#/ui/assets';
 
 /** The leaderboard medal for a rank position: unranked, top 10, top 100 or above. */
 export function rankImagePath(rank: number | null | undefined): string {

@@ -1,7 +1,7 @@
 import { IconCheck } from '@tabler/icons-react';
 import { toast } from 'sonner';
+import { accentRed, toCssColor } from '#/core/format/colors';
 import { getPlatform } from '#/platform/platform';
-import { accentRed, toCssColor } from './colors';
 import { truncateWithEllipsis } from './text';
 
 /** Channels that open the system share sheet; none of them opens a particular app. */

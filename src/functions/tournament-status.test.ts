@@ -1,4 +1,4 @@
-import { accentRed, materialGreen, materialYellow900 } from './colors';
+import { accentRed, materialGreen, materialYellow900 } from '#/core/format/colors';
 import { getStatus, getStatusColor, TournamentStatus } from './tournament-status';
 
 describe('getStatus', () => {

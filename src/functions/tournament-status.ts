@@ -1,5 +1,5 @@
-import { type Argb, accentRed, materialGreen, materialYellow900 } from './colors';
-import { type EpochSeconds, unixTimeNow } from './date-time';
+import { type Argb, accentRed, materialGreen, materialYellow900 } from '#/core/format/colors';
+import { type EpochSeconds, unixTimeNow } from '#/core/format/date-time';
 
 /** A tournament's state; screens show the member's name as it is. */
 export const TournamentStatus = {

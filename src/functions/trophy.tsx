@@ -1,7 +1,7 @@
 import { IconTrophyFilled } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
-import { type Argb, accentRed, toCssColor } from './colors';
-import { getOrdinal } from './numbers';
+import { type Argb, accentRed, toCssColor } from '#/core/format/colors';
+import { getOrdinal } from '#/core/format/numbers';
 
 const podiumColors: Readonly<Record<number, Argb>> = { 1: accentRed, 2: 0xffe85332, 3: 0xffe38332 };
 

@@ -1,4 +1,4 @@
-import { isLaunchableUrl, isMailLink } from '#/functions/links';
+import { isLaunchableUrl, isMailLink } from '#/core/links';
 import { createRecorder, type Recording } from './recorder';
 
 /** Opens web pages and mail links outside the app. Other schemes are never opened. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 
 export interface AssetIconProps {
   /** Asset name, such as "assets/images/melee.png". */

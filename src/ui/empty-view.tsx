@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 import './status-views.css';
 
 /** The pictures of empty lists. Most lists use `list`; each other one names the screens it serves. */

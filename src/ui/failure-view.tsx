@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 import { Spinner } from './spinner';
 import './status-views.css';
 

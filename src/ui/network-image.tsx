@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 import { ShimmerBox } from './shimmers/shimmer-box';
 import './network-image.css';
 

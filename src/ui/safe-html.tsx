@@ -1,6 +1,6 @@
 import createDOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
-import { isValidUrl } from '#/functions/links';
+import { isValidUrl } from '#/core/links';
 import { getPlatform } from '#/platform/platform';
 
 let purifier: ReturnType<typeof createDOMPurify> | undefined;

@@ -4,7 +4,6 @@
  * the stored key texts never change, and no two modules use the same text (checked in the app's tests).
  */
 export const PrefKeys = {
-  languages: 'languages',
   locale: 'locale',
   version: 'version',
   /** The global search's past terms, until the search feature lands. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import logoHorizontalUrl from '#/assets/logo-horizontal.png';
 import { useBlocState } from '#/core/bloc';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 import './onboarding-finish-page.css';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';

@@ -6,11 +6,11 @@ import { type AdNetworkPort, createLocalAdNetwork, type LoadedAd } from '#/platf
 import { createLocalAnalytics } from '#/platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher } from '#/platform/url-launcher-port';
+import { houseAdName, pickHouseAd } from '#/state/app-data/house-ads';
 import { memoryPreferences } from '#/test/fake-preferences';
 import { fitAdSize, LEADERBOARD } from './ad-size';
 import { AdmobBannerAd } from './admob-banner-ad';
 import { AdmobNativeAd } from './admob-native-ad';
-import { houseAdName, pickHouseAd } from './house-ads';
 
 const houseAd = (fields: Partial<AdsData>): AdsData => ({
   id: 1,

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import placeholderUrl from '#/assets/images/ads_placeholder/leaderboards.png';
 import { useBlocState } from '#/core/bloc';
-import { isValidUrl } from '#/functions/links';
+import { isValidUrl } from '#/core/links';
 import type { AdsData } from '#/model/ads-data';
 import type { AdType } from '#/platform/analytics/analytics-service';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { appDataKey } from '#/state/app-data/app-data-key';
+import { houseAdName, pickHouseAd } from '#/state/app-data/house-ads';
 import { useAppState } from '#/state/app-state';
-import { houseAdName, pickHouseAd } from './house-ads';
 
 export type HouseAdList = 'leaderboardsAds' | 'smallNativeAds' | 'mediumNativeAds';
 

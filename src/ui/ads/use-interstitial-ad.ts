@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '#/core/bloc';
 import { appDataKey } from '#/state/app-data/app-data-key';
+import { isNoNetworkCountry } from '#/state/app-data/house-ads';
 import { useAppState } from '#/state/app-state';
 import { AddCount } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-event';
 import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
-import { isNoNetworkCountry } from './house-ads';
 import { InterstitialAdService } from './interstitial-ad-service';
 
 /** Weight of the draft helper's hero-picking step; every other taking-part page weighs 1. */

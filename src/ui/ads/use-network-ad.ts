@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LoadedAd } from '#/platform/ad-network-port';
 import { appDataKey } from '#/state/app-data/app-data-key';
+import { isNoNetworkCountry } from '#/state/app-data/house-ads';
 import { useAppState } from '#/state/app-state';
-import { isNoNetworkCountry } from './house-ads';
 
 export interface AdSlot {
   /** The network ad once it has loaded; never one that failed or was released. */

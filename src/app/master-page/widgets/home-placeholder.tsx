@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { assetUrl } from '#/functions/assets';
 import { HEROES_PATH } from '#/screens/heroes/paths';
 import { ITEMS_PATH } from '#/screens/items/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { assetUrl } from '#/ui/assets';
 import './home-placeholder.css';
 
 const GUIDE_LINKS = [

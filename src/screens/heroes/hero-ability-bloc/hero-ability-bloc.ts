@@ -1,5 +1,4 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
@@ -18,6 +17,7 @@ import {
   heroAbilityFromJson,
   heroFacetFromJson,
 } from '#/model/hero-ability';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchHeroAbilities, type HeroAbilitiesEvent } from './hero-ability-event';
 import { HeroAbilityState } from './hero-ability-state';
 

@@ -1,10 +1,10 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import { saveVersion } from '#/core/preferences/data-version';
 import { buildUrl, createHttpClient, type Envelope, type HttpClient, plainRequest } from '#/core/request';
 import { settings } from '#/core/settings';
 import { type HeroObj, heroObjFromJson } from '#/model/hero';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchHeros, type HeroEvent } from './hero-event';
 import { sortHeroes } from './hero-groups';
 import { HeroState } from './hero-state';

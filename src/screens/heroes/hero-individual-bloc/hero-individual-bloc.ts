@@ -1,5 +1,4 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
@@ -14,6 +13,7 @@ import {
 import { settings } from '#/core/settings';
 import { type HeroObj, heroObjFromJson } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchHeroIndividuals, type HeroIndividualEvent } from './hero-individual-event';
 import { HeroIndividualState } from './hero-individual-state';
 

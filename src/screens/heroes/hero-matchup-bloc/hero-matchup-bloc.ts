@@ -1,5 +1,4 @@
 import { type Emitter, restartable, SingleFetchBloc, throttleDroppable } from '#/core/bloc';
-import { returnLanguageId } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
@@ -12,6 +11,7 @@ import {
 } from '#/core/request';
 import { settings } from '#/core/settings';
 import { type HeroMatchup, heroMatchupFromJson } from '#/model/hero-stats';
+import { returnLanguageId } from '#/state/language/language-lookup';
 import { ChangeOrderBy, FetchHeroMatchup, type HeroMatchupEvent } from './hero-matchup-event';
 import { filterHeroes } from './hero-matchup-order';
 import { HeroMatchupState } from './hero-matchup-state';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { assetUrl } from '#/functions/assets';
+import { assetUrl } from '#/ui/assets';
 import './background-wave-hero.css';
 
 /** Where the wave's left edge ends for a box `height` high: the height less |(70 − height) ÷ 2|, cut to an integer. */

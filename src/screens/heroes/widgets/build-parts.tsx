@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { convertHexToColor, toCssColor } from '#/functions/colors';
-import { secondsToMMSS, timeAgoFormatDays } from '#/functions/date-time';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
+import { secondsToMMSS, timeAgoFormatDays } from '#/core/format/date-time';
 import type { HeroBuild } from '#/model/build';
 import { awardImage, type BuildPosition, countryFlag } from '#/screens/heroes/positions';
 import { AssetIcon } from '#/ui/asset-icon';
+import { assetUrl } from '#/ui/assets';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
 import './build-parts.css';

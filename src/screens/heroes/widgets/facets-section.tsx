@@ -1,7 +1,7 @@
 import { IconChevronRight } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { convertHexToColor, toCssColor } from '#/functions/colors';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import type { FacetAbility, HeroAbility, HeroFacet } from '#/model/hero-ability';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';

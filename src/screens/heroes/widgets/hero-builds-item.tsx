@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { secondsToMinutes } from '#/functions/date-time';
+import { secondsToMinutes } from '#/core/format/date-time';
 import { type HeroBuild, heroBuildWon } from '#/model/build';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import { NetworkImage } from '#/ui/network-image';

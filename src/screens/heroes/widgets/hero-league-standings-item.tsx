@@ -1,9 +1,9 @@
 import { IconAlertCircle } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
+import { timeAgoFormat } from '#/core/format/date-time';
 import { formatReal } from '#/core/json';
-import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
-import { timeAgoFormat } from '#/functions/date-time';
 import type { HeroLeagueStandings } from '#/model/hero-stats';
 import { proMatchesPagePath } from '#/screens/meta/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';

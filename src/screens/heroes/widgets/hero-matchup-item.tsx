@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
-import { formatCompactCount } from '#/functions/numbers';
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
+import { formatCompactCount } from '#/core/format/numbers';
 import type { HeroMatchup } from '#/model/hero-stats';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import './hero-matchup-item.css';
 

@@ -1,5 +1,5 @@
 import { useBlocSelector } from '#/core/bloc';
-import { isWithinExpiry } from '#/functions/date-time';
+import { isWithinExpiry } from '#/core/format/date-time';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AssetIcon } from '#/ui/asset-icon';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
-import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummary } from '#/model/hero-stats';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';

@@ -1,5 +1,4 @@
 import { Bloc, throttleDroppable } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf, listFromJson, mismatch } from '#/core/json';
 import { saveVersion } from '#/core/preferences/data-version';
 import type { PrefKey } from '#/core/preferences/keys';
@@ -8,6 +7,7 @@ import { buildUrl, type Envelope, type HttpClient, plainRequest } from '#/core/r
 import { settings } from '#/core/settings';
 import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '#/model/item';
 import { replyElements } from '#/screens/items/reply-elements';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { ItemListState } from './item-list-state';
 
 /** What sets one item tab apart from the others. */

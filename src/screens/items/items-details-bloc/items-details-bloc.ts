@@ -1,5 +1,4 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf, type JsonFields, listFromJson } from '#/core/json';
 import {
   accepted,
@@ -14,6 +13,7 @@ import {
 import { settings } from '#/core/settings';
 import { type Item, itemFromJson } from '#/model/item';
 import { replyElements } from '#/screens/items/reply-elements';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchDetailsItems, type ItemDetailsEvent } from './items-details-event';
 import { ItemDetailsState } from './items-details-state';
 

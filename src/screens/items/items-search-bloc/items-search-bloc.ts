@@ -1,5 +1,4 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf, listFromJson } from '#/core/json';
 import {
   accepted,
@@ -13,6 +12,7 @@ import {
 import { settings } from '#/core/settings';
 import { type Item, itemFromJson } from '#/model/item';
 import { replyElements } from '#/screens/items/reply-elements';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchSearchItems, type ItemsSearchEvent } from './items-search-event';
 import { ItemsSearchState } from './items-search-state';
 

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { returnLanguageId } from '#/core/i18n/language-lookup';
 import { asInt } from '#/core/json';
 import {
   createHttpClient,
@@ -10,11 +9,12 @@ import {
 } from '#/core/request';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
+import { returnLanguageId } from '#/state/language/language-lookup';
+import { getAdsData } from '../house-ads';
 import { type AppDataEvent, ChangeLanguageAds, FetchAppDatas, FetchLocationData } from './app-data-event';
 import { type AppDataParts, fetchAppDatas } from './app-data-request';
 import { AppDataState } from './app-data-state';
 import { loadBannerPopUp, saveAppDatas } from './app-data-store';
-import { getAdsData } from './house-ads';
 import { fetchGeolocationDB, locationEventName } from './location-request';
 import { isVersionGreater } from './version-compare';
 

@@ -1,4 +1,3 @@
-import { languagesStore } from '#/core/i18n/languages-store';
 import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
@@ -26,6 +25,7 @@ import { type Content, contentFromJson } from '#/model/article';
 import { languageFromJson } from '#/model/language';
 import { rankFromJson } from '#/model/rank';
 import { type League, leagueFromJson } from '#/model/tournament';
+import { languagesStore } from '#/state/language/languages-store';
 import { loadSelectedRank, ranksStore } from '#/state/rank/rank-bloc/rank-store';
 
 /** The named parts of an app-data reply. */

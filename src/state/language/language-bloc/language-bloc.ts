@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { languagesStore } from '#/core/i18n/languages-store';
+import { languagesStore } from '#/state/language/languages-store';
 import { FetchLanguages, type LanguageEvent } from './language-event';
 import { LanguageState } from './language-state';
 

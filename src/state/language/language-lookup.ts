@@ -1,5 +1,5 @@
-import { currentLanguage } from './i18n';
-import type { InterfaceLanguage } from './languages';
+import { currentLanguage } from '#/core/i18n/i18n';
+import type { InterfaceLanguage } from '#/core/i18n/languages';
 import { languagesStore } from './languages-store';
 
 export const DEFAULT_LANGUAGE_ID = 1;
