@@ -6,7 +6,7 @@ import { createLocalCrashReporter } from '#/platform/crash-reporter-port';
 import { createLocalFirebase } from '#/platform/firebase-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createLocalPush } from '#/platform/push-port';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences } from '#/test';
 import { AppErrorBoundary } from './app-error-boundary';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';

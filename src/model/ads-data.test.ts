@@ -1,6 +1,6 @@
 import { listFromJson, parseJson } from '#/core/json';
+import { rewrite } from '#/test/records';
 import { adsDataFromJson, adsDataToJson, adsResultOf } from './ads-data';
-import { rewrite } from './record-testing';
 
 describe('AdsData and AdsResult', () => {
   const ads = listFromJson(

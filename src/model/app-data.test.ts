@@ -1,4 +1,5 @@
 import { listFromJson, parseJson, RecordTypeError } from '#/core/json';
+import { readText, rewrite, writtenPlain } from '#/test/records';
 import {
   appDataFromJson,
   appDataToJson,
@@ -9,7 +10,6 @@ import {
   constantCronjobFromJson,
   constantCronjobToJson,
 } from './app-data';
-import { readText, rewrite, writtenPlain } from './record-testing';
 
 describe('AppData', () => {
   it('reads a row with absent extra values and writes them as null', () => {

@@ -1,4 +1,5 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain } from '#/test/records';
 import {
   contentCollectionFromJson,
   contentCollectionToJson,
@@ -6,7 +7,6 @@ import {
   contentToJson,
   isHotCollection,
 } from './article';
-import { objectText, type RawFields, readText, rewrite, writtenPlain } from './record-testing';
 
 const article = (fields: RawFields = {}) =>
   objectText({

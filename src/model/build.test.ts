@@ -1,6 +1,6 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText } from '#/test/records';
 import { heroBuildFromJson, heroBuildWon } from './build';
-import { objectText, type RawFields, readText } from './record-testing';
 
 const build = (fields: RawFields = {}) =>
   objectText({

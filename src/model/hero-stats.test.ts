@@ -1,4 +1,5 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   buildsHeroSummaryFromJson,
   buildsHeroSummaryToJson,
@@ -8,7 +9,6 @@ import {
   heroMatchupFromJson,
   heroMatchupToJson,
 } from './hero-stats';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const standings = (fields: RawFields = {}) =>
   objectText({

@@ -1,4 +1,5 @@
 import { RecordTypeError, real } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   heroMatchupsFromJson,
   heroMatchupsToJson,
@@ -13,7 +14,6 @@ import {
   heroSuggestionToJson,
   signatureHeroObjFromJson,
 } from './hero-simple';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const stats = Object.fromEntries(heroStatKeys.map((key, index) => [key, index === 0 ? '300' : `${index}.5`]));
 const hero = (fields: RawFields = {}) =>

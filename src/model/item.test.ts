@@ -1,6 +1,6 @@
 import { listFromJson, parseJson, RecordTypeError, stringifyJson } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import { itemCategoryFromJson, itemCategoryToJson, itemFromJson, itemToJson } from './item';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const item = (fields: RawFields = {}) =>
   objectText({ id: '11', displayName: '"Iron Locket"', isRecipe: '0', needsComponents: '1', ...fields });

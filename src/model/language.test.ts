@@ -1,7 +1,7 @@
 import { RecordTypeError } from '#/core/json';
+import { readText, rewrite, writtenPlain } from '#/test/records';
 import { languageFromJson, languageToJson } from './language';
 import { rankFromJson, rankToJson } from './rank';
-import { readText, rewrite, writtenPlain } from './record-testing';
 
 describe('Language and Rank', () => {
   it('reads a language without script code and writes it as null', () => {

@@ -1,4 +1,5 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   liveFutureMatchFromJson,
   liveFutureMatchToJson,
@@ -7,7 +8,6 @@ import {
   liveMatchPlayerToJson,
   liveMatchToJson,
 } from './live-match';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const live = (fields: RawFields = {}) =>
   objectText({

@@ -1,6 +1,6 @@
 import { RecordTypeError } from '#/core/json';
+import { readText, rewrite } from '#/test/records';
 import { locationDataFromJson, locationDataToJson } from './location-data';
-import { readText, rewrite } from './record-testing';
 
 describe('LocationData', () => {
   it('holds "null" for every missing key', () => {

@@ -1,6 +1,6 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import { inventoryKeys, matchesPlayersFromJson, matchesPlayersToJson } from './match-player';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const counts = [
   'player_slot',

@@ -1,4 +1,5 @@
 import { listFromJson, parseJson, RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readAndRewrite, readText } from '#/test/records';
 import {
   metaProMatchesFromJson,
   metaProMatchesToJson,
@@ -10,7 +11,6 @@ import {
   resultsMatchesToJson,
   rowWon,
 } from './match-rows';
-import { objectText, type RawFields, readAndRewrite, readText } from './record-testing';
 
 const common = { match_id: '8100000000123', kills: '9', deaths: '2', assists: '11' };
 const recent = (win: string, fields: RawFields = {}) =>

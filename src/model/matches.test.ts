@@ -1,4 +1,5 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   headToHeadEncountersFromJson,
   headToHeadEncountersToJson,
@@ -10,7 +11,6 @@ import {
   seriesFromJson,
   seriesToJson,
 } from './matches';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 const match = (fields: RawFields = {}) =>
   objectText({

@@ -1,11 +1,11 @@
 import { RecordTypeError } from '#/core/json';
+import { readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   metaPublicHeroesFromJson,
   metaPublicHeroesRatingMetricsFromJson,
   metaPublicHeroesRatingMetricsToJson,
   metaPublicHeroesToJson,
 } from './meta-public';
-import { readText, rewrite, writtenPlain, writtenText } from './record-testing';
 
 describe('public meta records', () => {
   it('read a hero with only its integers as all reals 0.0 and write all seventeen', () => {

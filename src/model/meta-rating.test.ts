@@ -1,4 +1,5 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText } from '#/test/records';
 import {
   featuredHeroFromJson,
   metaRatingMetricsFromJson,
@@ -7,7 +8,6 @@ import {
   statsMetaHeroFromJson,
   statsMetaProPlayerFromJson,
 } from './meta-rating';
-import { objectText, type RawFields, readText } from './record-testing';
 
 const metrics = Object.fromEntries(
   [...proMetricKeys, ...proMetricRatingKeys].map((key, index) => [key, String(index + 0.25)]),

@@ -1,4 +1,5 @@
 import { JsonFormatError, RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText } from '#/test/records';
 import {
   convertToAppropriateData,
   notificationObjCopyWith,
@@ -6,7 +7,6 @@ import {
   notificationObjsTypes,
   stringToNotificationObjsType,
 } from './notification';
-import { objectText, type RawFields, readText } from './record-testing';
 
 const notification = (fields: RawFields = {}) =>
   objectText({ id: '12', title: '"Finals tonight"', type: '"basic"', datetime: '1700000000', ...fields });

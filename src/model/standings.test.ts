@@ -1,5 +1,5 @@
 import { RecordTypeError } from '#/core/json';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import {
   allTimeStatsFromJson,
   allTimeStatsToJson,

@@ -1,5 +1,5 @@
 import { listFromJson, parseJson, RecordTypeError } from '#/core/json';
-import { objectText, type RawFields, readText } from './record-testing';
+import { objectText, type RawFields, readText } from '#/test/records';
 import { streamCategoryFromJson, streamCategoryLabel, twitchStreamFromJson } from './stream';
 
 const stream = (fields: RawFields = {}) =>

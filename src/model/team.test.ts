@@ -1,6 +1,6 @@
 import { RecordTypeError } from '#/core/json';
+import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from '#/test/records';
 import { proPlayerFromJson, proPlayerToJson } from './pro-player';
-import { objectText, type RawFields, readText, rewrite, writtenPlain, writtenText } from './record-testing';
 import {
   proPlayerTeamFromJson,
   proPlayerTeamToJson,

@@ -1,5 +1,5 @@
 import { RecordTypeError } from '#/core/json';
-import { readAndRewrite, readText } from './record-testing';
+import { readAndRewrite, readText } from '#/test/records';
 import {
   statsAvgPlayerFromJson,
   statsAvgPlayerToJson,

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
 import { joinLanguageCaches } from '#/app/features';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
+import { checkScriptsKept } from './http';
 
 // As at start-up: the features' lists held in the interface language.
 setLanguageCaches(joinLanguageCaches());
@@ -32,3 +34,8 @@ if (typeof window !== 'undefined') {
     (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = InertIntersectionObserver;
   }
 }
+
+// A test whose scripted client ran out of replies fails here, naming the requests it had no step for.
+afterEach(() => {
+  checkScriptsKept();
+});

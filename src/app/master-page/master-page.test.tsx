@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackPress } from '#/app/navigation/back-button';
-import { appDataHolding, loadedAppData, renderInApp } from '#/app/testing/app-harness';
 import type { BannerPopUp } from '#/model/app-data';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createLocalPush, type PushPermission } from '#/platform/push-port';
 import { createUrlLauncher } from '#/platform/url-launcher-port';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { overrideAppState } from '#/state/app-state';
+import { memoryPreferences } from '#/test';
+import { appDataHolding, loadedAppData, renderInApp } from '#/test/app-harness';
+import { handleBackPress } from '#/ui/navigation/back-button';
 import { MasterPage } from './master-page';
 import { requestNotificationPermissions } from './master-page-start';
 import { followBanner } from './widgets/pop-up-banner';
@@ -70,10 +72,13 @@ describe('followBanner', () => {
 describe('MasterPage', () => {
   it('shows the top bar on every tab but home', async () => {
     const appData = await loadedAppData();
-    const home = renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    const home = renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     expect(home.container.querySelector('.master-top-bar')).toBeNull();
     home.unmount();
-    const meta = renderInApp(<MasterPage />, { blocs: { appData: () => appData }, path: '/meta' });
+    const meta = renderInApp(<MasterPage />, {
+      state: [overrideAppState(appDataKey, () => appData)],
+      path: '/meta',
+    });
     expect(meta.container.querySelector('.master-top-bar')).not.toBeNull();
     expect(screen.getByPlaceholderText('Search')).toHaveAttribute('readonly');
   });
@@ -85,7 +90,9 @@ describe('MasterPage', () => {
       [1, true],
     ] as const) {
       const appData = appDataHolding(loaded.state.copyWith({ liveGamesCount: count }));
-      const { container, unmount } = renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+      const { container, unmount } = renderInApp(<MasterPage />, {
+        state: [overrideAppState(appDataKey, () => appData)],
+      });
       expect(container.querySelector('#tab-button-live .live-indicator') !== null).toBe(marked);
       unmount();
     }
@@ -93,7 +100,7 @@ describe('MasterPage', () => {
 
   it('looks up the location when it opens', async () => {
     const appData = await loadedAppData();
-    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     await waitFor(() => expect(appData.state.locationData).toBeDefined());
   });
 
@@ -102,7 +109,7 @@ describe('MasterPage', () => {
     const appData = appDataHolding(
       loaded.state.copyWith({ bannerPopUp: { image: 'popup.png', tabRedirect: 2 } }),
     );
-    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(dialog).not.toBeInTheDocument();
@@ -111,7 +118,7 @@ describe('MasterPage', () => {
   it('swallows the back button while the pop-up shows, and leaves the app once it is closed', async () => {
     const loaded = await loadedAppData();
     const appData = appDataHolding(loaded.state.copyWith({ bannerPopUp: { image: 'popup.png' } }));
-    renderInApp(<MasterPage />, { blocs: { appData: () => appData } });
+    renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     const dialog = await screen.findByRole('dialog');
     const exit = vi.fn();
     act(() => handleBackPress(false, exit));

@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoClient, renderInApp } from '#/app/testing/app-harness';
 import type { HttpClient } from '#/core/request';
 import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle } from '#/test/record-states';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { overrideAppState } from '#/state/app-state';
+import { advance, memoryPreferences, pastThrottle, withFakeClock } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { demoClient } from '#/test/demo';
 import { SplashScreen } from './splash-screen';
+
+withFakeClock({ ticking: true });
 
 const STORED_RANK = '{"id":2,"bracket_id":2,"name":"Ember","image":"ember.png"}';
 
 function renderSplash(client: HttpClient) {
   const appData = new AppDataBloc(client);
   const onDone = vi.fn();
-  const view = renderInApp(<SplashScreen onDone={onDone} />, { blocs: { appData: () => appData } });
+  const view = renderInApp(<SplashScreen onDone={onDone} />, {
+    state: [overrideAppState(appDataKey, () => appData)],
+  });
   return { ...view, appData, onDone };
 }
 
@@ -41,7 +47,7 @@ describe('SplashScreen', () => {
     await act(() => appData.add(new FetchLocationData()));
     expect(appData.state.locationData).toBeDefined();
     rerender(<SplashScreen onDone={onDone} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => advance(150));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

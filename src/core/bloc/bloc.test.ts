@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { advance, withFakeClock } from '#/test';
 import { Bloc } from './bloc';
 import { keep, ValueState } from './equality';
 import { consoleBlocObserver, setBlocObserver } from './observer';
@@ -66,17 +67,16 @@ class CounterBloc extends Bloc<object, CounterState> {
 }
 
 describe('throttleDroppable', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  withFakeClock();
 
   it('drops a second event of the same kind within the window', async () => {
     const bloc = new CounterBloc();
     const first = bloc.add(new Increment());
-    await vi.advanceTimersByTimeAsync(50);
+    await advance(50);
     await bloc.add(new Increment());
     await first;
     expect(bloc.state.count).toBe(1);
-    await vi.advanceTimersByTimeAsync(60);
+    await advance(60);
     await bloc.add(new Increment());
     expect(bloc.state.count).toBe(2);
   });
@@ -84,9 +84,9 @@ describe('throttleDroppable', () => {
   it('drops an event that passes the window while the previous handler still runs', async () => {
     const bloc = new CounterBloc();
     const first = bloc.add(new Increment(300));
-    await vi.advanceTimersByTimeAsync(150);
+    await advance(150);
     const second = bloc.add(new Increment());
-    await vi.advanceTimersByTimeAsync(200);
+    await advance(200);
     await Promise.all([first, second]);
     expect(bloc.handled).toEqual(['inc']);
     expect(bloc.state.count).toBe(1);
@@ -95,7 +95,7 @@ describe('throttleDroppable', () => {
   it('handles events 150 ms apart once the first handler finished', async () => {
     const bloc = new CounterBloc();
     await bloc.add(new Increment());
-    await vi.advanceTimersByTimeAsync(150);
+    await advance(150);
     await bloc.add(new Increment());
     expect(bloc.state.count).toBe(2);
   });

@@ -10,7 +10,7 @@ import {
   recordStates,
   scriptedClient,
   statusReply,
-  useFakeClock,
+  withFakeClock,
 } from '#/test';
 import { type PagedList, PagedListBloc, type PageRequestStyle } from './paged-list-bloc';
 import { PagedListState } from './paged-list-state';
@@ -63,7 +63,7 @@ function setUp(...steps: Parameters<typeof scriptedClient>) {
 }
 
 describe('PagedListBloc', () => {
-  useFakeClock();
+  withFakeClock();
 
   it.each([
     ['an empty page', page(1, 0, 'c1'), 0],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fieldsOf } from '#/core/json';
 import { type HttpClient, plainRequest, replyResult } from '#/core/request';
-import { failure, held, ok, recordStates, scriptedClient, statusReply, useFakeClock } from '#/test';
+import { failure, held, ok, recordStates, scriptedClient, statusReply, withFakeClock } from '#/test';
 import { keep } from './equality';
 import { type SingleFetch, SingleFetchBloc } from './single-fetch-bloc';
 import type { Status } from './status';
@@ -46,7 +46,7 @@ class PlayerBloc extends SingleFetchBloc<FetchPlayer, PlayerState, string> {
 const view = (states: PlayerState[]) => states.map((s) => [s.status, s.errorMsg, s.name]);
 
 describe('SingleFetchBloc', () => {
-  useFakeClock();
+  withFakeClock();
 
   function run(reply: Parameters<typeof scriptedClient>[0], steps?: PlayerSteps) {
     const { client, calls } = scriptedClient(reply);

@@ -1,4 +1,4 @@
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences } from '#/test';
 import { removeLanguageSharedPreferences, setLanguageCaches } from './language-caches';
 
 describe('removeLanguageSharedPreferences', () => {

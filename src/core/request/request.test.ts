@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instantTiming, ok, type Step, scriptedClient } from '#/test/fake-http';
-import type { HttpClient, HttpResponse } from './http-client';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, held, instantTiming, ok, type Step, scriptedClient, withFakeClock } from '#/test';
 import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';
 import { postJson } from './post-request';
@@ -80,29 +79,20 @@ describe('retriedRequest', () => {
   });
 
   describe('with the real clock', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
+    withFakeClock();
 
     it('ignores a response that arrives after the two-second time-out', async () => {
-      let late: ((r: HttpResponse) => void) | undefined;
-      let calls = 0;
-      const client: HttpClient = {
-        get: () => {
-          calls += 1;
-          if (calls === 1) return new Promise((resolve) => (late = resolve));
-          return Promise.resolve(ok('{"error":0,"heroes":[1]}'));
-        },
-        post: () => Promise.reject(new Error('unused')),
-      };
+      const late = held();
+      const { client } = scriptedClient(late, ok('{"error":0,"heroes":[1]}'));
       const pending = retriedRequest({
         client,
         url: '/x',
         read: readHeroes,
         timing: { ...realDelay, random: () => 0.5 },
       });
-      await vi.advanceTimersByTimeAsync(2000);
-      late?.(ok('{"error":0,"heroes":[1,2,3]}'));
-      await vi.advanceTimersByTimeAsync(400);
+      await advance(2000);
+      late.answer(ok('{"error":0,"heroes":[1,2,3]}'));
+      await advance(400);
       expect(await pending).toEqual({ ok: true, data: 1 });
     });
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '#/core/json';
 import { heroAbilityFromJson } from '#/model/hero-ability';
+import { abilityJson } from '#/test/fixtures/heroes';
 import {
   boldSecondPart,
   groupAbilities,
@@ -12,7 +13,6 @@ import {
   upgradeBadge,
   upgradeNote,
 } from './ability-parts';
-import { abilityJson } from './heroes-testing';
 
 const ability = (id: number, extra: Record<string, unknown> = {}) =>
   heroAbilityFromJson(parseJson(JSON.stringify(abilityJson(id, extra))));

@@ -1,22 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBlocsProvider, createAppBlocs } from '#/app/app-blocs';
-import { handOver } from '#/app/navigation/page-location';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { AppStateProvider, AppStateRegistry } from '#/state/app-state';
+import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
+import { memoryPreferences } from '#/test';
+import { fetchFromDemo } from '#/test/demo';
+import { hero } from '#/test/fixtures/heroes';
+import { handOver } from '#/ui/navigation/page-location';
 import { HeroIndividualPage } from './hero-individual-page';
-import { fetchFromDemo, hero, memoryPreferences } from './heroes-testing';
 
 function openPage(entry: { pathname: string; state?: unknown }) {
-  const registry = createAppBlocs();
+  const registry = new AppStateRegistry();
   render(
-    <AppBlocsProvider registry={registry}>
+    <AppStateProvider registry={registry}>
       <MemoryRouter initialEntries={[entry]}>
         <Routes>
           <Route path="/heroes/:id" element={<HeroIndividualPage />} />
         </Routes>
       </MemoryRouter>
-    </AppBlocsProvider>,
+    </AppStateProvider>,
   );
   return registry;
 }
@@ -46,7 +49,7 @@ describe('HeroIndividualPage', () => {
     const registry = openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
     expect(screen.getByRole('heading', { name: 'GIVEN' })).toBeInTheDocument();
     expect(screenViews).toHaveBeenCalledWith('HeroPage_hero_5');
-    await vi.waitFor(() => expect(registry.get('interstitialAds').state.count).toBe(1));
+    await vi.waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(1));
     await vi.waitFor(() => expect(urls).toContain('/api/builds/heroes_summary/5'));
     expect(urls.some((url) => url.startsWith('/api/v2/hero/'))).toBe(false);
   });

@@ -5,7 +5,7 @@ import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bl
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { HeroLeagueStandingsBloc } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-bloc';
 import { FetchHeroLeagueStandings } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-event';
-import { ok, pastThrottle, recordStates, scriptedClient, useFakeClock } from '#/test';
+import { ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
 import { buildJson, standingsJson } from '#/test/fixtures/heroes';
 
 // How the hero page's two paged lists are wired to the shared list base: addresses, reply keys, page
@@ -39,7 +39,7 @@ const lists = [
 ] as const;
 
 describe.each(lists)('the paged $name list', ({ size, key, record, create, event, url, idOf }) => {
-  useFakeClock();
+  withFakeClock();
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

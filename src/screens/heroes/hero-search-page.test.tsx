@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
+import { renderInApp } from '#/test/app-harness';
+import { hero } from '#/test/fixtures/heroes';
 import { HeroSearchPage, matchingHeroes } from './hero-search-page';
-import { hero } from './heroes-testing';
 
-vi.mock('#/app/navigation/page-location', () => ({
+vi.mock('#/ui/navigation/page-location', () => ({
   usePageState: () => ({ heroes: HEROES }),
 }));
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
+import { memoryPreferences } from '#/test';
+import { renderInApp } from '#/test/app-harness';
 import { createDemoApp } from '../../../demo-backend/src/server';
 import { ItemIndividualPage } from './item-individual-page';
-import { memoryPreferences } from './items-testing';
 
 /** The page's own requests are answered by the demo backend in-process. */
 function serveDemoBackend() {
@@ -57,7 +58,7 @@ describe('ItemIndividualPage', () => {
       `/api/items/details/${component.id}?language=english`,
     ]);
     expect(screenViews.mock.calls).toEqual([[`ItemPage_${upgrade.displayName}`]]);
-    await waitFor(() => expect(registry.get('interstitialAds').state.count).toBe(1));
+    await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(1));
   });
 
   it('returns to the item list when no item has the id', async () => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackPress } from '#/app/navigation/back-button';
-import { demoClient, renderInApp } from '#/app/testing/app-harness';
 import { initI18n } from '#/core/i18n/i18n';
 import type { Language } from '#/model/language';
 import type { Rank } from '#/model/rank';
 import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
 import { ChangeLanguageAds } from '#/state/app-data/app-data-bloc/app-data-event';
+import { overrideAppState } from '#/state/app-state';
 import { RankBloc } from '#/state/rank/rank-bloc/rank-bloc';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { rankKey } from '#/state/rank/rank-key';
+import { memoryPreferences } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { demoClient } from '#/test/demo';
+import { handleBackPress } from '#/ui/navigation/back-button';
 import { chooseLanguage, isCurrentLanguage } from './language-choice';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingFlow } from './onboarding-flow';
@@ -63,7 +66,7 @@ describe('RadialCircleWidget', () => {
     const rankBloc = new RankBloc();
     const ranks = [1, 2, 3, 4, 5].map(rank);
     renderInApp(<RadialCircleWidget ranks={ranks} selectedRank={rank(2)} />, {
-      blocs: { rank: () => rankBloc },
+      state: [overrideAppState(rankKey, () => rankBloc)],
     });
     expect(screen.getAllByRole('button')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Bracket 2' })).toHaveAttribute('aria-pressed', 'true');
@@ -140,7 +143,9 @@ describe('OnboardingFinishPage', () => {
     if (selected) store.set('selectedRank', selected);
     const rankBloc = new RankBloc();
     const onFinish = vi.fn();
-    renderInApp(<OnboardingFinishPage onFinish={onFinish} />, { blocs: { rank: () => rankBloc } });
+    renderInApp(<OnboardingFinishPage onFinish={onFinish} />, {
+      state: [overrideAppState(rankKey, () => rankBloc)],
+    });
     await waitFor(() => expect(rankBloc.state.status).not.toBe('initial'));
     const button = screen.getByRole('button', { name: 'lets_go' });
     expect(button.classList.contains('grey')).toBe(grey);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences } from '#/test';
 import { returnLanguageId, returnLanguageTag } from './language-lookup';
 
 const zhHans = { id: 4, lang_tag: 'schinese', language: 'Chinese', language_code: 'zh', script_code: 'Hans' };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences } from '#/test';
 import { ThemeCubit } from './theme-cubit';
 
 describe('ThemeCubit', () => {

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appDataHolding, loadedAppData, renderInApp } from '#/app/testing/app-harness';
 import type { AdsData } from '#/model/ads-data';
 import { type AdNetworkPort, createLocalAdNetwork, type LoadedAd } from '#/platform/ad-network-port';
 import { createLocalAnalytics } from '#/platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher } from '#/platform/url-launcher-port';
+import { appDataKey } from '#/state/app-data/app-data-key';
 import { houseAdName, pickHouseAd } from '#/state/app-data/house-ads';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { overrideAppState } from '#/state/app-state';
+import { memoryPreferences } from '#/test';
+import { appDataHolding, loadedAppData, renderInApp } from '#/test/app-harness';
 import { fitAdSize, LEADERBOARD } from './ad-size';
 import { AdmobBannerAd } from './admob-banner-ad';
 import { AdmobNativeAd } from './admob-native-ad';
@@ -72,7 +74,9 @@ describe('banner and native ads', () => {
 
   it('shows a house ad without asking the network where the country is "CN"', async () => {
     const appData = await loadedAppData('CN');
-    const { container } = renderInApp(<AdmobBannerAd />, { blocs: { appData: () => appData } });
+    const { container } = renderInApp(<AdmobBannerAd />, {
+      state: [overrideAppState(appDataKey, () => appData)],
+    });
     await waitFor(() => expect(container.querySelector('[data-ad="house"] .house-ad')).not.toBeNull());
     expect(network.calls.some((call) => call.method === 'loadBannerAd')).toBe(false);
     const [impression] = impressions();
@@ -84,7 +88,9 @@ describe('banner and native ads', () => {
 
   it('asks the network before the location is known and falls back to a house ad when it has none', async () => {
     const appData = await loadedAppData();
-    const { container } = renderInApp(<AdmobBannerAd />, { blocs: { appData: () => appData } });
+    const { container } = renderInApp(<AdmobBannerAd />, {
+      state: [overrideAppState(appDataKey, () => appData)],
+    });
     await waitFor(() => expect(container.querySelector('[data-ad="house"]')).not.toBeNull());
     expect(network.calls.find((call) => call.method === 'loadBannerAd')?.args[0]).toMatchObject({
       width: 728,
@@ -96,7 +102,7 @@ describe('banner and native ads', () => {
     const loaded = await loadedAppData('CN');
     const location = { ...loaded.state.locationData!, countryCode: 'cn' };
     const appData = appDataHolding(loaded.state.copyWith({ locationData: location }));
-    renderInApp(<AdmobBannerAd />, { blocs: { appData: () => appData } });
+    renderInApp(<AdmobBannerAd />, { state: [overrideAppState(appDataKey, () => appData)] });
     await waitFor(() => expect(network.calls.some((call) => call.method === 'loadBannerAd')).toBe(true));
   });
 
@@ -111,7 +117,7 @@ describe('banner and native ads', () => {
         <AdmobNativeAd template="small" />
         <AdmobNativeAd template="medium" inset={0} />
       </>,
-      { blocs: { appData: () => appData } },
+      { state: [overrideAppState(appDataKey, () => appData)] },
     );
     await waitFor(() => expect(container.querySelectorAll('.house-ad img')).toHaveLength(2));
     const [first, second] = [...container.querySelectorAll<HTMLImageElement>('.house-ad img')];
@@ -133,7 +139,9 @@ describe('banner and native ads', () => {
     ] as const) {
       opened.length = 0;
       const bloc = appDataHolding(appData.state.copyWith({ leaderboardsAds: [ad] }));
-      const { container, unmount } = renderInApp(<AdmobBannerAd />, { blocs: { appData: () => bloc } });
+      const { container, unmount } = renderInApp(<AdmobBannerAd />, {
+        state: [overrideAppState(appDataKey, () => bloc)],
+      });
       await waitFor(() => expect(container.querySelector('.house-ad')).not.toBeNull());
       fireEvent.click(container.querySelector('.house-ad')!);
       await act(() => Promise.resolve());
@@ -155,7 +163,9 @@ describe('banner and native ads', () => {
     const filling: AdNetworkPort = { ...createLocalAdNetwork(), loadBannerAd: async () => ad };
     setPlatformForTests({ ads: filling, analytics });
     const appData = await loadedAppData();
-    const { unmount } = renderInApp(<AdmobBannerAd />, { blocs: { appData: () => appData } });
+    const { unmount } = renderInApp(<AdmobBannerAd />, {
+      state: [overrideAppState(appDataKey, () => appData)],
+    });
     expect(await screen.findByText('network ad')).toBeInTheDocument();
     expect(impressions()).toHaveLength(0);
     unmount();

@@ -1,14 +1,17 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDataHolding, loadedAppData, renderInApp } from '#/app/testing/app-harness';
 import {
   type AdNetworkPort,
   createLocalAdNetwork,
   type LoadedInterstitialAd,
 } from '#/platform/ad-network-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { overrideAppState } from '#/state/app-state';
 import { InterstitialAdsBloc } from '#/state/interstitial-ads/interstitial-ads-bloc/interstitial-ads-bloc';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
+import { memoryPreferences } from '#/test';
+import { appDataHolding, loadedAppData, renderInApp } from '#/test/app-harness';
 import { InterstitialAdService } from './interstitial-ad-service';
 import { useInterstitialAd } from './use-interstitial-ad';
 
@@ -79,9 +82,14 @@ describe('useInterstitialAd', () => {
           <Page key={index} weight={weight} />
         ))}
       </div>,
-      { blocs: { interstitialAds: () => counter, appData: () => appData } },
+      {
+        state: [
+          overrideAppState(interstitialAdsKey, () => counter),
+          overrideAppState(appDataKey, () => appData),
+        ],
+      },
     );
-    await waitFor(() => expect(view.registry.has('interstitialAds')).toBe(true));
+    await waitFor(() => expect(view.registry.has(interstitialAdsKey)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     return counter;
   }

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
+import { rankKey } from '#/state/rank/rank-key';
+import { renderInApp } from '#/test/app-harness';
 import { BottomModalRankSelector } from './bottom-modal-rank-selector';
 
 const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
@@ -27,7 +28,7 @@ describe('BottomModalRankSelector', () => {
     expect(screen.getByRole('button', { name: 'Sprout' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'Sprout' }));
     expect(onClose).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(registry.get('rank').state.selectedRank?.id).toBe(1));
+    await vi.waitFor(() => expect(registry.get(rankKey).state.selectedRank?.id).toBe(1));
     expect(JSON.parse(store.data.get('selectedRank')!).id).toBe(1);
   });
 

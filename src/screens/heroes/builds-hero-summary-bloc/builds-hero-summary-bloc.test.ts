@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, recordStates, scriptedClient } from '#/screens/heroes/heroes-testing';
+import { ok, recordStates, scriptedClient } from '#/test';
 import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc';
 import { FetchBuildsHeroSummarys } from './builds-hero-summary-event';
 
@@ -14,11 +14,11 @@ describe('BuildsHeroSummaryBloc', () => {
     ['no roles', { error: 0, days: 7 }, 0, 7],
     ['no days', { error: 0, roles: [role] }, 1, 0],
   ])('succeeds with %s, asking without a language', async (_name, body, rows, days) => {
-    const { client, urls } = scriptedClient(ok(body));
+    const { client, calls } = scriptedClient(ok(body));
     const bloc = new BuildsHeroSummaryBloc(client);
     const states = recordStates(bloc);
     await bloc.add(new FetchBuildsHeroSummarys(3));
-    expect(urls).toEqual(['/api/builds/heroes_summary/3']);
+    expect(calls).toEqual(['/api/builds/heroes_summary/3']);
     expect(states.map((state) => [state.status, state.roles.length, state.days])).toEqual([
       ['loading', 0, 10],
       ['success', rows, days],

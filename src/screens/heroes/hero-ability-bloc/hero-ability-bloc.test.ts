@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  abilityJson,
-  memoryPreferences,
-  ok,
-  recordStates,
-  scriptedClient,
-} from '#/screens/heroes/heroes-testing';
+import { memoryPreferences, ok, recordStates, scriptedClient } from '#/test';
+import { abilityJson } from '#/test/fixtures/heroes';
 import { HeroAbilityBloc } from './hero-ability-bloc';
 import { FetchHeroAbilities } from './hero-ability-event';
 
@@ -19,19 +14,19 @@ describe('HeroAbilityBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function run(...responses: Parameters<typeof scriptedClient>) {
-    const { client, urls } = scriptedClient(...responses);
+    const { client, calls } = scriptedClient(...responses);
     const bloc = new HeroAbilityBloc(client);
     const states = recordStates(bloc);
     await bloc.add(new FetchHeroAbilities(5));
     const rows = states.map((s) => [s.status, s.errorMsg, s.heroAbilities.length, s.heroFacets.length]);
-    return { bloc, urls, rows };
+    return { bloc, calls, rows };
   }
 
   it('loads the abilities and facets in the interface language', async () => {
-    const { urls, rows } = await run(
+    const { calls, rows } = await run(
       ok({ error: 0, abilities: [abilityJson(1), abilityJson(2)], facets: [facetJson] }),
     );
-    expect(urls).toEqual(['/api/heroes/abilities/5?language=english']);
+    expect(calls).toEqual(['/api/heroes/abilities/5?language=english']);
     expect(rows).toEqual([
       ['loading', '', 0, 0],
       ['success', '', 2, 1],

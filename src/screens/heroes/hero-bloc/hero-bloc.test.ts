@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
+import { memoryPreferences, ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
+import { heroJson } from '#/test/fixtures/heroes';
 import { HeroPrefKeys } from '../pref-keys';
-import {
-  heroJson,
-  memoryPreferences,
-  ok,
-  recordStates,
-  scriptedClient,
-} from '#/screens/heroes/heroes-testing';
 import { HeroBloc } from './hero-bloc';
 import { FetchHeros } from './hero-event';
 import type { HeroState } from './hero-state';
+
+withFakeClock();
 
 const URL = '/api/heroes?language=english';
 
@@ -42,7 +39,7 @@ describe('HeroBloc', () => {
   }
 
   it('fetches when nothing is stored, stores the reply order and the version, and sorts into groups', async () => {
-    const { client, urls } = scriptedClient(
+    const { client, calls } = scriptedClient(
       reply(
         [
           heroJson(1, 'axe', { primary_attr: 'str' }),
@@ -55,7 +52,7 @@ describe('HeroBloc', () => {
       ),
     );
     const states = await fetch(new HeroBloc(client));
-    expect(urls).toEqual([URL]);
+    expect(calls).toEqual([URL]);
     expect(states).toEqual([
       {
         status: 'success',
@@ -74,13 +71,13 @@ describe('HeroBloc', () => {
 
   it('serves a stored list without a request, and a refresh asks the backend and replaces it', async () => {
     stored.set(HeroPrefKeys.savedHeroes, storedList(heroJson(1, 'Old')));
-    const { client, urls } = scriptedClient(reply([heroJson(2, 'New')]));
+    const { client, calls } = scriptedClient(reply([heroJson(2, 'New')]));
     const bloc = new HeroBloc(client);
     expect(await fetch(bloc)).toMatchObject([{ status: 'success', heros: ['Old'] }]);
-    expect(urls).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(calls).toEqual([]);
+    await pastThrottle();
     expect(await fetch(bloc, true)).toMatchObject([{ status: 'success', heros: ['New'] }]);
-    expect(urls).toEqual([URL]);
+    expect(calls).toEqual([URL]);
     expect(JSON.parse(stored.get(HeroPrefKeys.savedHeroes)!)[0].localized_name).toBe('New');
   });
 
@@ -98,7 +95,7 @@ describe('HeroBloc', () => {
     const { client } = scriptedClient(response);
     const bloc = new HeroBloc(client);
     await fetch(bloc);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await pastThrottle();
     expect(await fetch(bloc, true)).toEqual([
       { status: 'failure', heros: ['Old'], str: ['Old'], agi: [], int: [], uni: [] },
     ]);
@@ -128,16 +125,16 @@ describe('HeroBloc', () => {
     ['the empty list', '[]'],
   ])('drops a stored list that is %s and fetches', async (_name, text) => {
     stored.set(HeroPrefKeys.savedHeroes, text);
-    const { client, urls } = scriptedClient(reply([heroJson(2, 'Fresh')]));
+    const { client, calls } = scriptedClient(reply([heroJson(2, 'Fresh')]));
     expect(await fetch(new HeroBloc(client))).toMatchObject([{ status: 'success', heros: ['Fresh'] }]);
-    expect(urls).toEqual([URL]);
+    expect(calls).toEqual([URL]);
     expect(JSON.parse(stored.get(HeroPrefKeys.savedHeroes)!)[0].id).toBe(2);
   });
 
   it('drops a second fetch sent while the first is handled', async () => {
-    const { client, urls } = scriptedClient(reply([heroJson(1)]), reply([heroJson(2)]));
+    const { client, calls } = scriptedClient(reply([heroJson(1)]), reply([heroJson(2)]));
     const bloc = new HeroBloc(client);
     await Promise.all([bloc.add(new FetchHeros(true)), bloc.add(new FetchHeros(true))]);
-    expect(urls).toEqual([URL]);
+    expect(calls).toEqual([URL]);
   });
 });

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import {
-  heroJson,
-  memoryPreferences,
-  ok,
-  recordStates,
-  scriptedClient,
-} from '#/screens/heroes/heroes-testing';
+import { memoryPreferences, ok, recordStates, scriptedClient } from '#/test';
+import { heroJson } from '#/test/fixtures/heroes';
 import { HeroIndividualBloc } from './hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-event';
 
@@ -20,11 +15,11 @@ describe('HeroIndividualBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('loads the hero by id and reports its screen view by internal name', async () => {
-    const { client, urls } = scriptedClient(ok({ error: 0, hero: heroJson(7, 'Grim') }));
+    const { client, calls } = scriptedClient(ok({ error: 0, hero: heroJson(7, 'Grim') }));
     const bloc = new HeroIndividualBloc(client);
     const states = recordStates(bloc);
     await bloc.add(new FetchHeroIndividuals(7));
-    expect(urls).toEqual(['/api/v2/hero/7?language=english']);
+    expect(calls).toEqual(['/api/v2/hero/7?language=english']);
     expect(states.map((state) => [state.status, state.hero?.localizedName])).toEqual([
       ['loading', undefined],
       ['success', 'Grim'],

@@ -1,25 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse } from '#/core/request';
-import { matchupJson, memoryPreferences, ok, scriptedClient } from '#/screens/heroes/heroes-testing';
-import { pastThrottle } from '#/test/record-states';
+import { held, memoryPreferences, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
+import { matchupJson } from '#/test/fixtures/heroes';
 import { HeroMatchupBloc } from './hero-matchup-bloc';
 import { ChangeOrderBy, FetchHeroMatchup } from './hero-matchup-event';
 import { filterHeroes, type HeroMatchupOrder } from './hero-matchup-order';
+
+withFakeClock();
 
 const entries = [matchupJson(2, 48.5, 300), matchupJson(3, 61, 100), matchupJson(4, 52, 900)];
 const reply = (list = entries, extra: Record<string, unknown> = {}) =>
   ok({ error: 0, heroes: list, last_update: 1_700_000_000, ...extra });
 const ids = (bloc: HeroMatchupBloc) => bloc.state.heroes.map((entry) => entry.heroId2);
-
-/** A client whose replies are released by hand, in any order. */
-function gatedClient() {
-  const pending = new Map<string, (response: HttpResponse) => void>();
-  const client: HttpClient = {
-    get: (url) => new Promise((resolve) => pending.set(url, resolve)),
-    post: () => Promise.reject(new Error('unused')),
-  };
-  return { client, answer: (url: string, response: HttpResponse) => pending.get(url)?.(response), pending };
-}
 
 describe('HeroMatchupBloc', () => {
   beforeEach(() => {
@@ -29,10 +20,10 @@ describe('HeroMatchupBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the bracket and side in the interface language and shows the entries by win rate', async () => {
-    const { client, urls } = scriptedClient(reply());
+    const { client, calls } = scriptedClient(reply());
     const bloc = new HeroMatchupBloc(client);
     await bloc.add(new FetchHeroMatchup(1, 6, 1));
-    expect(urls).toEqual(['/api/meta/stats/public_heroes/matchup/1/6/1?lang_id=1']);
+    expect(calls).toEqual(['/api/meta/stats/public_heroes/matchup/1/6/1?lang_id=1']);
     expect(bloc.state).toMatchObject({ status: 'success', lastUpdate: 1_700_000_000, order: 'winrateDESC' });
     expect(ids(bloc)).toEqual([3, 4, 2]);
   });
@@ -62,15 +53,17 @@ describe('HeroMatchupBloc', () => {
   });
 
   it('shows the latest bracket when it is chosen while an earlier fetch still runs', async () => {
-    const { client, answer, pending } = gatedClient();
+    const earlier = held();
+    const later = held();
+    const { client } = scriptedClient(earlier, later);
     const bloc = new HeroMatchupBloc(client);
     const first = bloc.add(new FetchHeroMatchup(1, 4, 0));
-    await vi.waitFor(() => expect(pending.size).toBe(1));
+    expect(await earlier.asked).toBe('/api/meta/stats/public_heroes/matchup/1/4/0?lang_id=1');
     const second = bloc.add(new FetchHeroMatchup(1, 8, 0));
-    await vi.waitFor(() => expect(pending.size).toBe(2));
-    answer('/api/meta/stats/public_heroes/matchup/1/8/0?lang_id=1', reply([matchupJson(8, 50, 8)]));
+    expect(await later.asked).toBe('/api/meta/stats/public_heroes/matchup/1/8/0?lang_id=1');
+    later.answer(reply([matchupJson(8, 50, 8)]));
     await second;
-    answer('/api/meta/stats/public_heroes/matchup/1/4/0?lang_id=1', reply([matchupJson(4, 50, 4)]));
+    earlier.answer(reply([matchupJson(4, 50, 4)]));
     await first;
     expect(bloc.state.status).toBe('success');
     expect(ids(bloc)).toEqual([8]);

@@ -5,10 +5,10 @@ import { parseJson } from '#/core/json';
 import { heroBuildFromJson } from '#/model/build';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
-import { buildJson } from '#/screens/heroes/heroes-testing';
+import { buildJson } from '#/test/fixtures/heroes';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 
-vi.mock('#/app/page-availability', () => ({ hasPageAt: () => true }));
+vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true }));
 
 const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
 

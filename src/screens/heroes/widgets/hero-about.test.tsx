@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
 import { HeroAbilityBloc } from '#/screens/heroes/hero-ability-bloc/hero-ability-bloc';
 import { FetchHeroAbilities } from '#/screens/heroes/hero-ability-bloc/hero-ability-event';
-import { abilityJson, hero, memoryPreferences, ok, scriptedClient } from '#/screens/heroes/heroes-testing';
+import { memoryPreferences, ok, scriptedClient } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { abilityJson, hero } from '#/test/fixtures/heroes';
 import { HeroAbout } from './hero-about';
 
 const UNSAFE = '<script>window.__xss=1</script><img src=x onerror="window.__xss=1">';

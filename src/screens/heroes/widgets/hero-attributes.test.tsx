@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hero } from '#/screens/heroes/heroes-testing';
+import { hero } from '#/test/fixtures/heroes';
 import { HeroAttributes } from './hero-attributes';
 
 function withWidth(width: number) {

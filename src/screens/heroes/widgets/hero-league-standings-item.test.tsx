@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
 import { parseJson } from '#/core/json';
 import { heroLeagueStandingsFromJson } from '#/model/hero-stats';
-import { standingsJson } from '#/screens/heroes/heroes-testing';
+import { renderInApp } from '#/test/app-harness';
+import { standingsJson } from '#/test/fixtures/heroes';
 import { HeroLeagueStandingsItem } from './hero-league-standings-item';
 
 vi.mock('sonner', () => ({ toast: vi.fn() }));

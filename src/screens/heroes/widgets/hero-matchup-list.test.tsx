@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '#/app/testing/app-harness';
-import { fetchFromDemo, memoryPreferences } from '#/screens/heroes/heroes-testing';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
+import { rankKey } from '#/state/rank/rank-key';
+import { memoryPreferences } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { fetchFromDemo } from '#/test/demo';
 import { HeroMatchupList } from './hero-matchup-list';
 
 const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
@@ -28,7 +30,7 @@ describe('HeroMatchupList', () => {
     expect(screen.getByRole('button', { name: 'Ember' })).toBeInTheDocument();
     expect(urls.at(-1)).toBe(matchupUrl(2));
 
-    await act(() => registry.get('rank').add(new SelectRank(6)));
+    await act(() => registry.get(rankKey).add(new SelectRank(6)));
     expect(await screen.findByRole('button', { name: 'Inferno' })).toBeInTheDocument();
     await vi.waitFor(() => expect(urls.at(-1)).toBe(matchupUrl(6)));
     expect(screen.getByRole('button', { name: 'winrateDESC' })).toBeInTheDocument();

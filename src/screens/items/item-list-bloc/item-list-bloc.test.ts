@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
-import { ItemPrefKeys } from '../pref-keys';
 import type { HttpClient } from '#/core/request';
 import { ItemsBasicsBloc } from '#/screens/items/items-basics-bloc/items-basics-bloc';
 import { FetchBasicsItems } from '#/screens/items/items-basics-bloc/items-basics-event';
 import { ItemsNeutralsBloc } from '#/screens/items/items-neutrals-bloc/items-neutrals-bloc';
 import { FetchNeutralsItems } from '#/screens/items/items-neutrals-bloc/items-neutrals-event';
-import { itemJson, memoryPreferences, ok, recordStates, scriptedClient } from '#/screens/items/items-testing';
 import { ItemsUpgradesBloc } from '#/screens/items/items-upgrades-bloc/items-upgrades-bloc';
 import { FetchUpgradesItems } from '#/screens/items/items-upgrades-bloc/items-upgrades-event';
+import { advance, memoryPreferences, ok, recordStates, scriptedClient, withFakeClock } from '#/test';
+import { itemJson } from '#/test/fixtures/items';
+import { ItemPrefKeys } from '../pref-keys';
 import type { ItemListBloc } from './item-list-bloc';
 import type { ItemListState } from './item-list-state';
+
+withFakeClock();
 
 const families = [
   {
@@ -72,9 +75,9 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
       version: '7.37',
       [replyKey]: [category(1), category(2, [itemJson(3), itemJson(4)])],
     };
-    const { client, urls } = scriptedClient(ok(reply));
+    const { client, calls } = scriptedClient(ok(reply));
     const states = await run(create(client));
-    expect(urls).toEqual([url]);
+    expect(calls).toEqual([url]);
     const success = {
       status: 'success',
       errorMsg: '',
@@ -93,7 +96,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
 
     const later = scriptedClient();
     expect(await run(create(later.client))).toEqual([states[0], success]);
-    expect(later.urls).toEqual([]);
+    expect(later.calls).toEqual([]);
   });
 
   it('reads back a stored item whole, real cooldown and attribute lines included', async () => {
@@ -122,7 +125,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
 
     const next = scriptedClient(ok({ error: 0, [replyKey]: [category(1)] }));
     await run(create(next.client));
-    expect(next.urls).toEqual([url]);
+    expect(next.calls).toEqual([url]);
   });
 
   it.each([
@@ -150,23 +153,18 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
   });
 
   it('acts on its first fetch only', async () => {
-    vi.useFakeTimers();
-    try {
-      const { client, urls } = scriptedClient(
-        ok({ error: 1, error_msg: 'down' }),
-        ok({ error: 0, [replyKey]: [] }),
-      );
-      const bloc = create(client);
-      await bloc.add(fetch());
-      vi.advanceTimersByTime(200);
-      const states = recordStates(bloc);
-      await bloc.add(fetch());
-      expect(states).toEqual([]);
-      expect(bloc.state.status).toBe('failure');
-      expect(urls).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { client, calls } = scriptedClient(
+      ok({ error: 1, error_msg: 'down' }),
+      ok({ error: 0, [replyKey]: [] }),
+    );
+    const bloc = create(client);
+    await bloc.add(fetch());
+    await advance(200);
+    const states = recordStates(bloc);
+    await bloc.add(fetch());
+    expect(states).toEqual([]);
+    expect(bloc.state.status).toBe('failure');
+    expect(calls).toHaveLength(1);
   });
 
   it.each([
@@ -174,9 +172,9 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
     ['of the wrong shape', '[{"category_id":"1","name":"Old"}]'],
   ])('drops a stored list that is %s and fetches a new one', async (_name, text) => {
     stored.set(key, text);
-    const { client, urls } = scriptedClient(ok({ error: 0, [replyKey]: [category(4)] }));
+    const { client, calls } = scriptedClient(ok({ error: 0, [replyKey]: [category(4)] }));
     const states = await run(create(client));
-    expect(urls).toEqual([url]);
+    expect(calls).toEqual([url]);
     expect(states.at(-1)?.categories).toEqual([[4, 'Cat 4', [40]]]);
     expect(JSON.parse(stored.get(key)!)).toHaveLength(1);
   });

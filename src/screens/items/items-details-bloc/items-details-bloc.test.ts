@@ -1,25 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#/core/request';
 import {
-  item,
-  itemJson,
+  held,
   memoryPreferences,
   ok,
+  pastThrottle,
   recordStates,
   scriptedClient,
-} from '#/screens/items/items-testing';
+  success,
+  withFakeClock,
+} from '#/test';
+import { item, itemJson } from '#/test/fixtures/items';
 import { ItemsDetailsBloc } from './items-details-bloc';
 import { FetchDetailsItems } from './items-details-event';
 import { ItemDetailsState } from './items-details-state';
 
+withFakeClock();
+
 const pageItem = item(7);
 
 async function fetched(reply: HttpResponse | Error) {
-  const { client, urls } = scriptedClient(reply);
+  const { client, calls } = scriptedClient(reply);
   const bloc = new ItemsDetailsBloc(client);
   const states = recordStates(bloc);
   await bloc.add(new FetchDetailsItems(pageItem));
-  return { bloc, states, urls };
+  return { bloc, states, calls };
 }
 
 describe('ItemsDetailsBloc', () => {
@@ -37,8 +42,8 @@ describe('ItemsDetailsBloc', () => {
       ],
       items: [itemJson(3, { cooldown: 30 })],
     };
-    const { bloc, states, urls } = await fetched(ok(reply));
-    expect(urls).toEqual(['/api/items/details/7?language=english']);
+    const { bloc, states, calls } = await fetched(ok(reply));
+    expect(calls).toEqual(['/api/items/details/7?language=english']);
     expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
     const { itemDetails, attributes, components, items } = bloc.state;
     expect(itemDetails).toBe(pageItem);
@@ -72,12 +77,7 @@ describe('ItemsDetailsBloc', () => {
   });
 
   describe('a tile tapped in place', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-    });
-
     it('shows placeholders, then the tapped record; a failure keeps the earlier lists', async () => {
-      vi.useFakeTimers();
       const tile = item(1);
       const { client } = scriptedClient(
         ok({ error: 0, components: [itemJson(1)] }),
@@ -86,7 +86,7 @@ describe('ItemsDetailsBloc', () => {
       );
       const bloc = new ItemsDetailsBloc(client);
       await bloc.add(new FetchDetailsItems(pageItem));
-      vi.advanceTimersByTime(150);
+      await pastThrottle();
       const states = recordStates(bloc);
       await bloc.add(new FetchDetailsItems(tile));
       expect(states.map((s) => [s.status, s.itemDetails?.id])).toEqual([
@@ -96,30 +96,22 @@ describe('ItemsDetailsBloc', () => {
       expect(bloc.state.itemDetails).toBe(tile);
       expect(bloc.state.components).toEqual([]);
 
-      vi.advanceTimersByTime(150);
+      await pastThrottle();
       await bloc.add(new FetchDetailsItems(pageItem));
       expect(bloc.state).toMatchObject({ status: 'failure', attributes: ['tile'] });
       expect(bloc.state.itemDetails).toBe(tile);
     });
 
     it('drops a tap while the previous fetch still runs', async () => {
-      let answer: (reply: HttpResponse) => void = () => undefined;
-      const urls: string[] = [];
-      const bloc = new ItemsDetailsBloc({
-        get: (url) => {
-          urls.push(url);
-          return new Promise((resolve) => {
-            answer = resolve;
-          });
-        },
-        post: () => Promise.reject(new Error('unused')),
-      });
+      const reply = held();
+      const { client, calls } = scriptedClient(reply);
+      const bloc = new ItemsDetailsBloc(client);
       const first = bloc.add(new FetchDetailsItems(pageItem));
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      await pastThrottle();
       await bloc.add(new FetchDetailsItems(item(2)));
-      answer(ok({ error: 0 }));
+      reply.answer(success());
       await first;
-      expect(urls).toEqual(['/api/items/details/7?language=english']);
+      expect(calls).toEqual(['/api/items/details/7?language=english']);
       expect(bloc.state.itemDetails).toBe(pageItem);
     });
   });

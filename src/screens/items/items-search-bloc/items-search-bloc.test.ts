@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#/core/request';
-import {
-  item,
-  itemJson,
-  memoryPreferences,
-  ok,
-  recordStates,
-  scriptedClient,
-} from '#/screens/items/items-testing';
 import { matchingItems } from '#/screens/items/matching-items';
+import { held, memoryPreferences, ok, recordStates, scriptedClient, success } from '#/test';
+import { item, itemJson } from '#/test/fixtures/items';
 import { ItemsSearchBloc } from './items-search-bloc';
 import { FetchSearchItems } from './items-search-event';
 
 async function fetched(reply: HttpResponse | Error) {
-  const { client, urls } = scriptedClient(reply);
+  const { client, calls } = scriptedClient(reply);
   const bloc = new ItemsSearchBloc(client);
   const states = recordStates(bloc);
   await bloc.add(new FetchSearchItems());
-  return { bloc, states, urls };
+  return { bloc, states, calls };
 }
 
 describe('ItemsSearchBloc', () => {
@@ -26,8 +20,8 @@ describe('ItemsSearchBloc', () => {
   });
 
   it('fetches every item in the interface language, in the order received', async () => {
-    const { bloc, states, urls } = await fetched(ok({ error: 0, items: [itemJson(3), itemJson(1)] }));
-    expect(urls).toEqual(['/api/items?language=english']);
+    const { bloc, states, calls } = await fetched(ok({ error: 0, items: [itemJson(3), itemJson(1)] }));
+    expect(calls).toEqual(['/api/items?language=english']);
     expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
     expect(bloc.state.items.map((i) => i.id)).toEqual([3, 1]);
     expect(String(bloc.state)).toBe('ItemsSearch { status: ItemsSearchStatus.success,   items: 2,');
@@ -47,15 +41,12 @@ describe('ItemsSearchBloc', () => {
   });
 
   it('drops the late reply of a component closed while its request runs', async () => {
-    let answer: (reply: HttpResponse) => void = () => undefined;
-    const bloc = new ItemsSearchBloc({
-      get: () => new Promise((resolve) => (answer = resolve)),
-      post: () => Promise.reject(new Error('unused')),
-    });
+    const reply = held();
+    const bloc = new ItemsSearchBloc(scriptedClient(reply).client);
     const done = bloc.add(new FetchSearchItems());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await reply.asked;
     bloc.close();
-    answer(ok({ error: 0, items: [itemJson(1)] }));
+    reply.answer(success({ items: [itemJson(1)] }));
     await done;
     expect(bloc.state.status).toBe('loading');
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemDetailsState } from '#/screens/items/items-details-bloc/items-details-state';
-import { item } from '#/screens/items/items-testing';
+import { item } from '#/test/fixtures/items';
 import { ItemDetailsBody } from './item-details-body';
 
 const success = (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemCategory } from '#/model/item';
-import { item } from '#/screens/items/items-testing';
+import { item } from '#/test/fixtures/items';
 import { upgradesCellRatio } from './items-upgrades';
 
 const category = (count: number | undefined): ItemCategory => ({

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hasPageAt } from '#/app/page-availability';
-import type { HttpClient, HttpResponse } from '#/core/request';
 import { notificationObjFromJson } from '#/model/notification';
 import { createLocalPush } from '#/platform/push-port';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences, ok, scriptedClient, statusReply } from '#/test';
+import { hasPageAt } from '#/ui/navigation/page-availability';
 import { fetchNotificationsData } from './fetch-notifications-data';
 import type { PageTarget } from './notification-targets';
 import {
@@ -13,21 +12,6 @@ import {
   routeNotification,
 } from './route-notification';
 
-/** Answers every GET with `answer` (or fails with it) and records the addresses. */
-function client(answer: HttpResponse | Error) {
-  const calls: string[] = [];
-  const http: HttpClient = {
-    get: async (url) => {
-      calls.push(url);
-      if (answer instanceof Error) throw answer;
-      return answer;
-    },
-    post: () => Promise.reject(new Error('unused')),
-  };
-  return { http, calls };
-}
-
-const reply = (body: string, status = 200): HttpResponse => ({ status, body });
 const team = '{"team_id":42,"name":"Ember Owls","rating":1510.5}';
 const liveMatch =
   '{"isParsed":1,"match_id":1,"leagueid":15,"leagueName":"Emberfall Open","leaguePriority":1,"radiantTeamId":1,"direTeamId":2,"radiantScore":0,"direScore":0,"radiantSeriesWin":0,"direSeriesWin":0,"radiantNetworthLead":0,"direNetworthLead":0,"gameTime":0,"seriesType":3,"streamDelayS":0,"spectators":0,"createdDate":1}';
@@ -41,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('fetchNotificationsData', () => {
   it('asks /notifications/<type>/<id> and reads the target for its type', async () => {
-    const { http, calls } = client(reply(`{"error":0,"data":${team}}`));
+    const { client: http, calls } = scriptedClient(ok(`{"error":0,"data":${team}}`));
     const target = await fetchNotificationsData('team', 42n, http);
     expect(calls).toEqual(['/api/notifications/team/42']);
     expect(target).toMatchObject({ kind: 'team', record: { teamId: 42, name: 'Ember Owls' } });
@@ -52,29 +36,29 @@ describe('fetchNotificationsData', () => {
     ['liveMatch', finished, 'match'],
     ['match', finished, 'match'],
   ] as const)('reads %s data as a %s target', async (type, data, kind) => {
-    const { http } = client(reply(`{"error":0,"data":${data}}`));
+    const { client: http } = scriptedClient(ok(`{"error":0,"data":${data}}`));
     expect((await fetchNotificationsData(type, 1n, http))?.kind).toBe(kind);
   });
 
   it.each([
-    ['a status other than 200', reply('{"error":0,"data":{}}', 500)],
-    ['an error other than 0', reply(`{"error":3,"data":${team}}`)],
-    ['no error at all', reply(`{"data":${team}}`)],
-    ['a body that is not JSON', reply('<html>')],
-    ['data that is not an object', reply('{"error":0,"data":[1]}')],
-    ['data that cannot be read', reply('{"error":0,"data":{"team_id":"x"}}')],
-    ['no data', reply('{"error":0}')],
+    ['a status other than 200', statusReply(500, '{"error":0,"data":{}}')],
+    ['an error other than 0', ok(`{"error":3,"data":${team}}`)],
+    ['no error at all', ok(`{"data":${team}}`)],
+    ['a body that is not JSON', ok('<html>')],
+    ['data that is not an object', ok('{"error":0,"data":[1]}')],
+    ['data that cannot be read', ok('{"error":0,"data":{"team_id":"x"}}')],
+    ['no data', ok('{"error":0}')],
     ['no connection', new Error('offline')],
   ])('gives nothing for %s', async (_, answer) => {
-    expect(await fetchNotificationsData('team', 42n, client(answer).http)).toBeUndefined();
+    expect(await fetchNotificationsData('team', 42n, scriptedClient(answer).client)).toBeUndefined();
   });
 
   it('gives nothing for the basic type after asking, and asks nothing without an id', async () => {
-    const basic = client(reply('{"error":0,"data":{"x":1}}'));
-    expect(await fetchNotificationsData('basic', 7n, basic.http)).toBeUndefined();
+    const basic = scriptedClient(ok('{"error":0,"data":{"x":1}}'));
+    expect(await fetchNotificationsData('basic', 7n, basic.client)).toBeUndefined();
     expect(basic.calls).toEqual(['/api/notifications/basic/7']);
-    const none = client(reply('{}'));
-    expect(await fetchNotificationsData('team', undefined, none.http)).toBeUndefined();
+    const none = scriptedClient(ok('{}'));
+    expect(await fetchNotificationsData('team', undefined, none.client)).toBeUndefined();
     expect(none.calls).toEqual([]);
   });
 });
@@ -96,7 +80,7 @@ const pushData = (fields: Record<string, string>) => ({
 describe('routeNotification', () => {
   it('opens the target page of a team message', async () => {
     const { router, opened } = recordingRouter();
-    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const { client: http } = scriptedClient(ok(`{"error":0,"data":${team}}`));
     const notification = notificationObjFromJson(pushData({ type: 'team', type_id: '42' }));
     await routeNotification(notification, router, (type, id) => fetchNotificationsData(type, id, http));
     expect(opened).toEqual([{ path: '/teams/42', state: { team: expect.objectContaining({ teamId: 42 }) } }]);
@@ -112,7 +96,7 @@ describe('routeNotification', () => {
 
   it('opens nothing when the main screen is gone by the time the lookup answers', async () => {
     const { router, opened } = recordingRouter(false);
-    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const { client: http } = scriptedClient(ok(`{"error":0,"data":${team}}`));
     const notification = notificationObjFromJson(pushData({ type: 'team', type_id: '42' }));
     await routeNotification(notification, router, (type, id) => fetchNotificationsData(type, id, http));
     expect(opened).toEqual([]);
@@ -127,7 +111,7 @@ describe('handleNotificationRedirection', () => {
   ])('routes %s at most once and removes it', async (_, stored, pages) => {
     const store = memoryPreferences({ backgroundNotification: stored });
     const { router, opened } = recordingRouter();
-    const { http } = client(reply(`{"error":0,"data":${team}}`));
+    const { client: http } = scriptedClient(ok(`{"error":0,"data":${team}}`));
     const lookup = (type: Parameters<typeof fetchNotificationsData>[0], id?: bigint) =>
       fetchNotificationsData(type, id, http);
     await handleNotificationRedirection(router, lookup);
@@ -141,7 +125,7 @@ describe('handleNotificationRedirection', () => {
       backgroundNotification: JSON.stringify(pushData({ type: 'team', type_id: '1' })),
     });
     const { router, opened } = recordingRouter();
-    const { http } = client(new Error('offline'));
+    const { client: http } = scriptedClient(new Error('offline'));
     await handleNotificationRedirection(router, (type, id) => fetchNotificationsData(type, id, http));
     expect(opened).toEqual([]);
     expect(store.has('backgroundNotification')).toBe(false);

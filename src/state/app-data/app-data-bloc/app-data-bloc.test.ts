@@ -1,14 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoClient } from '#/app/testing/app-harness';
-import { ConnectionError, type HttpClient, type HttpResponse } from '#/core/request';
+import { ConnectionError } from '#/core/request';
 import { createLocalAnalytics } from '#/platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
-import { instantTiming, ok, type Step, scriptedClient } from '#/test/fake-http';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle, recordStates } from '#/test/record-states';
+import {
+  held,
+  instantTiming,
+  memoryPreferences,
+  ok,
+  pastThrottle,
+  recordStates,
+  type Step,
+  scriptedClient,
+  withFakeClock,
+} from '#/test';
+import { demoClient } from '#/test/demo';
 import { createDemoApp } from '../../../../demo-backend/src/server';
 import { AppDataBloc } from './app-data-bloc';
 import { ChangeLanguageAds, FetchAppDatas, FetchLocationData } from './app-data-event';
+
+withFakeClock();
 
 const rank = (id: number) => ({ id, bracket_id: id, name: `Bracket ${id}`, image: `rank-${id}.png` });
 const ad = (id: number, type: string, langId = 1) => ({ id, lang_id: langId, image: `ad-${id}.png`, type });
@@ -184,20 +194,15 @@ describe('AppDataBloc retry', () => {
   });
 
   it('drops a second fetch while the first one runs', async () => {
-    const calls: string[] = [];
-    const client: HttpClient = {
-      get: async (url) => {
-        calls.push(url);
-        await pastThrottle();
-        return ok(reply());
-      },
-      post: () => Promise.reject(new Error('unused')),
-    };
+    const first = held();
+    const { client, calls } = scriptedClient(first);
     const bloc = new AppDataBloc(client);
-    const first = bloc.add(new FetchAppDatas());
-    await new Promise((resolve) => setTimeout(resolve, 105));
+    const fetching = bloc.add(new FetchAppDatas());
+    await first.asked;
+    await pastThrottle();
     await bloc.add(new FetchAppDatas(true));
-    await first;
+    first.answer(ok(reply()));
+    await fetching;
     expect(calls).toHaveLength(1);
     expect(bloc.state).toMatchObject({ status: 'success', retrying: false, errorMsg: '' });
   });
@@ -334,21 +339,13 @@ describe('AppDataBloc house ads and location', () => {
   });
 
   it('keeps the location that arrived while the app data was loading', async () => {
-    let answer: ((response: HttpResponse) => void) | undefined;
-    const client: HttpClient = {
-      get: (url) =>
-        url.startsWith('/location')
-          ? Promise.resolve(ok({ country_code: 'DE' }))
-          : new Promise((resolve) => {
-              answer = resolve;
-            }),
-      post: () => Promise.reject(new Error('unused')),
-    };
+    const appData = held();
+    const { client } = scriptedClient(appData, ok({ country_code: 'DE' }));
     const bloc = new AppDataBloc(client);
     const loading = bloc.add(new FetchAppDatas());
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await appData.asked;
     await bloc.add(new FetchLocationData());
-    answer?.(ok(reply()));
+    appData.answer(ok(reply()));
     await loading;
     expect(bloc.state).toMatchObject({ status: 'success', locationData: { countryCode: 'DE' } });
   });

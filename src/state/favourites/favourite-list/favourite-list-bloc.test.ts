@@ -28,7 +28,9 @@ import {
   RemoveFromFavouriteProPlayer,
   RemoveFromFavouriteTeam,
 } from '#/state/favourites/favourite-lists';
-import { memoryPreferences, pastThrottle } from '#/test';
+import { memoryPreferences, pastThrottle, withFakeClock } from '#/test';
+
+withFakeClock();
 
 let store: Map<string, string>;
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type KeyValueStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { recordStates } from '#/test/record-states';
+import { memoryPreferences, recordStates } from '#/test';
 import { InterstitialAdsBloc } from './interstitial-ads-bloc';
 import { AddCount, InitCount } from './interstitial-ads-event';
 import type { InterstitialAdsState } from './interstitial-ads-state';

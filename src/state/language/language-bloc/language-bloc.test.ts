@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle } from '#/test/record-states';
+import { memoryPreferences, pastThrottle, withFakeClock } from '#/test';
 import { LanguageBloc } from './language-bloc';
 import { FetchLanguages } from './language-event';
+
+withFakeClock();
 
 const languages = [
   { id: 1, lang_tag: 'english', language: 'English', language_code: 'en', script_code: null },

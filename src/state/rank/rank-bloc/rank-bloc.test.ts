@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle, recordStates } from '#/test/record-states';
+import { memoryPreferences, pastThrottle, recordStates, withFakeClock } from '#/test';
 import { RankBloc } from './rank-bloc';
 import { FetchRanks, SelectRank } from './rank-event';
+
+withFakeClock();
 
 const rank = (id: number) => ({ id, bracket_id: id * 10, name: `Bracket ${id}`, image: `rank-${id}.png` });
 const ranksText = JSON.stringify([rank(1), rank(2), rank(3)]);

@@ -7,6 +7,3 @@ export function recordStates<S>(bloc: StateHolder<S>): S[] {
   bloc.subscribe((state) => states.push(state));
   return states;
 }
-
-/** Waits out the 100 ms throttle window so the next event is taken. */
-export const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
