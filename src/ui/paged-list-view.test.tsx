@@ -29,9 +29,11 @@ describe('PagedListView', () => {
     expect(screen.queryByText('hint')).toBeNull();
   });
 
-  it('retries the page that failed, not the first one', () => {
+  it('keeps the rows when a later page failed, and its retry row asks for that page, not the first one', () => {
     const onFetch = show(new PagedListState('failure', 'down', false, 'page-3', ['a', 'b']));
-    expect(screen.queryByText('hint')).toBeNull();
+    expect(screen.getByText('hint')).toBeInTheDocument();
+    expect(screen.queryByText('opps_sorry')).toBeNull();
+    expect(screen.queryAllByTestId('load more')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(onFetch).toHaveBeenCalledWith('page-3');
   });

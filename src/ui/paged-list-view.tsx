@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import type { PagedListState } from '#/core/bloc';
 import { EmptyView } from './empty-view';
 import { FailureView } from './failure-view';
 import { ProgressRow } from './progress-row';
 import { useTabScroll } from './tab-scroller';
+import './progress-row.css';
 
 export interface PagedListViewProps<T> {
   readonly state: PagedListState<T>;
@@ -18,10 +20,25 @@ export interface PagedListViewProps<T> {
   readonly renderItem: (record: T) => ReactNode;
 }
 
+/** The row at the end of a list whose next page failed: the rows above stay, a tap asks for that page again. */
+function RetryRow({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="progress-row progress-row-failed" role="alert">
+      <span>{t('error')}</span>
+      <button type="button" className="status-view-button" onClick={onRetry}>
+        {t('retry')}
+      </button>
+    </div>
+  );
+}
+
 /**
  * A paged list in a tab: placeholders while the first page loads, the error view with "retry" after a
- * failure, the empty view, or the records with a spinner at the end that asks for the next page once it
- * is fully in view.
+ * first page failed, the empty view, or the records with a spinner at the end that asks for the next
+ * page once it is fully in view (and only once the list has been laid out, so a list that has not yet
+ * measured its rows asks for nothing). A later page that failed leaves the rows and ends the list with
+ * a retry row for that page.
  */
 export function PagedListView<T>({
   state,
@@ -32,27 +49,30 @@ export function PagedListView<T>({
   renderItem,
 }: PagedListViewProps<T>) {
   const { scroller } = useTabScroll();
-  switch (state.status) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <>{placeholder}</>;
-    case 'failure':
-      return <FailureView onRetry={() => onFetch(state.cursor)} />;
-    default:
-      if (state.records.length === 0) return <EmptyView textKey={emptyKey} />;
-      return (
-        <>
-          {hint}
-          {scroller ? (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={state.records}
-              itemContent={(_, record) => renderItem(record)}
-            />
-          ) : null}
-          {state.hasReachedMax ? null : <ProgressRow onVisible={() => onFetch(state.cursor)} />}
-        </>
-      );
+  const [laidOut, setLaidOut] = useState(false);
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return <>{placeholder}</>;
+  if (state.status === 'failure' && !state.laterPageFailed) {
+    return <FailureView onRetry={() => onFetch(state.cursor)} />;
   }
+  if (state.records.length === 0) return <EmptyView textKey={emptyKey} />;
+  const end = state.laterPageFailed ? (
+    <RetryRow onRetry={() => onFetch(state.cursor)} />
+  ) : state.hasReachedMax ? null : (
+    <ProgressRow onVisible={() => onFetch(state.cursor)} />
+  );
+  return (
+    <>
+      {hint}
+      {scroller ? (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={state.records}
+          itemContent={(_, record) => renderItem(record)}
+          totalListHeightChanged={(height) => setLaidOut(height > 0)}
+        />
+      ) : null}
+      {!scroller || laidOut ? end : null}
+    </>
+  );
 }

@@ -1,7 +1,6 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useScrollSettle } from './scroll-settle';
-import './swipe-panels.css';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Pager } from './pager';
 
 export interface SwipePanelsProps {
   /** The tab values, in panel order. */
@@ -14,12 +13,11 @@ export interface SwipePanelsProps {
 }
 
 /**
- * The panels of a tab view, side by side: swiping moves between them and settles on one, a tab tap
- * moves straight to its panel. A panel is built the first time it comes into view and kept from then
- * on, with its state and scroll position.
+ * The panels of a tab view, side by side on the shared pager: swiping moves between them and settles
+ * on one, a tab tap moves straight to its panel. A panel is built the first time it comes into view
+ * and kept from then on, with its state and scroll position.
  */
 export function SwipePanels({ values, value, onValueChange, children, className }: SwipePanelsProps) {
-  const scroller = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([value]));
   const index = Math.max(0, values.indexOf(value));
 
@@ -32,43 +30,28 @@ export function SwipePanels({ values, value, onValueChange, children, className 
 
   useEffect(() => build([value]), [build, value]);
 
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const align = () => {
-      const left = index * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' });
-    };
-    align();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(align);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [index]);
-
-  const position = () => {
-    const element = scroller.current;
-    return element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : index;
-  };
-
-  const scrollHandlers = useScrollSettle(
-    () => {
-      const settled = values[Math.round(position())];
-      if (settled !== undefined && settled !== value) onValueChange(settled);
-    },
-    () => {
-      const at = position();
-      build([values[Math.floor(at)], values[Math.ceil(at)]]);
-    },
-  );
-
   return (
-    <div ref={scroller} className={['swipe-panels', className].filter(Boolean).join(' ')} {...scrollHandlers}>
+    <Pager
+      index={index}
+      jump
+      className={['swipe-panels', className].filter(Boolean).join(' ')}
+      onSettle={(settled) => {
+        const next = values[settled];
+        if (next !== undefined && next !== value) onValueChange(next);
+      }}
+      onMove={(at) => build([values[Math.floor(at)], values[Math.ceil(at)]])}
+    >
       {values.map((key) => (
-        <Tabs.Content key={key} value={key} forceMount className="swipe-panel" inert={key !== value}>
+        <Tabs.Content
+          key={key}
+          value={key}
+          forceMount
+          className="pager-page swipe-panel"
+          inert={key !== value}
+        >
           {built.has(key) ? children(key, key === value) : null}
         </Tabs.Content>
       ))}
-    </div>
+    </Pager>
   );
 }

@@ -5,7 +5,7 @@ import { upgradeBadge } from '#/screens/heroes/ability-parts';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { animateScrollLeft } from '#/ui/hooks/scroll-animation';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
-import { useScrollSettle } from '#/ui/scroll-settle';
+import { Pager } from '#/ui/pager';
 import {
   centredOffset,
   offsetForValue,
@@ -118,17 +118,11 @@ function AbilitiesPages({
     previousIndex: initialIndex,
     changing: false,
   });
-  const pages = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const offsets = useRef<TabOffsets>([]);
   const stopStrip = useRef<() => void>(() => {});
   const shown = useRef(position.index);
   useEffect(() => () => stopStrip.current(), []);
-
-  useLayoutEffect(() => {
-    const element = pages.current;
-    if (element) element.scrollLeft = initialIndex * element.clientWidth;
-  }, [initialIndex]);
 
   const stripOffset = (index: number) => {
     const element = strip.current;
@@ -149,13 +143,7 @@ function AbilitiesPages({
     stopStrip.current = animateScrollLeft(strip.current, stripOffset(position.index));
   });
 
-  const pageValue = () => {
-    const element = pages.current;
-    return element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : position.index;
-  };
-
-  const onScroll = () => {
-    const value = pageValue();
+  const onMove = (value: number) => {
     setPosition((current) => {
       const arrived = current.changing && Math.abs(value - current.index) < 0.01;
       return { ...current, value, changing: current.changing && !arrived };
@@ -173,8 +161,7 @@ function AbilitiesPages({
     }
   };
 
-  const onSettle = () => {
-    const settled = Math.round(pageValue());
+  const onSettle = (settled: number) => {
     setPosition((current) =>
       current.changing || settled === current.index
         ? { ...current, changing: false }
@@ -182,13 +169,9 @@ function AbilitiesPages({
     );
   };
 
-  const scrollHandlers = useScrollSettle(onSettle, onScroll);
-
   const onTap = (index: number) => {
     if (index === position.index) return;
     setPosition((current) => ({ ...current, index, previousIndex: current.index, changing: true }));
-    const element = pages.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
   return (
@@ -200,13 +183,19 @@ function AbilitiesPages({
         strip={strip}
         offsets={offsets}
       />
-      <div ref={pages} className="abilities-pages" data-vaul-no-drag="" {...scrollHandlers}>
+      <Pager
+        index={position.index}
+        onSettle={onSettle}
+        onMove={onMove}
+        className="abilities-pages"
+        data-vaul-no-drag=""
+      >
         {abilities.map((ability, index) => (
-          <div key={ability.id} className="abilities-page-slot" inert={index !== position.index}>
+          <div key={ability.id} className="pager-page abilities-page-slot" inert={index !== position.index}>
             <AbilityPage ability={ability} />
           </div>
         ))}
-      </div>
+      </Pager>
     </div>
   );
 }

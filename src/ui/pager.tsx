@@ -1,0 +1,58 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
+import './pager.css';
+
+export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'children'> {
+  /** The page to show; when it changes, the pager moves there. */
+  readonly index: number;
+  /** The user swiped and the pager came to rest on another page than `index`. */
+  readonly onSettle: (index: number) => void;
+  /** The position while the pages move, in pages (1.5: halfway between the second and third). */
+  readonly onMove?: (position: number) => void;
+  /** Whether a change of `index` jumps to the page instead of gliding there. */
+  readonly jump?: boolean;
+  /** The pages, each an element with the class "pager-page". */
+  readonly children: ReactNode;
+}
+
+/**
+ * Pages side by side that the user swipes between, one page wide each. The selected page is owned by
+ * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there.
+ */
+export function Pager({ index, onSettle, onMove, jump = false, className, children, ...rest }: PagerProps) {
+  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, startIndex: index });
+  const latest = useRef({ index, onSettle, onMove });
+  latest.current = { index, onSettle, onMove };
+
+  useEffect(() => {
+    if (!api) return;
+    let swiped = false;
+    const onPointerDown = () => {
+      swiped = true;
+    };
+    const onRest = () => {
+      if (!swiped) return;
+      swiped = false;
+      const at = api.selectedScrollSnap();
+      if (at !== latest.current.index) latest.current.onSettle(at);
+    };
+    const onScroll = () => {
+      const last = api.scrollSnapList().length - 1;
+      latest.current.onMove?.(last > 0 ? Math.min(Math.max(api.scrollProgress(), 0), 1) * last : 0);
+    };
+    api.on('pointerDown', onPointerDown).on('settle', onRest).on('scroll', onScroll);
+    return () => {
+      api.off('pointerDown', onPointerDown).off('settle', onRest).off('scroll', onScroll);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (api && api.selectedScrollSnap() !== index) api.scrollTo(index, jump);
+  }, [api, index, jump]);
+
+  return (
+    <div ref={viewport} className={['pager', className].filter(Boolean).join(' ')} {...rest}>
+      <div className="pager-track">{children}</div>
+    </div>
+  );
+}
