@@ -28,13 +28,15 @@ export interface SafeHtmlProps {
   readonly className?: string;
   /** Block element by default; "span" for HTML inside a line of text. */
   readonly as?: 'div' | 'span';
+  /** A test id, for browser tests that look for this block. */
+  readonly testId?: string;
 }
 
 /**
  * Renders backend HTML after sanitising it. A tap on a link opens the web page outside the app through
  * the URL launcher; the app itself never navigates away.
  */
-export function SafeHtml({ html, className, as: Tag = 'div' }: SafeHtmlProps) {
+export function SafeHtml({ html, className, as: Tag = 'div', testId }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = (event.target as Element).closest?.('a');
@@ -44,5 +46,12 @@ export function SafeHtml({ html, className, as: Tag = 'div' }: SafeHtmlProps) {
     if (href !== null && isValidUrl(href)) void getPlatform().urlLauncher.launch(href);
   };
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised just above.
-  return <Tag className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <Tag
+      className={className}
+      data-testid={testId}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

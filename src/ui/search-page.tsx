@@ -69,6 +69,7 @@ function SearchResults<T>({
       ) : (
         <Virtuoso
           className="search-page-list"
+          data-testid="search-results"
           data={shown}
           computeItemKey={(_, record) => keyOf(record)}
           itemContent={(_, record) => renderItem(record)}

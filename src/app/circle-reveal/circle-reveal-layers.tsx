@@ -40,7 +40,7 @@ function Layer({
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   useCircleReveal(element, revealing, onRevealed);
   return (
-    <div ref={setElement} className="reveal-layer">
+    <div ref={setElement} className="reveal-layer" data-testid="reveal-layer">
       {children}
     </div>
   );

@@ -57,7 +57,7 @@ export function MasterPage() {
   const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
 
   return (
-    <div className="master-page">
+    <div className="master-page" data-testid="master-page">
       {/* The unread count joins once the app has its notification list. */}
       {active === 'home' ? null : <MasterTopBar unread={0} />}
       <main className="master-tabs">

@@ -23,6 +23,7 @@ function StackPage({
   return (
     <section
       className={className}
+      data-testid="stack-page"
       inert={covered || undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
@@ -63,7 +64,7 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
   const top = stack.findLastIndex((entry) => entry.phase !== 'leaving');
   return (
     <>
-      <div className="stack-base" inert={top >= 0 || undefined}>
+      <div className="stack-base" data-testid="stack-base" inert={top >= 0 || undefined}>
         {base}
       </div>
       {stack.map((entry, index) => (

@@ -46,7 +46,7 @@ function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
   useBlocListener(appData, (next) => onDone(next.haveSelectedRank ? 'main' : 'onboarding'), becameSuccess);
   if (state.status === 'failure') return <SplashFailure state={state} />;
   return (
-    <div className="splash-logo-view">
+    <div className="splash-logo-view" data-testid="splash">
       <div className="splash-logo">
         <img src={logoUrl} alt="Kormis Guide" width={200} height={200} />
         <Spinner size={100} />

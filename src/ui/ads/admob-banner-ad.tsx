@@ -26,6 +26,7 @@ export function AdmobBannerAd({ size = LEADERBOARD }: { size?: AdSize }) {
     <div
       ref={box}
       className="banner-ad"
+      data-testid="banner-ad"
       data-ad={slot.ad ? 'network' : slot.house ? 'house' : 'placeholder'}
       style={{ width: `min(100%, ${size.width}px)`, aspectRatio: `${size.width} / ${size.height}` }}
     >

@@ -51,7 +51,7 @@ export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType })
   const { ad } = pick;
   if (!ad) return <img className="house-ad-picture failed" src={placeholderUrl} alt="" />;
   return (
-    <button type="button" className="house-ad" onClick={() => void openHouseAd(ad)}>
+    <button type="button" className="house-ad" data-testid="house-ad" onClick={() => void openHouseAd(ad)}>
       <HouseAdPicture key={ad.id} ad={ad} />
     </button>
   );

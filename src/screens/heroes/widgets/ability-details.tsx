@@ -81,7 +81,11 @@ export function AbilityText({ ability, className }: { ability: HeroAbility; clas
   return (
     <div className={['ability-text', className].filter(Boolean).join(' ')}>
       <h3 className="ability-name">{ability.displayName.toUpperCase()}</h3>
-      <SafeHtml html={ability.description ?? ''} className="ability-description" />
+      <SafeHtml
+        html={ability.description ?? ''}
+        className="ability-description"
+        testId="ability-description"
+      />
     </div>
   );
 }

@@ -40,7 +40,7 @@ export function HeroMatchupItem({ matchup, position }: { matchup: HeroMatchup; p
           className="matchup-picture"
         />
       </span>
-      <span className="matchup-rate">
+      <span className="matchup-rate" data-testid="matchup-rate">
         <b style={{ color }}>{matchup.winrate.toFixed(1)}%</b>
         <span className="matchup-bar">
           <span style={{ width: winrateBarWidth(matchup.winrate), background: color }} />

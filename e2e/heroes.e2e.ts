@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedReturningUser } from './storage-seed';
+import { panel, sheet, tab, topPage } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
 
 interface ApiHero {
   id: number;
@@ -27,6 +28,16 @@ async function heroWithPagedBuilds(page: Page): Promise<ApiHero> {
   throw new Error('no hero with a second page of builds');
 }
 
+/** The abilities of a hero that its about tab shows as a grid (neither talents nor innate ones), in order. */
+async function gridAbilities(page: Page, hero: ApiHero): Promise<{ displayName: string }[]> {
+  const { abilities } = await (
+    await page.request.get(`/api/heroes/abilities/${hero.id}?language=english`)
+  ).json();
+  return (abilities as { displayName: string; isTalent: number; isInnate: number }[]).filter(
+    (ability) => ability.isTalent === 0 && ability.isInnate === 0,
+  );
+}
+
 /** Every GET the page makes of a path that matches, with its query. */
 function requestsTo(page: Page, path: RegExp): string[] {
   const seen: string[] = [];
@@ -43,28 +54,40 @@ async function openHeroList(page: Page) {
   await expect(page).toHaveURL(/\/heroes$/);
 }
 
-const visiblePanel = (page: Page) => page.locator('.swipe-panel:not([inert])');
+const attributeTabs: Readonly<Record<string, string>> = {
+  str: 'Strength',
+  agi: 'Agility',
+  int: 'Intelligence',
+  all: 'Universal',
+};
+
+/** A hero in the grid of its attribute's tab. */
+const heroInGrid = (page: Page, hero: ApiHero) =>
+  panel(page, attributeTabs[hero.primary_attr]).getByRole('button', {
+    name: hero.localized_name,
+    exact: true,
+  });
 
 test('the hero list switches attribute tabs and keeps the list stored for the next visit', async ({
   page,
 }) => {
   const heroes = await apiHeroes(page);
-  const first = (attr: string) => heroes.find((hero) => hero.primary_attr === attr)!.localized_name;
+  const first = (attr: string) => heroes.find((hero) => hero.primary_attr === attr)!;
   const listRequests = requestsTo(page, /^\/api\/heroes$/);
   await openHeroList(page);
-  await expect(page.getByRole('tab', { name: 'Strength' })).toHaveAttribute('aria-selected', 'true');
-  await expect(visiblePanel(page).getByRole('button', { name: first('str'), exact: true })).toBeVisible();
+  await expect(tab(page, 'Strength')).toHaveAttribute('aria-selected', 'true');
+  await expect(heroInGrid(page, first('str'))).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Intelligence' }).click();
-  await expect(page.getByRole('tab', { name: 'Intelligence' })).toHaveAttribute('aria-selected', 'true');
-  await expect(visiblePanel(page).getByRole('button', { name: first('int'), exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'Universal' }).click();
-  await expect(visiblePanel(page).getByRole('button', { name: first('all'), exact: true })).toBeVisible();
+  await tab(page, 'Intelligence').click();
+  await expect(tab(page, 'Intelligence')).toHaveAttribute('aria-selected', 'true');
+  await expect(heroInGrid(page, first('int'))).toBeVisible();
+  await tab(page, 'Universal').click();
+  await expect(heroInGrid(page, first('all'))).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/heroes-list.png' });
 
   await page.goBack();
   await page.getByRole('link', { name: 'Heroes' }).click();
-  await expect(visiblePanel(page).getByRole('button', { name: first('str'), exact: true })).toBeVisible();
+  await expect(heroInGrid(page, first('str'))).toBeVisible();
   expect(listRequests).toHaveLength(1);
 });
 
@@ -77,7 +100,7 @@ test('the hero search finds heroes by name and by alias, whatever the letter cas
   const alias = byAlias.aliases.find((entry) => !byAlias.localized_name.toLowerCase().includes(entry.alias))!;
   await openHeroList(page);
   await page.getByRole('button', { name: 'Search hero' }).click();
-  const search = page.locator('.hero-search-page');
+  const search = topPage(page);
   const row = (hero: ApiHero) => search.getByRole('button', { name: new RegExp(`^${hero.localized_name}`) });
   const field = search.getByRole('searchbox');
 
@@ -99,32 +122,29 @@ test('the hero search finds heroes by name and by alias, whatever the letter cas
 test('the hero page opens the abilities sheet and pages through the abilities', async ({ page }) => {
   const heroes = await apiHeroes(page);
   const hero = heroes[0];
-  const { abilities } = await (
-    await page.request.get(`/api/heroes/abilities/${hero.id}?language=english`)
-  ).json();
-  const normal = (abilities as { displayName: string; isTalent: number; isInnate: number }[]).filter(
-    (ability) => ability.isTalent === 0 && ability.isInnate === 0,
-  );
+  const normal = await gridAbilities(page, hero);
   await openHeroList(page);
-  await visiblePanel(page).getByRole('button', { name: hero.localized_name, exact: true }).click();
+  await heroInGrid(page, hero).click();
   await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
 
-  await page.getByRole('tab', { name: 'About' }).click();
-  await visiblePanel(page).getByRole('button', { name: normal[1].displayName }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('tab', { name: normal[1].displayName })).toHaveAttribute(
+  await tab(page, 'About').click();
+  await panel(page, 'About').getByRole('button', { name: normal[1].displayName }).click();
+  const abilities = sheet(page);
+  await expect(abilities.getByRole('tab', { name: normal[1].displayName })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(sheet.getByRole('region', { name: normal[1].displayName })).toBeInViewport();
+  await expect(abilities.getByRole('region', { name: normal[1].displayName })).toBeInViewport();
 
-  await sheet.getByRole('tab', { name: normal[2].displayName }).click();
-  await expect(sheet.getByRole('tab', { name: normal[2].displayName })).toHaveAttribute(
+  await abilities.getByRole('tab', { name: normal[2].displayName }).click();
+  await expect(abilities.getByRole('tab', { name: normal[2].displayName })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(sheet.getByRole('region', { name: normal[2].displayName })).toBeInViewport();
-  await expect(sheet.getByRole('heading', { name: normal[2].displayName.toUpperCase() })).toBeInViewport();
+  await expect(abilities.getByRole('region', { name: normal[2].displayName })).toBeInViewport();
+  await expect(
+    abilities.getByRole('heading', { name: normal[2].displayName.toUpperCase() }),
+  ).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/heroes-abilities.png' });
 });
 
@@ -133,19 +153,22 @@ test('the builds tab loads the next page when the list end comes into view', asy
   const builds = requestsTo(page, /^\/api\/builds\/heroes$/);
   await page.goto(`/heroes/${hero.id}`);
   await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
-  await expect(visiblePanel(page).getByText('Tap to view match details')).toBeVisible();
+  const proBuilds = panel(page, 'Pro Builds');
+  await expect(proBuilds.getByText('Tap to view match details').first()).toBeVisible();
   expect(builds[0]).toBe(`/api/builds/heroes?hero_id=${hero.id}`);
 
-  await visiblePanel(page).getByTestId('load more').scrollIntoViewIfNeeded();
+  const loadMore = proBuilds.getByTestId('load more');
+  await loadMore.scrollIntoViewIfNeeded();
   await expect.poll(() => builds.length).toBeGreaterThanOrEqual(2);
   expect(builds[1]).toMatch(new RegExp(`^/api/builds/heroes\\?hero_id=${hero.id}&cursor=.+`));
 
   // Coming back to the tab shows what it had: no list is asked for again from its first page.
-  await page.waitForLoadState('networkidle');
+  // The next page is drawn once its rows push the load-more row out of view.
+  await expect(loadMore).not.toBeInViewport();
   const loaded = builds.length;
-  await page.getByRole('tab', { name: 'Tournaments' }).click();
-  await page.getByRole('tab', { name: 'Pro Builds' }).click();
-  await expect(visiblePanel(page).getByText('Tap to view match details').first()).toBeVisible();
+  await tab(page, 'Tournaments').click();
+  await tab(page, 'Pro Builds').click();
+  await expect(proBuilds.getByText('Tap to view match details').first()).toBeVisible();
   expect(builds).toHaveLength(loaded);
   expect(builds.filter((path) => !path.includes('cursor='))).toHaveLength(1);
 });
@@ -167,14 +190,14 @@ test('a build of no tournament opens its details with the match id and the stati
   expect(found).toBeDefined();
   const { hero, build } = found!;
   await page.goto(`/heroes/${hero.id}`);
-  await visiblePanel(page)
+  await panel(page, 'Pro Builds')
     .getByRole('button', { name: new RegExp(build.playerName) })
     .first()
     .click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText(String(build.match_id))).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /QUOBEL/ })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /TRACKVALE/ })).toBeVisible();
+  const details = sheet(page);
+  await expect(details.getByText(String(build.match_id))).toBeVisible();
+  await expect(details.getByRole('button', { name: /QUOBEL/ })).toBeVisible();
+  await expect(details.getByRole('button', { name: /TRACKVALE/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/heroes-build-details.png' });
 });
 
@@ -182,25 +205,27 @@ test('the matchups follow the chosen skill bracket and order', async ({ page }) 
   const hero = (await apiHeroes(page))[2];
   const matchups = requestsTo(page, /^\/api\/meta\/stats\/public_heroes\/matchup\//);
   await page.goto(`/heroes/${hero.id}`);
-  await page.getByRole('tab', { name: 'Matchups' }).click();
-  const panel = visiblePanel(page);
-  await expect(panel.getByRole('button', { name: 'Ember' })).toBeVisible();
+  await tab(page, 'Matchups').click();
+  const matchupPanel = panel(page, 'Matchups');
+  await expect(matchupPanel.getByRole('button', { name: 'Ember' })).toBeVisible();
   await expect.poll(() => matchups.some((url) => url.includes(`/${hero.id}/2/0`))).toBe(true);
 
-  await panel.getByRole('button', { name: 'Ember' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Inferno' }).click();
-  await expect(panel.getByRole('button', { name: 'Inferno' })).toBeVisible();
+  await matchupPanel.getByRole('button', { name: 'Ember' }).click();
+  await sheet(page).getByRole('button', { name: 'Inferno' }).click();
+  await expect(matchupPanel.getByRole('button', { name: 'Inferno' })).toBeVisible();
   await expect.poll(() => matchups.at(-1)).toContain(`/${hero.id}/6/0`);
 
   const rates = async () =>
-    (await panel.locator('.matchup-rate b').allTextContents()).map((text) => Number.parseFloat(text));
+    (await matchupPanel.getByTestId('matchup-rate').locator('b').allTextContents()).map((text) =>
+      Number.parseFloat(text),
+    );
   await expect.poll(async () => (await rates()).length).toBeGreaterThan(3);
   const descending = await rates();
   expect(descending).toEqual([...descending].sort((a, b) => b - a));
 
-  await panel.getByRole('button', { name: 'Win rate, highest first' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Win rate, lowest first' }).click();
-  await expect(panel.getByRole('button', { name: 'Win rate, lowest first' })).toBeVisible();
+  await matchupPanel.getByRole('button', { name: 'Win rate, highest first' }).click();
+  await sheet(page).getByRole('button', { name: 'Win rate, lowest first' }).click();
+  await expect(matchupPanel.getByRole('button', { name: 'Win rate, lowest first' })).toBeVisible();
   const ascending = await rates();
   expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
   await page.screenshot({ path: 'e2e/screenshots/heroes-matchups.png' });
@@ -208,12 +233,14 @@ test('the matchups follow the chosen skill bracket and order', async ({ page }) 
 
 test('the markup in the texts of a hero renders as text and runs nothing', async ({ page }) => {
   const hexwright = (await apiHeroes(page)).find((hero) => hero.localized_name === 'Hexwright')!;
+  const [firstAbility] = await gridAbilities(page, hexwright);
   await page.goto(`/heroes/${hexwright.id}`);
-  await page.getByRole('tab', { name: 'About' }).click();
-  await expect(visiblePanel(page).getByText('Twists the first curse.')).toBeVisible();
-  await visiblePanel(page).locator('.hero-ability-cell').first().click();
-  await expect(page.getByRole('dialog').locator('.ability-description').first()).toBeVisible();
-  await page.getByRole('dialog').press('Escape');
+  await tab(page, 'About').click();
+  const about = panel(page, 'About');
+  await expect(about.getByText('Twists the first curse.')).toBeVisible();
+  await about.getByRole('button', { name: firstAbility.displayName, exact: true }).click();
+  await expect(sheet(page).getByTestId('ability-description').first()).toBeVisible();
+  await sheet(page).press('Escape');
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(await page.locator('script:not([src]), [onerror]').count()).toBe(0);
 });
@@ -227,11 +254,11 @@ test('a failing builds request shows the error view, and retry recovers', async 
     }),
   );
   await page.goto(`/heroes/${hero.id}`);
-  const panel = visiblePanel(page);
-  await expect(panel.getByText('Oops, sorry!')).toBeVisible();
+  const proBuilds = panel(page, 'Pro Builds');
+  await expect(proBuilds.getByText('Oops, sorry!')).toBeVisible();
   failing = false;
-  await panel.getByRole('button', { name: 'Retry' }).click();
-  await expect(panel.getByText('Tap to view match details')).toBeVisible();
+  await proBuilds.getByRole('button', { name: 'Retry' }).click();
+  await expect(proBuilds.getByText('Tap to view match details').first()).toBeVisible();
 });
 
 test('a failing hero list shows "Failed"; a hero opened by id that cannot load shows the error view', async ({

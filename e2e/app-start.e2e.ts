@@ -1,13 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './storage-seed';
-
-const mainScreen = (page: Page) => page.getByRole('tablist');
-
-/** The main screen once the reveal is over and the splash is gone. */
-async function mainScreenShown(page: Page): Promise<void> {
-  await expect(mainScreen(page)).toBeVisible();
-  await expect(page.locator('.reveal-layer')).toHaveCount(1);
-}
+import { expect, test } from '@playwright/test';
+import {
+  bannerAd,
+  mainTabBar as mainScreen,
+  mainScreenShown,
+  mainScreenUnderneath,
+  sheet,
+  slidesSettled,
+  splash,
+  stackPages,
+  tab,
+} from './support/locators';
+import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
 
 test('a first start leads through language, skill bracket and welcome; the choices hold after a reload', async ({
   page,
@@ -29,12 +32,12 @@ test('a first start leads through language, skill bracket and welcome; the choic
   await page.screenshot({ path: 'e2e/screenshots/onboarding-rank.png' });
   await next.click();
   await expect(page.getByRole('button', { name: "Los geht's" })).toBeInViewport();
-  await page.waitForTimeout(350);
+  await slidesSettled(page);
   await page.screenshot({ path: 'e2e/screenshots/onboarding-finish.png' });
 
   await page.getByRole('button', { name: "Los geht's" }).click();
   await expect(mainScreen(page)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Draft-Hilfe' })).toBeVisible();
+  await expect(tab(page, 'Draft-Hilfe')).toBeVisible();
 
   await page.reload();
   await expect(mainScreen(page)).toBeVisible();
@@ -62,16 +65,22 @@ test('a page address opened directly shows the splash, then the page over the ma
   page,
 }) => {
   await seedReturningUser(page);
+  // The app data is held back until the splash has been seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/api/appdata*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await held;
     await route.continue();
   });
   await page.goto('/items');
-  await expect(page.locator('.splash-logo-view')).toBeVisible();
-  await expect(page.locator('.stack-page')).toHaveCount(0);
-  await expect(page.locator('.stack-page')).toBeVisible();
-  await expect(page.locator('.splash-logo-view')).toHaveCount(0);
-  await expect(page.locator('.stack-base .master-page')).toHaveCount(1);
+  await expect(splash(page)).toBeVisible();
+  await expect(stackPages(page)).toHaveCount(0);
+  release();
+  await expect(stackPages(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+  await expect(mainScreenUnderneath(page)).toHaveCount(1);
   await expect(page).toHaveURL(/\/items$/);
 });
 
@@ -89,10 +98,10 @@ test('with the country "CN" the banners show house ads without asking the ad net
   await expect(mainScreen(page)).toBeVisible();
   await location;
   const before = adRequests.length;
-  await page.getByRole('tab', { name: 'Meta' }).click();
-  const banner = page.locator('#tab-meta .banner-ad');
+  await tab(page, 'Meta').click();
+  const banner = bannerAd(page, 'Meta');
   await expect(banner).toHaveAttribute('data-ad', 'house');
-  await expect(banner.locator('.house-ad img')).toBeVisible();
+  await expect(banner.getByTestId('house-ad').locator('img')).toBeVisible();
   expect(adRequests.length).toBe(before);
   const box = await banner.boundingBox();
   expect(box?.width).toBeLessThanOrEqual(390);
@@ -119,8 +128,8 @@ test('a stored background notification is routed once and then removed', async (
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.backgroundNotification')))
     .toBeNull();
   await page.reload();
-  await expect(mainScreen(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  // Once the reveal is over the main screen has made its start-up requests.
+  await mainScreenShown(page);
   expect(lookups).toEqual(['/api/notifications/team/42']);
 });
 
@@ -143,17 +152,14 @@ test('a new pop-up banner shows once over the main screen and leads to its tab',
   await seedPreferences(page, { selectedRank: STORED_RANK });
   const popUp = await currentPopUp(page);
   await page.goto('/');
-  const dialog = page.getByRole('dialog');
+  const dialog = sheet(page);
   await expect(dialog).toBeVisible();
-  await dialog.locator('.pop-up-picture').click();
+  await dialog.getByRole('button', { name: 'View more' }).click();
   await expect(dialog).toHaveCount(0);
   const tabs = ['Home', 'Meta', 'Live', 'Rankings', 'Draft Helper'];
-  await expect(page.getByRole('tab', { name: tabs[popUp.tab_redirect ?? 0] })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tab(page, tabs[popUp.tab_redirect ?? 0])).toHaveAttribute('aria-selected', 'true');
   await page.reload();
-  await expect(mainScreen(page)).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The pop-up is offered on the main screen's first frame, well before the reveal ends.
+  await mainScreenShown(page);
+  await expect(sheet(page)).toHaveCount(0);
 });

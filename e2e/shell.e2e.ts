@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { seedReturningUser } from './storage-seed';
+import { panel, revealLayers, tab } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
@@ -9,20 +10,20 @@ test('the main screen shows five tabs and keeps a tab as it was when switching b
   await page.goto('/');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Home', 'Meta', 'Live', 'Rankings', 'Draft Helper']);
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('tab', { name: 'Rankings' }).click();
+  await tab(page, 'Rankings').click();
   await expect(page).toHaveURL(/\/rankings$/);
-  await expect(page.getByRole('tab', { name: 'Rankings' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel').filter({ visible: true })).toContainText('Rankings');
+  await expect(tab(page, 'Rankings')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page, 'Rankings')).toContainText('Rankings');
 
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tab(page, 'Home').click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('.reveal-layer')).toHaveCount(1);
+  await expect(revealLayers(page)).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/shell.png' });
 });
 
 test('a tab address opens its tab directly', async ({ page }) => {
   await page.goto('/draft');
-  await expect(page.getByRole('tab', { name: 'Draft Helper' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Draft Helper')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedReturningUser } from './storage-seed';
+import { panel, tab, topPage } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
@@ -30,15 +31,15 @@ async function openItemsScreen(page: Page) {
 test('the items screen switches its three tabs and keeps each list once loaded', async ({ page }) => {
   const upgrades = countRequests(page, '/api/items/upgrades');
   await openItemsScreen(page);
-  await expect(page.getByRole('tab', { name: 'BASICS' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'BASICS')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'CONSUMABLES' })).toBeVisible();
 
-  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await tab(page, 'UPGRADES').click();
   await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
-  await page.getByRole('tab', { name: 'NEUTRAL' }).click();
+  await tab(page, 'NEUTRAL').click();
   await expect(page.getByRole('heading', { name: 'TIER 5' })).toBeVisible();
-  await expect(page.getByRole('tabpanel', { name: 'UPGRADES' })).toHaveAttribute('inert');
-  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await expect(panel(page, 'UPGRADES')).toHaveAttribute('inert');
+  await tab(page, 'UPGRADES').click();
   await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
   expect(upgrades.count).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/items-upgrades.png' });
@@ -51,7 +52,7 @@ test('an item opens from its grid and shows a tapped component in place', async 
   const component: ApiItem = details.components.find((c: ApiItem) => c.isRecipe === 0 && (c.cost ?? 0) > 0);
 
   await openItemsScreen(page);
-  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await tab(page, 'UPGRADES').click();
   await page.getByRole('img', { name: upgrade.displayName, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
   await expect(page.getByRole('heading', { name: 'Item details' })).toBeVisible();
@@ -60,7 +61,7 @@ test('an item opens from its grid and shows a tapped component in place', async 
   await page.screenshot({ path: 'e2e/screenshots/item-page.png' });
 
   // The items screen stays underneath, so the tile is picked among the page's own tiles.
-  await page.locator(`button.item-tile[aria-label=${JSON.stringify(component.displayName)}]`).click();
+  await topPage(page).getByRole('button', { name: component.displayName, exact: true }).click();
   await expect(page.getByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
   await expect(page.getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeHidden();
   await expect(page.getByText('Builds into:')).toBeVisible();
@@ -68,7 +69,7 @@ test('an item opens from its grid and shows a tapped component in place', async 
 
 test('a favourite item stays liked after a reload', async ({ page }) => {
   await openItemsScreen(page);
-  await page.locator('.item-picture-cell').first().click();
+  await panel(page, 'BASICS').getByRole('listitem').getByRole('button').first().click();
   const heart = page.getByRole('button', { name: 'Favourite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
@@ -103,7 +104,7 @@ test('the search filters the items by name and opens one', async ({ page }) => {
   await field.fill('CURSED LANT');
   const row = page.getByRole('button', { name: 'Cursed Lantern' });
   await expect(row).toBeVisible();
-  await expect(page.locator('.item-item')).toHaveCount(1);
+  await expect(topPage(page).getByTestId('search-results').getByRole('button')).toHaveCount(1);
   await field.fill('zzzz');
   await expect(page.getByText('No item found')).toBeVisible();
   await field.fill('cursed');
@@ -121,7 +122,7 @@ test('markup in an item description is shown without running', async ({ page }) 
   await expect(page.getByText('Handle with care.')).toBeVisible();
   await expect(page.getByText('Glow')).toBeVisible();
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
-  await expect(page.locator('.item-html script, .item-html [onerror]')).toHaveCount(0);
+  await expect(page.locator('script:not([src]), [onerror]')).toHaveCount(0);
 });
 
 test('a failing list shows its failure view and the other tabs still load', async ({ page }) => {
@@ -130,7 +131,7 @@ test('a failing list shows its failure view and the other tabs still load', asyn
   );
   await openItemsScreen(page);
   await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
-  await page.getByRole('tab', { name: 'UPGRADES' }).click();
+  await tab(page, 'UPGRADES').click();
   await expect(page.getByRole('heading', { name: 'ACCESSORIES' })).toBeVisible();
 });
 
