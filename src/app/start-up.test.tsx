@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog, type LogCapture } from '#/core/log';
 import { PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
 import { createLocalAdNetwork } from '#/platform/ad-network-port';
 import { createLocalCrashReporter } from '#/platform/crash-reporter-port';
@@ -12,12 +13,12 @@ import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
 import { startUp } from './start-up';
 
+let logged: LogCapture;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logged = captureLog();
 });
 afterEach(() => {
+  logged.release();
   vi.restoreAllMocks();
   resetPlatformForTests();
 });
@@ -32,8 +33,8 @@ describe('backgroundNotification', () => {
       type: 'team',
       type_id: '2',
     });
-    expect(console.log).toHaveBeenCalledWith('FCM: Notification data is empty or null.');
-    expect(console.log).toHaveBeenCalledWith('Notification parsed: {type: team, type_id: 2}');
+    expect(logged.lines()).toContain('FCM: Notification data is empty or null.');
+    expect(logged.lines()).toContain('Notification parsed: {type: team, type_id: 2}');
   });
 
   it('never fails outward when the store does', async () => {
@@ -45,7 +46,7 @@ describe('backgroundNotification', () => {
       }),
     );
     await expect(backgroundNotification({ data: { type: 'team' } })).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('Failed to parse notification data: Error: disk full');
+    expect(logged.lines()).toContain('Failed to parse notification data: Error: disk full');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
 import { initI18n } from '#/core/i18n/i18n';
+import { logger } from '#/core/log';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
@@ -14,6 +15,8 @@ import { FEATURES, joinLanguageCaches } from './features';
 import { MyApp } from './my-app';
 import { pageRoutes } from './routes';
 
+const log = logger('start-up');
+
 /**
  * Starts the app in its fixed order and hands the root view to React. Firebase or the localisation
  * failing to start ends start-up: nothing is drawn and the system splash stays. Resolves with the root,
@@ -26,7 +29,7 @@ export async function startUp(
   try {
     await platform.firebase.initializeApp();
   } catch (error) {
-    console.error('Start-up ended: Firebase did not start.', error);
+    log.error('Start-up ended: Firebase did not start.', error);
     return null;
   }
   // Neither is waited for; both look after their own failures.
@@ -37,7 +40,7 @@ export async function startUp(
   try {
     await initI18n(FEATURES);
   } catch (error) {
-    console.error('Start-up ended: the translations did not load.', error);
+    log.error('Start-up ended: the translations did not load.', error);
     return null;
   }
   // The system splash is held by the build's settings until the splash screen lets it go.

@@ -1,3 +1,5 @@
+import { logger } from '#/core/log';
+
 export interface RecordedCall {
   readonly method: string;
   readonly args: readonly unknown[];
@@ -15,10 +17,11 @@ export interface Recorder extends Recording {
 /** Prints each call to the debug console under the port's name and keeps it for tests. */
 export function createRecorder(portName: string): Recorder {
   const calls: RecordedCall[] = [];
+  const log = logger(portName);
   return {
     calls,
     record(method, ...args) {
-      console.debug(`[${portName}] ${method}`, ...args);
+      log.debug(`[${portName}] ${method}`, ...args);
       calls.push({ method, args });
     },
   };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { releaseSystemSplash } from '#/app/system-splash';
+import { logger } from '#/core/log';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import type { PushPort } from '#/platform/push-port';
@@ -7,6 +8,8 @@ import { useNotificationRouting } from '#/screens/notifications/notification-rou
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+
+const log = logger('notifications');
 
 /**
  * Asks for the notification permission; topic pushes are received only while it is granted, so a
@@ -16,13 +19,13 @@ export async function requestNotificationPermissions(push: PushPort): Promise<vo
   try {
     if ((await push.requestPermission()) === 'granted') {
       await push.subscribeToTopic(settings.pushTopic);
-      console.log('FCM: Permission granted');
+      log.info('FCM: Permission granted');
     } else {
-      console.log('FCM: Permission not granted');
+      log.info('FCM: Permission not granted');
       await push.unsubscribeFromTopic(settings.pushTopic);
     }
   } catch (error) {
-    console.log(`FCM: ${error}`);
+    log.info(`FCM: ${error}`);
   }
 }
 

@@ -1,3 +1,7 @@
+import { logger } from '#/core/log';
+
+const log = logger('bloc');
+
 /** Receives what state components report; the app installs one that prints to the debug console. */
 export interface BlocObserver {
   onError(component: object, error: unknown): void;
@@ -5,7 +9,7 @@ export interface BlocObserver {
 
 export const consoleBlocObserver: BlocObserver = {
   onError(component, error) {
-    console.error(`[${component.constructor.name}]`, error);
+    log.error(`[${component.constructor.name}]`, error);
   },
 };
 

@@ -1,4 +1,5 @@
 import { fieldsOf, type RecordReader } from '#/core/json';
+import { logger } from '#/core/log';
 import {
   accepted,
   type Envelope,
@@ -36,7 +37,7 @@ export interface PageAsk<Q> {
  * bracket text in `errorMsg`.
  */
 export type PageRequestStyle =
-  | { readonly kind: 'plain'; readonly name: string; readonly printsFailures?: boolean }
+  | { readonly kind: 'plain'; readonly name: string }
   | { readonly kind: 'retried'; readonly catchAllText?: string; readonly timing?: RequestTiming };
 
 /** What sets one paged list apart from the others. */
@@ -151,7 +152,7 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
       );
     } catch (error) {
       if (stale()) return;
-      if (this.list.style.kind === 'plain' && this.list.style.printsFailures) console.debug(error);
+      logger(this.constructor.name).debug(error);
       emit(this.state.copyWith('failure'));
     }
   }

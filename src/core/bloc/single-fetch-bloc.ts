@@ -1,3 +1,4 @@
+import { logger } from '#/core/log';
 import type { RequestResult } from '#/core/request';
 import { Bloc, type EventClass } from './bloc';
 import type { Status } from './status';
@@ -24,8 +25,6 @@ export interface SingleFetch<F, S, D> {
   readonly failed?: (state: S, error: unknown) => S;
   /** How repeated events reach the handler; by default the droppable throttle. */
   readonly transformer?: EventTransformer;
-  /** Whether a failed request is printed to the debug console. */
-  readonly printsFailures?: boolean;
 }
 
 /**
@@ -67,7 +66,7 @@ export abstract class SingleFetchBloc<
               : refusedState(this.state, result.message),
           );
         } catch (error) {
-          if (steps.printsFailures) console.debug(error);
+          logger(this.constructor.name).debug(error);
           emit(failedState(this.state, error));
         }
       },

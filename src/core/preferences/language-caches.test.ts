@@ -1,3 +1,4 @@
+import { captureLog } from '#/core/log';
 import { memoryPreferences } from '#/test';
 import { removeLanguageSharedPreferences, setLanguageCaches } from './language-caches';
 
@@ -12,12 +13,13 @@ describe('removeLanguageSharedPreferences', () => {
       herosFavourite: '[]',
       locale: 'ru',
     });
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const logged = captureLog();
     setLanguageCaches(['savedHeroes', 'savedBasicsItem', 'savedUpgradesItem', 'savedNeutralsItem']);
 
     await removeLanguageSharedPreferences();
 
     expect([...store.keys()].sort()).toEqual(['herosFavourite', 'locale', 'version']);
-    expect(console.debug).toHaveBeenCalledWith('SHARED PREFERENCES LANGUAGES CLEARED');
+    expect(logged.lines('debug')).toEqual(['SHARED PREFERENCES LANGUAGES CLEARED']);
+    logged.release();
   });
 });

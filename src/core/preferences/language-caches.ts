@@ -1,4 +1,7 @@
+import { logger } from '#/core/log';
 import { preferences } from './preferences';
+
+const log = logger('preferences');
 
 let cachedListKeys: readonly string[] = [];
 
@@ -16,6 +19,6 @@ export function setLanguageCaches(keys: readonly string[]): void {
  * stale list.
  */
 export async function removeLanguageSharedPreferences(): Promise<void> {
-  console.debug('SHARED PREFERENCES LANGUAGES CLEARED');
+  log.debug('SHARED PREFERENCES LANGUAGES CLEARED');
   await Promise.all(cachedListKeys.map((key) => preferences.remove(key)));
 }

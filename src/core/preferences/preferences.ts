@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+import { logger } from '#/core/log';
+
+const log = logger('preferences');
 
 /** The low-level store; the Capacitor plugin on a device, local storage in a browser. */
 export interface KeyValueStore {
@@ -62,7 +65,7 @@ export class PreferencesStore {
     try {
       return decode(text);
     } catch (error) {
-      console.debug(`[preferences] dropping unreadable "${key}":`, error);
+      log.debug(`[preferences] dropping unreadable "${key}":`, error);
       await this.store.remove(key);
       return null;
     }

@@ -1,3 +1,4 @@
+import { captureLog, type LogCapture } from '#/core/log';
 import { createLocalAnalytics } from '#/platform/analytics-port';
 import { createLocalAppMetrica } from '#/platform/app-metrica-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
@@ -6,18 +7,17 @@ import { AnalyticsService } from './analytics-service';
 describe('AnalyticsService', () => {
   let analytics: ReturnType<typeof createLocalAnalytics>;
   let appMetrica: ReturnType<typeof createLocalAppMetrica>;
-  let info: string[];
+  let logged: LogCapture;
 
   beforeEach(() => {
     analytics = createLocalAnalytics();
     appMetrica = createLocalAppMetrica();
     setPlatformForTests({ analytics, appMetrica });
-    info = [];
-    vi.spyOn(console, 'info').mockImplementation((line: string) => void info.push(line));
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    logged = captureLog();
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    logged.release();
     resetPlatformForTests();
   });
 
@@ -30,7 +30,7 @@ describe('AnalyticsService', () => {
       },
     ]);
     expect(appMetrica.calls).toEqual([{ method: 'reportEvent', args: ['HeroPage_7_Ember Warden'] }]);
-    expect(info).toEqual(['[GA4] - Logged screen name: HeroPage_7_Ember Warden']);
+    expect(logged.lines('info')).toEqual(['[GA4] - Logged screen name: HeroPage_7_Ember Warden']);
   });
 
   it('sends named events and searches to Firebase Analytics alone', async () => {
@@ -41,7 +41,7 @@ describe('AnalyticsService', () => {
       { method: 'logSearch', args: ['ember warden'] },
     ]);
     expect(appMetrica.calls).toEqual([]);
-    expect(info).toEqual([
+    expect(logged.lines('info')).toEqual([
       '[GA4] - Logged custom event: AdsClicked_promo_LEADERBOARDS_EN',
       '[GA4] - Logged search: ember warden',
     ]);
@@ -58,7 +58,7 @@ describe('AnalyticsService', () => {
     expect(analytics.calls).toEqual([
       { method: 'logAdImpression', args: [{ adFormat: adType, adUnitName: adName }] },
     ]);
-    expect(info).toEqual([`[GA4] - Logged ad name: ${adName}`]);
+    expect(logged.lines('info')).toEqual([`[GA4] - Logged ad name: ${adName}`]);
   });
 
   it.each(['firebase_custom', 'screen_view', 'session_start'])(
@@ -66,8 +66,8 @@ describe('AnalyticsService', () => {
     async (name) => {
       await AnalyticsService.sendLogEvent(name);
       expect(analytics.calls).toEqual([]);
-      expect(info).toHaveLength(1);
-      expect(info[0]).toMatch(/^\[GA4\] - Logged custom event error: Error: .*reserved/);
+      expect(logged.lines('info')).toHaveLength(1);
+      expect(logged.lines('info')[0]).toMatch(/^\[GA4\] - Logged custom event error: Error: .*reserved/);
     },
   );
 
@@ -88,7 +88,7 @@ describe('AnalyticsService', () => {
     await expect(AnalyticsService.sendLogEvent('IP_Data_MY')).resolves.toBeUndefined();
     await expect(AnalyticsService.sendLogAdImpression('promo', 'banner')).resolves.toBeUndefined();
     await expect(AnalyticsService.sendLogSearch('tide')).resolves.toBeUndefined();
-    expect(info).toEqual([
+    expect(logged.lines('info')).toEqual([
       '[GA4] - Error screen name: Error: service not ready',
       '[GA4] - Logged custom event error: Error: service not ready',
       '[GA4] - Error ad name: Error: service not ready',
@@ -113,7 +113,10 @@ describe('AnalyticsService', () => {
     await AnalyticsService.sendLogAdImpression('promo', 'native');
     await new Promise((resolve) => setTimeout(resolve, 20));
     process.off('unhandledRejection', unhandled);
-    expect(info).toEqual(['[GA4] - Logged screen name: LivePage', '[GA4] - Logged ad name: promo']);
+    expect(logged.lines('info')).toEqual([
+      '[GA4] - Logged screen name: LivePage',
+      '[GA4] - Logged ad name: promo',
+    ]);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

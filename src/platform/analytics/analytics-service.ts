@@ -1,5 +1,8 @@
+import { logger } from '#/core/log';
 import type { AdType } from '#/platform/app-metrica-port';
 import { getPlatform } from '#/platform/platform';
+
+const analyticsLog = logger('analytics');
 
 export type { AdType } from '#/platform/app-metrica-port';
 
@@ -8,7 +11,7 @@ const houseAdRevenue = { amount: '0.00', currency: 'MYR' } as const;
 
 /** Outcome lines of the reports go to the developer log. */
 function log(line: string): void {
-  console.info(`[GA4] - ${line}`);
+  analyticsLog.info(`[GA4] - ${line}`);
 }
 
 /** Starts a report that nobody waits for; its failure is not ours to see. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '#/core/i18n/i18n';
+import { captureLog, type LogCapture } from '#/core/log';
 import type { Language } from '#/model/language';
 import type { Rank } from '#/model/rank';
 import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
@@ -40,12 +41,15 @@ const language = (id: number, languageCode: string, scriptCode?: string): Langua
 });
 
 let store: Map<string, string>;
+let logged: LogCapture;
 beforeEach(() => {
   store = memoryPreferences();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  logged = captureLog();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logged.release();
+  vi.restoreAllMocks();
+});
 
 describe('radialOffsets', () => {
   it('puts four outer discs right, below, left and above', () => {
@@ -75,7 +79,7 @@ describe('RadialCircleWidget', () => {
     expect(screen.getByRole('button', { name: 'Bracket 1' }).style.width).toBe('85px');
     fireEvent.click(screen.getByRole('button', { name: 'Bracket 4' }));
     await waitFor(() => expect(rankBloc.state.selectedRank?.id).toBe(4));
-    expect(console.log).toHaveBeenCalledWith('Tapped on rank: 4');
+    expect(logged.lines()).toContain('Tapped on rank: 4');
     expect(JSON.parse(store.get('selectedRank') ?? '{}')).toMatchObject({ id: 4 });
   });
 

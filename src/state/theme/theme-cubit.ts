@@ -1,6 +1,6 @@
 import { Cubit } from '#/core/bloc/bloc';
-import { ThemePrefKeys } from './pref-keys';
 import { preferences } from '#/core/preferences/preferences';
+import { ThemePrefKeys } from './pref-keys';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

@@ -1,6 +1,9 @@
+import { logger } from '#/core/log';
 import { settings } from '#/core/settings';
 import type { AdNetworkPort, LoadedInterstitialAd } from '#/platform/ad-network-port';
 import { getPlatform } from '#/platform/platform';
+
+const log = logger('ads');
 
 /**
  * The full-screen ad of one page: loaded on request and shown the moment it has loaded. A failed
@@ -16,11 +19,11 @@ export class InterstitialAdService {
     try {
       loaded = await this.network.loadInterstitialAd({ adUnitId: settings.interstitialAdUnitId });
     } catch (error) {
-      console.debug(`InterstitialAd failed to load: ${error}`);
+      log.debug(`InterstitialAd failed to load: ${error}`);
       return;
     }
     this.ad = loaded;
-    console.debug('InterstitialAd loaded.');
+    log.debug('InterstitialAd loaded.');
     await this.showAd();
   }
 
@@ -28,15 +31,15 @@ export class InterstitialAdService {
   async showAd(): Promise<void> {
     const ad = this.ad;
     if (!ad) {
-      console.debug('Interstitial ad is not loaded yet.');
+      log.debug('Interstitial ad is not loaded yet.');
       return;
     }
     this.ad = undefined;
     try {
       await ad.show();
-      console.debug('Ad showed.');
+      log.debug('Ad showed.');
     } catch (error) {
-      console.debug(`Ad failed to show: ${error}`);
+      log.debug(`Ad failed to show: ${error}`);
     } finally {
       ad.dispose();
     }

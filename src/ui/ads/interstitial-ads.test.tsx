@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '#/core/log';
 import {
   type AdNetworkPort,
   createLocalAdNetwork,
@@ -40,17 +41,17 @@ describe('InterstitialAdService', () => {
     await service.loadAd();
     expect(shown).toEqual([1]);
     expect(disposed).toEqual([1]);
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const logged = captureLog();
     await service.showAd();
-    expect(log).toHaveBeenCalledWith('Interstitial ad is not loaded yet.');
-    log.mockRestore();
+    expect(logged.lines('debug')).toContain('Interstitial ad is not loaded yet.');
+    logged.release();
   });
 
   it('logs a failed load and does nothing else', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const logged = captureLog();
     await new InterstitialAdService(createLocalAdNetwork()).loadAd();
-    expect(log).toHaveBeenCalledWith('InterstitialAd failed to load: AdLoadError: No fill.');
-    log.mockRestore();
+    expect(logged.lines('debug')).toContain('InterstitialAd failed to load: AdLoadError: No fill.');
+    logged.release();
   });
 });
 

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '#/core/log';
 import type { LoadedAd } from '#/platform/ad-network-port';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { isNoNetworkCountry } from '#/state/app-data/house-ads';
 import { useAppState } from '#/state/app-state';
+
+const log = logger('ads');
 
 export interface AdSlot {
   /** The network ad once it has loaded; never one that failed or was released. */
@@ -40,13 +43,13 @@ export function useNetworkAd(
           loaded.dispose();
           return;
         }
-        console.debug(`${kind} loaded.`);
+        log.debug(`${kind} loaded.`);
         held = loaded;
         setSlot({ ad: loaded, house: false });
       },
       (error: unknown) => {
         if (!current) return;
-        console.debug(`${kind} failedToLoad: ${error}`);
+        log.debug(`${kind} failedToLoad: ${error}`);
         setSlot({ house: true });
       },
     );

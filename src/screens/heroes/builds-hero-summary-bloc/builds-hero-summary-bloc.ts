@@ -43,7 +43,6 @@ export class BuildsHeroSummaryBloc extends SingleFetchBloc<
             }),
         }),
       success: (state, { summaryList, days }) => state.copyWith('success', { roles: summaryList, days }),
-      printsFailures: true,
     });
   }
 }

@@ -1,5 +1,6 @@
 import { SingleFetchBloc } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
 import {
   buildUrl,
   createHttpClient,
@@ -21,6 +22,8 @@ import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchHeroAbilities, type HeroAbilitiesEvent } from './hero-ability-event';
 import { HeroAbilityState } from './hero-ability-state';
 
+const log = logger('heroes');
+
 interface Abilities {
   readonly abilities: HeroAbility[];
   readonly facets: HeroFacet[];
@@ -31,7 +34,7 @@ async function fetchHeroAbilities(client: HttpClient, heroId: number): Promise<R
   const url = buildUrl(settings.apiBaseUrl, `/heroes/abilities/${segment(heroId)}`, [
     ['language', await returnLanguageTag()],
   ]);
-  console.debug(url);
+  log.debug(url);
   return plainRequest({
     client,
     url,
@@ -63,7 +66,6 @@ export class HeroAbilityBloc extends SingleFetchBloc<
       success: (state, { abilities, facets }) =>
         state.copyWith('success', { heroAbilities: abilities, heroFacets: facets }),
       refused: (state, errorMsg) => state.copyWith('initial', { errorMsg }),
-      printsFailures: true,
     });
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
 import { saveVersion } from '#/core/preferences/data-version';
 import { buildUrl, createHttpClient, type Envelope, type HttpClient, plainRequest } from '#/core/request';
 import { settings } from '#/core/settings';
@@ -9,6 +10,8 @@ import { FetchHeros, type HeroEvent } from './hero-event';
 import { sortHeroes } from './hero-groups';
 import { HeroState } from './hero-state';
 import { loadHeroes, saveHeroes } from './hero-store';
+
+const log = logger('heroes');
 
 /** A reply that reports an error; it fails the fetch, so the stored list is kept. */
 class ErrorReply extends Error {
@@ -39,7 +42,7 @@ export class HeroBloc extends Bloc<HeroEvent, HeroState> {
       await saveHeroes(fetched);
       this.emitSorted(fetched, emit);
     } catch (error) {
-      console.debug(error);
+      log.debug(error);
       emit(this.state.copyWith('failure'));
     }
   }

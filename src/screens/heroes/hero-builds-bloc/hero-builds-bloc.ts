@@ -19,7 +19,7 @@ export class HeroBuildsBloc extends PagedListBloc<HeroBuild, number, FetchHeroBu
         replyKey: 'heroes',
         reader: heroBuildFromJson,
         pageSize: BUILDS_PAGE_SIZE,
-        style: { kind: 'plain', name: 'heroBuilds', printsFailures: true },
+        style: { kind: 'plain', name: 'heroBuilds' },
       },
       FetchHeroBuilds,
       new HeroBuildsState(),

@@ -44,7 +44,6 @@ export class HeroIndividualBloc extends SingleFetchBloc<
         return result;
       },
       success: (state, hero) => state.copyWith('success', hero),
-      printsFailures: true,
     });
   }
 }

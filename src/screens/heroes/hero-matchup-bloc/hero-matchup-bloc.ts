@@ -49,7 +49,6 @@ export class HeroMatchupBloc extends SingleFetchBloc<
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
       failed: (state) => state.copyWith('failure', { errorMsg: ERROR_OCCURED }),
       transformer: restartable(),
-      printsFailures: true,
     });
     this.on(ChangeOrderBy, (event, emit) => this.onChangeOrderBy(event, emit), throttleDroppable());
   }

@@ -1,5 +1,6 @@
 import { Bloc, throttleDroppable } from '#/core/bloc';
 import { fieldsOf, listFromJson, mismatch } from '#/core/json';
+import { logger } from '#/core/log';
 import { saveVersion } from '#/core/preferences/data-version';
 import type { PrefKey } from '#/core/preferences/keys';
 import { RecordListStore } from '#/core/preferences/record-list-store';
@@ -20,8 +21,6 @@ export interface ItemListFamily {
   readonly path: string;
   /** Key of the category array in the reply. */
   readonly replyKey: string;
-  /** Whether a failed fetch is printed to the debug console. */
-  readonly printsFailures: boolean;
 }
 
 /** A category of a fresh reply: unlike a stored one, it must carry its items. */
@@ -68,7 +67,7 @@ export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListSta
       await this.store.save(result);
       emit(this.state.copyWith('success', { itemCategory: result }));
     } catch (error) {
-      if (this.family.printsFailures) console.debug(error);
+      logger(this.constructor.name).debug(error);
       emit(this.state.copyWith('failure'));
     }
   }

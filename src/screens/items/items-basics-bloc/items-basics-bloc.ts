@@ -12,7 +12,6 @@ export class ItemsBasicsBloc extends ItemListBloc<ItemBasicsEvent> {
         cacheKey: ItemPrefKeys.savedBasicsItem,
         path: '/items/basics',
         replyKey: 'basics_category',
-        printsFailures: true,
       },
       FetchBasicsItems,
       client,

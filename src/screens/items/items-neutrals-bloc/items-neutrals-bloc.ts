@@ -12,7 +12,6 @@ export class ItemsNeutralsBloc extends ItemListBloc<ItemNeutralsEvent> {
         cacheKey: ItemPrefKeys.savedNeutralsItem,
         path: '/items/neutrals',
         replyKey: 'neutrals_category',
-        printsFailures: false,
       },
       FetchNeutralsItems,
       client,

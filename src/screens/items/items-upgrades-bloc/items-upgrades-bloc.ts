@@ -12,7 +12,6 @@ export class ItemsUpgradesBloc extends ItemListBloc<ItemUpgradesEvent> {
         cacheKey: ItemPrefKeys.savedUpgradesItem,
         path: '/items/upgrades',
         replyKey: 'upgrades_category',
-        printsFailures: false,
       },
       FetchUpgradesItems,
       client,

@@ -1,4 +1,5 @@
 import { isJsonObject, parseJson } from '#/core/json';
+import { logger } from '#/core/log';
 import { buildUrl, createHttpClient, type HttpClient, readEnvelope, segment } from '#/core/request';
 import { settings } from '#/core/settings';
 import type { Content } from '#/model/article';
@@ -9,6 +10,8 @@ import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
 import type { League } from '#/model/tournament';
 import type { NotificationTarget } from './notification-targets';
+
+const log = logger('notifications');
 
 export function notificationTargetUrl(typeName: NotificationObjsType, typeId: bigint): string {
   return buildUrl(settings.apiBaseUrl, `/notifications/${segment(typeName)}/${segment(typeId)}`);
@@ -51,7 +54,7 @@ export async function fetchNotificationsData(
   if (typeId === undefined) return undefined;
   try {
     const url = notificationTargetUrl(typeName, typeId);
-    console.log(url);
+    log.info(url);
     const response = await client.get(url);
     if (response.status !== 200) return undefined;
     const envelope = readEnvelope(parseJson(response.body));
@@ -61,8 +64,8 @@ export async function fetchNotificationsData(
       throw new TypeError('data is not an object');
     return targetOf(typeName, data);
   } catch (error) {
-    console.log(error);
-    console.log(error instanceof Error ? error.stack : undefined);
+    log.info(error);
+    log.info(error instanceof Error ? error.stack : undefined);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog, type LogCapture } from '#/core/log';
 import { notificationObjFromJson } from '#/model/notification';
 import { createLocalPush } from '#/platform/push-port';
 import { memoryPreferences, ok, scriptedClient, statusReply } from '#/test';
@@ -18,10 +19,14 @@ const liveMatch =
 const finished =
   '{"match_id":8100000000777,"radiant_team_id":1,"dire_team_id":2,"radiant_win":0,"radiant_score":30,"dire_score":12,"start_time":1700000000,"duration":2100}';
 
+let logged: LogCapture;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logged.release();
+  vi.restoreAllMocks();
+});
 
 describe('fetchNotificationsData', () => {
   it('asks /notifications/<type>/<id> and reads the target for its type', async () => {
@@ -144,7 +149,7 @@ describe('opened notifications', () => {
     push.open({ data: pushData({ type: 'content', type_id: '' }) });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('FCM: Notification data is empty or null.');
+    expect(logged.lines()).toContain('FCM: Notification data is empty or null.');
   });
 });
 

@@ -1,8 +1,9 @@
 import { parseJson } from '#/core/json';
-import { NotificationPrefKeys } from '../pref-keys';
+import { logger } from '#/core/log';
 import { preferences } from '#/core/preferences/preferences';
 import { type NotificationObj, notificationObjFromJson } from '#/model/notification';
 import type { PushMessage, PushPort, Unsubscribe } from '#/platform/push-port';
+import { NotificationPrefKeys } from '../pref-keys';
 import { fetchNotificationsData } from './fetch-notifications-data';
 import {
   type NotificationTarget,
@@ -11,6 +12,8 @@ import {
   pageForTarget,
 } from './notification-targets';
 import { hasPushData, pushDataText } from './push-data';
+
+const log = logger('notifications');
 
 /** Where routing opens pages: the main screen, as long as it is on screen. */
 export interface NotificationRouter {
@@ -36,13 +39,13 @@ export async function routeNotification(
   lookup: TargetLookup = fetchNotificationsData,
 ): Promise<void> {
   if (notification.typeId === undefined) {
-    console.log('Notification type_id 2: null');
+    log.info('Notification type_id 2: null');
     router.open(notificationPage(notification));
     return;
   }
-  console.log(`Notification type_id: ${notification.typeId}`);
+  log.info(`Notification type_id: ${notification.typeId}`);
   const target = await lookup(notification.type, notification.typeId);
-  console.log(`Notification notificationData: ${describeTarget(target)}`);
+  log.info(`Notification notificationData: ${describeTarget(target)}`);
   if (target && router.isMounted()) router.open(pageForTarget(target));
 }
 
@@ -65,18 +68,18 @@ export async function handleNotificationRedirection(
 }
 
 async function routeOpenedMessage(message: PushMessage, router: NotificationRouter, lookup: TargetLookup) {
-  console.log(`FCM: Opened the app from notification: ${message.notification?.title ?? null}`);
+  log.info(`FCM: Opened the app from notification: ${message.notification?.title ?? null}`);
   if (!hasPushData(message.data)) {
-    console.log('FCM: Notification data is empty or null.');
+    log.info('FCM: Notification data is empty or null.');
     return;
   }
-  console.log(`Notification parsed: ${pushDataText(message.data)}`);
+  log.info(`Notification parsed: ${pushDataText(message.data)}`);
   try {
     await routeNotification(notificationObjFromJson(message.data), router, lookup);
-    console.log(`Notification successfully parsed: ${pushDataText(message.data)}`);
+    log.info(`Notification successfully parsed: ${pushDataText(message.data)}`);
   } catch (error) {
-    console.log(error instanceof Error ? error.stack : undefined);
-    console.log(`Failed to parse notification data: ${error}`);
+    log.info(error instanceof Error ? error.stack : undefined);
+    log.info(`Failed to parse notification data: ${error}`);
   }
 }
 

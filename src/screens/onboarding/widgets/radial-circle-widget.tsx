@@ -4,8 +4,11 @@ import type { Rank } from '#/model/rank';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { CENTRE_DISC, OUTER_DISC, RADIAL_SIDE, radialOffsets } from './radial-layout';
 import './radial-circle-widget.css';
+import { logger } from '#/core/log';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
+
+const log = logger('onboarding');
 
 function RankPicture({ rank }: { rank: Rank }) {
   const [failed, setFailed] = useState(false);
@@ -34,7 +37,7 @@ function RankDisc({
       aria-pressed={selected}
       style={{ ...style, width: size, height: size }}
       onClick={() => {
-        if (!centre) console.log(`Tapped on rank: ${rank.id}`);
+        if (!centre) log.info(`Tapped on rank: ${rank.id}`);
         void rankBloc.add(new SelectRank(rank.id));
       }}
     >

@@ -1,9 +1,8 @@
 import { parseJson, stringifyJson } from '#/core/json';
 import { PrefKeys } from '#/core/preferences/keys';
-import { AppDataPrefKeys } from '../pref-keys';
+import { removeLanguageSharedPreferences } from '#/core/preferences/language-caches';
 import { preferences } from '#/core/preferences/preferences';
 import { RecordListStore } from '#/core/preferences/record-list-store';
-import { removeLanguageSharedPreferences } from '#/core/preferences/language-caches';
 import {
   type AppData,
   appDataFromJson,
@@ -12,6 +11,7 @@ import {
   bannerPopUpFromJson,
   bannerPopUpToJson,
 } from '#/model/app-data';
+import { AppDataPrefKeys } from '../pref-keys';
 
 const appDatasStore = new RecordListStore(AppDataPrefKeys.appDatas, appDataFromJson, appDataToJson);
 

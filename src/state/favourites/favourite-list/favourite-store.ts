@@ -1,7 +1,10 @@
 import { type JsonObject, listFromJson, parseJson, type RecordReader } from '#/core/json';
+import { logger } from '#/core/log';
 import type { PrefKey } from '#/core/preferences/keys';
 import { preferences } from '#/core/preferences/preferences';
 import { RecordListStore } from '#/core/preferences/record-list-store';
+
+const log = logger('favourites');
 
 /**
  * One favourite list in the preferences store, oldest addition first. Entries are the same favourite
@@ -52,7 +55,7 @@ export class FavouriteStore<T> {
       decoded = parseJson(text);
       return listFromJson(decoded, this.fromJson);
     } catch (error) {
-      console.debug(`[favourites] "${this.key}" is damaged; keeping the entries that still read`, error);
+      log.debug(`[favourites] "${this.key}" is damaged; keeping the entries that still read`, error);
     }
     if (!Array.isArray(decoded)) return [];
     return decoded.flatMap((entry) => {

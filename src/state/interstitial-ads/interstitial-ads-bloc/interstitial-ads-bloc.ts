@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { InterstitialAdsPrefKeys } from '../pref-keys';
 import { preferences } from '#/core/preferences/preferences';
+import { InterstitialAdsPrefKeys } from '../pref-keys';
 import { AddCount, InitCount, type InterstitialAdsEvent } from './interstitial-ads-event';
 import { InterstitialAdsState } from './interstitial-ads-state';
 

@@ -1,8 +1,8 @@
 import { parseJson, stringifyJson } from '#/core/json';
-import { RankPrefKeys } from '../pref-keys';
 import { preferences } from '#/core/preferences/preferences';
 import { RecordListStore } from '#/core/preferences/record-list-store';
 import { type Rank, rankFromJson, rankToJson } from '#/model/rank';
+import { RankPrefKeys } from '../pref-keys';
 
 /** The skill brackets the app data stored ("ranks"). */
 export const ranksStore = new RecordListStore(RankPrefKeys.ranks, rankFromJson, rankToJson);
