@@ -7,143 +7,57 @@ import { type League, leagueFromJson, leagueToJson } from '#/model/tournament';
 import { favouriteList } from './favourite-list/favourite-list-bloc';
 import { FavouritePrefKeys } from './pref-keys';
 
-// The six favourite lists: one table row each (name, store key, identity, record reader and writer),
-// and the component, state and event classes each row gives, under their own names.
+// The six favourite lists, one table row each: the name in the class names, the store key, the
+// identity that tells two records are the same favourite, and the record reader and writer. Each row
+// gives the list's component, state and event classes, exported below under their own names.
+
+const {
+  contentsFavourite,
+  herosFavourite,
+  itemsFavourite,
+  leaguesFavourite,
+  playersFavourite,
+  teamsFavourite,
+} = FavouritePrefKeys;
+
+// biome-ignore format: one row per list
+export const favouriteLists = {
+  content: favouriteList<Content>('Content', contentsFavourite, (record) => record.id, contentFromJson, contentToJson),
+  hero: favouriteList<HeroObj>('Hero', herosFavourite, (record) => record.id, heroObjFromJson, heroObjToJson),
+  item: favouriteList<Item>('Item', itemsFavourite, (record) => record.id, itemFromJson, itemToJson),
+  league: favouriteList<League>('League', leaguesFavourite, (record) => record.leagueid, leagueFromJson, leagueToJson),
+  proPlayer: favouriteList<ProPlayer>('ProPlayer', playersFavourite, (record) => record.accountId, proPlayerFromJson, proPlayerToJson),
+  team: favouriteList<Team>('Team', teamsFavourite, (record) => record.teamId, teamFromJson, teamToJson),
+} as const;
 
 // biome-ignore lint/suspicious/noExplicitAny: any constructor
 type Instance<C> = C extends abstract new (...args: any[]) => infer I ? I : never;
 
-export const favouriteLists = {
-  content: favouriteList<Content>({
-    name: 'Content',
-    key: FavouritePrefKeys.contentsFavourite,
-    identity: (record) => record.id,
-    fromJson: contentFromJson,
-    toJson: contentToJson,
-  }),
-  hero: favouriteList<HeroObj>({
-    name: 'Hero',
-    key: FavouritePrefKeys.herosFavourite,
-    identity: (record) => record.id,
-    fromJson: heroObjFromJson,
-    toJson: heroObjToJson,
-  }),
-  item: favouriteList<Item>({
-    name: 'Item',
-    key: FavouritePrefKeys.itemsFavourite,
-    identity: (record) => record.id,
-    fromJson: itemFromJson,
-    toJson: itemToJson,
-  }),
-  league: favouriteList<League>({
-    name: 'League',
-    key: FavouritePrefKeys.leaguesFavourite,
-    identity: (record) => record.leagueid,
-    fromJson: leagueFromJson,
-    toJson: leagueToJson,
-  }),
-  proPlayer: favouriteList<ProPlayer>({
-    name: 'ProPlayer',
-    key: FavouritePrefKeys.playersFavourite,
-    identity: (record) => record.accountId,
-    fromJson: proPlayerFromJson,
-    toJson: proPlayerToJson,
-  }),
-  team: favouriteList<Team>({
-    name: 'Team',
-    key: FavouritePrefKeys.teamsFavourite,
-    identity: (record) => record.teamId,
-    fromJson: teamFromJson,
-    toJson: teamToJson,
-  }),
-} as const;
+// biome-ignore format: one line per list
+export const {
+  content: { Bloc: FavouriteContentBloc, State: FavouriteContentState, Fetch: FetchFavouriteContent, Add: AddToFavouriteContent, Remove: RemoveFromFavouriteContent, Clear: ClearFromFavouriteContent },
+  hero: { Bloc: FavouriteHeroBloc, State: FavouriteHeroState, Fetch: FetchFavouriteHero, Add: AddToFavouriteHero, Remove: RemoveFromFavouriteHero, Clear: ClearFromFavouriteHero },
+  item: { Bloc: FavouriteItemBloc, State: FavouriteItemState, Fetch: FetchFavouriteItem, Add: AddToFavouriteItem, Remove: RemoveFromFavouriteItem, Clear: ClearFromFavouriteItem },
+  league: { Bloc: FavouriteLeagueBloc, State: FavouriteLeagueState, Fetch: FetchFavouriteLeague, Add: AddToFavouriteLeague, Remove: RemoveFromFavouriteLeague, Clear: ClearFromFavouriteLeague },
+  proPlayer: { Bloc: FavouriteProPlayerBloc, State: FavouriteProPlayerState, Fetch: FetchFavouriteProPlayer, Add: AddToFavouriteProPlayer, Remove: RemoveFromFavouriteProPlayer, Clear: ClearFromFavouriteProPlayer },
+  team: { Bloc: FavouriteTeamBloc, State: FavouriteTeamState, Fetch: FetchFavouriteTeam, Add: AddToFavouriteTeam, Remove: RemoveFromFavouriteTeam, Clear: ClearFromFavouriteTeam },
+} = favouriteLists;
 
-// The user's favourite articles, matched on `id`.
-export const FavouriteContentBloc = favouriteLists.content.Bloc;
 export type FavouriteContentBloc = Instance<typeof FavouriteContentBloc>;
-export const FavouriteContentState = favouriteLists.content.State;
-export type FavouriteContentState = Instance<typeof FavouriteContentState>;
-export type FavouriteContentStateEvent = Instance<typeof favouriteLists.content.Event>;
-export const FetchFavouriteContent = favouriteLists.content.Fetch;
-export type FetchFavouriteContent = Instance<typeof FetchFavouriteContent>;
-export const AddToFavouriteContent = favouriteLists.content.Add;
-export type AddToFavouriteContent = Instance<typeof AddToFavouriteContent>;
-export const RemoveFromFavouriteContent = favouriteLists.content.Remove;
-export type RemoveFromFavouriteContent = Instance<typeof RemoveFromFavouriteContent>;
-export const ClearFromFavouriteContent = favouriteLists.content.Clear;
-export type ClearFromFavouriteContent = Instance<typeof ClearFromFavouriteContent>;
-
-// The user's favourite heroes, matched on `id`.
-export const FavouriteHeroBloc = favouriteLists.hero.Bloc;
 export type FavouriteHeroBloc = Instance<typeof FavouriteHeroBloc>;
-export const FavouriteHeroState = favouriteLists.hero.State;
-export type FavouriteHeroState = Instance<typeof FavouriteHeroState>;
-export type FavouriteHeroStateEvent = Instance<typeof favouriteLists.hero.Event>;
-export const FetchFavouriteHero = favouriteLists.hero.Fetch;
-export type FetchFavouriteHero = Instance<typeof FetchFavouriteHero>;
-export const AddToFavouriteHero = favouriteLists.hero.Add;
-export type AddToFavouriteHero = Instance<typeof AddToFavouriteHero>;
-export const RemoveFromFavouriteHero = favouriteLists.hero.Remove;
-export type RemoveFromFavouriteHero = Instance<typeof RemoveFromFavouriteHero>;
-export const ClearFromFavouriteHero = favouriteLists.hero.Clear;
-export type ClearFromFavouriteHero = Instance<typeof ClearFromFavouriteHero>;
-
-// The user's favourite items, matched on `id`.
-export const FavouriteItemBloc = favouriteLists.item.Bloc;
 export type FavouriteItemBloc = Instance<typeof FavouriteItemBloc>;
-export const FavouriteItemState = favouriteLists.item.State;
-export type FavouriteItemState = Instance<typeof FavouriteItemState>;
-export type FavouriteItemStateEvent = Instance<typeof favouriteLists.item.Event>;
-export const FetchFavouriteItem = favouriteLists.item.Fetch;
-export type FetchFavouriteItem = Instance<typeof FetchFavouriteItem>;
-export const AddToFavouriteItem = favouriteLists.item.Add;
-export type AddToFavouriteItem = Instance<typeof AddToFavouriteItem>;
-export const RemoveFromFavouriteItem = favouriteLists.item.Remove;
-export type RemoveFromFavouriteItem = Instance<typeof RemoveFromFavouriteItem>;
-export const ClearFromFavouriteItem = favouriteLists.item.Clear;
-export type ClearFromFavouriteItem = Instance<typeof ClearFromFavouriteItem>;
-
-// The user's favourite tournaments, matched on `leagueid`.
-export const FavouriteLeagueBloc = favouriteLists.league.Bloc;
 export type FavouriteLeagueBloc = Instance<typeof FavouriteLeagueBloc>;
-export const FavouriteLeagueState = favouriteLists.league.State;
-export type FavouriteLeagueState = Instance<typeof FavouriteLeagueState>;
-export type FavouriteLeagueStateEvent = Instance<typeof favouriteLists.league.Event>;
-export const FetchFavouriteLeague = favouriteLists.league.Fetch;
-export type FetchFavouriteLeague = Instance<typeof FetchFavouriteLeague>;
-export const AddToFavouriteLeague = favouriteLists.league.Add;
-export type AddToFavouriteLeague = Instance<typeof AddToFavouriteLeague>;
-export const RemoveFromFavouriteLeague = favouriteLists.league.Remove;
-export type RemoveFromFavouriteLeague = Instance<typeof RemoveFromFavouriteLeague>;
-export const ClearFromFavouriteLeague = favouriteLists.league.Clear;
-export type ClearFromFavouriteLeague = Instance<typeof ClearFromFavouriteLeague>;
-
-// The user's favourite professional players, matched on `accountId`.
-export const FavouriteProPlayerBloc = favouriteLists.proPlayer.Bloc;
 export type FavouriteProPlayerBloc = Instance<typeof FavouriteProPlayerBloc>;
-export const FavouriteProPlayerState = favouriteLists.proPlayer.State;
-export type FavouriteProPlayerState = Instance<typeof FavouriteProPlayerState>;
-export type FavouriteProPlayerStateEvent = Instance<typeof favouriteLists.proPlayer.Event>;
-export const FetchFavouriteProPlayer = favouriteLists.proPlayer.Fetch;
-export type FetchFavouriteProPlayer = Instance<typeof FetchFavouriteProPlayer>;
-export const AddToFavouriteProPlayer = favouriteLists.proPlayer.Add;
-export type AddToFavouriteProPlayer = Instance<typeof AddToFavouriteProPlayer>;
-export const RemoveFromFavouriteProPlayer = favouriteLists.proPlayer.Remove;
-export type RemoveFromFavouriteProPlayer = Instance<typeof RemoveFromFavouriteProPlayer>;
-export const ClearFromFavouriteProPlayer = favouriteLists.proPlayer.Clear;
-export type ClearFromFavouriteProPlayer = Instance<typeof ClearFromFavouriteProPlayer>;
-
-// The user's favourite teams, matched on `teamId`.
-export const FavouriteTeamBloc = favouriteLists.team.Bloc;
 export type FavouriteTeamBloc = Instance<typeof FavouriteTeamBloc>;
-export const FavouriteTeamState = favouriteLists.team.State;
+export type FavouriteContentState = Instance<typeof FavouriteContentState>;
+export type FavouriteHeroState = Instance<typeof FavouriteHeroState>;
+export type FavouriteItemState = Instance<typeof FavouriteItemState>;
+export type FavouriteLeagueState = Instance<typeof FavouriteLeagueState>;
+export type FavouriteProPlayerState = Instance<typeof FavouriteProPlayerState>;
 export type FavouriteTeamState = Instance<typeof FavouriteTeamState>;
+export type FavouriteContentStateEvent = Instance<typeof favouriteLists.content.Event>;
+export type FavouriteHeroStateEvent = Instance<typeof favouriteLists.hero.Event>;
+export type FavouriteItemStateEvent = Instance<typeof favouriteLists.item.Event>;
+export type FavouriteLeagueStateEvent = Instance<typeof favouriteLists.league.Event>;
+export type FavouriteProPlayerStateEvent = Instance<typeof favouriteLists.proPlayer.Event>;
 export type FavouriteTeamStateEvent = Instance<typeof favouriteLists.team.Event>;
-export const FetchFavouriteTeam = favouriteLists.team.Fetch;
-export type FetchFavouriteTeam = Instance<typeof FetchFavouriteTeam>;
-export const AddToFavouriteTeam = favouriteLists.team.Add;
-export type AddToFavouriteTeam = Instance<typeof AddToFavouriteTeam>;
-export const RemoveFromFavouriteTeam = favouriteLists.team.Remove;
-export type RemoveFromFavouriteTeam = Instance<typeof RemoveFromFavouriteTeam>;
-export const ClearFromFavouriteTeam = favouriteLists.team.Clear;
-export type ClearFromFavouriteTeam = Instance<typeof ClearFromFavouriteTeam>;

@@ -84,24 +84,23 @@ export abstract class FavouriteListBloc<T, E extends object, S extends Favourite
   }
 }
 
-/** One row of the favourites table: what sets one favourite list apart from the others. */
-export interface FavouriteListRow<T> {
-  /** The list's name in its class names: "Hero" gives `FavouriteHeroBloc`, `AddToFavouriteHero` … */
-  readonly name: string;
-  readonly key: PrefKey;
-  /** The record's identity number: two records are the same favourite exactly when it is equal. */
-  readonly identity: (record: T) => number;
-  readonly fromJson: RecordReader<T>;
-  readonly toJson: (record: T) => JsonObject;
-}
-
 function named<C extends object>(target: C, name: string): C {
   Object.defineProperty(target, 'name', { value: name });
   return target;
 }
 
-/** The component, state and event classes of one favourite list, named after its row. */
-export function favouriteList<T>(row: FavouriteListRow<T>) {
+/**
+ * The component, state and event classes of one favourite list. `name` goes into the class names
+ * ("Hero" gives `FavouriteHeroBloc`, `AddToFavouriteHero` …); two records are the same favourite
+ * exactly when their `identity` numbers are equal.
+ */
+export function favouriteList<T>(
+  name: string,
+  key: PrefKey,
+  identity: (record: T) => number,
+  fromJson: RecordReader<T>,
+  toJson: (record: T) => JsonObject,
+) {
   abstract class Event {}
   class Fetch extends Event {}
   class Add extends Event {
@@ -116,14 +115,13 @@ export function favouriteList<T>(row: FavouriteListRow<T>) {
   }
   class Clear extends Event {}
   class State extends FavouriteListState<T> {}
-  const store = new FavouriteStore(row.key, row.identity, row.fromJson, row.toJson);
+  const store = new FavouriteStore(key, identity, fromJson, toJson);
   const events = { fetch: Fetch, add: Add, remove: Remove, clear: Clear };
   class ListBloc extends FavouriteListBloc<T, Event, State> {
     constructor() {
       super(store, events, new State());
     }
   }
-  const { name } = row;
   return {
     Bloc: named(ListBloc, `Favourite${name}Bloc`),
     State: named(State, `Favourite${name}State`),
