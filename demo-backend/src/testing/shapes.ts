@@ -5,14 +5,14 @@ import { isLosslessNumber } from 'lossless-json';
  * without a fraction, "real" with one (50.0, not 50); a trailing "?" allows a missing key or null.
  */
 type Leaf = 'int' | 'real' | 'text' | 'bool' | 'values' | 'texts' | 'any';
-export type Spec =
+export type ReplyShape =
   | Leaf
   | `${Leaf}?`
   | { list: Shape; optional?: boolean }
   | { object: Shape; optional?: boolean }
   | { wrapped: string; shape: Shape; optional?: boolean };
 export interface Shape {
-  readonly [key: string]: Spec;
+  readonly [key: string]: ReplyShape;
 }
 
 function numberText(value: unknown): string | undefined {
@@ -46,27 +46,27 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-function check(spec: Spec, value: unknown, path: string, problems: string[]): void {
-  const optional = typeof spec === 'string' ? spec.endsWith('?') : spec.optional === true;
+function check(field: ReplyShape, value: unknown, path: string, problems: string[]): void {
+  const optional = typeof field === 'string' ? field.endsWith('?') : field.optional === true;
   if (value === undefined || value === null) {
     if (!optional) problems.push(`${path}: required`);
     return;
   }
-  if (typeof spec === 'string') {
-    const problem = leafProblem(spec.replace('?', '') as Leaf, value);
+  if (typeof field === 'string') {
+    const problem = leafProblem(field.replace('?', '') as Leaf, value);
     if (problem) problems.push(`${path}: must be ${problem}, is ${JSON.stringify(String(value))}`);
-  } else if ('object' in spec) {
-    checkShape(spec.object, value, path, problems);
+  } else if ('object' in field) {
+    checkShape(field.object, value, path, problems);
   } else if (!Array.isArray(value)) {
     problems.push(`${path}: must be an array`);
-  } else if ('list' in spec) {
+  } else if ('list' in field) {
     value.forEach((element, index) => {
-      checkShape(spec.list, element, `${path}[${index}]`, problems);
+      checkShape(field.list, element, `${path}[${index}]`, problems);
     });
   } else {
     value.forEach((element, index) => {
-      const inner = isObject(element) ? element[spec.wrapped] : undefined;
-      checkShape(spec.shape, inner, `${path}[${index}].${spec.wrapped}`, problems);
+      const inner = isObject(element) ? element[field.wrapped] : undefined;
+      checkShape(field.shape, inner, `${path}[${index}].${field.wrapped}`, problems);
     });
   }
 }
@@ -79,12 +79,12 @@ export function checkShape(shape: Shape, value: unknown, path: string, problems:
   for (const key of Object.keys(value)) {
     if (!(key in shape)) problems.push(`${path}.${key}: not a key of the record`);
   }
-  for (const [key, spec] of Object.entries(shape)) check(spec, value[key], `${path}.${key}`, problems);
+  for (const [key, field] of Object.entries(shape)) check(field, value[key], `${path}.${key}`, problems);
   return problems;
 }
 
-const list = (shape: Shape, optional = false): Spec => ({ list: shape, optional });
-const object = (shape: Shape, optional = false): Spec => ({ object: shape, optional });
+const list = (shape: Shape, optional = false): ReplyShape => ({ list: shape, optional });
+const object = (shape: Shape, optional = false): ReplyShape => ({ object: shape, optional });
 
 export const LEAGUE: Shape = {
   leagueid: 'int',
@@ -218,7 +218,7 @@ const STATISTICS = Object.fromEntries(
     'move_speed',
     'day_vision',
     'night_vision',
-  ].map((key) => [key, 'real' as Spec]),
+  ].map((key) => [key, 'real' as ReplyShape]),
 );
 
 export const HERO: Shape = {
@@ -276,8 +276,8 @@ export const BUILDS_HERO_SUMMARY: Shape = {
 
 const SLOTS = Object.fromEntries(
   [0, 1, 2, 3, 4, 5].flatMap((slot) => [
-    [`item${slot}image`, 'text?' as Spec],
-    [`item${slot}charges`, 'int?' as Spec],
+    [`item${slot}image`, 'text?' as ReplyShape],
+    [`item${slot}charges`, 'int?' as ReplyShape],
   ]),
 );
 

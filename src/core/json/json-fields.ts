@@ -34,7 +34,7 @@ export function within<T>(at: string, read: () => T): T {
   }
 }
 
-// Converters of R4. Presence (missing or null) is settled before a converter runs.
+// Converters of single field values. Presence (missing or null) is settled before a converter runs.
 
 export const asInt: Convert<number> = (value, at) => {
   if (value instanceof LosslessNumber && isIntegerText(value.value)) {

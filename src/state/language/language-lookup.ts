@@ -5,13 +5,13 @@ import { languagesStore } from './languages-store';
 export const DEFAULT_LANGUAGE_ID = 1;
 export const DEFAULT_LANGUAGE_TAG = 'english';
 
-export type LocaleParts = Pick<InterfaceLanguage, 'languageCode' | 'scriptCode'>;
+export type LocaleCodes = Pick<InterfaceLanguage, 'languageCode' | 'scriptCode'>;
 
 /**
  * Walks the stored backend languages in order; an entry matches on language code and script code
  * (an absent script equals an absent script). The last match wins.
  */
-async function lookup(locale: LocaleParts): Promise<{ id: number; langTag: string } | undefined> {
+async function lookup(locale: LocaleCodes): Promise<{ id: number; langTag: string } | undefined> {
   const languages = await languagesStore.load();
   return languages.findLast(
     (entry) =>
@@ -21,11 +21,11 @@ async function lookup(locale: LocaleParts): Promise<{ id: number; langTag: strin
 }
 
 /** The backend tag of the interface language, sent as "language="; "english" without a match. */
-export async function returnLanguageTag(locale: LocaleParts = currentLanguage()): Promise<string> {
+export async function returnLanguageTag(locale: LocaleCodes = currentLanguage()): Promise<string> {
   return (await lookup(locale))?.langTag ?? DEFAULT_LANGUAGE_TAG;
 }
 
 /** The backend id of the interface language, sent as "lang_id="; 1 without a match. */
-export async function returnLanguageId(locale: LocaleParts = currentLanguage()): Promise<number> {
+export async function returnLanguageId(locale: LocaleCodes = currentLanguage()): Promise<number> {
   return (await lookup(locale))?.id ?? DEFAULT_LANGUAGE_ID;
 }

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroAbility } from '#/model/hero-ability';
-import { upgradeBadge } from '#/screens/heroes/ability-parts';
+import { upgradeBadge } from '#/screens/heroes/ability-labels';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { animateScrollLeft } from '#/ui/hooks/scroll-animation';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';

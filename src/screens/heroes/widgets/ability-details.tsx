@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { HeroAbility } from '#/model/hero-ability';
-import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '#/screens/heroes/ability-parts';
+import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '#/screens/heroes/ability-labels';
 import { AssetIcon } from '#/ui/asset-icon';
 import { SafeHtml } from '#/ui/safe-html';
 import './ability-details.css';

@@ -1,5 +1,5 @@
 import type { HeroAbility } from '#/model/hero-ability';
-import { INNATE_IMAGE, upgradeBadge } from '#/screens/heroes/ability-parts';
+import { INNATE_IMAGE, upgradeBadge } from '#/screens/heroes/ability-labels';
 import { AssetIcon } from '#/ui/asset-icon';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';

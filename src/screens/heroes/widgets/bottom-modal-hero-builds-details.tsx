@@ -8,7 +8,7 @@ import type { BuildPosition } from '#/screens/heroes/positions';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
+import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
 import './bottom-modal-hero-builds-details.css';
 
 const MATCH_ID_COPIED = 'Match ID copied';

@@ -5,7 +5,7 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 import type { HeroAbility } from '#/model/hero-ability';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { groupAbilities, talentPairs, upgradeBadge } from '#/screens/heroes/ability-parts';
+import { groupAbilities, talentPairs, upgradeBadge } from '#/screens/heroes/ability-labels';
 import { HeroAbilityBloc } from '#/screens/heroes/hero-ability-bloc/hero-ability-bloc';
 import { FetchHeroAbilities } from '#/screens/heroes/hero-ability-bloc/hero-ability-event';
 import { AssetIcon } from '#/ui/asset-icon';

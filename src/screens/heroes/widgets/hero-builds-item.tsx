@@ -3,7 +3,7 @@ import { secondsToMinutes } from '#/core/format/date-time';
 import { type HeroBuild, heroBuildWon } from '#/model/build';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import { NetworkImage } from '#/ui/network-image';
-import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-parts';
+import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
 import './hero-builds-item.css';
 
 export interface HeroBuildsItemProps {

@@ -12,7 +12,7 @@ import { getPlatform } from '#/platform/platform';
 import { returnLanguageId } from '#/state/language/language-lookup';
 import { getAdsData } from '../house-ads';
 import { type AppDataEvent, ChangeLanguageAds, FetchAppDatas, FetchLocationData } from './app-data-event';
-import { type AppDataParts, fetchAppDatas } from './app-data-request';
+import { type AppDataReply, fetchAppDatas } from './app-data-request';
 import { AppDataState } from './app-data-state';
 import { loadBannerPopUp, saveAppDatas } from './app-data-store';
 import { fetchGeolocationDB, locationEventName } from './location-request';
@@ -51,28 +51,28 @@ export class AppDataBloc extends Bloc<AppDataEvent, AppDataState> {
     }
   }
 
-  private async successFields(parts: AppDataParts, languageId: number) {
-    const appVersion = parts.appDataUpdate.appVersion;
+  private async successFields(reply: AppDataReply, languageId: number) {
+    const appVersion = reply.appDataUpdate.appVersion;
     const updateShow =
       appVersion !== undefined && isVersionGreater(appVersion, await getPlatform().appVersion.getVersion());
-    const liveGamesCount = parts.liveGamesCount === null ? 0 : asInt(parts.liveGamesCount, 'liveGamesCount');
+    const liveGamesCount = reply.liveGamesCount === null ? 0 : asInt(reply.liveGamesCount, 'liveGamesCount');
     const [, bannerPopUp] = await Promise.all([
-      saveAppDatas(parts.appData).catch((error: unknown) => this.reportError(error)),
-      loadBannerPopUp(parts.bannerPopUp),
+      saveAppDatas(reply.appData).catch((error: unknown) => this.reportError(error)),
+      loadBannerPopUp(reply.bannerPopUp),
     ]);
-    const ads = getAdsData(parts.adsDataEn, parts.adsDataCn, languageId);
+    const ads = getAdsData(reply.adsDataEn, reply.adsDataCn, languageId);
     return {
       status: 'success',
-      appDatas: parts.appData,
-      appDataUpdate: parts.appDataUpdate,
+      appDatas: reply.appData,
+      appDataUpdate: reply.appDataUpdate,
       updateShow,
-      featuredNews: parts.featuredNews,
-      cronjobs: parts.cronjobs,
+      featuredNews: reply.featuredNews,
+      cronjobs: reply.cronjobs,
       liveGamesCount,
-      haveSelectedRank: parts.haveSelectedRank,
-      featuredLeague: parts.featuredLeague,
-      adsDataEnglish: parts.adsDataEn,
-      adsDataChinese: parts.adsDataCn,
+      haveSelectedRank: reply.haveSelectedRank,
+      featuredLeague: reply.featuredLeague,
+      adsDataEnglish: reply.adsDataEn,
+      adsDataChinese: reply.adsDataCn,
       leaderboardsAds: ads.leaderboards,
       smallNativeAds: ads.smallNative,
       mediumNativeAds: ads.mediumNative,

@@ -28,8 +28,8 @@ import { type League, leagueFromJson } from '#/model/tournament';
 import { languagesStore } from '#/state/language/languages-store';
 import { loadSelectedRank, ranksStore } from '#/state/rank/rank-bloc/rank-store';
 
-/** The named parts of an app-data reply. */
-export interface AppDataParts {
+/** An app-data reply, read. */
+export interface AppDataReply {
   readonly appData: readonly AppData[];
   readonly appDataUpdate: AppDataUpdate;
   readonly featuredNews: readonly Content[];
@@ -54,7 +54,7 @@ export function appDataUrl(languageId: number): string {
  * Reads the reply in its order. The language and skill-bracket lists are stored as soon as they are
  * read, and only when they are not empty, so an empty list never wipes the stored one.
  */
-async function readAppDataReply(body: unknown): Promise<AppDataParts> {
+async function readAppDataReply(body: unknown): Promise<AppDataReply> {
   const f = fieldsOf(body, 'AppDataReply');
   const appData = f.listOrEmpty('app_data', appDataFromJson);
   const appDataUpdate = f.record('app_data_update', appDataUpdateFromJson);
@@ -84,7 +84,7 @@ export async function fetchAppDatas(
   client: HttpClient,
   languageId: number,
   timing?: RequestTiming,
-): Promise<RequestResult<AppDataParts>> {
+): Promise<RequestResult<AppDataReply>> {
   const reply = await retriedRequest({
     client,
     url: appDataUrl(languageId),

@@ -7,7 +7,7 @@ import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
-import './build-parts.css';
+import './build-sections.css';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */
 export function PlayerPicture({ build }: { build: HeroBuild }) {

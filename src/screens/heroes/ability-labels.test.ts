@@ -12,13 +12,13 @@ import {
   talentPairs,
   upgradeBadge,
   upgradeNote,
-} from './ability-parts';
+} from './ability-labels';
 
 const ability = (id: number, extra: Record<string, unknown> = {}) =>
   heroAbilityFromJson(parseJson(JSON.stringify(abilityJson(id, extra))));
 const talent = (id: number) => ability(id, { isTalent: 1 });
 
-describe('ability parts', () => {
+describe('ability labels', () => {
   it('groups by the two flags, keeps the last innate ability and leaves other pairs out', () => {
     const groups = groupAbilities([
       ability(1),
