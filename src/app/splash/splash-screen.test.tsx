@@ -5,7 +5,15 @@ import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { overrideAppState } from '#/state/app-state';
-import { advance, memoryPreferences, pastThrottle, withFakeClock } from '#/test';
+import {
+  advance,
+  held,
+  memoryPreferences,
+  pastThrottle,
+  scriptedClient,
+  statusReply,
+  withFakeClock,
+} from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { demoClient } from '#/test/demo';
 import { SplashScreen } from './splash-screen';
@@ -53,21 +61,9 @@ describe('SplashScreen', () => {
 
   it('shows the apology on failure, then "Retrying..." and a spinner while a retry runs', async () => {
     memoryPreferences();
-    const { client } = demoClient();
-    let hold: (() => void) | undefined;
-    let calls = 0;
-    const slowSecond: HttpClient = {
-      ...client,
-      get: async (url, signal) => {
-        calls += 1;
-        if (calls === 1) return { status: 500, body: '' };
-        await new Promise<void>((resolve) => {
-          hold = resolve;
-        });
-        return client.get(url, signal);
-      },
-    };
-    const { onDone, appData } = renderSplash(slowSecond);
+    const retry = held();
+    const { client } = scriptedClient(statusReply(500), retry);
+    const { onDone, appData } = renderSplash(client);
     expect(await screen.findByText('splash_sorry_msg')).toBeInTheDocument();
     expect(screen.getByText('opps_sorry')).toBeInTheDocument();
     // The failure text stays in the state; the screen shows only the apology.
@@ -78,8 +74,7 @@ describe('SplashScreen', () => {
     expect(await screen.findByText('Retrying...')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(hold).toBeDefined());
-    hold?.();
+    retry.answer(await demoClient().client.get(await retry.asked));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith('onboarding'));
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fieldsOf } from '#/core/json';
 import { buildUrl, ConnectionError, type HttpClient, NO_INTERNET } from '#/core/request';
 import {
+  failure,
   held,
   instantTiming,
   ok,
@@ -10,6 +11,7 @@ import {
   recordStates,
   scriptedClient,
   statusReply,
+  success,
   withFakeClock,
 } from '#/test';
 import { type PagedList, PagedListBloc, type PageRequestStyle } from './paged-list-bloc';
@@ -113,11 +115,11 @@ describe('PagedListBloc', () => {
   });
 
   it.each([
-    ['an error reply', ok({ error: 2, error_msg: 'Invalid cursor', words: [{ id: 1 }] }), 'Invalid cursor'],
+    ['an error reply', failure('Invalid cursor', { words: [{ id: 1 }] }, 2), 'Invalid cursor'],
     ['a reply without error', ok({ words: [{ id: 1 }] }), ''],
-    ['an error reply whose records are not a list', ok({ error: 2, error_msg: 'down', words: 3 }), ''],
-    ['a cursor that is not a text', ok({ error: 0, words: [], cursor: 5 }), ''],
-    ['a record the reader rejects', ok({ error: 0, words: [{ id: 'one' }] }), ''],
+    ['an error reply whose records are not a list', failure('down', { words: 3 }, 2), ''],
+    ['a cursor that is not a text', success({ words: [], cursor: 5 }), ''],
+    ['a record the reader rejects', success({ words: [{ id: 'one' }] }), ''],
     ['status 503', statusReply(503), ''],
   ])('a first page fails on %s', async (_name, reply, errorMsg) => {
     const { bloc, view } = setUp(reply);
@@ -167,7 +169,7 @@ describe('PagedListBloc', () => {
   describe('in the retried style', () => {
     it.each([
       ['no connection', new ConnectionError('offline'), NO_INTERNET],
-      ['an error reply', ok({ error: 3, error_msg: 'Resting' }), 'Resting'],
+      ['an error reply', failure('Resting', {}, 3), 'Resting'],
       ['status 500', statusReply(500), '[Error code: 500]'],
     ])('a first page fails on %s', async (_name, reply, errorMsg) => {
       const { timing } = instantTiming();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fieldsOf } from '#/core/json';
 import { type HttpClient, plainRequest, replyResult } from '#/core/request';
-import { failure, held, ok, recordStates, scriptedClient, statusReply, withFakeClock } from '#/test';
+import { failure, held, recordStates, scriptedClient, statusReply, success, withFakeClock } from '#/test';
 import { keep } from './equality';
 import { type SingleFetch, SingleFetchBloc } from './single-fetch-bloc';
 import type { Status } from './status';
@@ -56,7 +56,7 @@ describe('SingleFetchBloc', () => {
   }
 
   it('shows loading, then the data', async () => {
-    const { calls, states, done } = run(ok({ error: 0, name: 'Vessa' }));
+    const { calls, states, done } = run(success({ name: 'Vessa' }));
     await done;
     expect(calls).toEqual(['/api/players/4']);
     expect(view(states)).toEqual([
@@ -76,7 +76,7 @@ describe('SingleFetchBloc', () => {
     ['status 500, by default', statusReply(500), {}, ['failure', '', '']],
     [
       'a reply the reader rejects, with the component’s own text',
-      ok({ error: 0, name: 5 }),
+      success({ name: 5 }),
       { failed: (state: PlayerState) => state.copyWith('failure', { errorMsg: '[Error occured]' }) },
       ['failure', '[Error occured]', ''],
     ],
@@ -91,7 +91,7 @@ describe('SingleFetchBloc', () => {
     const { client, calls } = scriptedClient(first);
     const bloc = new PlayerBloc(client);
     const runs = [bloc.add(new FetchPlayer(1)), bloc.add(new FetchPlayer(2))];
-    first.answer(ok({ error: 0, name: 'One' }));
+    first.answer(success({ name: 'One' }));
     await Promise.all(runs);
     expect([calls, bloc.state.name]).toEqual([['/api/players/1'], 'One']);
   });
@@ -101,9 +101,9 @@ describe('SingleFetchBloc', () => {
     const { client } = scriptedClient(first, second);
     const bloc = new PlayerBloc(client, { transformer: restartable() });
     const runs = [bloc.add(new FetchPlayer(1)), bloc.add(new FetchPlayer(2))];
-    second.answer(ok({ error: 0, name: 'Two' }));
+    second.answer(success({ name: 'Two' }));
     await second.asked;
-    first.answer(ok({ error: 0, name: 'One' }));
+    first.answer(success({ name: 'One' }));
     await Promise.all(runs);
     expect(bloc.state.name).toBe('Two');
   });

@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { advance, held, instantTiming, ok, type Step, scriptedClient, withFakeClock } from '#/test';
+import {
+  advance,
+  held,
+  instantTiming,
+  ok,
+  type Step,
+  scriptedClient,
+  statusReply,
+  withFakeClock,
+} from '#/test';
 import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';
 import { postJson } from './post-request';
@@ -16,8 +25,8 @@ const readHeroes = (envelope: { body: Readonly<Record<string, unknown>> }) => {
 describe('retriedRequest', () => {
   it.each([
     ['a body that is not JSON', [ok('<html>')], '[Error: Bad response format]', 1],
-    ['status 500, never retried', [{ status: 500, body: '' }], '[Error code: 500]', 1],
-    ['status 404', [{ status: 404, body: '{}' }], '[Error code: 404]', 1],
+    ['status 500, never retried', [statusReply(500)], '[Error code: 500]', 1],
+    ['status 404', [statusReply(404, '{}')], '[Error code: 404]', 1],
     ['a reply without error', [ok('{"error_msg":"nope"}')], 'nope', 1],
     ['a reply without error or error_msg', [ok('{}')], '', 1],
     ['error not 0', [ok('{"error":3,"error_msg":"Demo failure"}')], 'Demo failure', 1],
@@ -102,7 +111,7 @@ const realDelay = { delay: (ms: number) => new Promise<void>((resolve) => setTim
 
 describe('plainRequest', () => {
   it('raises "Error fetching …" with the cause, for a bad status and for bad JSON', async () => {
-    const { client } = scriptedClient({ status: 503, body: '' }, ok('nope'));
+    const { client } = scriptedClient(statusReply(503), ok('nope'));
     const options = { client, url: '/heroes', name: 'heros', read: readHeroes };
     await expect(plainRequest(options)).rejects.toThrow(
       'Error fetching heros: Exception: Received non-200 status code: 503',

@@ -5,7 +5,16 @@ import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bl
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { HeroLeagueStandingsBloc } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-bloc';
 import { FetchHeroLeagueStandings } from '#/screens/heroes/hero-league-standings-bloc/hero-league-standings-event';
-import { ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
+import {
+  failure,
+  ok,
+  pastThrottle,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { buildJson, standingsJson } from '#/test/fixtures/heroes';
 
 // How the hero page's two paged lists are wired to the shared list base: addresses, reply keys, page
@@ -44,7 +53,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   afterEach(() => vi.restoreAllMocks());
 
   const page = (from: number, count: number, cursor: string | null) =>
-    ok({ error: 0, [key]: Array.from({ length: count }, (_, i) => record(from + i)), cursor });
+    success({ [key]: Array.from({ length: count }, (_, i) => record(from + i)), cursor });
 
   function setUp(...responses: Parameters<typeof scriptedClient>) {
     const { client, calls: urls } = scriptedClient(...responses);
@@ -86,7 +95,7 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   });
 
   it('keeps the records when a later page fails, and a retry from the state asks for that page again', async () => {
-    const { bloc, urls, states } = setUp(page(1, size, 'c1'), { status: 500, body: '' }, page(100, 2, null));
+    const { bloc, urls, states } = setUp(page(1, size, 'c1'), statusReply(500), page(100, 2, null));
     await bloc.add(event());
     await pastThrottle();
     await bloc.add(event(bloc.state.cursor));
@@ -101,11 +110,11 @@ describe.each(lists)('the paged $name list', ({ size, key, record, create, event
   });
 
   it.each([
-    ['an error reply', ok({ error: 2, error_msg: 'Invalid cursor', [key]: [record(1)] }), 'Invalid cursor'],
+    ['an error reply', failure('Invalid cursor', { [key]: [record(1)] }, 2), 'Invalid cursor'],
     ['a reply without error', ok({ [key]: [record(1)] }), ''],
-    ['an error reply whose records are unreadable', ok({ error: 2, error_msg: 'down', [key]: [{}] }), 'down'],
-    ['a cursor that is not a text', ok({ error: 0, [key]: [], cursor: 5 }), ''],
-    ['status 503', { status: 503, body: '' }, ''],
+    ['an error reply whose records are unreadable', failure('down', { [key]: [{}] }, 2), 'down'],
+    ['a cursor that is not a text', success({ [key]: [], cursor: 5 }), ''],
+    ['status 503', statusReply(503), ''],
   ])('fails on %s', async (_name, response, errorMsg) => {
     const { bloc, view } = setUp(response);
     await bloc.add(event());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, recordStates, scriptedClient } from '#/test';
+import { failure, ok, recordStates, scriptedClient, statusReply, success } from '#/test';
 import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc';
 import { FetchBuildsHeroSummarys } from './builds-hero-summary-event';
 
@@ -26,9 +26,9 @@ describe('BuildsHeroSummaryBloc', () => {
   });
 
   it.each([
-    ['an error reply', ok({ error: 1, error_msg: 'no', roles: [role], days: 3 })],
-    ['days that are not an integer', ok({ error: 0, days: 'seven' })],
-    ['status 502', { status: 502, body: '' }],
+    ['an error reply', failure('no', { roles: [role], days: 3 })],
+    ['days that are not an integer', success({ days: 'seven' })],
+    ['status 502', statusReply(502)],
   ])('fails on %s and keeps the earlier summary', async (_name, response) => {
     const { client } = scriptedClient(response);
     const bloc = new BuildsHeroSummaryBloc(client);

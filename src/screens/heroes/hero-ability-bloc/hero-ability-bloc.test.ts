@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences, ok, recordStates, scriptedClient } from '#/test';
+import { memoryPreferences, ok, recordStates, scriptedClient, statusReply, success } from '#/test';
 import { abilityJson } from '#/test/fixtures/heroes';
 import { HeroAbilityBloc } from './hero-ability-bloc';
 import { FetchHeroAbilities } from './hero-ability-event';
@@ -24,7 +24,7 @@ describe('HeroAbilityBloc', () => {
 
   it('loads the abilities and facets in the interface language', async () => {
     const { calls, rows } = await run(
-      ok({ error: 0, abilities: [abilityJson(1), abilityJson(2)], facets: [facetJson] }),
+      success({ abilities: [abilityJson(1), abilityJson(2)], facets: [facetJson] }),
     );
     expect(calls).toEqual(['/api/heroes/abilities/5?language=english']);
     expect(rows).toEqual([
@@ -44,7 +44,7 @@ describe('HeroAbilityBloc', () => {
   });
 
   it('fails on status 404', async () => {
-    const { rows } = await run({ status: 404, body: '' });
+    const { rows } = await run(statusReply(404));
     expect(rows.at(-1)).toEqual(['failure', '', 0, 0]);
   });
 });

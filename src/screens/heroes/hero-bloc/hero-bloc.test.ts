@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
-import { memoryPreferences, ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
+import {
+  memoryPreferences,
+  ok,
+  pastThrottle,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { heroJson } from '#/test/fixtures/heroes';
 import { HeroPrefKeys } from '../pref-keys';
 import { HeroBloc } from './hero-bloc';
@@ -21,7 +30,7 @@ const summary = (state: HeroState) => ({
   uni: names(state.uniHeros),
 });
 
-const reply = (heroes: unknown[], extra: Record<string, unknown> = {}) => ok({ error: 0, heroes, ...extra });
+const reply = (heroes: unknown[], extra: Record<string, unknown> = {}) => success({ heroes, ...extra });
 const storedList = (...entries: unknown[]) => JSON.stringify(entries);
 
 describe('HeroBloc', () => {
@@ -84,8 +93,8 @@ describe('HeroBloc', () => {
   it.each([
     ['an error reply', reply([heroJson(2, 'New')], { error: 3, error_msg: 'down' })],
     ['a reply without error', ok({ heroes: [heroJson(2, 'New')] })],
-    ['status 500', { status: 500, body: '{}' }],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['status 500', statusReply(500, '{}')],
+    ['a body that is not JSON', ok('<html>')],
     ['heroes that are not a list', reply({} as unknown as unknown[])],
     ['a version that is not a text', reply([heroJson(2, 'New')], { version: 3 })],
     ['a hero the reader rejects', reply([{ id: 2 }])],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { memoryPreferences, ok, recordStates, scriptedClient } from '#/test';
+import { failure, memoryPreferences, ok, recordStates, scriptedClient, statusReply, success } from '#/test';
 import { heroJson } from '#/test/fixtures/heroes';
 import { HeroIndividualBloc } from './hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-event';
@@ -15,7 +15,7 @@ describe('HeroIndividualBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('loads the hero by id and reports its screen view by internal name', async () => {
-    const { client, calls } = scriptedClient(ok({ error: 0, hero: heroJson(7, 'Grim') }));
+    const { client, calls } = scriptedClient(success({ hero: heroJson(7, 'Grim') }));
     const bloc = new HeroIndividualBloc(client);
     const states = recordStates(bloc);
     await bloc.add(new FetchHeroIndividuals(7));
@@ -28,11 +28,11 @@ describe('HeroIndividualBloc', () => {
   });
 
   it.each([
-    ['an error reply', ok({ error: 2, error_msg: 'Hero not found' })],
+    ['an error reply', failure('Hero not found', {}, 2)],
     ['a reply without error', ok({ hero: heroJson(7) })],
-    ['a reply without hero', ok({ error: 0 })],
-    ['a hero that is not an object', ok({ error: 0, hero: [1] })],
-    ['status 404', { status: 404, body: '' }],
+    ['a reply without hero', success()],
+    ['a hero that is not an object', success({ hero: [1] })],
+    ['status 404', statusReply(404)],
   ])('fails on %s without reporting a screen view', async (_name, response) => {
     const { client } = scriptedClient(response);
     const bloc = new HeroIndividualBloc(client);

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { held, memoryPreferences, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
+import {
+  failure,
+  held,
+  memoryPreferences,
+  ok,
+  pastThrottle,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { matchupJson } from '#/test/fixtures/heroes';
 import { HeroMatchupBloc } from './hero-matchup-bloc';
 import { ChangeOrderBy, FetchHeroMatchup } from './hero-matchup-event';
@@ -9,7 +19,7 @@ withFakeClock();
 
 const entries = [matchupJson(2, 48.5, 300), matchupJson(3, 61, 100), matchupJson(4, 52, 900)];
 const reply = (list = entries, extra: Record<string, unknown> = {}) =>
-  ok({ error: 0, heroes: list, last_update: 1_700_000_000, ...extra });
+  success({ heroes: list, last_update: 1_700_000_000, ...extra });
 const ids = (bloc: HeroMatchupBloc) => bloc.state.heroes.map((entry) => entry.heroId2);
 
 describe('HeroMatchupBloc', () => {
@@ -70,10 +80,10 @@ describe('HeroMatchupBloc', () => {
   });
 
   it.each([
-    ['an error reply', ok({ error: 1, error_msg: 'Unknown skill bracket' }), 'Unknown skill bracket'],
+    ['an error reply', failure('Unknown skill bracket'), 'Unknown skill bracket'],
     ['a reply without error', ok({ heroes: entries }), ''],
-    ['status 500', { status: 500, body: '' }, '[Error code: 500]'],
-    ['a body that is not JSON', { status: 200, body: '{' }, '[Error: Bad response format]'],
+    ['status 500', statusReply(500), '[Error code: 500]'],
+    ['a body that is not JSON', ok('{'), '[Error: Bad response format]'],
     [
       'a last_update that is not an integer',
       reply(entries, { last_update: 'soon' }),

@@ -7,7 +7,17 @@ import { ItemsNeutralsBloc } from '#/screens/items/items-neutrals-bloc/items-neu
 import { FetchNeutralsItems } from '#/screens/items/items-neutrals-bloc/items-neutrals-event';
 import { ItemsUpgradesBloc } from '#/screens/items/items-upgrades-bloc/items-upgrades-bloc';
 import { FetchUpgradesItems } from '#/screens/items/items-upgrades-bloc/items-upgrades-event';
-import { advance, memoryPreferences, ok, recordStates, scriptedClient, withFakeClock } from '#/test';
+import {
+  advance,
+  failure,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { itemJson } from '#/test/fixtures/items';
 import { ItemPrefKeys } from '../pref-keys';
 import type { ItemListBloc } from './item-list-bloc';
@@ -105,7 +115,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
       attributes: ['+<b>4</b> Armor', 250],
       image: 'https://x/5.png',
     });
-    const { client } = scriptedClient(ok({ error: 0, [replyKey]: [category(1, [item])] }));
+    const { client } = scriptedClient(success({ [replyKey]: [category(1, [item])] }));
     const fresh = create(client);
     await fresh.add(fetch());
     const cached = create(scriptedClient().client);
@@ -118,30 +128,26 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
   });
 
   it('stores an empty list as "[]" and fetches again on the next visit', async () => {
-    const { client } = scriptedClient(ok({ error: 0, [replyKey]: [] }));
+    const { client } = scriptedClient(success({ [replyKey]: [] }));
     expect((await run(create(client))).at(-1)).toEqual({ status: 'success', errorMsg: '', categories: [] });
     expect(stored.get(key)).toBe('[]');
     expect(stored.get(PrefKeys.version)).toBe('7.36');
 
-    const next = scriptedClient(ok({ error: 0, [replyKey]: [category(1)] }));
+    const next = scriptedClient(success({ [replyKey]: [category(1)] }));
     await run(create(next.client));
     expect(next.calls).toEqual([url]);
   });
 
   it.each([
-    [
-      'an error reply',
-      ok({ error: 1, error_msg: 'Maintenance', version: '9', [replyKey]: [category(1)] }),
-      'Maintenance',
-    ],
+    ['an error reply', failure('Maintenance', { version: '9', [replyKey]: [category(1)] }), 'Maintenance'],
     ['a reply without error', ok({ error_msg: 'No error key', [replyKey]: [category(1)] }), 'No error key'],
     ['a reply without error or message', ok({ [replyKey]: [] }), ''],
-    ['status 500', { status: 500, body: '{"error":0}' }, ''],
+    ['status 500', statusReply(500, '{"error":0}'), ''],
     ['a body that is not JSON', ok('<html>'), ''],
-    ['a category without items', ok({ error: 0, [replyKey]: [{ category_id: 1, name: 'Bare' }] }), ''],
-    ['an item with a text id', ok({ error: 0, [replyKey]: [category(1, [itemJson(1, { id: '1' })])] }), ''],
-    ['an error reply whose list is not a list', ok({ error: 1, error_msg: 'x', [replyKey]: 'none' }), ''],
-    ['a version that is a number', ok({ error: 0, version: 7, [replyKey]: [category(1)] }), ''],
+    ['a category without items', success({ [replyKey]: [{ category_id: 1, name: 'Bare' }] }), ''],
+    ['an item with a text id', success({ [replyKey]: [category(1, [itemJson(1, { id: '1' })])] }), ''],
+    ['an error reply whose list is not a list', failure('x', { [replyKey]: 'none' }), ''],
+    ['a version that is a number', success({ version: 7, [replyKey]: [category(1)] }), ''],
     ['no connection', new Error('offline'), ''],
   ])('%s fails with "%s", storing nothing', async (_name, reply, errorMsg) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -153,10 +159,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
   });
 
   it('acts on its first fetch only', async () => {
-    const { client, calls } = scriptedClient(
-      ok({ error: 1, error_msg: 'down' }),
-      ok({ error: 0, [replyKey]: [] }),
-    );
+    const { client, calls } = scriptedClient(failure('down'), success({ [replyKey]: [] }));
     const bloc = create(client);
     await bloc.add(fetch());
     await advance(200);
@@ -172,7 +175,7 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
     ['of the wrong shape', '[{"category_id":"1","name":"Old"}]'],
   ])('drops a stored list that is %s and fetches a new one', async (_name, text) => {
     stored.set(key, text);
-    const { client, calls } = scriptedClient(ok({ error: 0, [replyKey]: [category(4)] }));
+    const { client, calls } = scriptedClient(success({ [replyKey]: [category(4)] }));
     const states = await run(create(client));
     expect(calls).toEqual([url]);
     expect(states.at(-1)?.categories).toEqual([[4, 'Cat 4', [40]]]);

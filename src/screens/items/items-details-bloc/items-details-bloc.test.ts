@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#/core/request';
 import {
+  failure,
   held,
   memoryPreferences,
   ok,
   pastThrottle,
   recordStates,
   scriptedClient,
+  statusReply,
   success,
   withFakeClock,
 } from '#/test';
@@ -58,17 +60,17 @@ describe('ItemsDetailsBloc', () => {
   });
 
   it('succeeds with three empty lists when the reply has none', async () => {
-    const { bloc } = await fetched(ok({ error: 0 }));
+    const { bloc } = await fetched(success());
     expect(bloc.state).toMatchObject({ status: 'success', attributes: [], components: [], items: [] });
   });
 
   it.each([
     ['a reply without error, even with lists', ok({ error_msg: '', attributes: ['a'] }), ''],
-    ['an error reply', ok({ error: 2, error_msg: 'Unknown item' }), 'Unknown item'],
-    ['an upgrade without displayName', ok({ error: 0, items: [{ ...itemJson(3), displayName: null }] }), ''],
-    ['attributes that are not a list', ok({ error: 0, attributes: 'x' }), ''],
-    ['an error reply whose components are not a list', ok({ error: 2, error_msg: 'x', components: 3 }), ''],
-    ['status 404', { status: 404, body: '{"error":1,"error_msg":"not found"}' }, ''],
+    ['an error reply', failure('Unknown item', {}, 2), 'Unknown item'],
+    ['an upgrade without displayName', success({ items: [{ ...itemJson(3), displayName: null }] }), ''],
+    ['attributes that are not a list', success({ attributes: 'x' }), ''],
+    ['an error reply whose components are not a list', failure('x', { components: 3 }, 2), ''],
+    ['status 404', statusReply(404, '{"error":1,"error_msg":"not found"}'), ''],
     ['no connection', new Error('offline'), ''],
   ])('%s ends in failure with errorMsg "%s"', async (_name, reply, errorMsg) => {
     const { bloc } = await fetched(reply);
@@ -80,9 +82,9 @@ describe('ItemsDetailsBloc', () => {
     it('shows placeholders, then the tapped record; a failure keeps the earlier lists', async () => {
       const tile = item(1);
       const { client } = scriptedClient(
-        ok({ error: 0, components: [itemJson(1)] }),
-        ok({ error: 0, attributes: ['tile'] }),
-        { status: 500, body: '' },
+        success({ components: [itemJson(1)] }),
+        success({ attributes: ['tile'] }),
+        statusReply(500),
       );
       const bloc = new ItemsDetailsBloc(client);
       await bloc.add(new FetchDetailsItems(pageItem));

@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#/core/request';
 import { matchingItems } from '#/screens/items/matching-items';
-import { held, memoryPreferences, ok, recordStates, scriptedClient, success } from '#/test';
+import {
+  failure,
+  held,
+  memoryPreferences,
+  ok,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+} from '#/test';
 import { item, itemJson } from '#/test/fixtures/items';
 import { ItemsSearchBloc } from './items-search-bloc';
 import { FetchSearchItems } from './items-search-event';
@@ -20,7 +29,7 @@ describe('ItemsSearchBloc', () => {
   });
 
   it('fetches every item in the interface language, in the order received', async () => {
-    const { bloc, states, calls } = await fetched(ok({ error: 0, items: [itemJson(3), itemJson(1)] }));
+    const { bloc, states, calls } = await fetched(success({ items: [itemJson(3), itemJson(1)] }));
     expect(calls).toEqual(['/api/items?language=english']);
     expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
     expect(bloc.state.items.map((i) => i.id)).toEqual([3, 1]);
@@ -28,12 +37,12 @@ describe('ItemsSearchBloc', () => {
   });
 
   it.each([
-    ['a reply without items', ok({ error: 0 }), 'success', ''],
+    ['a reply without items', success(), 'success', ''],
     ['a reply without error, even with items', ok({ items: [itemJson(1)] }), 'failure', ''],
-    ['an error reply', ok({ error: 1, error_msg: 'Search is resting' }), 'failure', 'Search is resting'],
-    ['an error reply whose items are not a list', ok({ error: 1, error_msg: 'x', items: {} }), 'failure', ''],
-    ['one malformed item', ok({ error: 0, items: [itemJson(1), itemJson(2, { id: 2.5 })] }), 'failure', ''],
-    ['status 503', { status: 503, body: '' }, 'failure', ''],
+    ['an error reply', failure('Search is resting'), 'failure', 'Search is resting'],
+    ['an error reply whose items are not a list', failure('x', { items: {} }), 'failure', ''],
+    ['one malformed item', success({ items: [itemJson(1), itemJson(2, { id: 2.5 })] }), 'failure', ''],
+    ['status 503', statusReply(503), 'failure', ''],
     ['no connection', new Error('offline'), 'failure', ''],
   ])('%s: %s with errorMsg "%s"', async (_name, reply, status, errorMsg) => {
     const { bloc } = await fetched(reply);

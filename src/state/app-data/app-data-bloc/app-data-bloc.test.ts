@@ -11,6 +11,7 @@ import {
   recordStates,
   type Step,
   scriptedClient,
+  statusReply,
   withFakeClock,
 } from '#/test';
 import { demoClient } from '#/test/demo';
@@ -117,7 +118,7 @@ describe('AppDataBloc against the demo backend', () => {
 
 describe('AppDataBloc failure texts', () => {
   it.each<[string, Step[], string, number]>([
-    ['status 500', [{ status: 500, body: '' }], '[Error code: 500]', 1],
+    ['status 500', [statusReply(500)], '[Error code: 500]', 1],
     ['error not 0', [ok({ ...reply(), error: 4 })], '[Error code: 4]', 1],
     ['no error key', [ok({ app_data: [] })], '[Error code: 1]', 1],
     ['a body that is not JSON', [ok('<html>')], '[Error: Bad response format]', 1],
@@ -173,11 +174,7 @@ describe('AppDataBloc failure texts', () => {
 
 describe('AppDataBloc retry', () => {
   it('shows "Retrying..." with the retrying mark, then the data', async () => {
-    const { client, calls } = scriptedClient(
-      { status: 502, body: '' },
-      new ConnectionError('reset'),
-      ok(reply()),
-    );
+    const { client, calls } = scriptedClient(statusReply(502), new ConnectionError('reset'), ok(reply()));
     const bloc = new AppDataBloc(client, instantTiming().timing);
     const states = recordStates(bloc);
 
@@ -326,7 +323,7 @@ describe('AppDataBloc house ads and location', () => {
   });
 
   it.each<[string, Step]>([
-    ['a bad status', { status: 500, body: '{}' }],
+    ['a bad status', statusReply(500, '{}')],
     ['a body that is not JSON', ok('nope')],
     ['a connection failure', new ConnectionError('down')],
   ])('keeps the state and reports nothing after %s', async (_name, step) => {
