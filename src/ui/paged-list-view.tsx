@@ -50,6 +50,9 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const { scroller } = useTabScroll();
   const [laidOut, setLaidOut] = useState(false);
+  // A list shown afresh (after a new first page) measures its rows again before it asks for more.
+  const showsRows = state.records.length > 0 && (state.status === 'success' || state.laterPageFailed);
+  if (!showsRows && laidOut) setLaidOut(false);
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <>{placeholder}</>;
   if (state.status === 'failure' && !state.laterPageFailed) {
