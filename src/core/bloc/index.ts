@@ -1,7 +1,6 @@
 export { Bloc, Cubit, type Emitter, type EventClass, type Listener, StateHolder } from './bloc';
 export { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from './bloc-hooks';
 export { type Equatable, isEquatable, keep, sameValue, ValueState } from './equality';
-export { LazyRegistry } from './lazy-registry';
 export { type BlocObserver, blocObserver, consoleBlocObserver, setBlocObserver } from './observer';
 export {
   type Page,
