@@ -21,6 +21,7 @@ module.exports = {
     layer('platform', ['core', 'model', 'platform']),
     layer('state', ['core', 'model', 'platform', 'state']),
     layer('ui', ['core', 'model', 'platform', 'state', 'ui']),
+    layer('functions', ['core', 'model', 'platform', 'state', 'ui', 'functions']),
     {
       name: 'features-do-not-import-the-app',
       comment: 'src/screens/ is below src/app/: a feature never imports the shell',
