@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '#/core/json';
-import { heroAbilityFromJson } from '#/model/hero-ability';
-import { abilityJson } from '#/test/fixtures/heroes';
+import { heroAbility } from '#/test/fixtures/heroes';
 import {
   boldSecondPart,
   groupAbilities,
@@ -14,8 +12,7 @@ import {
   upgradeNote,
 } from './ability-labels';
 
-const ability = (id: number, extra: Record<string, unknown> = {}) =>
-  heroAbilityFromJson(parseJson(JSON.stringify(abilityJson(id, extra))));
+const ability = heroAbility;
 const talent = (id: number) => ability(id, { isTalent: 1 });
 
 describe('ability labels', () => {

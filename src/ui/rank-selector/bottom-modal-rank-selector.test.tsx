@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
 import { rankKey } from '#/state/rank/rank-key';
 import { renderInApp } from '#/test/app-harness';
+import { namedRankJson as rank } from '#/test/fixtures/ranks';
 import { BottomModalRankSelector } from './bottom-modal-rank-selector';
-
-const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
 
 function show(stored: Record<string, string>) {
   const store = memoryStore(stored);

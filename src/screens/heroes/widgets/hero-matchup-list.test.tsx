@@ -5,9 +5,9 @@ import { rankKey } from '#/state/rank/rank-key';
 import { memoryPreferences } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { fetchFromDemo } from '#/test/demo';
+import { namedRankJson as rank } from '#/test/fixtures/ranks';
 import { HeroMatchupList } from './hero-matchup-list';
 
-const rank = (id: number, name: string) => ({ id, bracket_id: id, name, image: `/media/ranks/${name}.svg` });
 const RANKS = JSON.stringify([rank(2, 'Ember'), rank(4, 'Flare'), rank(6, 'Inferno')]);
 const matchupUrl = (bracket: number) => `/api/meta/stats/public_heroes/matchup/3/${bracket}/1?lang_id=1`;
 

@@ -15,13 +15,13 @@ import {
   withFakeClock,
 } from '#/test';
 import { demoClient } from '#/test/demo';
+import { rankJson as rank } from '#/test/fixtures/ranks';
 import { createDemoApp } from '../../../../demo-backend/src/server';
 import { AppDataBloc } from './app-data-bloc';
 import { ChangeLanguageAds, FetchAppDatas, FetchLocationData } from './app-data-event';
 
 withFakeClock();
 
-const rank = (id: number) => ({ id, bracket_id: id, name: `Bracket ${id}`, image: `rank-${id}.png` });
 const ad = (id: number, type: string, langId = 1) => ({ id, lang_id: langId, image: `ad-${id}.png`, type });
 
 function reply(overrides: Record<string, unknown> = {}) {

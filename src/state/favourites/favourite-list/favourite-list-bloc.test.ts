@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '#/core/json';
 import { type Content, contentFromJson } from '#/model/article';
-import { heroObjFromJson, heroStatKeys } from '#/model/hero';
 import { itemFromJson } from '#/model/item';
 import { proPlayerFromJson } from '#/model/pro-player';
 import { teamFromJson } from '#/model/team';
@@ -29,6 +28,8 @@ import {
   RemoveFromFavouriteTeam,
 } from '#/state/favourites/favourite-lists';
 import { memoryPreferences, pastThrottle, withFakeClock } from '#/test';
+import { hero } from '#/test/fixtures/heroes';
+import { item } from '#/test/fixtures/items';
 
 withFakeClock();
 
@@ -155,33 +156,21 @@ describe('favourite list pattern (liked articles)', () => {
   });
 });
 
-const heroJson = (id: number) => ({
-  id,
-  name: `hero_${id}`,
-  localized_name: `Hero ${id}`,
-  bio: '',
-  hype: '',
-  ...Object.fromEntries(heroStatKeys.map((key) => [key, 1.5])),
-});
-
 describe.each([
   {
     name: 'heroes',
     key: 'herosFavourite',
     idKey: 'id',
     bloc: () => new FavouriteHeroBloc(),
-    add: (id: number) => new AddToFavouriteHero(read(heroObjFromJson, heroJson(id))),
-    remove: (id: number) => new RemoveFromFavouriteHero(read(heroObjFromJson, heroJson(id))),
+    add: (id: number) => new AddToFavouriteHero(hero(id)),
+    remove: (id: number) => new RemoveFromFavouriteHero(hero(id)),
   },
   {
     name: 'items',
     key: 'itemsFavourite',
     idKey: 'id',
     bloc: () => new FavouriteItemBloc(),
-    add: (id: number) =>
-      new AddToFavouriteItem(
-        read(itemFromJson, { id, displayName: `Item ${id}`, isRecipe: 0, needsComponents: 0 }),
-      ),
+    add: (id: number) => new AddToFavouriteItem(item(id)),
     remove: (id: number) =>
       new RemoveFromFavouriteItem(
         read(itemFromJson, { id, displayName: 'x', isRecipe: 0, needsComponents: 0 }),

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryPreferences, pastThrottle, recordStates, withFakeClock } from '#/test';
+import { rankJson } from '#/test/fixtures/ranks';
 import { RankBloc } from './rank-bloc';
 import { FetchRanks, SelectRank } from './rank-event';
 
 withFakeClock();
 
-const rank = (id: number) => ({ id, bracket_id: id * 10, name: `Bracket ${id}`, image: `rank-${id}.png` });
+const rank = (id: number) => rankJson(id, { bracket_id: id * 10 });
 const ranksText = JSON.stringify([rank(1), rank(2), rank(3)]);
 
 let store: Map<string, string>;
