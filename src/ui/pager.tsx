@@ -17,7 +17,8 @@ export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScro
 
 /**
  * Pages side by side that the user swipes between, one page wide each. The selected page is owned by
- * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there.
+ * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there (at once
+ * when the user asks for reduced motion).
  */
 export function Pager({ index, onSettle, onMove, jump = false, className, children, ...rest }: PagerProps) {
   const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, startIndex: index });
@@ -47,7 +48,9 @@ export function Pager({ index, onSettle, onMove, jump = false, className, childr
   }, [api]);
 
   useEffect(() => {
-    if (api && api.selectedScrollSnap() !== index) api.scrollTo(index, jump);
+    if (!api || api.selectedScrollSnap() === index) return;
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    api.scrollTo(index, jump || still);
   }, [api, index, jump]);
 
   return (
