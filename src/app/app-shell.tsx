@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
 import { FeatureNamespace } from './feature-namespace';
@@ -8,9 +9,13 @@ import { pageRoutes } from './routes';
 import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle.
-const OnboardingFlow = lazy(async () => ({
-  default: (await import('#/screens/onboarding/onboarding-flow')).OnboardingFlow,
-}));
+const OnboardingFlow = lazy(async () => {
+  const [module] = await Promise.all([
+    import('#/screens/onboarding/onboarding-flow'),
+    loadNamespaces([onboardingFeature.name]),
+  ]);
+  return { default: module.OnboardingFlow };
+});
 
 type Screen = 'splash' | AfterSplash;
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { act } from 'react';
 import { useTranslation } from 'react-i18next';
-import { initI18n } from '#/core/i18n/i18n';
+import { changeLocale, initI18n, loadNamespaces } from '#/core/i18n/i18n';
 import { memoryPreferences } from '#/test';
 import { FeatureNamespace } from './feature-namespace';
 
@@ -10,7 +11,7 @@ function Texts() {
 }
 
 describe('feature namespaces', () => {
-  it('load only the language in use and English, and give a feature its keys with the common ones behind', async () => {
+  it('load with the feature, only in the language in use and English, and put the common keys behind', async () => {
     memoryPreferences({ locale: 'de' });
     const loaded: string[] = [];
     const loader = (code: string, text: string) => async () => {
@@ -27,6 +28,8 @@ describe('feature namespaces', () => {
         },
       },
     ]);
+    expect(loaded).toEqual([]);
+    await loadNamespaces(['demo']);
     expect(loaded.sort()).toEqual(['de', 'en']);
 
     render(
@@ -35,5 +38,11 @@ describe('feature namespaces', () => {
       </FeatureNamespace>,
     );
     expect(screen.getByText('Nur hier / Erneut versuchen')).toBeInTheDocument();
+
+    // A language change brings every namespace in use along.
+    await act(() => changeLocale('ja'));
+    expect(loaded).toContain('ja');
+    expect(screen.getByText(/^ここだけ \/ /)).toBeInTheDocument();
+    await act(() => changeLocale('en'));
   });
 });

@@ -1,12 +1,18 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import type { FeatureModule, TabId } from '#/core/feature-module';
+import { loadNamespaces } from '#/core/i18n/i18n';
 import { FeatureNamespace } from './feature-namespace';
 import { FEATURES } from './features';
 import { lazyPage } from './lazy-page';
 
+/** A feature's screen, loaded on first use together with the feature's texts, inside its namespace. */
 function inFeature(feature: FeatureModule, load: () => Promise<ComponentType>): ReactElement {
-  return <FeatureNamespace name={feature.name}>{lazyPage(load)}</FeatureNamespace>;
+  const withTexts = async () => {
+    const [screen] = await Promise.all([load(), loadNamespaces([feature.name])]);
+    return screen;
+  };
+  return <FeatureNamespace name={feature.name}>{lazyPage(withTexts)}</FeatureNamespace>;
 }
 
 /**

@@ -30,16 +30,32 @@ let namespaces: ReadonlyMap<string, ReadonlyMap<string, Loader>> = new Map([
   [COMMON_NAMESPACE, byLanguage(commonLoaders)],
 ]);
 
-/** Loads every namespace of one language, all at once. */
-async function loadLanguage(code: string): Promise<void> {
+/** The namespaces the app has asked for so far: common at start, a feature's with its first page. */
+const inUse = new Set<string>([COMMON_NAMESPACE]);
+
+/** Loads the given namespaces of one language, all at once. */
+async function loadLanguage(code: string, names: Iterable<string> = inUse): Promise<void> {
   await Promise.all(
-    [...namespaces].map(async ([namespace, loaders]) => {
-      if (i18next.hasResourceBundle(code, namespace)) return;
+    [...names].map(async (namespace) => {
+      const loaders = namespaces.get(namespace);
+      if (!loaders || i18next.hasResourceBundle(code, namespace)) return;
       const load = loaders.get(code);
       if (!load) throw new Error(`No ${namespace} translations for ${code}`);
       i18next.addResourceBundle(code, namespace, await load(), true, true);
     }),
   );
+}
+
+/**
+ * Loads features' namespaces in the language in use and in English, in parallel; the app calls it
+ * with a feature's page code, so the texts are there when the page first draws. A later language
+ * change loads every namespace in use.
+ */
+export async function loadNamespaces(names: readonly string[]): Promise<void> {
+  if (!i18next.isInitialized) return;
+  for (const name of names) inUse.add(name);
+  const codes = new Set([currentLanguage().code, DEFAULT_LANGUAGE.code]);
+  await Promise.all([...codes].map((code) => loadLanguage(code, names)));
 }
 
 /** The saved interface language, else the device's, else English. */
@@ -51,8 +67,9 @@ async function startLanguage(): Promise<InterfaceLanguage> {
 }
 
 /**
- * Starts the localisation with the saved language loaded: the common namespace and one namespace per
- * feature (named after it). A key a feature does not have is looked up in the common namespace.
+ * Starts the localisation with the saved language's common namespace loaded (and English behind it).
+ * Each feature has a namespace named after it, loaded with its pages (`loadNamespaces`); a key a
+ * feature does not have is looked up in the common namespace.
  */
 export async function initI18n(
   features: readonly Pick<FeatureModule, 'name' | 'translations'>[] = [],
@@ -67,7 +84,7 @@ export async function initI18n(
   await i18next.use(initReactI18next).init({
     lng: language.code,
     fallbackLng: DEFAULT_LANGUAGE.code,
-    ns: [...namespaces.keys()],
+    ns: [COMMON_NAMESPACE],
     defaultNS: COMMON_NAMESPACE,
     fallbackNS: COMMON_NAMESPACE,
     resources: {},
