@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Share } from '@capacitor/share';
 import type { ClipboardPort } from './clipboard-port';
 import { createShare } from './share-port';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createUrlLauncher } from './url-launcher-port';
 
 describe('URL launcher', () => {
