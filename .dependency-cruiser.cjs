@@ -45,7 +45,8 @@ module.exports = {
     },
     {
       name: 'no-unused-helpers-in-use',
-      comment: 'src/functions/ holds helpers no code calls yet; a helper in use moves to its feature or layer',
+      comment:
+        'src/functions/ holds helpers no code calls yet; a helper in use moves to its feature or layer',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/functions/', ...TESTS] },
       to: { path: '^src/functions/' },

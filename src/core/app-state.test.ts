@@ -8,7 +8,9 @@ class Counter {
 const counterKey = defineAppState(
   'counter',
   () => new Counter('own'),
-  (counter) => void (counter.started += 1),
+  (counter) => {
+    counter.started += 1;
+  },
 );
 
 describe('AppStateRegistry', () => {

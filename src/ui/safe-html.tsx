@@ -45,12 +45,12 @@ export function SafeHtml({ html, className, as: Tag = 'div', testId }: SafeHtmlP
     const href = link.getAttribute('href');
     if (href !== null && isValidUrl(href)) void getPlatform().urlLauncher.launch(href);
   };
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised just above.
   return (
     <Tag
       className={className}
       data-testid={testId}
       onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised just above.
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
