@@ -45,6 +45,23 @@ describe('the feature list', () => {
   });
 });
 
+describe('the app-wide state', () => {
+  it('names every component once, across the state modules and the features', () => {
+    const modules = import.meta.glob<Record<string, unknown>>('/src/state/**/*-key{,s}.ts', { eager: true });
+    const isKey = (value: unknown): value is { name: string } =>
+      typeof value === 'object' && value !== null && 'name' in value && 'create' in value;
+    const keys = [
+      ...Object.values(modules).flatMap((module) => Object.values(module).filter(isKey)),
+      ...FEATURES.flatMap((feature) => feature.appState ?? []),
+    ];
+    const names = keys.map((key) => key.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['theme', 'appData', 'rank', 'interstitialAds', 'favouriteHero']),
+    );
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
 describe('the preference keys', () => {
   it('keep the stored texts, each declared by one module only', () => {
     const texts = declaredKeyTexts();
