@@ -4,6 +4,7 @@ import { appDataRoutes } from './app-data-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
 import type { RouteFamily } from './route-family';
+import { tournamentRoutes } from './tournament-routes';
 
 /** Every family of endpoints; a new family adds its line. */
 // biome-ignore format: one line per family
@@ -11,6 +12,7 @@ const FAMILIES: readonly RouteFamily[] = [
   appDataRoutes,
   heroRoutes,
   itemRoutes,
+  tournamentRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {
