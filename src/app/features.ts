@@ -3,6 +3,7 @@ import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
+import { tournamentsFeature } from '#/screens/tournaments/feature';
 
 /** Every feature of the app; a new feature adds its line here and touches nothing else outside its folder. */
 export const FEATURES: readonly FeatureModule[] = [
@@ -10,6 +11,7 @@ export const FEATURES: readonly FeatureModule[] = [
   itemsFeature,
   notificationsFeature,
   onboardingFeature,
+  tournamentsFeature,
 ];
 
 /** The stored lists of all features that are held in the interface language. */

@@ -41,9 +41,12 @@ export const tournamentRoutes: RouteFamily = (api, data) => {
     const id = leagueFrom(data, c.req.param('id'));
     if (id === undefined) return fail(c, LEAGUE_NOT_FOUND);
     return ok(c, {
-      league_teams: data
-        .keyed(leagueTeams, id)
-        .map(({ team, roster }) => teamJson(team, roster.map((player) => playerJson(data, player)))),
+      league_teams: data.keyed(leagueTeams, id).map(({ team, roster }) =>
+        teamJson(
+          team,
+          roster.map((player) => playerJson(data, player)),
+        ),
+      ),
       cursor: null,
     });
   });

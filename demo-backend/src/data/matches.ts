@@ -114,7 +114,13 @@ function playSeries(
 }
 
 /** A series announced for later: its teams are known, no game has been played. */
-function announceSeries(rng: Random, leagueid: number, start: number, teamList: readonly Team[], scene: Scene) {
+function announceSeries(
+  rng: Random,
+  leagueid: number,
+  start: number,
+  teamList: readonly Team[],
+  scene: Scene,
+) {
   const [team1, team2] = rng.sample(teamList, 2);
   scene.series.push({
     series_id: 900_000 + scene.series.length * 3,
@@ -144,7 +150,13 @@ export function mainEventOf(data: DataSet): number | undefined {
   return running.sort((a, b) => b.endDateTime - a.endDateTime)[0]?.leagueid;
 }
 
-function playMainEvent(rng: Random, data: DataSet, teamList: readonly Team[], heroIds: readonly number[], out: Scene) {
+function playMainEvent(
+  rng: Random,
+  data: DataSet,
+  teamList: readonly Team[],
+  heroIds: readonly number[],
+  out: Scene,
+) {
   const id = mainEventOf(data);
   const league = data.get(leagues).find((candidate) => candidate.leagueid === id);
   if (!league) return;

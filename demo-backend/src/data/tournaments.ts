@@ -102,7 +102,7 @@ function heroStatsJson(hero: Hero, extra: JsonObject): JsonObject {
   return { id: hero.id, img: heroImages(hero).img, localized_name: hero.localizedName, ...extra };
 }
 
-function playerShort(data: DataSet, player: Player | undefined, extra: JsonObject): JsonObject {
+function playerShort(player: Player | undefined, extra: JsonObject): JsonObject {
   return {
     account_id: player?.account_id ?? 0,
     name: player?.name ?? null,
@@ -189,7 +189,7 @@ export const leagueStats = defineKeyedFamily('league-stats', (rng, data, leaguei
       .map((player) => ({ player, value: rng.float(low, high, digits) }))
       .sort((a, b) => b.value - a.value)
       .map(({ player, value }) =>
-        playerShort(data, player, { value: value.toFixed(digits), games_played: rng.int(2, 14) }),
+        playerShort(player, { value: value.toFixed(digits), games_played: rng.int(2, 14) }),
       );
   const longest = games.reduce((best, match) => (match.duration > best.duration ? match : best));
   const shortest = games.reduce((best, match) => (match.duration < best.duration ? match : best));
@@ -201,7 +201,9 @@ export const leagueStats = defineKeyedFamily('league-stats', (rng, data, leaguei
       localized_name: hero.localizedName,
       img: heroImages(hero).img,
     })),
-    most_picked_heroes: byPicks.slice(0, 3).map((entry) => heroStatsJson(entry.hero, { hero_count: entry.games })),
+    most_picked_heroes: byPicks
+      .slice(0, 3)
+      .map((entry) => heroStatsJson(entry.hero, { hero_count: entry.games })),
     most_banned_heroes: banned,
     highest_winrate_heroes: byRate.slice(0, 3).map(winrateJson),
     lowest_winrate_heroes: byRate.slice(-3).reverse().map(winrateJson),

@@ -1,0 +1,44 @@
+import { fieldsOf, type RecordReader } from '#/core/json';
+import type { Matches, Series } from '#/model/matches';
+
+/**
+ * A series of the tournament's lists. Unlike the record's own reader it requires `matches`, each
+ * game read by the reader the list gives.
+ */
+export function tournamentSeriesReader(readMatch: RecordReader<Matches>): RecordReader<Series> {
+  return (json) => {
+    const f = fieldsOf(json, 'Series');
+    return {
+      matches: f.list('matches', readMatch),
+      seriesId: f.int('series_id'),
+      seriesType: f.int('series_type'),
+      leagueid: f.int('leagueid'),
+      leagueImage: f.optText('league_image'),
+      name: f.text('name'),
+      team1Name: f.optText('team1_name'),
+      team1Logo: f.optText('team1_logo'),
+      team2Name: f.optText('team2_name'),
+      team2Logo: f.optText('team2_logo'),
+      startTime: f.int('start_time'),
+      seriesWinner: f.optInt('series_winner'),
+      seriesScore: f.text('series_score'),
+    };
+  };
+}
+
+/** The short form of a game in the series list: ids, scores and times, nothing about the teams or heroes. */
+export function shortMatchFromJson(json: unknown): Matches {
+  const f = fieldsOf(json, 'Matches');
+  return {
+    matchId: f.int64('match_id'),
+    radiantTeamId: f.int('radiant_team_id'),
+    direTeamId: f.int('dire_team_id'),
+    radiantWin: f.int('radiant_win'),
+    radiantScore: f.int('radiant_score'),
+    parsedDateTime: f.optInt('parsedDateTime'),
+    direScore: f.int('dire_score'),
+    startTime: f.int('start_time'),
+    duration: f.int('duration'),
+    isWin: f.bool('is_win'),
+  };
+}

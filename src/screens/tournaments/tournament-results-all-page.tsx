@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { getIcon } from '#/functions/trophy';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { NetworkImage } from '#/ui/network-image';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { formatWhole, PLACE_COLOURS, TEAM_SILHOUETTE } from './widgets/team-logo';
+import type { ResultsAllPageState } from './widgets/tournament-results-page';
+import './tournaments.css';
+
+/** Every placing of a tournament, best first. */
+export function TournamentResultsAll() {
+  const { t } = useTranslation('tournaments');
+  const { tournamentResults, prizePool = 0 } = usePageState<ResultsAllPageState>();
+  return (
+    <div className="tournament-results-all">
+      <PageAppBar title={<span className="title-font">{t('results')}</span>} />
+      {tournamentResults ? (
+        <ol className="results-list">
+          {tournamentResults.map((result) => {
+            const colour = PLACE_COLOURS[result.standings];
+            return (
+              <li
+                key={`${result.standings}-${result.team?.teamId ?? 'tbd'}`}
+                className="results-row"
+                style={{ borderColor: colour ?? 'transparent' }}
+              >
+                <span className="results-place">{getIcon(result.standings)}</span>
+                {prizePool > 0 ? (
+                  <span className="results-prize">{formatWhole(result.prize)} USD</span>
+                ) : null}
+                {result.team ? (
+                  <span className="results-team">
+                    <NetworkImage
+                      src={result.team.logoUrl}
+                      fallback={TEAM_SILHOUETTE}
+                      className="team-logo round small"
+                    />
+                    <b className="title-font">{result.team.name ?? 'TBD'}</b>
+                  </span>
+                ) : (
+                  <b className="results-team">TBD</b>
+                )}
+              </li>
+            );
+          })}
+        </ol>
+      ) : (
+        <FailureView />
+      )}
+    </div>
+  );
+}

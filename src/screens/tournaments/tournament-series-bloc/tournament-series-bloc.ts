@@ -1,0 +1,31 @@
+import { PagedListBloc } from '#/core/bloc';
+import { createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
+import type { Series } from '#/model/matches';
+import { shortMatchFromJson, tournamentSeriesReader } from '../series-reader';
+import { leagueUrl } from '../urls';
+import { FetchTournamentSeries } from './tournament-series-event';
+import { TournamentSeriesState } from './tournament-series-state';
+
+/** Every series of the tournament as one list, 20 to a page. */
+export class TournamentSeriesBloc extends PagedListBloc<
+  Series,
+  number,
+  FetchTournamentSeries,
+  TournamentSeriesState
+> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(
+      {
+        ask: (event) => ({ query: event.leagueId, cursor: event.cursor }),
+        url: (leagueId, cursor) => leagueUrl('/league/series/', leagueId, [['cursor', cursor]]),
+        replyKey: 'series',
+        reader: tournamentSeriesReader(shortMatchFromJson),
+        pageSize: PAGE_SIZE,
+        style: { kind: 'plain', name: 'series' },
+      },
+      FetchTournamentSeries,
+      new TournamentSeriesState(),
+      client,
+    );
+  }
+}

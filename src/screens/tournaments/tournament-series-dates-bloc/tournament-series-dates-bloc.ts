@@ -1,0 +1,58 @@
+import { restartable, SingleFetchBloc } from '#/core/bloc';
+import { fieldsOf } from '#/core/json';
+import { createHttpClient, type HttpClient, plainRequest, replyResult } from '#/core/request';
+import { leagueUrl } from '../urls';
+import { initialDayIndex, parseSeriesDay } from './series-days';
+import {
+  ChangeIndex,
+  FetchTournamentSeriesDates,
+  type TournamentSeriesDatesEvent,
+} from './tournament-series-dates-event';
+import { type DatesLists, TournamentSeriesDatesState } from './tournament-series-dates-state';
+
+/** The tournament's match days and the one selected. */
+export class TournamentSeriesDatesBloc extends SingleFetchBloc<
+  TournamentSeriesDatesEvent,
+  TournamentSeriesDatesState,
+  DatesLists,
+  FetchTournamentSeriesDates
+> {
+  constructor(client: HttpClient = createHttpClient(), now: () => Date = () => new Date()) {
+    super(new TournamentSeriesDatesState(), FetchTournamentSeriesDates, {
+      fetch: (event) =>
+        plainRequest({
+          client,
+          url: leagueUrl('/league/series_dates/', event.leagueId),
+          name: 'league dates',
+          read: (envelope) => {
+            const texts = fieldsOf(envelope.body, 'Reply')
+              .valuesOrEmpty('series_dates')
+              .map((value) => {
+                if (typeof value !== 'string')
+                  throw new TypeError('series_dates holds a value that is not a text');
+                return value;
+              });
+            return replyResult(envelope, () => ({ dates: texts.map(parseSeriesDay), datesString: texts }));
+          },
+        }),
+      success: (state, lists) =>
+        state.copyWith('success', {
+          dates: lists.dates,
+          datesString: lists.datesString,
+          index: initialDayIndex(lists.dates, now()),
+          firstTime: true,
+        }),
+      refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+    });
+    // The day the user picks last is the one shown.
+    this.on(
+      ChangeIndex,
+      (event, emit) => {
+        const { datesString } = this.state;
+        if (event.index < 0 || event.index >= datesString.length) return;
+        emit(this.state.copyWith(this.state.status, { index: event.index, firstTime: false }));
+      },
+      restartable(),
+    );
+  }
+}

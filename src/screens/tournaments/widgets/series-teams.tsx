@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '#/functions/assets';
+import type { Series } from '#/model/matches';
+import { NetworkImage } from '#/ui/network-image';
+import { TEAM_SILHOUETTE } from './team-logo';
+
+/** One side of a series card: the logo in a circle, ringed and crowned when that side won. */
+export function SeriesTeam({
+  name,
+  logo,
+  won,
+  size,
+}: {
+  name?: string;
+  logo?: string;
+  won: boolean;
+  size: number;
+}) {
+  const { t } = useTranslation('tournaments');
+  return (
+    <span className={`series-team${won ? ' won' : ''}`}>
+      <span className="series-team-logo" style={{ width: size, height: size }}>
+        <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} className="team-logo round" />
+        {won ? (
+          <span
+            className="series-crown"
+            role="img"
+            aria-label={t('winner')}
+            style={{ maskImage: `url(${assetUrl('assets/images/crown.png')})` }}
+          />
+        ) : null}
+      </span>
+      <b className="series-team-name">{name ?? t('unknown')}</b>
+    </span>
+  );
+}
+
+/** Both teams of a series around what goes in the middle. */
+export function SeriesHead({
+  series,
+  size,
+  children,
+}: {
+  series: Series;
+  size: number;
+  children: React.ReactNode;
+}) {
+  return (
+    <div className="series-head">
+      <SeriesTeam
+        name={series.team1Name}
+        logo={series.team1Logo}
+        won={series.seriesWinner === 0}
+        size={size}
+      />
+      <div className="series-middle">{children}</div>
+      <SeriesTeam
+        name={series.team2Name}
+        logo={series.team2Logo}
+        won={series.seriesWinner === 1}
+        size={size}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { IconArrowLeft } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { dateFormat } from '#/functions/date-time';
+import { cleanUpUrl } from '#/functions/links';
+import type { League } from '#/model/tournament';
+import { NetworkImage } from '#/ui/network-image';
+import { useGoBack } from '#/ui/page-app-bar';
+import { LeagueFavouriteButton } from './league-favourite-button';
+import '#/ui/round-button.css';
+
+export const HEADER_MAX = 200;
+export const HEADER_MIN = 70;
+/** How far the banner shrinks before it is pinned. */
+export const HEADER_COLLAPSE = HEADER_MAX - HEADER_MIN;
+
+/** How far the header has collapsed, from 0 (open) to 1 (pinned). */
+export function collapseFraction(shrink: number): number {
+  return Math.min(Math.max(shrink / HEADER_COLLAPSE, 0), 1);
+}
+
+/** The tournament's banner with its dates, the back button and the heart; it shrinks from 200 to 70. */
+export function TournamentAppBar({ league, shrink }: { league: League; shrink: number }) {
+  const { t, i18n } = useTranslation('tournaments');
+  const back = useGoBack();
+  const fraction = collapseFraction(shrink);
+  return (
+    <header className="tournament-app-bar" style={{ height: HEADER_MAX - HEADER_COLLAPSE * fraction }}>
+      <NetworkImage
+        src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}
+        fallback="assets/images/tournament_card.png"
+        className="tournament-banner"
+      />
+      <span
+        className="tournament-dates"
+        style={{ opacity: 1 - fraction, visibility: fraction >= 1 ? 'hidden' : undefined }}
+        data-testid="tournament-dates"
+      >
+        {dateFormat(league.startDateTime, i18n.language)} - {dateFormat(league.endDateTime, i18n.language)}
+      </span>
+      <div className="tournament-app-bar-top">
+        <button type="button" className="round-button" aria-label={t('back')} onClick={back}>
+          <IconArrowLeft size={22} />
+        </button>
+        <LeagueFavouriteButton league={league} />
+      </div>
+    </header>
+  );
+}

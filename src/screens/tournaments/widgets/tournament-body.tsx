@@ -1,0 +1,132 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toCssColor } from '#/functions/colors';
+import { getStatus, getStatusColor, TournamentStatus } from '#/functions/tournament-status';
+import type { League } from '#/model/tournament';
+import { SafeHtml } from '#/ui/safe-html';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
+import { HEADER_COLLAPSE, HEADER_MAX, TournamentAppBar } from './tournament-app-bar';
+import { TournamentContentsPage } from './tournament-contents-page';
+import { TournamentLivePage } from './tournament-live-page';
+import { TournamentOverview } from './tournament-overview';
+import { TournamentResultsPage } from './tournament-results-page';
+import { TournamentSeriesCalendarPage } from './tournament-series-calendar-page';
+
+const TABS = ['overview', 'results', 'progress', 'contents'] as const;
+type TournamentTab = (typeof TABS)[number];
+
+function TabContent({ tab, league }: { tab: TournamentTab; league: League }) {
+  switch (tab) {
+    case 'overview':
+      return <TournamentOverview league={league} />;
+    case 'results':
+      return (
+        <TournamentResultsPage
+          leagueId={league.leagueid}
+          displayName={league.displayName}
+          prizePool={league.prizePool}
+        />
+      );
+    case 'progress':
+      return <TournamentSeriesCalendarPage leagueId={league.leagueid} displayName={league.displayName} />;
+    case 'contents':
+      return <TournamentContentsPage leagueId={league.leagueid} displayName={league.displayName} />;
+  }
+}
+
+function StatusRow({ status }: { status: TournamentStatus }) {
+  const color = toCssColor(getStatusColor(status));
+  return (
+    <p className="tournament-status" style={{ color }}>
+      {status === TournamentStatus.Ongoing ? (
+        <span className="live-dot" aria-hidden="true" />
+      ) : (
+        <span aria-hidden="true">•</span>
+      )}
+      <b>{status}</b>
+    </p>
+  );
+}
+
+/**
+ * The tournament page once the tournament is known: the collapsing banner, the name, description,
+ * status and live games, then four tabs that each scroll on their own. The header shrinks with the
+ * shown tab's scroll: the banner first (to its pinned height), then the rest slides under it until
+ * the tab bar is pinned below the banner.
+ */
+export function TournamentBody({ league }: { league: League }) {
+  const { t } = useTranslation('tournaments');
+  const [tab, setTab] = useState<TournamentTab>(TABS[0]);
+  const [status] = useState(() => getStatus(league.startDateTime, league.endDateTime));
+  const root = useRef<HTMLDivElement>(null);
+  const info = useRef<HTMLDivElement>(null);
+  const [infoHeight, setInfoHeight] = useState(0);
+  const [shrink, setShrink] = useState(0);
+  const lastTop = useRef(0);
+
+  useLayoutEffect(() => {
+    const element = info.current;
+    if (!element) return;
+    const measure = () => setInfoHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const maxShrink = HEADER_COLLAPSE + infoHeight;
+  const onScrollTop = useCallback(
+    (top: number) => {
+      lastTop.current = top;
+      setShrink(Math.min(Math.max(top, 0), maxShrink));
+    },
+    [maxShrink],
+  );
+
+  return (
+    <Tabs.Root
+      ref={root}
+      value={tab}
+      onValueChange={(value) => setTab(value as TournamentTab)}
+      className="tournament-body"
+      style={{ '--shrink': `${shrink}px`, '--info-height': `${infoHeight}px` } as CSSProperties}
+    >
+      <div className="tournament-header">
+        <TournamentAppBar league={league} shrink={shrink} />
+        <div ref={info} className="tournament-info">
+          <h1 className="tournament-name">{league.displayName ?? t('unknown')}</h1>
+          {league.description ? (
+            <SafeHtml html={league.description} className="tournament-description" />
+          ) : null}
+          <StatusRow status={status} />
+          <TournamentLivePage leagueId={league.leagueid} />
+        </div>
+        <Tabs.List className="tournament-tabs" aria-label={league.displayName ?? t('unknown')}>
+          {TABS.map((key) => (
+            <Tabs.Trigger key={key} value={key} className="tournament-tab">
+              {t(key)}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+      </div>
+      <SwipePanels
+        values={TABS}
+        value={tab}
+        onValueChange={(value) => setTab(value as TournamentTab)}
+        className="tournament-panels"
+      >
+        {(key, active) => (
+          <TabScroller active={active} onScrollTop={onScrollTop}>
+            <div className="tournament-spacer" style={{ height: HEADER_MAX + infoHeight }} />
+            <div className="tournament-tab-content">
+              <TabContent tab={key as TournamentTab} league={league} />
+            </div>
+          </TabScroller>
+        )}
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}

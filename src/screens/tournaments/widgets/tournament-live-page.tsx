@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { secondsToMMSS } from '#/functions/date-time';
+import type { LiveMatch } from '#/model/live-match';
+import { liveMatchPagePath } from '#/screens/live/paths';
+import { matchPagePath } from '#/screens/match/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { TournamentLiveBloc } from '../tournament-live-bloc/tournament-live-bloc';
+import { FetchTournamentLive } from '../tournament-live-bloc/tournament-live-event';
+import { TEAM_SILHOUETTE } from './team-logo';
+
+/** One game in play: both teams with their score; it opens the live page, or the match page once analysed. */
+function LiveMatchCard({ match }: { match: LiveMatch }) {
+  const { t } = useTranslation('tournaments');
+  const openPage = useOpenPage();
+  const open = () =>
+    openPage(match.isParsed === undefined ? liveMatchPagePath(match.matchId) : matchPagePath(match.matchId));
+  const radiant = match.radiantTeamName ?? t('unknown');
+  const dire = match.direTeamName ?? t('unknown');
+  return (
+    <button type="button" className="live-card" onClick={open} aria-label={`${radiant} - ${dire}`}>
+      <span className="live-card-league">{match.leagueName}</span>
+      <span className="live-card-teams">
+        <span className="live-card-team">
+          <NetworkImage src={match.radiantLogo} fallback={TEAM_SILHOUETTE} className="team-logo small" />
+          {radiant}
+        </span>
+        <b className="live-card-score">
+          {match.radiantScore} - {match.direScore}
+        </b>
+        <span className="live-card-team">
+          <NetworkImage src={match.direLogo} fallback={TEAM_SILHOUETTE} className="team-logo small" />
+          {dire}
+        </span>
+      </span>
+      <span className="live-card-time">
+        BO{match.seriesType} • {match.radiantSeriesWin} - {match.direSeriesWin} •{' '}
+        {secondsToMMSS(match.gameTime)}
+      </span>
+    </button>
+  );
+}
+
+/** The tournament's games in play, in a row that scrolls sideways; nothing at all when there are none. */
+export function TournamentLivePage({ leagueId }: { leagueId: number }) {
+  const bloc = useLocalBloc(
+    () => new TournamentLiveBloc(),
+    (created) => void created.add(new FetchTournamentLive(leagueId)),
+  );
+  const state = useBlocState(bloc);
+  if (state.status === 'loading') {
+    return (
+      <div className="live-strip-row" aria-busy="true">
+        {Array.from({ length: 5 }, (_, index) => (
+          <div key={index} className="live-strip-cell">
+            <LearnItemNoPadShimmer height={150} width={300} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (state.status !== 'success' || state.matches.length === 0) return null;
+  return (
+    <section className="live-strip" aria-label="LIVE MATCHES">
+      <h2 className="live-strip-title title-font">
+        <span className="live-dot" aria-hidden="true" />
+        LIVE MATCHES
+      </h2>
+      <div className="live-strip-row">
+        {state.matches.map((match) => (
+          <LiveMatchCard key={String(match.matchId)} match={match} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { monthFormat } from '#/functions/date-time';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { PagedListView } from '#/ui/paged-list-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { MatchesViewBloc } from '../matches-view-bloc/matches-view-bloc';
+import { ToggleView } from '../matches-view-bloc/matches-view-event';
+import { TournamentSeriesBloc } from '../tournament-series-bloc/tournament-series-bloc';
+import { FetchTournamentSeries } from '../tournament-series-bloc/tournament-series-event';
+import { TournamentSeriesDatesBloc } from '../tournament-series-dates-bloc/tournament-series-dates-bloc';
+import {
+  ChangeIndex,
+  FetchTournamentSeriesDates,
+} from '../tournament-series-dates-bloc/tournament-series-dates-event';
+import { TournamentSeriesCalendarMatches } from './tournament-series-calendar-matches';
+import { TournamentSeriesItem } from './tournament-series-item';
+
+/** Width of a day chip and the gap after it: chip i begins at i × CHIP_PITCH. */
+export const CHIP_WIDTH = 60;
+export const CHIP_PITCH = 68;
+
+const listPlaceholder = (
+  <div aria-busy="true">
+    {Array.from({ length: 10 }, (_, index) => (
+      <LearnItemShimmer key={index} height={150} />
+    ))}
+  </div>
+);
+
+function DateStrip({ bloc }: { bloc: TournamentSeriesDatesBloc }) {
+  const { t, i18n } = useTranslation('tournaments');
+  const state = useBlocState(bloc);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (state.firstTime && state.index > 0) strip.current?.scrollTo({ left: state.index * CHIP_PITCH });
+  }, [state.firstTime, state.index]);
+  return (
+    <div ref={strip} className="date-strip" role="tablist" aria-label={t('by_calendar')}>
+      {state.dates.map((date, index) => {
+        const selected = index === state.index;
+        return (
+          <button
+            key={state.datesString[index]}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={`date-chip${selected ? ' selected' : ''}`}
+            onClick={() => {
+              if (!selected) void bloc.add(new ChangeIndex(index));
+            }}
+          >
+            <small>{monthFormat(date.getMonth() + 1, i18n.language)}</small>
+            <b>{date.getDate()}</b>
+            <small>{date.getFullYear()}</small>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function DatedView({ bloc, leagueId }: { bloc: TournamentSeriesDatesBloc; leagueId: number }) {
+  const state = useBlocState(bloc);
+  switch (state.status) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div className="date-strip" aria-busy="true">
+          {Array.from({ length: 10 }, (_, index) => (
+            <LearnItemNoPadShimmer key={index} height={75} width={CHIP_WIDTH} />
+          ))}
+        </div>
+      );
+    case 'failure':
+      return <FailureView onRetry={() => void bloc.add(new FetchTournamentSeriesDates(leagueId))} />;
+    default:
+      if (state.selectedDay === undefined) return <EmptyView textKey="no_matches_found" />;
+      return (
+        <>
+          <AdmobBannerAd />
+          <DateStrip bloc={bloc} />
+          <TournamentSeriesCalendarMatches leagueId={leagueId} day={state.selectedDay} />
+        </>
+      );
+  }
+}
+
+function ListView({ bloc, leagueId }: { bloc: TournamentSeriesBloc; leagueId: number }) {
+  const state = useBlocState(bloc);
+  return (
+    <PagedListView
+      state={state}
+      onFetch={(cursor) => void bloc.add(new FetchTournamentSeries(leagueId, cursor))}
+      placeholder={listPlaceholder}
+      emptyKey="no_matches_found"
+      renderItem={(series) => <TournamentSeriesItem series={series} />}
+    />
+  );
+}
+
+/** The third tab: the series by match day (the default) or as one list. */
+export function TournamentSeriesCalendarPage({
+  leagueId,
+  displayName,
+}: {
+  leagueId: number;
+  displayName?: string;
+}) {
+  const { t } = useTranslation('tournaments');
+  const dates = useLocalBloc(
+    () => new TournamentSeriesDatesBloc(),
+    (created) => void created.add(new FetchTournamentSeriesDates(leagueId)),
+  );
+  const list = useLocalBloc(
+    () => new TournamentSeriesBloc(),
+    (created) => void created.add(new FetchTournamentSeries(leagueId)),
+  );
+  const [view] = useState(() => new MatchesViewBloc());
+  useEffect(() => () => view.close(), [view]);
+  const { status } = useBlocState(view);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the tab
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`LeaguePage_Series_${leagueId}_${displayName ?? ''}`);
+  }, []);
+  return (
+    <div className="series-tab">
+      <div className="series-tab-header">
+        <h2 className="section-title">{t('matches').toUpperCase()}</h2>
+        <label className="calendar-switch">
+          <b>{t('by_calendar').toUpperCase()}</b>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={status === 'dated'}
+            aria-checked={status === 'dated'}
+            onChange={() => void view.add(new ToggleView())}
+          />
+        </label>
+      </div>
+      {status === 'dated' ? (
+        <DatedView bloc={dates} leagueId={leagueId} />
+      ) : (
+        <ListView bloc={list} leagueId={leagueId} />
+      )}
+    </div>
+  );
+}

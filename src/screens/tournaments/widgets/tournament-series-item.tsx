@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { timeAgoFormat } from '#/functions/date-time';
+import type { Series } from '#/model/matches';
+import { matchPagePath } from '#/screens/match/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { SeriesHead } from './series-teams';
+
+/** The app's series card: name, age, both teams with the score, and one button per game. */
+export function TournamentSeriesItem({ series }: { series: Series }) {
+  const { t } = useTranslation('tournaments');
+  const openPage = useOpenPage();
+  return (
+    <article className="series-card">
+      <h3 className="series-name">{series.name}</h3>
+      <span className="series-age">{timeAgoFormat(series.startTime)}</span>
+      <SeriesHead series={series} size={60}>
+        <b className="series-score">{series.seriesScore}</b>
+        <span>BO{series.seriesType}</span>
+      </SeriesHead>
+      <span className="series-games-label">{t('games')}</span>
+      <div className="series-games">
+        {(series.matches ?? []).map((match, index) => (
+          <button
+            key={String(match.matchId)}
+            type="button"
+            className="series-game"
+            aria-label={`${t('games')} ${index + 1}`}
+            onClick={() => openPage(matchPagePath(match.matchId), { series, matchId: match.matchId })}
+          >
+            {index + 1}
+          </button>
+        ))}
+      </div>
+    </article>
+  );
+}
