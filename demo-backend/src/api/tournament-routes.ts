@@ -8,6 +8,7 @@ import {
   dayText,
   leagueArticles,
   leagueById,
+  leagueLiveMatches,
   leagueStandings,
   leagueStats,
   leagueTeams,
@@ -87,7 +88,7 @@ export const tournamentRoutes: RouteFamily = (api, data) => {
   api.get('/league/live/:id', (c) => {
     const id = leagueFrom(data, c.req.param('id'));
     if (id === undefined) return fail(c, LEAGUE_NOT_FOUND);
-    return ok(c, { live_matches: [] });
+    return ok(c, { live_matches: data.keyed(leagueLiveMatches, id) });
   });
 
   api.get('/v2/contents', (c) => {

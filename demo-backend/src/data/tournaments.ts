@@ -4,7 +4,7 @@ import { type Article, articles } from './articles';
 import { type DataSet, defineKeyedFamily } from './data-set';
 import { type Hero, heroById, heroes, heroImages } from './heroes';
 import { type League, leagues } from './leagues';
-import { type Match, type Series, scene } from './matches';
+import { type Match, mainEventOf, type Series, scene } from './matches';
 import { type Player, players, playersOfTeam } from './players';
 import { type Team, teamById, teams } from './teams';
 
@@ -235,3 +235,45 @@ export function leagueArticles(data: DataSet, leagueid: number): Article[] {
     (article) => article.leagueIds.includes(leagueid) || article.teamIds.some((id) => teamIds.has(id)),
   );
 }
+
+/**
+ * The games of a tournament being played now: the main event's first two announced series have
+ * started their first game.
+ */
+export const leagueLiveMatches = defineKeyedFamily('league-live', (rng, data, leagueid: number) => {
+  const league = leagueById(data, leagueid);
+  if (!league || mainEventOf(data) !== leagueid) return [];
+  const announced = seriesOfLeague(data, leagueid).filter((entry) => entry.matchIds.length === 0);
+  return announced.slice(0, 2).map((entry): JsonObject => {
+    const radiant = teamById(data, entry.team1Id);
+    const dire = teamById(data, entry.team2Id);
+    const radiantScore = rng.int(2, 25);
+    const direScore = rng.int(2, 25);
+    const lead = rng.int(-9000, 9000);
+    return {
+      match_id: 7_900_000_000 + entry.series_id,
+      isParsed: null,
+      leagueid,
+      leagueName: league.displayName,
+      leagueImage: mediaUrl('leagues', league.slug),
+      leaguePriority: league.priority,
+      radiantTeamId: entry.team1Id,
+      radiantTeamName: radiant?.name ?? null,
+      radiantLogo: radiant ? mediaUrl('teams', radiant.slug) : null,
+      direTeamId: entry.team2Id,
+      direTeamName: dire?.name ?? null,
+      direLogo: dire ? mediaUrl('teams', dire.slug) : null,
+      radiantScore,
+      direScore,
+      radiantSeriesWin: 0,
+      direSeriesWin: 0,
+      radiantNetworthLead: Math.max(lead, 0),
+      direNetworthLead: Math.max(-lead, 0),
+      gameTime: rng.int(5, 45) * 60 + rng.int(0, 59),
+      seriesType: entry.series_type,
+      streamDelayS: rng.pick([0, 120, 300]),
+      spectators: rng.int(500, 40_000),
+      createdDate: data.now,
+    };
+  });
+});
