@@ -39,7 +39,9 @@ describe('tournament endpoints', () => {
   it('gives the main event crowded days, days still to come and more than two pages of series', async () => {
     const days = list(await get(`/league/series_dates/${main}`), 'series_dates') as string[];
     expect(days.some((day) => Date.parse(day) > now * 1000)).toBe(true);
-    const perDay = await Promise.all(days.map((day) => allPages(`/league/series_by_dates/${main}?date=${day}`, 'series')));
+    const perDay = await Promise.all(
+      days.map((day) => allPages(`/league/series_by_dates/${main}?date=${day}`, 'series')),
+    );
     expect(perDay.some((day) => day.pages >= 2)).toBe(true);
     const all = await allPages(`/league/series/${main}`, 'series');
     expect(all.pages).toBeGreaterThanOrEqual(3);
@@ -66,7 +68,11 @@ describe('tournament endpoints', () => {
     expect(list(await get(`/league/series_dates/${future}`), 'series_dates')).toEqual([]);
     expect(list(await get(`/league/standings/${future}`), 'standings')).toEqual([]);
     const stats = await get(`/league/stats/${future}`);
-    expect([error(stats), Number(String(stats.total_games)), stats.most_picked_heroes]).toEqual([0, 0, undefined]);
+    expect([error(stats), Number(String(stats.total_games)), stats.most_picked_heroes]).toEqual([
+      0,
+      0,
+      undefined,
+    ]);
   });
 
   it.each([

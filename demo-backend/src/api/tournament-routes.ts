@@ -15,9 +15,9 @@ import {
   seriesDates,
   seriesOfLeague,
 } from '../data/tournaments';
-import type { RouteFamily } from './route-family';
 import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 const LEAGUE_NOT_FOUND = 'League not found';
 const INVALID_CURSOR = 'Invalid cursor';
