@@ -1,0 +1,162 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
+import { mainEventOf } from '../demo-backend/src/data/matches';
+import { toJsonText } from '../demo-backend/src/json/json-text';
+import { seedReturningUser } from './storage-seed';
+
+// The demo backend the tests run against builds the same data set: the same seed and the same day.
+const data = new DataSet();
+const mainEvent = data.get(leagues).find((league) => league.leagueid === mainEventOf(data))!;
+
+interface ApiSeries {
+  name: string;
+}
+
+async function featuredLeague(page: Page): Promise<{ leagueid: number; displayName: string }> {
+  const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
+  return reply.featuredLeague;
+}
+
+/** Every GET the page makes of a path that matches, with its query. */
+function requestsTo(page: Page, path: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (path.test(url.pathname)) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+const visiblePanel = (page: Page) => page.locator('.swipe-panel:not([inert])');
+
+async function scrollTabToEnd(page: Page) {
+  await visiblePanel(page)
+    .locator('.tab-scroller')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+/** Opens the main event, which a returning user keeps among the favourites. */
+async function openMainEvent(page: Page) {
+  await seedReturningUser(page, { leaguesFavourite: toJsonText([leagueJson(mainEvent)]) });
+  await page.goto(`/tournaments/${mainEvent.leagueid}`);
+  await expect(page.getByRole('heading', { name: mainEvent.displayName, level: 1 })).toBeVisible();
+}
+
+test('a tournament opens on its overview and switches between its four tabs', async ({ page }) => {
+  await seedReturningUser(page);
+  const league = await featuredLeague(page);
+  const teams = await (await page.request.get(`/api/league/teams/${league.leagueid}`)).json();
+  await page.goto(`/tournaments/${league.leagueid}`);
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible();
+  await expect(visiblePanel(page).getByText('PRIZE POOL')).toBeVisible();
+  await expect(visiblePanel(page).getByRole('button', { name: teams.league_teams[0].name })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Results' }).click();
+  await expect(visiblePanel(page).getByTestId('podium')).toBeVisible();
+  await expect(visiblePanel(page).getByText(/Matches played: \d+/)).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expect(visiblePanel(page).getByRole('tab', { selected: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Articles' }).click();
+  await expect(visiblePanel(page).locator('.article-card').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/tournament-articles.png' });
+});
+
+test('the statistics open the shortest game on its match page', async ({ page }) => {
+  await seedReturningUser(page);
+  const league = await featuredLeague(page);
+  const stats = await (await page.request.get(`/api/league/stats/${league.leagueid}`)).json();
+  await page.goto(`/tournaments/${league.leagueid}`);
+  await page.getByRole('tab', { name: 'Results' }).click();
+  const card = visiblePanel(page).getByRole('button', { name: /Shortest match/ });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // The match page comes with its own feature; until then the app says so.
+  await expect
+    .poll(
+      async () =>
+        page.url().endsWith(`/matches/${stats.shortest_time_game_match.match_id}`) ||
+        (await page
+          .getByRole('region', { name: /Notifications/ })
+          .getByText('Coming soon')
+          .isVisible()),
+    )
+    .toBe(true);
+});
+
+test('a favourite tournament stays a favourite after a reload', async ({ page }) => {
+  await seedReturningUser(page);
+  const league = await featuredLeague(page);
+  await page.goto(`/tournaments/${league.leagueid}`);
+  const heart = page.getByRole('button', { name: 'Favourite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the series go by day, another day shows its own series, and a busy day pages', async ({ page }) => {
+  const days: string[] = (
+    await (await page.request.get(`/api/league/series_dates/${mainEvent.leagueid}`)).json()
+  ).series_dates;
+  const firstPages = await Promise.all(
+    days.map(async (day) =>
+      (await page.request.get(`/api/league/series_by_dates/${mainEvent.leagueid}?date=${day}`)).json(),
+    ),
+  );
+  const busy = firstPages.findIndex((reply) => reply.cursor);
+  const byDay = requestsTo(page, /^\/api\/league\/series_by_dates\//);
+  await openMainEvent(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  const chips = visiblePanel(page).getByRole('tab');
+  await expect(chips).toHaveCount(days.length);
+  // With days still to come, the day shown first is the latest that has begun.
+  const begun = days.filter((day) => new Date(`${day}T00:00:00`).getTime() <= Date.now()).length - 1;
+  expect(begun).toBeLessThan(days.length - 1);
+  await expect(chips.nth(begun)).toHaveAttribute('aria-selected', 'true');
+
+  await chips.nth(busy).click();
+  await expect(chips.nth(busy)).toHaveAttribute('aria-selected', 'true');
+  const firstOfBusyDay = (firstPages[busy].series as { team1_name: string }[])[0].team1_name;
+  await expect(visiblePanel(page).locator('.series-card.nodes').first()).toContainText(firstOfBusyDay);
+  await scrollTabToEnd(page);
+  await expect.poll(() => byDay.filter((url) => url.includes(`date=${days[busy]}&cursor=`)).length).toBe(1);
+
+  await visiblePanel(page).locator('.series-card.nodes').first().getByRole('button').click();
+  await expect(visiblePanel(page).locator('.game-row').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/tournament-series-by-day.png' });
+});
+
+test('the series list pages, and a failing later page keeps its rows and retries that page once', async ({
+  page,
+}) => {
+  const list = `/api/league/series/${mainEvent.leagueid}`;
+  const first = await (await page.request.get(list)).json();
+  const second = await (await page.request.get(`${list}?cursor=${first.cursor}`)).json();
+  const lastOfSecond = (second.series as ApiSeries[]).at(-1)!.name;
+  const seen = requestsTo(page, /^\/api\/league\/series\//);
+  let failed = false;
+  await page.route(/\/api\/league\/series\/\d+\?cursor=/, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, body: '{"error":1,"error_msg":"Demo status 500"}' });
+  });
+  await openMainEvent(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await visiblePanel(page).getByRole('switch').click();
+  await expect(visiblePanel(page).locator('.series-card').first()).toContainText(first.series[0].name);
+
+  await scrollTabToEnd(page);
+  const retry = visiblePanel(page).getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(visiblePanel(page).locator('.series-card').first()).toBeAttached();
+  await retry.click();
+  await scrollTabToEnd(page);
+  await expect(visiblePanel(page).getByText(lastOfSecond)).toBeVisible();
+  expect(seen.filter((url) => url === list)).toHaveLength(1);
+  expect(seen.filter((url) => url.endsWith(`?cursor=${first.cursor}`))).toHaveLength(2);
+});
