@@ -1,5 +1,5 @@
 import { fieldsOf, type RecordReader } from '#/core/json';
-import type { Matches, Series } from '#/model/matches';
+import { type Matches, type Series, seriesFromJson } from '#/model/matches';
 
 /**
  * A series of the tournament's lists. Unlike the record's own reader it requires `matches`, each
@@ -7,22 +7,9 @@ import type { Matches, Series } from '#/model/matches';
  */
 export function tournamentSeriesReader(readMatch: RecordReader<Matches>): RecordReader<Series> {
   return (json) => {
-    const f = fieldsOf(json, 'Series');
-    return {
-      matches: f.list('matches', readMatch),
-      seriesId: f.int('series_id'),
-      seriesType: f.int('series_type'),
-      leagueid: f.int('leagueid'),
-      leagueImage: f.optText('league_image'),
-      name: f.text('name'),
-      team1Name: f.optText('team1_name'),
-      team1Logo: f.optText('team1_logo'),
-      team2Name: f.optText('team2_name'),
-      team2Logo: f.optText('team2_logo'),
-      startTime: f.int('start_time'),
-      seriesWinner: f.optInt('series_winner'),
-      seriesScore: f.text('series_score'),
-    };
+    const matches = fieldsOf(json, 'Series').list('matches', readMatch);
+    const { matches: _read, ...rest } = json as Record<string, unknown>;
+    return { ...seriesFromJson(rest), matches };
   };
 }
 

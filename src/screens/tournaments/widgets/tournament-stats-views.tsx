@@ -306,97 +306,56 @@ export function TournamentStatsSection({
   const ref = { leagueId, leagueName };
   const green = <IconTrophy size={14} color={GREEN} aria-hidden="true" />;
   const red = <IconSword size={14} color={RED} aria-hidden="true" />;
+  const records = [
+    ['highest_gpm_match', s.highest_gpm_match, 'assets/images/gold.png'],
+    ['highest_networth_match', s.highest_networth_match, 'assets/images/gold.png'],
+    ['highest_damage_match', s.highest_damage_match, 'assets/images/sword.png'],
+    ['highest_last_hits_match', s.highest_last_hits_match, 'assets/images/sword.png'],
+  ] as const;
+  const heroPodiums = [
+    ['most_picked_heroes', s.most_picked_heroes, green, greens],
+    ['most_banned_heroes', s.most_banned_heroes, red, reds],
+  ] as const;
+  const winratePodiums = [
+    ['highest_winrate_heroes', s.highest_winrate_heroes, green, greens],
+    ['lowest_winrate_heroes', s.lowest_winrate_heroes, red, reds],
+  ] as const;
+  const playerPodiums = [
+    ['highest_average_kda', s.highest_avg_kda, false],
+    ['highest_average_damage', s.highest_avg_damage, true],
+    ['highest_average_gpm', s.highest_avg_gpm, true],
+    ['highest_average_networth', s.highest_avg_networth, true],
+  ] as const;
   return (
     <div className="tournament-stats">
       <p className="total-games">
         {t('total_matches_played')}: {s.total_games}
       </p>
-      {s.highest_gpm_match ? (
-        <HighestPlayerWidget
-          record={s.highest_gpm_match}
-          title={t('highest_gpm_match')}
-          icon="assets/images/gold.png"
-        />
-      ) : null}
-      {s.highest_networth_match ? (
-        <HighestPlayerWidget
-          record={s.highest_networth_match}
-          title={t('highest_networth_match')}
-          icon="assets/images/gold.png"
-        />
-      ) : null}
-      {s.highest_damage_match ? (
-        <HighestPlayerWidget
-          record={s.highest_damage_match}
-          title={t('highest_damage_match')}
-          icon="assets/images/sword.png"
-        />
-      ) : null}
-      {s.highest_last_hits_match ? (
-        <HighestPlayerWidget
-          record={s.highest_last_hits_match}
-          title={t('highest_last_hits_match')}
-          icon="assets/images/sword.png"
-        />
-      ) : null}
-      {three(s.most_picked_heroes) ? (
-        <HeroStatsRow
-          heroes={s.most_picked_heroes}
-          title={t('most_picked_heroes')}
-          icon={green}
-          colours={greens}
-          {...ref}
-        />
-      ) : null}
-      {three(s.most_banned_heroes) ? (
-        <HeroStatsRow
-          heroes={s.most_banned_heroes}
-          title={t('most_banned_heroes')}
-          icon={red}
-          colours={reds}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_winrate_heroes) ? (
-        <StatsWinrateWidget
-          heroes={s.highest_winrate_heroes}
-          title={t('highest_winrate_heroes')}
-          icon={green}
-          colours={greens}
-          {...ref}
-        />
-      ) : null}
-      {three(s.lowest_winrate_heroes) ? (
-        <StatsWinrateWidget
-          heroes={s.lowest_winrate_heroes}
-          title={t('lowest_winrate_heroes')}
-          icon={red}
-          colours={reds}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_avg_kda) ? (
-        <HighestAvgRow
-          players={s.highest_avg_kda}
-          title={t('highest_average_kda')}
-          numeric={false}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_avg_damage) ? (
-        <HighestAvgRow players={s.highest_avg_damage} title={t('highest_average_damage')} numeric {...ref} />
-      ) : null}
-      {three(s.highest_avg_gpm) ? (
-        <HighestAvgRow players={s.highest_avg_gpm} title={t('highest_average_gpm')} numeric {...ref} />
-      ) : null}
-      {three(s.highest_avg_networth) ? (
-        <HighestAvgRow
-          players={s.highest_avg_networth}
-          title={t('highest_average_networth')}
-          numeric
-          {...ref}
-        />
-      ) : null}
+      {records.map(([key, record, icon]) =>
+        record ? <HighestPlayerWidget key={key} record={record} title={t(key)} icon={icon} /> : null,
+      )}
+      {heroPodiums.map(([key, heroes, icon, colours]) =>
+        three(heroes) ? (
+          <HeroStatsRow key={key} heroes={heroes} title={t(key)} icon={icon} colours={colours} {...ref} />
+        ) : null,
+      )}
+      {winratePodiums.map(([key, heroes, icon, colours]) =>
+        three(heroes) ? (
+          <StatsWinrateWidget
+            key={key}
+            heroes={heroes}
+            title={t(key)}
+            icon={icon}
+            colours={colours}
+            {...ref}
+          />
+        ) : null,
+      )}
+      {playerPodiums.map(([key, players, numeric]) =>
+        three(players) ? (
+          <HighestAvgRow key={key} players={players} title={t(key)} numeric={numeric} {...ref} />
+        ) : null,
+      )}
       <div className="gap-10" />
       {s.longest_time_game_match ? (
         <GameTimeMatchWidget record={s.longest_time_game_match} title={t('longest_match')} />

@@ -4,11 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { Series } from '#/model/matches';
 import type { LeagueResult } from '#/model/standings';
 import type { StatsAvgPlayer } from '#/model/tournament-stats';
+import { ok, scriptedClient } from '#/test/fake-http';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { usePageState } from '#/ui/navigation/page-location';
+import { TournamentStatsBloc } from '../tournament-stats-bloc/tournament-stats-bloc';
+import { FetchTournamentStats } from '../tournament-stats-bloc/tournament-stats-event';
 import { podiumOrder } from './podium';
 import { TournamentSeriesItem } from './tournament-series-item';
-import { formatStatValue, HighestAvgRow } from './tournament-stats-views';
+import { formatStatValue, HighestAvgRow, TournamentStatsSection } from './tournament-stats-views';
 
 const result = (place: number): LeagueResult => ({ standings: place, prize: 0 });
 
@@ -142,5 +145,30 @@ describe('a player podium', () => {
     const columns = document.querySelectorAll('.stats-column');
     fireEvent.click(within(columns[1] as HTMLElement).getByRole('button', { name: 'P2' }));
     expect(screen.getByText(/\/meta\/pro-matches\/7/)).toBeInTheDocument();
+  });
+});
+
+describe('the statistics section', () => {
+  const hero = (id: number) => ({ id, hero_count: 3, localized_name: `H${id}` });
+  async function show(reply: object) {
+    const bloc = new TournamentStatsBloc(scriptedClient(ok({ error: 0, ...reply })).client);
+    await bloc.add(new FetchTournamentStats(7, 'Cup'));
+    renderRoutes(<TournamentStatsSection bloc={bloc} leagueId={7} leagueName="Cup" />);
+  }
+
+  it('shows only the total when there is nothing else', async () => {
+    await show({});
+    expect(screen.getByText('total_matches_played: 0')).toBeInTheDocument();
+    expect(document.querySelectorAll('.stats-podium, .record-card, .game-time-card')).toHaveLength(0);
+  });
+
+  it.each([
+    [2, []],
+    [3, ['most_picked_heroes']],
+    [4, []],
+  ])('draws a podium for a list of %i only when it holds three', async (count, titles) => {
+    await show({ most_picked_heroes: Array.from({ length: count }, (_, i) => hero(i + 1)) });
+    const shown = [...document.querySelectorAll('.stats-title')].map((node) => node.textContent);
+    expect(shown).toEqual(titles);
   });
 });
