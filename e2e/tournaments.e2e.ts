@@ -3,7 +3,7 @@ import { DataSet } from '../demo-backend/src/data/data-set';
 import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
-import { seedReturningUser } from './storage-seed';
+import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
 const data = new DataSet();

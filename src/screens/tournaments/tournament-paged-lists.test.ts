@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListBloc, PagedListState } from '#/core/bloc';
 import type { HttpClient } from '#/core/request';
-import { ok, scriptedClient } from '#/test/fake-http';
-import { pastThrottle } from '#/test/record-states';
+import { ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { TournamentContentsBloc } from './tournament-contents-bloc/tournament-contents-bloc';
 import { FetchTournamentContents } from './tournament-contents-bloc/tournament-contents-event';
 import { TournamentSeriesBloc } from './tournament-series-bloc/tournament-series-bloc';
@@ -85,6 +84,7 @@ const idOf = (record: unknown) =>
   (record as { id?: number; seriesId?: number }).id ?? (record as { seriesId: number }).seriesId;
 
 describe.each(lists)('the $name', ({ key, record, create, event, url }) => {
+  withFakeClock();
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

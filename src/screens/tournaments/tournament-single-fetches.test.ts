@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient, HttpResponse } from '#/core/request';
-import { ok, scriptedClient } from '#/test/fake-http';
-import { pastThrottle } from '#/test/record-states';
+import { ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { TournamentLiveBloc } from './tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from './tournament-live-bloc/tournament-live-event';
 import { TournamentResultsBloc } from './tournament-results-bloc/tournament-results-bloc';
@@ -157,6 +156,7 @@ describe('the live games', () => {
 });
 
 describe('the teams', () => {
+  withFakeClock();
   const team = (n: number) => ({ team_id: n, name: `T${n}` });
   it.each([
     [49, true],

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
 import type { Series } from '#/model/matches';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { TEAM_SILHOUETTE } from './team-logo';
 

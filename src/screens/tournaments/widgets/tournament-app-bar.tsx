@@ -1,7 +1,7 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { dateFormat } from '#/functions/date-time';
-import { cleanUpUrl } from '#/functions/links';
+import { dateFormat } from '#/core/format/date-time';
+import { cleanUpUrl } from '#/core/links';
 import type { League } from '#/model/tournament';
 import { NetworkImage } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';

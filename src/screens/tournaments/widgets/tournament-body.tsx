@@ -1,7 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toCssColor } from '#/functions/colors';
+import { toCssColor } from '#/core/format/colors';
 import { getStatus, getStatusColor, TournamentStatus } from '#/functions/tournament-status';
 import type { League } from '#/model/tournament';
 import { SafeHtml } from '#/ui/safe-html';

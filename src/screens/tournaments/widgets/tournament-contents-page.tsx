@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import { timeAgoFormat } from '#/functions/date-time';
+import { timeAgoFormat } from '#/core/format/date-time';
 import type { Content } from '#/model/article';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { contentPagePath } from '#/screens/contents/paths';
@@ -58,6 +58,7 @@ export function TournamentContentsPage({
       state={state}
       onFetch={(cursor) => void bloc.add(new FetchTournamentContents(leagueId, cursor, cursor === undefined))}
       placeholder={placeholder}
+      hint={null}
       emptyKey="no_contents_available"
       renderItem={(content) => <ArticleCard content={content} />}
     />

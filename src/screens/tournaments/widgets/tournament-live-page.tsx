@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import { secondsToMMSS } from '#/functions/date-time';
+import { secondsToMMSS } from '#/core/format/date-time';
 import type { LiveMatch } from '#/model/live-match';
 import { liveMatchPagePath } from '#/screens/live/paths';
 import { matchPagePath } from '#/screens/match/paths';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { secondsToMMSS, timeAgoFormat } from '#/functions/date-time';
+import { secondsToMMSS, timeAgoFormat } from '#/core/format/date-time';
 import type { HeroSimple } from '#/model/hero-simple';
 import type { Matches, Series } from '#/model/matches';
 import { matchPagePath } from '#/screens/match/paths';

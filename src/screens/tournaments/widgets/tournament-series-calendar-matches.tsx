@@ -36,6 +36,7 @@ export function TournamentSeriesCalendarMatches({ leagueId, day }: { leagueId: n
           )
         }
         placeholder={placeholder}
+        hint={null}
         emptyKey="no_matches_found"
         renderItem={(series) => <TournamentNodesItem series={series} />}
       />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import { monthFormat } from '#/functions/date-time';
+import { monthFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { EmptyView } from '#/ui/empty-view';
@@ -99,6 +99,7 @@ function ListView({ bloc, leagueId }: { bloc: TournamentSeriesBloc; leagueId: nu
       state={state}
       onFetch={(cursor) => void bloc.add(new FetchTournamentSeries(leagueId, cursor))}
       placeholder={listPlaceholder}
+      hint={null}
       emptyKey="no_matches_found"
       renderItem={(series) => <TournamentSeriesItem series={series} />}
     />

@@ -2,8 +2,7 @@ import { IconChevronRight, IconClock, IconSword, IconTrophy } from '@tabler/icon
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Bloc, useBlocState } from '#/core/bloc';
-import { assetUrl } from '#/functions/assets';
-import { secondsToMMSS } from '#/functions/date-time';
+import { secondsToMMSS } from '#/core/format/date-time';
 import type {
   StatsAvgPlayer,
   StatsHero,
@@ -13,6 +12,7 @@ import type {
 } from '#/model/tournament-stats';
 import { matchPagePath } from '#/screens/match/paths';
 import { proMatchesPagePath } from '#/screens/meta/paths';
+import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';

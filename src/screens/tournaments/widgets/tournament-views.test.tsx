@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Series } from '#/model/matches';
 import type { LeagueResult } from '#/model/standings';
 import type { StatsAvgPlayer } from '#/model/tournament-stats';
-import { ok, scriptedClient } from '#/test/fake-http';
+import { ok, scriptedClient } from '#/test';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { usePageState } from '#/ui/navigation/page-location';
 import { TournamentStatsBloc } from '../tournament-stats-bloc/tournament-stats-bloc';
