@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { getIcon } from '#/functions/trophy';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
+import { getIcon } from '#/ui/trophy';
 import { formatWhole, PLACE_COLOURS, TEAM_SILHOUETTE } from './widgets/team-logo';
 import type { ResultsAllPageState } from './widgets/tournament-results-page';
 import './tournaments.css';
