@@ -30,6 +30,9 @@ function requestsTo(page: Page, path: RegExp): string[] {
 
 const visiblePanel = (page: Page) => page.locator('.swipe-panel:not([inert])');
 
+/** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
+const OPENING = { timeout: 20_000 };
+
 async function scrollTabToEnd(page: Page) {
   await visiblePanel(page)
     .locator('.tab-scroller')
@@ -40,7 +43,7 @@ async function scrollTabToEnd(page: Page) {
 async function openMainEvent(page: Page) {
   await seedReturningUser(page, { leaguesFavourite: toJsonText([leagueJson(mainEvent)]) });
   await page.goto(`/tournaments/${mainEvent.leagueid}`);
-  await expect(page.getByRole('heading', { name: mainEvent.displayName, level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: mainEvent.displayName, level: 1 })).toBeVisible(OPENING);
 }
 
 test('a tournament opens on its overview and switches between its four tabs', async ({ page }) => {
@@ -48,7 +51,7 @@ test('a tournament opens on its overview and switches between its four tabs', as
   const league = await featuredLeague(page);
   const teams = await (await page.request.get(`/api/league/teams/${league.leagueid}`)).json();
   await page.goto(`/tournaments/${league.leagueid}`);
-  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(OPENING);
   await expect(visiblePanel(page).getByText('PRIZE POOL')).toBeVisible();
   await expect(visiblePanel(page).getByRole('button', { name: teams.league_teams[0].name })).toBeVisible();
 
@@ -69,6 +72,7 @@ test('the statistics open the shortest game on its match page', async ({ page })
   const league = await featuredLeague(page);
   const stats = await (await page.request.get(`/api/league/stats/${league.leagueid}`)).json();
   await page.goto(`/tournaments/${league.leagueid}`);
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(OPENING);
   await page.getByRole('tab', { name: 'Results' }).click();
   const card = visiblePanel(page).getByRole('button', { name: /Shortest match/ });
   await card.scrollIntoViewIfNeeded();
@@ -90,12 +94,13 @@ test('a favourite tournament stays a favourite after a reload', async ({ page })
   await seedReturningUser(page);
   const league = await featuredLeague(page);
   await page.goto(`/tournaments/${league.leagueid}`);
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(OPENING);
   const heart = page.getByRole('button', { name: 'Favourite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
-  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(OPENING);
   await expect(page.getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'true');
 });
 
@@ -111,6 +116,7 @@ test('the series go by day, another day shows its own series, and a busy day pag
   const busy = firstPages.findIndex((reply) => reply.cursor);
   const byDay = requestsTo(page, /^\/api\/league\/series_by_dates\//);
   await openMainEvent(page);
+  await expect(page.getByRole('region', { name: 'LIVE MATCHES' }).getByRole('button').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Progress' }).click();
   const chips = visiblePanel(page).getByRole('tab');
   await expect(chips).toHaveCount(days.length);
