@@ -1,0 +1,74 @@
+// Readers of the replies that are decoded in the background worker. Each returns plain records and
+// the few reply fields its caller needs; the caller does the rest (storing, versions) on its thread.
+import { fieldsOf, listFromJson, mismatch, type RecordReader } from '#/core/json';
+import { readCursor, readEnvelope } from '#/core/request/envelope';
+import { type HeroBuild, heroBuildFromJson } from './build';
+import { type HeroObj, heroObjFromJson } from './hero';
+import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from './hero-stats';
+import { type ItemCategory, itemCategoryFromJson } from './item';
+
+/** A reply whose `error` is not 0: its code and `error_msg`. */
+export interface ErrorReplyFields {
+  readonly ok: false;
+  readonly error: number;
+  readonly errorMsg: string;
+}
+
+export type HeroListReply =
+  ErrorReplyFields | { readonly ok: true; readonly heroes: HeroObj[]; readonly version?: string };
+
+/** The whole hero list; an error reply is judged before the rest of the reply is read. */
+function heroListReply(json: unknown): HeroListReply {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  const fields = fieldsOf(envelope.body, 'Reply');
+  const heroes = fields.list('heroes', heroObjFromJson);
+  return { ok: true, heroes, version: fields.optText('version') };
+}
+
+export type ItemCategoriesReply =
+  ErrorReplyFields | { readonly ok: true; readonly categories: ItemCategory[]; readonly version?: string };
+
+/** A category of a fresh reply: unlike a stored one, it must carry its items. */
+function replyCategory(json: unknown): ItemCategory {
+  const category = itemCategoryFromJson(json);
+  if (category.items === undefined) throw mismatch('ItemCategory.items', 'a list', undefined);
+  return category;
+}
+
+/**
+ * One shop tab's categories under `replyKey`. The list and the version are checked with the rest of the
+ * reply before `error` is looked at; the categories are read only once the reply reports no error.
+ */
+function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesReply {
+  const envelope = readEnvelope(json);
+  const fields = fieldsOf(envelope.body, 'Reply');
+  const elements = fields.listOrEmpty(replyKey, (element) => element);
+  const version = fields.optText('version');
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  return { ok: true, categories: listFromJson(elements, replyCategory, replyKey), version };
+}
+
+export type PageReply<T> =
+  ErrorReplyFields | { readonly ok: true; readonly records: T[]; readonly cursor: string | null };
+
+/** One page under `replyKey`; an error reply must still be well-formed, but its records are not read. */
+function pageReply<T>(reader: RecordReader<T>) {
+  return (json: unknown, replyKey: string): PageReply<T> => {
+    const envelope = readEnvelope(json);
+    const fields = fieldsOf(envelope.body, 'Reply');
+    const cursor = readCursor(envelope);
+    if (envelope.error === 0) return { ok: true, records: fields.listOrEmpty(replyKey, reader), cursor };
+    fields.valuesOrEmpty(replyKey);
+    return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  };
+}
+
+export const replyReaders = {
+  heroList: heroListReply,
+  itemCategories: itemCategoriesReply,
+  heroBuilds: pageReply<HeroBuild>(heroBuildFromJson),
+  heroLeagueStandings: pageReply<HeroLeagueStandings>(heroLeagueStandingsFromJson),
+} as const;
+
+export type ReplyReaderName = keyof typeof replyReaders;
