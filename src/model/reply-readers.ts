@@ -1,5 +1,7 @@
 // Readers of the replies that are decoded in the background worker. Each returns plain records and
 // the few reply fields its caller needs; the caller does the rest (storing, versions) on its thread.
+// A list read in the background adds its reader to `replyReaders` and asks for it by name through
+// `readInBackground` (#/model/background-replies), or `decodeInWorker` from a base in core.
 import { fieldsOf, listFromJson, mismatch, type RecordReader } from '#/core/json';
 import { readCursor, readEnvelope } from '#/core/request/envelope';
 import { type HeroBuild, heroBuildFromJson } from './build';
