@@ -243,7 +243,7 @@ function report(out) {
       'tap on a hero to its page (median)',
       tap.medianMs,
       BUDGET.tapMs,
-      `${tap.medianMs} ms (first ${tap.firstMs} ms)`,
+      `${fmt(tap.medianMs, 0)} ms (first tap ${fmt(tap.firstMs, 0)} ms)`,
     );
   if (rows.length === 0) return false;
   const width = Math.max(...rows.map((r) => r.label.length));
