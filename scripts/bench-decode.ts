@@ -28,13 +28,12 @@ try {
   await page.goto(`${base}/bench-decode`);
   const cdp = await page.context().newCDPSession(page);
   const text = heroReplyText();
-  await page.evaluate(async (reply) => {
-    const scope = window as unknown as Record<string, unknown>;
-    scope.reply = reply;
-    scope.decode = await import(/* @vite-ignore */ '/src/core/json/decode-in-worker.ts');
-    scope.readers = (await import(/* @vite-ignore */ '/src/model/reply-readers.ts')).replyReaders;
-    scope.background = await import(/* @vite-ignore */ '/src/model/background-replies.ts');
-  }, text);
+  await page.evaluate(`(async (reply) => {
+    window.reply = reply;
+    window.decode = await import('/src/core/json/decode-in-worker.ts');
+    window.readers = (await import('/src/model/reply-readers.ts')).replyReaders;
+    window.background = await import('/src/model/background-replies.ts');
+  })(${JSON.stringify(text)})`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
   // Kept as text: the page runs it as written, without the helpers this script's loader adds.
@@ -74,7 +73,7 @@ try {
   console.log(`150-hero reply ${(text.length / 1024).toFixed(0)} KiB, ${CPU}× CPU, median of ${runs}`);
   for (const where of ['page', 'worker'] as const) {
     await measure(where); // warm-up: code compiled, worker started
-    const results = [];
+    const results: Figures[] = [];
     for (let run = 0; run < runs; run++) results.push(await measure(where));
     const figure = (key: 'elapsed' | 'longestGap' | 'longestTask') =>
       median(results.map((result) => result[key])).toFixed(0);

@@ -2,7 +2,7 @@
 import { decodeInWorker, registerReplyReaders } from '#/core/json';
 import { type ReplyReaderName, replyReaders } from './reply-readers';
 
-export type { HeroListReply, ItemCategoriesReply, PageReply } from './reply-readers';
+export type { HeroListReply, ItemCategoriesReply, ReplyReaderName } from './reply-readers';
 
 registerReplyReaders(
   replyReaders,
@@ -16,4 +16,9 @@ export function readInBackground<N extends ReplyReaderName>(
   key = '',
 ): Promise<ReturnType<(typeof replyReaders)[N]>> {
   return decodeInWorker(text, name, key);
+}
+
+/** The name of a registered reader, for a base in core that reads by name (`PagedList.readerName`). */
+export function backgroundReader(name: ReplyReaderName): string {
+  return name;
 }

@@ -2,8 +2,9 @@
 // the few reply fields its caller needs; the caller does the rest (storing, versions) on its thread.
 // A list read in the background adds its reader to `replyReaders` and asks for it by name through
 // `readInBackground` (#/model/background-replies), or `decodeInWorker` from a base in core.
-import { fieldsOf, listFromJson, mismatch, type RecordReader } from '#/core/json';
-import { readCursor, readEnvelope } from '#/core/request/envelope';
+import { pageReplyReader } from '#/core/bloc/paged-list-bloc';
+import { fieldsOf, listFromJson, mismatch } from '#/core/json';
+import { readEnvelope } from '#/core/request/envelope';
 import { type HeroBuild, heroBuildFromJson } from './build';
 import { type HeroObj, heroObjFromJson } from './hero';
 import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from './hero-stats';
@@ -51,26 +52,11 @@ function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesRep
   return { ok: true, categories: listFromJson(elements, replyCategory, replyKey), version };
 }
 
-export type PageReply<T> =
-  ErrorReplyFields | { readonly ok: true; readonly records: T[]; readonly cursor: string | null };
-
-/** One page under `replyKey`; an error reply must still be well-formed, but its records are not read. */
-function pageReply<T>(reader: RecordReader<T>) {
-  return (json: unknown, replyKey: string): PageReply<T> => {
-    const envelope = readEnvelope(json);
-    const fields = fieldsOf(envelope.body, 'Reply');
-    const cursor = readCursor(envelope);
-    if (envelope.error === 0) return { ok: true, records: fields.listOrEmpty(replyKey, reader), cursor };
-    fields.valuesOrEmpty(replyKey);
-    return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
-  };
-}
-
 export const replyReaders = {
   heroList: heroListReply,
   itemCategories: itemCategoriesReply,
-  heroBuilds: pageReply<HeroBuild>(heroBuildFromJson),
-  heroLeagueStandings: pageReply<HeroLeagueStandings>(heroLeagueStandingsFromJson),
+  heroBuilds: pageReplyReader<HeroBuild>(heroBuildFromJson),
+  heroLeagueStandings: pageReplyReader<HeroLeagueStandings>(heroLeagueStandingsFromJson),
 } as const;
 
 export type ReplyReaderName = keyof typeof replyReaders;
