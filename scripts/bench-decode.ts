@@ -1,8 +1,9 @@
 // The main thread's longest task while the 150-hero reply of `npm run bench` is decoded and read,
 // on the page and in the background worker, in headless chromium at 4× CPU slow-down:
 //   node node_modules/tsx/dist/cli.mjs scripts/bench-decode.ts [runs, default 7]
-// Longest task: the longest gap between two ticks of a 1 ms timer loop on the page while the reply is
-// read (every task on the thread delays the next tick), and the longest "longtask" entry (≥ 50 ms).
+// Longest task: the longest task of the page's main thread in a trace of the reading; beside it the
+// longest "longtask" entry (only tasks ≥ 50 ms) and the longest wait of a 1 ms timer loop meanwhile
+// (a timer also waits behind a row of short tasks).
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { heroReplyText } from './bench-records';
@@ -65,9 +66,30 @@ try {
     observer.disconnect();
     return { heroes: reply.heroes.length, elapsed, longestGap, longestTask: Math.max(0, ...longTasks) };
   }`;
-  type Figures = { heroes: number; elapsed: number; longestGap: number; longestTask: number };
-  const measure = (where: 'page' | 'worker'): Promise<Figures> =>
-    page.evaluate(`(${inPage})(${JSON.stringify(where)})`) as Promise<Figures>;
+  type Figures = {
+    heroes: number;
+    elapsed: number;
+    longestGap: number;
+    longestTask: number;
+    longestTraced?: number;
+  };
+  type TraceEvent = { name: string; ph: string; tid: number; dur?: number; args?: { name?: string } };
+  /** The longest task on the page's main thread in a trace, in ms. */
+  const longestTraced = (trace: Buffer): number => {
+    const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+    const main = new Set(
+      events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => e.tid),
+    );
+    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(e.tid));
+    return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  };
+  const measure = async (where: 'page' | 'worker'): Promise<Figures> => {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    const figures = (await page.evaluate(`(${inPage})(${JSON.stringify(where)})`)) as Figures;
+    return { ...figures, longestTraced: longestTraced(await browser.stopTracing()) };
+  };
 
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(`150-hero reply ${(text.length / 1024).toFixed(0)} KiB, ${CPU}× CPU, median of ${runs}`);
@@ -75,12 +97,12 @@ try {
     await measure(where); // warm-up: code compiled, worker started
     const results: Figures[] = [];
     for (let run = 0; run < runs; run++) results.push(await measure(where));
-    const figure = (key: 'elapsed' | 'longestGap' | 'longestTask') =>
-      median(results.map((result) => result[key])).toFixed(0);
+    const figure = (key: 'elapsed' | 'longestGap' | 'longestTask' | 'longestTraced') =>
+      median(results.map((result) => result[key] ?? 0)).toFixed(0);
     console.log(
       `${where === 'page' ? 'on the page      ' : 'in the worker    '} heroes ${results[0].heroes}, ` +
-        `reply to records ${figure('elapsed')} ms, longest main-thread task ${figure('longestGap')} ms ` +
-        `(longtask entry ${figure('longestTask')} ms)`,
+        `reply to records ${figure('elapsed')} ms, longest main-thread task ${figure('longestTraced')} ms ` +
+        `(longtask entry ${figure('longestTask')} ms, longest timer wait ${figure('longestGap')} ms)`,
     );
   }
 } finally {

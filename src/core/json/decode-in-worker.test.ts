@@ -17,6 +17,7 @@ const readers = {
       raw: f.raw('raw'),
     };
   },
+  rows: (json: unknown) => ({ count: 40, rows: fieldsOf(json, 'Reply').valuesOrEmpty('rows') }),
   keyed: (json: unknown, key: string) =>
     fieldsOf(json, 'Reply').list(key, (value) => fieldsOf(value, 'Row').int('n')),
 };
@@ -90,6 +91,16 @@ describe.each([
     const failure = await decoder.decode(text, 'match').catch((error: Error) => error);
     expect(failure).toBeInstanceOf(kind);
     expect(failure).toMatchObject({ name: here?.name, message: here?.message });
+  });
+
+  it('hands over a long list whole and in order', async () => {
+    const text = JSON.stringify({ rows: Array.from({ length: 40 }, (_, n) => n) }).replace(
+      /(\d+)(?=[,\]])/g,
+      '$1.5',
+    );
+    const reply = await decoderWith(worker).decode<{ count: number; rows: unknown[] }>(text, 'rows');
+    expect(reply.count).toBe(40);
+    expect(reply.rows).toStrictEqual(Array.from({ length: 40 }, (_, n) => new JsonReal(n + 0.5)));
   });
 
   it('passes the key to the reader and keeps concurrent replies apart', async () => {

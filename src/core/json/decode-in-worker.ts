@@ -17,7 +17,14 @@ export interface DecodeRequest {
 }
 
 export type DecodeReply =
-  | ({ readonly id: number; readonly ok: true } & Packed)
+  /** One slice of the result's long list, sent ahead of the result. */
+  | { readonly id: number; readonly slice: Packed; readonly ok?: undefined }
+  | ({
+      readonly id: number;
+      readonly ok: true;
+      /** The field whose list came in slices. */
+      readonly slicedKey?: string;
+    } & Packed)
   | { readonly id: number; readonly ok: false; readonly error: PackedError };
 
 /** Decodes `text` and reads it with the reader called `name`; what the worker and the fallback share. */
@@ -31,6 +38,8 @@ interface Pending {
   readonly request: DecodeRequest;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
+  /** The records of the slices received so far. */
+  readonly slices: unknown[];
 }
 
 const IDLE_MS = 30_000;
@@ -72,7 +81,7 @@ export class ReplyDecoder {
   decode<T>(text: string, readerName: string, key = ''): Promise<T> {
     return new Promise<unknown>((resolve, reject) => {
       const request: DecodeRequest = { id: this.nextId++, text, reader: readerName, key };
-      const entry: Pending = { request, resolve, reject };
+      const entry: Pending = { request, resolve, reject, slices: [] };
       const target = this.runningWorker();
       if (!target) {
         this.onThisThread(entry);
@@ -106,9 +115,19 @@ export class ReplyDecoder {
   private readonly onReply = ({ data }: MessageEvent<DecodeReply>): void => {
     const entry = this.pending.get(data.id);
     if (!entry) return;
+    if (data.ok === undefined) {
+      // Revived as it arrives, each slice in its own task.
+      for (const record of unpack(data.slice) as unknown[]) entry.slices.push(record);
+      return;
+    }
     this.pending.delete(data.id);
-    if (data.ok) settle(entry, () => unpack(data));
-    else entry.reject(unpackError(data.error));
+    if (data.ok) {
+      const { slicedKey } = data;
+      settle(entry, () => {
+        const result = unpack(data);
+        return slicedKey === undefined ? result : { ...(result as object), [slicedKey]: entry.slices };
+      });
+    } else entry.reject(unpackError(data.error));
     if (this.pending.size === 0) this.idleTimer = setTimeout(this.stopWorker, IDLE_MS);
   };
 
