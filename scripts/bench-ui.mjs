@@ -69,11 +69,11 @@ function run(command, args, cwd, env = {}) {
 }
 
 /**
- * A working copy of the harness under node_modules/.cache (the shared folder may be read-only), with
+ * A working copy of the harness under .cache/ (the shared folder may be read-only), with
  * playwright-core installed and the lean floor built; both are kept between runs.
  */
 function prepareHarness(source) {
-  const copy = join(root, 'node_modules/.cache/perf-harness');
+  const copy = join(root, '.cache/perf-harness');
   mkdirSync(copy, { recursive: true });
   cpSync(source, copy, {
     recursive: true,
