@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fieldsOf, registerReplyReaders } from '#/core/json';
-import type { HttpClient } from '#/core/request';
+import { ok, scriptedClient } from '#/test';
 import { type PagedList, PagedListBloc, pageReplyReader } from './paged-list-bloc';
 import { PagedListState } from './paged-list-state';
 
@@ -19,10 +19,6 @@ class RowsState extends PagedListState<Row, string> {}
 /** A list over one fixed reply; `readerName` reads it through the background reader. */
 class RowsBloc extends PagedListBloc<Row, string, Fetch, RowsState> {
   constructor(body: string, style: PagedList<Row, string, Fetch>['style'], readerName?: string) {
-    const client: HttpClient = {
-      get: async () => ({ status: 200, body }),
-      post: async () => ({ status: 200, body }),
-    };
     super(
       {
         ask: (event) => ({ query: 'all', cursor: event.cursor }),
@@ -35,7 +31,7 @@ class RowsBloc extends PagedListBloc<Row, string, Fetch, RowsState> {
       },
       Fetch,
       new RowsState(),
-      client,
+      scriptedClient(ok(body)).client,
     );
   }
 }
