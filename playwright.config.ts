@@ -14,7 +14,9 @@ function chromiumPath(): string {
       // not on the PATH; try the next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found: run `npm test` (it installs Debian’s chromium as root), `sudo apt-get install -y chromium`, or set CHROMIUM_PATH',
+  );
 }
 
 // One free port for the whole run; workers inherit it through the environment.

@@ -111,8 +111,9 @@ function time(label: string, runs: number, work: () => unknown): void {
   console.log(`${label.padEnd(44)} ${perRun.toFixed(2).padStart(8)} ms per reply (${runs} runs)`);
 }
 
-export function benchRecords(runs = 50): void {
-  const heroReply = withRealFractions(
+/** The 150-hero reply as the backend sends it. */
+export function heroReplyText(): string {
+  return withRealFractions(
     JSON.stringify({
       error: 0,
       error_msg: '',
@@ -120,6 +121,10 @@ export function benchRecords(runs = 50): void {
     }),
     [...heroStatKeys, 'castRange'],
   );
+}
+
+export function benchRecords(runs = 50): void {
+  const heroReply = heroReplyText();
   const matchReply = JSON.stringify({
     error: 0,
     error_msg: '',

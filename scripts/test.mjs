@@ -1,10 +1,13 @@
-// `npm test`: installs what is missing, then typecheck, lint, layer rules, unit tests, build and browser tests.
+// `npm test`: installs what is missing (packages, the system's Chromium), then typecheck, lint, layer rules,
+// unit tests, build and browser tests.
 // Ends with one line "N passed, N failed" that counts every test and every failed check.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowser } from './ensure-browser.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
+ensureBrowser();
 
 const node = process.execPath;
 const out = 'test-results/summary';

@@ -7,7 +7,9 @@ export {
   type PageAsk,
   type PagedList,
   PagedListBloc,
+  type PageReply,
   type PageRequestStyle,
+  pageReplyReader,
 } from './paged-list-bloc';
 export {
   type PagedListChanges,

@@ -1,4 +1,12 @@
-import { fieldsOf, type RecordReader } from '#/core/json';
+import {
+  decodeInWorker,
+  fieldsOf,
+  type PackedError,
+  packError,
+  type RecordReader,
+  type ReplyReader,
+  unpackError,
+} from '#/core/json';
 import { logger } from '#/core/log';
 import {
   accepted,
@@ -9,6 +17,7 @@ import {
   type RequestResult,
   type RequestTiming,
   readCursor,
+  readEnvelope,
   refused,
   retriedRequest,
 } from '#/core/request';
@@ -52,6 +61,41 @@ export interface PagedList<T, Q, E> {
   /** A page with fewer records ends the list. */
   readonly pageSize: number;
   readonly style: PageRequestStyle;
+  /**
+   * Name of the registered background reader of its pages (a `pageReplyReader` of `reader`); pages are
+   * then decoded and read in the background worker. Without it they are read on this thread.
+   */
+  readonly readerName?: string;
+}
+
+/** What the background reader of a page sends back; the list's style judges it as it would the reply. */
+export interface PageReply<T> {
+  readonly error: number;
+  readonly errorMsg: string;
+  /** Read only from a reply whose `error` is 0. */
+  readonly page?: Page<T>;
+  /** Of a reply whose `error` is not 0: why its cursor or list is not well-formed, if so. */
+  readonly fault?: PackedError;
+}
+
+/** The background reader of one list's pages; `replyKey` comes with each page. */
+export function pageReplyReader<T>(reader: RecordReader<T>): ReplyReader<PageReply<T>> {
+  return (json, replyKey) => {
+    const envelope = readEnvelope(json);
+    const fields = fieldsOf(envelope.body, 'Reply');
+    const { error, errorMsg } = envelope;
+    if (error === 0) {
+      const cursor = readCursor(envelope);
+      return { error, errorMsg, page: { records: fields.listOrEmpty(replyKey, reader), cursor } };
+    }
+    try {
+      readCursor(envelope);
+      fields.valuesOrEmpty(replyKey);
+      return { error, errorMsg };
+    } catch (fault) {
+      return { error, errorMsg, fault: packError(fault) };
+    }
+  };
 }
 
 /** Fresh starts go through `resets`, next pages through `more`. */
@@ -159,8 +203,9 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
 
   /** One page, or the text of a reply that failed. */
   private fetchPage(query: Q, cursor: string | undefined): Promise<RequestResult<Page<T>>> {
-    const { url, replyKey, reader, style } = this.list;
+    const { url, replyKey, reader, style, readerName } = this.list;
     const address = url(query, cursor);
+    if (readerName !== undefined) return this.fetchPageInBackground(address, readerName);
     if (style.kind === 'retried') {
       return retriedRequest({
         client: this.client,
@@ -185,6 +230,35 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
         // An error reply still has to be well-formed; its records are not read.
         fields.valuesOrEmpty(replyKey);
         return refused<Page<T>>(envelope.errorMsg);
+      },
+    });
+  }
+  /** The same judgement as on this thread, of a page read by the background reader `readerName`. */
+  private fetchPageInBackground(address: string, readerName: string): Promise<RequestResult<Page<T>>> {
+    const { replyKey, style } = this.list;
+    const decode = (text: string) => decodeInWorker<PageReply<T>>(text, readerName, replyKey);
+    if (style.kind === 'retried') {
+      return retriedRequest({
+        client: this.client,
+        url: address,
+        decode: async (text) => {
+          const reply = await decode(text);
+          return reply.page ? accepted(reply.page) : refused<Page<T>>(reply.errorMsg);
+        },
+        catchAllText: style.catchAllText,
+        timing: style.timing,
+      });
+    }
+    return plainRequest({
+      client: this.client,
+      url: address,
+      name: style.name,
+      decode: async (text) => {
+        const reply = await decode(text);
+        if (reply.page) return accepted(reply.page);
+        // An error reply still has to be well-formed; its records are not read.
+        if (reply.fault) throw unpackError(reply.fault);
+        return refused<Page<T>>(reply.errorMsg);
       },
     });
   }

@@ -1,3 +1,10 @@
+export {
+  decodeInWorker,
+  type ReplyReader,
+  type ReplyReaders,
+  registerReplyReaders,
+} from './decode-in-worker';
+export { type PackedError, packError, unpackError } from './decode-transfer';
 export { LosslessNumber, parseJson, stringifyJson } from './json';
 export { type Block, type CamelKey, camelKey, readBlock, writeBlock } from './json-block';
 export { JsonFormatError, RecordTypeError } from './json-errors';

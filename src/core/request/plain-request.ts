@@ -3,14 +3,26 @@ import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient } from './http-client';
 import type { RequestResult } from './retried-request';
 
-export interface PlainRequestOptions<T> {
+interface RequestTarget {
   readonly client: HttpClient;
   readonly url: string;
   /** What was fetched, for the failure message ("heros" gives "Error fetching heros: …"). */
   readonly name: string;
-  /** Called for every decoded envelope; it decides what a non-zero `error` gives. */
-  readonly read: (envelope: Envelope) => T;
 }
+
+export type PlainRequestOptions<T> = RequestTarget &
+  (
+    | {
+        /** Called for every decoded envelope; it decides what a non-zero `error` gives. */
+        readonly read: (envelope: Envelope) => T;
+        readonly decode?: never;
+      }
+    | {
+        /** Decodes and reads the reply text itself, such as in the background worker. */
+        readonly decode: (text: string) => Promise<T>;
+        readonly read?: never;
+      }
+  );
 
 export class FetchError extends Error {
   override readonly name = 'FetchError';
@@ -27,6 +39,7 @@ export async function plainRequest<T>(options: PlainRequestOptions<T>): Promise<
   try {
     const response = await options.client.get(options.url);
     if (response.status !== 200) throw new Error(`Received non-200 status code: ${response.status}`);
+    if (options.decode) return await options.decode(response.body);
     return options.read(readEnvelope(parseJson(response.body)));
   } catch (error) {
     throw new FetchError(`Error fetching ${options.name}: ${describe(error)}`);

@@ -28,16 +28,32 @@ export const RETRY_POLICY = {
 export type RequestResult<T> =
   { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
 
-export interface RetriedRequestOptions<T> {
+interface RetriedTarget {
   readonly client: HttpClient;
   readonly url: string;
-  /** Turns a successful envelope into data; a type failure here gives the catch-all text. */
-  readonly read: (envelope: Envelope) => T;
-  /** The text for a reply whose `error` is not 0; the reply's `error_msg` unless stated. */
-  readonly failureText?: (envelope: Envelope) => string;
   readonly catchAllText?: string;
   readonly timing?: RequestTiming;
 }
+
+export type RetriedRequestOptions<T> = RetriedTarget &
+  (
+    | {
+        /** Turns a successful envelope into data; a type failure here gives the catch-all text. */
+        readonly read: (envelope: Envelope) => T;
+        /** The text for a reply whose `error` is not 0; the reply's `error_msg` unless stated. */
+        readonly failureText?: (envelope: Envelope) => string;
+        readonly decode?: never;
+      }
+    | {
+        /**
+         * Decodes the reply text and judges its `error` itself, such as in the background worker; a
+         * text that is not JSON or a reply of the wrong shape gives the same texts as `read` would.
+         */
+        readonly decode: (text: string) => Promise<RequestResult<T>>;
+        readonly read?: never;
+        readonly failureText?: never;
+      }
+  );
 
 /** Wait before attempt n + 1, after n failed attempts: 200 ms × 2^n × r, r in [0.75, 1.25), at most 30 s. */
 export function backoffDelay(failedAttempts: number, random: () => number): number {
@@ -94,6 +110,7 @@ export async function retriedRequest<T>(options: RetriedRequestOptions<T>): Prom
       }
     }
     if (response.status !== 200) return { ok: false, message: errorCodeText(response.status) };
+    if (options.decode) return await options.decode(response.body);
     const envelope = readEnvelope(parseJson(response.body));
     if (envelope.error !== 0) {
       return { ok: false, message: options.failureText ? options.failureText(envelope) : envelope.errorMsg };

@@ -1,10 +1,10 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { fieldsOf } from '#/core/json';
 import { logger } from '#/core/log';
 import { saveVersion } from '#/core/preferences/data-version';
-import { buildUrl, createHttpClient, type Envelope, type HttpClient, plainRequest } from '#/core/request';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest } from '#/core/request';
 import { settings } from '#/core/settings';
-import { type HeroObj, heroObjFromJson } from '#/model/hero';
+import { readInBackground } from '#/model/background-replies';
+import type { HeroObj } from '#/model/hero';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchHeros, type HeroEvent } from './hero-event';
 import { sortHeroes } from './hero-groups';
@@ -52,19 +52,17 @@ export class HeroBloc extends Bloc<HeroEvent, HeroState> {
     emit(this.state.copyWith('success', { heros: list, ...groups }));
   }
 
-  /** The backend's hero list in reply order; a reply whose `error` is not 0 fails. */
+  /** The backend's hero list in reply order, read in the background; a reply whose `error` is not 0 fails. */
   private fetchHeros(tag: string): Promise<HeroObj[]> {
     return plainRequest({
       client: this.client,
       url: buildUrl(settings.apiBaseUrl, '/heroes', [['language', tag]]),
       name: 'heros',
-      read: (envelope: Envelope) => {
-        if (envelope.error !== 0) throw new ErrorReply(`error ${envelope.error}: ${envelope.errorMsg}`);
-        const fields = fieldsOf(envelope.body, 'Reply');
-        const heroes = fields.list('heroes', heroObjFromJson);
-        const version = fields.optText('version');
-        if (heroes.length > 0 && version !== undefined) saveVersion(version);
-        return heroes;
+      decode: async (text) => {
+        const reply = await readInBackground(text, 'heroList');
+        if (!reply.ok) throw new ErrorReply(`error ${reply.error}: ${reply.errorMsg}`);
+        if (reply.heroes.length > 0 && reply.version !== undefined) saveVersion(reply.version);
+        return reply.heroes;
       },
     });
   }

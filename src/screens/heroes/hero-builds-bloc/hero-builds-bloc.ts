@@ -1,6 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
 import { BUILDS_PAGE_SIZE, buildUrl, createHttpClient, type HttpClient } from '#/core/request';
 import { settings } from '#/core/settings';
+import { backgroundReader } from '#/model/background-replies';
 import { type HeroBuild, heroBuildFromJson } from '#/model/build';
 import { FetchHeroBuilds } from './hero-builds-event';
 import { HeroBuildsState } from './hero-builds-state';
@@ -19,6 +20,7 @@ export class HeroBuildsBloc extends PagedListBloc<HeroBuild, number, FetchHeroBu
         replyKey: 'heroes',
         reader: heroBuildFromJson,
         pageSize: BUILDS_PAGE_SIZE,
+        readerName: backgroundReader('heroBuilds'),
         style: { kind: 'plain', name: 'heroBuilds' },
       },
       FetchHeroBuilds,

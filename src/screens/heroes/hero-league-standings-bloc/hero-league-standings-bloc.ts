@@ -1,6 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
 import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE, segment } from '#/core/request';
 import { settings } from '#/core/settings';
+import { backgroundReader } from '#/model/background-replies';
 import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from '#/model/hero-stats';
 import { FetchHeroLeagueStandings } from './hero-league-standings-event';
 import { HeroLeagueStandingsState } from './hero-league-standings-state';
@@ -21,6 +22,7 @@ export class HeroLeagueStandingsBloc extends PagedListBloc<
         replyKey: 'results',
         reader: heroLeagueStandingsFromJson,
         pageSize: PAGE_SIZE,
+        readerName: backgroundReader('heroLeagueStandings'),
         style: { kind: 'plain', name: 'heroLeagueStandings' },
       },
       FetchHeroLeagueStandings,

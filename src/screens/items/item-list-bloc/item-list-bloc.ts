@@ -1,13 +1,12 @@
 import { Bloc, throttleDroppable } from '#/core/bloc';
-import { fieldsOf, listFromJson, mismatch } from '#/core/json';
 import { logger } from '#/core/log';
 import { saveVersion } from '#/core/preferences/data-version';
 import type { PrefKey } from '#/core/preferences/keys';
 import { RecordListStore } from '#/core/preferences/record-list-store';
-import { buildUrl, type Envelope, type HttpClient, plainRequest } from '#/core/request';
+import { buildUrl, type HttpClient, plainRequest } from '#/core/request';
 import { settings } from '#/core/settings';
+import { readInBackground } from '#/model/background-replies';
 import { type ItemCategory, itemCategoryFromJson, itemCategoryToJson } from '#/model/item';
-import { replyElements } from '#/screens/items/reply-elements';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { ItemListState } from './item-list-state';
 
@@ -21,13 +20,6 @@ export interface ItemListFamily {
   readonly path: string;
   /** Key of the category array in the reply. */
   readonly replyKey: string;
-}
-
-/** A category of a fresh reply: unlike a stored one, it must carry its items. */
-function replyCategory(json: unknown): ItemCategory {
-  const category = itemCategoryFromJson(json);
-  if (category.items === undefined) throw mismatch('ItemCategory.items', 'a list', undefined);
-  return category;
 }
 
 /**
@@ -72,21 +64,18 @@ export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListSta
     }
   }
 
-  /** The categories of the reply, or the reply's `error_msg` when it reports an error. */
+  /** The categories of the reply (read in the background), or its `error_msg` when it reports an error. */
   private fetchCategories(language: string): Promise<ItemCategory[] | string> {
     const { path, replyKey } = this.family;
     return plainRequest({
       client: this.client,
       url: buildUrl(settings.apiBaseUrl, path, [['language', language]]),
       name: 'items',
-      read: (envelope: Envelope) => {
-        const fields = fieldsOf(envelope.body, 'Reply');
-        const elements = replyElements(fields, replyKey);
-        const version = fields.optText('version');
-        if (envelope.error !== 0) return envelope.errorMsg;
-        const categories = listFromJson(elements, replyCategory, replyKey);
-        if (version !== undefined) saveVersion(version);
-        return categories;
+      decode: async (text) => {
+        const reply = await readInBackground(text, 'itemCategories', replyKey);
+        if (!reply.ok) return reply.errorMsg;
+        if (reply.version !== undefined) saveVersion(reply.version);
+        return reply.categories;
       },
     });
   }

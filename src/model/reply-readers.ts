@@ -1,0 +1,62 @@
+// Readers of the replies that are decoded in the background worker. Each returns plain records and
+// the few reply fields its caller needs; the caller does the rest (storing, versions) on its thread.
+// A list read in the background adds its reader to `replyReaders` and asks for it by name through
+// `readInBackground` (#/model/background-replies), or `decodeInWorker` from a base in core.
+import { pageReplyReader } from '#/core/bloc/paged-list-bloc';
+import { fieldsOf, listFromJson, mismatch } from '#/core/json';
+import { readEnvelope } from '#/core/request/envelope';
+import { type HeroBuild, heroBuildFromJson } from './build';
+import { type HeroObj, heroObjFromJson } from './hero';
+import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from './hero-stats';
+import { type ItemCategory, itemCategoryFromJson } from './item';
+
+/** A reply whose `error` is not 0: its code and `error_msg`. */
+export interface ErrorReplyFields {
+  readonly ok: false;
+  readonly error: number;
+  readonly errorMsg: string;
+}
+
+export type HeroListReply =
+  ErrorReplyFields | { readonly ok: true; readonly heroes: HeroObj[]; readonly version?: string };
+
+/** The whole hero list; an error reply is judged before the rest of the reply is read. */
+function heroListReply(json: unknown): HeroListReply {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  const fields = fieldsOf(envelope.body, 'Reply');
+  const heroes = fields.list('heroes', heroObjFromJson);
+  return { ok: true, heroes, version: fields.optText('version') };
+}
+
+export type ItemCategoriesReply =
+  ErrorReplyFields | { readonly ok: true; readonly categories: ItemCategory[]; readonly version?: string };
+
+/** A category of a fresh reply: unlike a stored one, it must carry its items. */
+function replyCategory(json: unknown): ItemCategory {
+  const category = itemCategoryFromJson(json);
+  if (category.items === undefined) throw mismatch('ItemCategory.items', 'a list', undefined);
+  return category;
+}
+
+/**
+ * One shop tab's categories under `replyKey`. The list and the version are checked with the rest of the
+ * reply before `error` is looked at; the categories are read only once the reply reports no error.
+ */
+function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesReply {
+  const envelope = readEnvelope(json);
+  const fields = fieldsOf(envelope.body, 'Reply');
+  const elements = fields.listOrEmpty(replyKey, (element) => element);
+  const version = fields.optText('version');
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  return { ok: true, categories: listFromJson(elements, replyCategory, replyKey), version };
+}
+
+export const replyReaders = {
+  heroList: heroListReply,
+  itemCategories: itemCategoriesReply,
+  heroBuilds: pageReplyReader<HeroBuild>(heroBuildFromJson),
+  heroLeagueStandings: pageReplyReader<HeroLeagueStandings>(heroLeagueStandingsFromJson),
+} as const;
+
+export type ReplyReaderName = keyof typeof replyReaders;
