@@ -13,10 +13,52 @@ describe('sanitizeHtml', () => {
     ['<iframe src="https://a.example"></iframe><b>b</b>', '<b>b</b>'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="mailto:a@b.example">x</a>', '<a>x</a>'],
-    ['<a href="https://a.example/p" target="_top">x</a>', '<a href="https://a.example/p">x</a>'],
+    [
+      '<a href="https://a.example/p" target="_top">x</a>',
+      '<a href="https://a.example/p" rel="noopener noreferrer">x</a>',
+    ],
     ['<style>body{display:none}</style><i>i</i>', '<i>i</i>'],
   ])('%s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it.each([
+    ['an image-map area', '<area href="javascript:alert(1)" target="_top">'],
+    ['an SVG link', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>'],
+    ['an SVG xlink', '<svg><a xlink:href="javascript:alert(1)" target="_top"><text>x</text></a></svg>'],
+  ])('drops the address of %s that is no web page, and its target', (_name, input) => {
+    const clean = sanitizeHtml(`<map><area><img usemap="#m"></map>${input}`);
+    expect(clean).not.toMatch(/javascript|href|target|usemap|<map/);
+  });
+
+  it.each([
+    ['id', '<img id="root" src="x"><b id="x">b</b>'],
+    ['name', '<img name="androidBridge" src="x"><form name="f"></form>'],
+    ['class', '<p class="page-app-bar">p</p>'],
+  ])('removes every %s attribute, so no global or app style can be taken over', (attribute, input) => {
+    expect(sanitizeHtml(input)).not.toContain(`${attribute}=`);
+  });
+
+  it.each([
+    ['<p style="position:fixed;inset:0;z-index:9;color:red">p</p>', '<p style="color: red">p</p>'],
+    [
+      '<span style="font-weight:bold;text-align:center;font-size:14px;display:block">s</span>',
+      '<span style="font-weight: bold; text-align: center; font-size: 14px">s</span>',
+    ],
+    ['<p style="font-size:400px;background-image:url(https://t.example/x)">p</p>', '<p>p</p>'],
+    ['<p color="#7fb2e5">p</p>', '<p style="color: #7fb2e5">p</p>'],
+    ['<video src="https://v.example/a.mp4" autoplay></video><i>i</i>', '<i>i</i>'],
+    ['<audio autoplay><source src="https://v.example/a.mp3"></audio><i>i</i>', '<i>i</i>'],
+    ['<dialog open><p>over everything</p></dialog>', '<p>over everything</p>'],
+  ])('keeps typography only: %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('makes a backend name unable to stand in for a global', () => {
+    const { unmount } = render(<SafeHtml html='<img name="androidBridge" src="x"><p id="root">p</p>' />);
+    expect('androidBridge' in document).toBe(false);
+    expect(document.querySelectorAll('#root')).toHaveLength(0);
+    unmount();
   });
 });
 
@@ -41,6 +83,18 @@ describe('SafeHtml', () => {
     expect(web).toBe(false);
     expect(ftp).toBe(false);
     expect(opened).toEqual(['https://a.example/x']);
+  });
+
+  it.each([
+    ['an image-map area', '<area href="https://a.example/area" shape="rect" coords="0,0,9,9">', 'area'],
+    ['an SVG link', '<svg><a href="https://a.example/svg"><text>svg</text></a></svg>', 'text'],
+    ['an SVG xlink', '<svg><a xlink:href="https://a.example/svg"><text>svg</text></a></svg>', 'text'],
+  ])('sends a tap on %s through the launcher', (_name, html, selector) => {
+    const opened = setUp();
+    const { container } = render(<SafeHtml html={html} />);
+    const target = container.querySelector(selector)!;
+    expect(fireEvent.click(target)).toBe(false);
+    expect(opened).toEqual([html.includes('area') ? 'https://a.example/area' : 'https://a.example/svg']);
   });
 
   it('renders the sanitised markup', () => {

@@ -5,22 +5,141 @@ import { getPlatform } from '#/platform/platform';
 
 let purifier: ReturnType<typeof createDOMPurify> | undefined;
 
-/** A sanitiser of its own, so its link rule does not leak into other users of the library. */
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** Elements a tap can follow: HTML links and image-map areas, and links inside SVG. */
+const LINK_SELECTOR = 'a, area';
+
+function isLinkElement(node: Element): boolean {
+  const name = node.localName;
+  return name === 'a' || name === 'area';
+}
+
+/** The address a link element would follow: `href`, or the older `xlink:href` of SVG links. */
+function linkAddress(node: Element): string | null {
+  return node.getAttribute('href') ?? node.getAttributeNS(XLINK, 'href') ?? node.getAttribute('xlink:href');
+}
+
+/**
+ * A link keeps its address only when it is a web page the launcher opens; any other address is
+ * dropped, and nothing may pick another window or frame to navigate.
+ */
+function tameLink(node: Element): void {
+  const address = linkAddress(node);
+  node.removeAttributeNS(XLINK, 'href');
+  node.removeAttribute('xlink:href');
+  node.removeAttribute('target');
+  node.removeAttribute('ping');
+  node.removeAttribute('download');
+  if (address !== null && isValidUrl(address)) {
+    node.setAttribute('href', address);
+    node.setAttribute('rel', 'noopener noreferrer');
+  } else {
+    node.removeAttribute('href');
+    node.removeAttribute('rel');
+  }
+}
+
+/** Style properties the markup may set: colour and typography, never layout or position. */
+const ALLOWED_STYLES = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+]);
+
+// Colours, keywords and numbers only: no url(), no var(), no expressions.
+const plainValue = /^[#\w\s.,%()-]*$/;
+const forbiddenValue = /url|var|expression|env|attr|image/i;
+const sizeValue = /^(\d+(?:\.\d+)?)(px|pt|em|rem|%)$/;
+const sizeKeywords = new Set([
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'smaller',
+  'larger',
+]);
+const SIZE_LIMITS: Readonly<Record<string, number>> = { px: 32, pt: 24, em: 2, rem: 2, '%': 200 };
+
+function isAllowedValue(property: string, value: string): boolean {
+  if (!plainValue.test(value) || forbiddenValue.test(value)) return false;
+  if (property !== 'font-size') return true;
+  if (sizeKeywords.has(value)) return true;
+  const size = sizeValue.exec(value);
+  return size !== null && Number(size[1]) <= SIZE_LIMITS[size[2]]!;
+}
+
+/** The allowed declarations of an element's style, written back as one attribute value. */
+function typographicStyle(node: Element, extraColor: string | null): string {
+  const style = (node as HTMLElement).style;
+  const kept: string[] = [];
+  if (extraColor !== null && /^#?[\w]+$/.test(extraColor.trim())) kept.push(`color: ${extraColor.trim()}`);
+  if (style) {
+    for (let index = 0; index < style.length; index++) {
+      const property = style.item(index);
+      const value = style.getPropertyValue(property).trim();
+      if (ALLOWED_STYLES.has(property) && isAllowedValue(property, value)) kept.push(`${property}: ${value}`);
+    }
+  }
+  return kept.join('; ');
+}
+
+/** A sanitiser of its own, so its link and style rules do not leak into other users of the library. */
 function getPurifier() {
   if (purifier) return purifier;
   purifier = createDOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return;
-    const href = node.getAttribute('href');
-    if (href !== null && !isValidUrl(href)) node.removeAttribute('href');
-    node.removeAttribute('target');
+    if (!(node instanceof Element)) return;
+    if (isLinkElement(node)) tameLink(node);
+    // A font element's colour (the item texts turn <font color> into <p color>) becomes a plain style.
+    const style =
+      node.hasAttribute('style') || node.hasAttribute('color')
+        ? typographicStyle(node, node.getAttribute('color'))
+        : '';
+    node.removeAttribute('color');
+    if (style === '') node.removeAttribute('style');
+    else node.setAttribute('style', style);
   });
   return purifier;
 }
 
-/** Backend HTML made safe to render: no scripts, handlers or frames; links only to web pages. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'dialog',
+  'map',
+  'base',
+  'meta',
+  'link',
+];
+
+/**
+ * Backend HTML made safe to render: no scripts, handlers, frames, forms, media or dialogs; links only
+ * to web pages; no `id`, `name` or `class` that could clash with the app's own; style limited to
+ * colour and typography.
+ */
 export function sanitizeHtml(html: string): string {
-  return getPurifier().sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+  return getPurifier().sanitize(html, {
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: ['id', 'name', 'class', 'usemap', 'autoplay', 'formaction', 'srcset', 'ping', 'tabindex'],
+    SANITIZE_DOM: true,
+    SANITIZE_NAMED_PROPS: true,
+  });
 }
 
 export interface SafeHtmlProps {
@@ -32,6 +151,13 @@ export interface SafeHtmlProps {
   readonly testId?: string;
 }
 
+/** The link element a tap landed on inside the rendered markup, if any. */
+function tappedLink(event: MouseEvent<HTMLElement>): Element | undefined {
+  const target = event.target as Element;
+  const link = target.closest?.(LINK_SELECTOR);
+  return link && event.currentTarget.contains(link) ? link : undefined;
+}
+
 /**
  * Renders backend HTML after sanitising it. A tap on a link opens the web page outside the app through
  * the URL launcher; the app itself never navigates away.
@@ -39,17 +165,22 @@ export interface SafeHtmlProps {
 export function SafeHtml({ html, className, as: Tag = 'div', testId }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    const link = (event.target as Element).closest?.('a');
-    if (!link || !event.currentTarget.contains(link)) return;
+    const link = tappedLink(event);
+    if (!link) return;
     event.preventDefault();
-    const href = link.getAttribute('href');
+    const href = linkAddress(link);
     if (href !== null && isValidUrl(href)) void getPlatform().urlLauncher.launch(href);
+  };
+  // A middle click would open the link in a tab of its own, past the launcher.
+  const onAuxClick = (event: MouseEvent<HTMLElement>) => {
+    if (tappedLink(event)) event.preventDefault();
   };
   return (
     <Tag
       className={className}
       data-testid={testId}
       onClick={onClick}
+      onAuxClick={onAuxClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised just above.
       dangerouslySetInnerHTML={{ __html: clean }}
     />
