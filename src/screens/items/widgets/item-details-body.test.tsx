@@ -66,7 +66,7 @@ describe('ItemDetailsBody', () => {
       'components: 900',
     ]);
     const description = container.querySelectorAll('.item-html')[1];
-    expect(description.innerHTML).toBe('<p color="#7fb2e5">Blocks</p><br>Once');
+    expect(description.innerHTML).toBe('<p style="color: #7fb2e5">Blocks</p><br>Once');
   });
 
   it('renders backend markup without anything that runs', () => {
