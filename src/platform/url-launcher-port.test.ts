@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
+import { settings } from '#/core/settings';
 import { createUrlLauncher } from './url-launcher-port';
+
+const bugMail = `mailto:${settings.bugReportEmail}?subject=Bug`;
 
 describe('URL launcher', () => {
   const setup = () => {
@@ -20,9 +23,9 @@ describe('URL launcher', () => {
   it('opens web pages in a new window and mail links in the mail app', async () => {
     const { launcher, opened, assigned } = setup();
     expect(await launcher.launch('https://quobel.example/matches/77')).toBe(true);
-    expect(await launcher.launch('mailto:bugs@kormis.example?subject=Bug')).toBe(true);
+    expect(await launcher.launch(bugMail)).toBe(true);
     expect(opened).toEqual(['https://quobel.example/matches/77']);
-    expect(assigned).toEqual(['mailto:bugs@kormis.example?subject=Bug']);
+    expect(assigned).toEqual([bugMail]);
   });
 
   it.each([
@@ -35,6 +38,9 @@ describe('URL launcher', () => {
     'ftp://files.example/x',
     '//evil.example/path',
     'not an address',
+    'mailto:someone@elsewhere.example?subject=Hi',
+    `mailto:${settings.businessEmail}?subject=Hi&bcc=someone@elsewhere.example`,
+    'https://kormis-guide.example@evil.example/',
   ])('refuses %s, says it cannot open it and hands nothing on', async (url) => {
     const { launcher, opened, assigned } = setup();
     expect(await launcher.canLaunch(url)).toBe(false);
