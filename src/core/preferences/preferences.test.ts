@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { memoryStore, PreferencesStore } from './preferences';
+import { describe, expect, it, vi } from 'vitest';
+import { type KeyValueStore, memoryStore, PreferencesStore, resilientStore } from './preferences';
 
 describe('PreferencesStore', () => {
   it('round-trips texts, text lists and integers', async () => {
@@ -32,5 +32,69 @@ describe('PreferencesStore', () => {
     expect(await prefs.read('good', decode)).toEqual({ id: 1 });
     expect(await prefs.read('bad', decode)).toBeNull();
     expect([...store.data.keys()]).toEqual(['good']);
+  });
+});
+
+describe('storage that fails', () => {
+  const quotaError = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  /** Storage holding `initial` whose reads, writes or both throw. */
+  function failingStorage(initial: Record<string, string>, fails: { reads?: boolean; writes?: boolean }) {
+    const backing = memoryStore(initial);
+    const storage: KeyValueStore = {
+      get: async (key) => {
+        if (fails.reads) throw new DOMException('Storage is disabled', 'SecurityError');
+        return backing.get(key);
+      },
+      set: async (key, value) => {
+        if (fails.writes) throw quotaError();
+        return backing.set(key, value);
+      },
+      remove: async (key) => {
+        if (fails.writes) throw quotaError();
+        return backing.remove(key);
+      },
+    };
+    const warn = vi.fn();
+    return { backing, warn, prefs: new PreferencesStore(resilientStore(storage, warn)) };
+  }
+
+  it.each([
+    ['reads throw', { reads: true }],
+    ['writes hit the quota', { writes: true }],
+    ['both fail', { reads: true, writes: true }],
+  ])('keeps working in memory when %s, warning once and overwriting nothing', async (_name, fails) => {
+    const { backing, warn, prefs } = failingStorage({ locale: 'de', selectedRank: '{"id":3}' }, fails);
+    await prefs.getString('locale');
+    await prefs.setString('locale', 'ja');
+    await prefs.setInt('count', 4);
+    await prefs.setStringList('list', ['a']);
+    await prefs.remove('selectedRank');
+    expect(await prefs.getString('locale')).toBe('ja');
+    expect(await prefs.getInt('count')).toBe(4);
+    expect(await prefs.getStringList('list')).toEqual(['a']);
+    expect(await prefs.getString('selectedRank')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(backing.data)).toEqual({ locale: 'de', selectedRank: '{"id":3}' });
+  });
+
+  it('still reads what was stored before when only writes fail', async () => {
+    const { prefs } = failingStorage({ locale: 'de', other: 'kept' }, { writes: true });
+    await prefs.setString('locale', 'ja');
+    expect(await prefs.getString('other')).toBe('kept');
+  });
+
+  it('reads absent, and later values from memory, when storage cannot be read', async () => {
+    const { prefs, warn } = failingStorage({ locale: 'de' }, { reads: true });
+    expect(await prefs.getString('locale')).toBeNull();
+    expect(await prefs.getStringList('list')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not warn while storage works', async () => {
+    const { prefs, warn } = failingStorage({}, {});
+    await prefs.setString('a', 'b');
+    expect(await prefs.getString('a')).toBe('b');
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,74 @@ const capacitorStore: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+/** The one warning of a run whose storage stopped working. */
+function warnStorageUnavailable(error: unknown): void {
+  console.warn('[preferences] storage is unavailable; settings are kept in memory for this run:', error);
+}
+
+/**
+ * A store that outlives its storage: when reading fails (storage disabled, or its reads throw), or a
+ * write fails (storage full), it keeps every later value in memory for the rest of the run, warning
+ * once. Values already stored stay as they are: after a failed read nothing is written back at all,
+ * and after a failed write stored values can still be read until the run writes its own.
+ */
+export function resilientStore(
+  primary: KeyValueStore,
+  warn: (error: unknown) => void = warnStorageUnavailable,
+): KeyValueStore & { readonly degraded: boolean } {
+  /** Values of this run that storage could not take; null marks a removal. */
+  const memory = new Map<string, string | null>();
+  let canRead = true;
+  let canWrite = true;
+  let warned = false;
+
+  function degrade(error: unknown, reads: boolean): void {
+    canWrite = false;
+    if (reads) canRead = false;
+    if (warned) return;
+    warned = true;
+    warn(error);
+  }
+
+  return {
+    get degraded() {
+      return !canWrite;
+    },
+    async get(key) {
+      if (memory.has(key)) return memory.get(key) ?? null;
+      if (!canRead) return null;
+      try {
+        return await primary.get(key);
+      } catch (error) {
+        degrade(error, true);
+        return null;
+      }
+    },
+    async set(key, value) {
+      if (canWrite) {
+        try {
+          await primary.set(key, value);
+          return;
+        } catch (error) {
+          degrade(error, false);
+        }
+      }
+      memory.set(key, value);
+    },
+    async remove(key) {
+      if (canWrite) {
+        try {
+          await primary.remove(key);
+          return;
+        } catch (error) {
+          degrade(error, false);
+        }
+      }
+      memory.set(key, null);
+    },
+  };
+}
+
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
@@ -25,7 +93,7 @@ function isStringList(value: unknown): value is string[] {
  * absent and is removed, so a damaged value can never block the app on every start.
  */
 export class PreferencesStore {
-  constructor(private readonly store: KeyValueStore = capacitorStore) {}
+  constructor(private readonly store: KeyValueStore = resilientStore(capacitorStore)) {}
 
   getString(key: string): Promise<string | null> {
     return this.store.get(key);
