@@ -34,6 +34,7 @@ export {
   type JsonObject,
   JsonReal,
   type JsonValue,
+  MAX_JSON_DEPTH,
   numberOf,
   real,
   realOrNull,

@@ -238,7 +238,7 @@ export class JsonFields {
       key,
       (value, at) => {
         const elements = asArray(value, at);
-        return within(at, () => elements.map(toJsonValue));
+        return within(at, () => elements.map((element) => toJsonValue(element, 1)));
       },
       [],
     );

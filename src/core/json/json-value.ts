@@ -1,5 +1,17 @@
 import { LosslessNumber } from 'lossless-json';
-import { RecordTypeError } from './json-errors';
+import { JsonFormatError, RecordTypeError } from './json-errors';
+
+/**
+ * Deepest nesting of arrays and objects the app reads or writes; real replies nest a handful of
+ * levels. Deeper input is a format failure, found by counting, never by running out of stack.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+/** Fails a value nested `depth` levels deep when that is past the limit. */
+export function checkDepth(depth: number): void {
+  if (depth > MAX_JSON_DEPTH)
+    throw new JsonFormatError(`The value nests deeper than ${MAX_JSON_DEPTH} levels`);
+}
 
 /** A real that is written with a fraction or an exponent (50.0, never 50), so it reads back as a real. */
 export class JsonReal {
@@ -51,17 +63,22 @@ export function finiteReal(text: string): number {
 }
 
 /** The held form of a decoded value: integers as number (bigint past 2^53), reals as `JsonReal`. */
-export function toJsonValue(value: unknown): JsonValue {
+export function toJsonValue(value: unknown, depth = 0): JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (value instanceof LosslessNumber) {
     if (!isIntegerText(value.value)) return real(finiteReal(value.value));
     const integer = Number(value.value);
     return Number.isSafeInteger(integer) ? integer : BigInt(value.value);
   }
-  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (Array.isArray(value)) {
+    checkDepth(depth + 1);
+    return value.map((element) => toJsonValue(element, depth + 1));
+  }
   // fromEntries defines own properties, so a "__proto__" key stays a key.
-  if (isJsonObject(value))
-    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, toJsonValue(v)]));
+  if (isJsonObject(value)) {
+    checkDepth(depth + 1);
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, toJsonValue(v, depth + 1)]));
+  }
   throw new RecordTypeError(`Not a decoded JSON value: ${String(value)}`);
 }
 

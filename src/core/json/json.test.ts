@@ -1,11 +1,54 @@
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from './json';
 import { JsonFormatError } from './json-errors';
-import { type JsonValue, numberOf, real, toJsonValue } from './json-value';
+import { fieldsOf } from './json-fields';
+import { type JsonValue, MAX_JSON_DEPTH, numberOf, real, toJsonValue } from './json-value';
+
+/** An array nested `depth` levels deep around one number, as text. */
+const nestedText = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+/** An already decoded value nested `depth` levels deep, built without recursion. */
+function nestedValue(depth: number): unknown {
+  let value: unknown = 'leaf';
+  for (let level = 0; level < depth; level++) value = level % 2 ? [value] : { k: value };
+  return value;
+}
 
 describe('parseJson', () => {
   it.each(['{"a":', '{"a":1,"a":2}', 'nope', ''])('rejects %j as a format failure', (text) => {
     expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+});
+
+describe('nesting depth', () => {
+  it('reads text nested to the limit and fails one level deeper by count', () => {
+    expect(() => parseJson(nestedText(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => parseJson(nestedText(MAX_JSON_DEPTH + 1))).toThrow(/deeper than 256 levels/);
+    expect(() => parseJson(`{"a":${nestedText(MAX_JSON_DEPTH)}}`)).toThrow(JsonFormatError);
+  });
+
+  it('does not count brackets inside texts', () => {
+    expect(parseJson(`["${'['.repeat(1000)}"]`)).toEqual(['['.repeat(1000)]);
+    expect(parseJson(`["\\\\", ${nestedText(MAX_JSON_DEPTH - 1)}]`)).toHaveLength(2);
+  });
+
+  it.each([1_000, 100_000])('fails a text %i levels deep as a format failure', (depth) => {
+    expect(() => parseJson(nestedText(depth))).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['text form', (value: unknown) => fieldsOf({ k: value }, 'R').textForm('k')],
+    ['list of values', (value: unknown) => fieldsOf({ k: [value] }, 'R').valuesOrEmpty('k')],
+    ['held value', (value: unknown) => toJsonValue(value)],
+  ])('fails a %s of a deeper value as a format failure, not a stack overflow', (_name, read) => {
+    expect(() => read(nestedValue(50_000))).toThrow(JsonFormatError);
+    expect(() => read(nestedValue(MAX_JSON_DEPTH - 2))).not.toThrow();
+  });
+
+  it('refuses to write a value deeper than a reader would take', () => {
+    const deep = toJsonValue(nestedValue(MAX_JSON_DEPTH));
+    expect(() => stringifyJson([deep as JsonValue])).toThrow(JsonFormatError);
+    expect(stringifyJson(deep as JsonValue)).toContain('leaf');
   });
 });
 

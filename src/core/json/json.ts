@@ -1,8 +1,29 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import { JsonFormatError } from './json-errors';
-import { formatReal, JsonReal, type JsonValue } from './json-value';
+import { checkDepth, formatReal, JsonReal, type JsonValue, MAX_JSON_DEPTH } from './json-value';
 
 export { LosslessNumber };
+
+/** How deep a JSON text may nest its arrays and objects when the parser counts them as the text goes. */
+function nestingDepthExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (inText) {
+      if (code === 0x5c)
+        index++; // backslash: the next character is escaped
+      else if (code === 0x22) inText = false;
+    } else if (code === 0x22) {
+      inText = true;
+    } else if (code === 0x5b || code === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (code === 0x5d || code === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
 
 /**
  * Decodes JSON text without losing what `JSON.parse` throws away: every number stays a
@@ -10,6 +31,9 @@ export { LosslessNumber };
  * keep 64-bit integers whole.
  */
 export function parseJson(text: string): unknown {
+  if (nestingDepthExceeds(text, MAX_JSON_DEPTH)) {
+    throw new JsonFormatError(`The JSON text nests deeper than ${MAX_JSON_DEPTH} levels`);
+  }
   try {
     return parse(text);
   } catch (cause) {
@@ -26,9 +50,10 @@ function writeInteger(value: number): string {
 
 /**
  * Encodes a writer's output: integers without a fraction, `JsonReal`s always with one (50.0 stays
- * "50.0"), bigints digit for digit. An `undefined` anywhere is a writer fault and throws.
+ * "50.0"), bigints digit for digit. An `undefined` anywhere is a writer fault and throws, and so does
+ * nesting deeper than a reader would take.
  */
-export function stringifyJson(value: JsonValue): string {
+export function stringifyJson(value: JsonValue, depth = 0): string {
   if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
@@ -41,12 +66,13 @@ export function stringifyJson(value: JsonValue): string {
       return value.toString();
   }
   if (value instanceof JsonReal) return formatReal(value.value);
-  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
   if (typeof value !== 'object') throw new TypeError(`Cannot write ${String(value)} as JSON`);
+  checkDepth(depth + 1);
+  if (Array.isArray(value)) return `[${value.map((element) => stringifyJson(element, depth + 1)).join(',')}]`;
   const members: string[] = [];
   for (const [key, member] of Object.entries(value)) {
     if (member === undefined) throw new TypeError(`Cannot write undefined under "${key}"`);
-    members.push(`${JSON.stringify(key)}:${stringifyJson(member)}`);
+    members.push(`${JSON.stringify(key)}:${stringifyJson(member, depth + 1)}`);
   }
   return `{${members.join(',')}}`;
 }

@@ -25,6 +25,12 @@ const readHeroes = (envelope: { body: Readonly<Record<string, unknown>> }) => {
 describe('retriedRequest', () => {
   it.each([
     ['a body that is not JSON', [ok('<html>')], '[Error: Bad response format]', 1],
+    [
+      'a body nested thousands of levels deep',
+      [ok(`{"error":0,"heroes":${'['.repeat(5000)}${']'.repeat(5000)}}`)],
+      '[Error: Bad response format]',
+      1,
+    ],
     ['status 500, never retried', [statusReply(500)], '[Error code: 500]', 1],
     ['status 404', [statusReply(404, '{}')], '[Error code: 404]', 1],
     ['a reply without error', [ok('{"error_msg":"nope"}')], 'nope', 1],
