@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createDemoApp } from './server';
@@ -16,6 +16,9 @@ describe('static app', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Kormis Guide</title>');
     writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    symlinkSync(join(outside, 'secret.txt'), join(dir, 'assets', 'linked.txt'));
+    symlinkSync(outside, join(dir, 'linked-folder'));
+    symlinkSync(join(dir, 'assets', 'app.js'), join(dir, 'assets', 'alias.js'));
   });
 
   afterAll(() => {
@@ -46,6 +49,40 @@ describe('static app', () => {
     const name = `/..%2f${encodeURIComponent(outside.split('/').pop()!)}%2fsecret.txt`;
     const text = await (await app().request(name)).text();
     expect(text).not.toContain('secret');
+  });
+
+  it.each(['/assets/linked.txt', '/linked-folder/secret.txt', '/linked-folder/'])(
+    'follows no symbolic link out of STATIC_DIR: %s',
+    async (path) => {
+      const text = await (await app().request(path)).text();
+      expect(text).not.toContain('secret');
+    },
+  );
+
+  it('serves a symbolic link that stays inside STATIC_DIR', async () => {
+    expect(await (await app().request('/assets/alias.js')).text()).toBe('console.log(1)');
+  });
+
+  it.each(['/assets/missing.js', '/assets/linked.txt', '/assets/'])(
+    'answers a missing asset %s with 404, not the app page',
+    async (path) => {
+      const response = await app().request(path);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('Kormis Guide');
+    },
+  );
+
+  it.each([
+    ['the app page', '/heroes/12', "frame-ancestors 'none'"],
+    ['an asset', '/assets/app.js', "default-src 'none'; frame-ancestors 'none'"],
+    ['an API reply', '/api/heroes?language=english', "default-src 'none'; frame-ancestors 'none'"],
+    ['a picture', '/media/heroes/hexwright.svg', "default-src 'none'; frame-ancestors 'none'"],
+    ['a missing path', '/api/unknown', "default-src 'none'; frame-ancestors 'none'"],
+  ])('sends %s with the security headers', async (_name, path, policy) => {
+    const response = await app().request(path);
+    expect(response.headers.get('content-security-policy')).toBe(policy);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
   it('leaves the backend paths to the backend', async () => {

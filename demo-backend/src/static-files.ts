@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import type { Hono } from 'hono';
 
@@ -29,15 +29,24 @@ function isBackendPath(path: string): boolean {
   return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
-async function isFile(path: string): Promise<boolean> {
+function isInside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root + sep);
+}
+
+/**
+ * The real path of a file inside root, or undefined: symbolic links are followed first, so a link that
+ * leads out of root is refused like a path that does.
+ */
+async function realFileInside(root: string, path: string): Promise<string | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const real = await realpath(path);
+    return isInside(root, real) && (await stat(real)).isFile() ? real : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** The file a request path names inside root, or undefined (also for paths that would leave root). */
+/** The file a request path names inside root (a real path), or undefined, also for paths that leave root. */
 async function fileFor(root: string, requestPath: string): Promise<string | undefined> {
   let decoded: string;
   try {
@@ -47,20 +56,37 @@ async function fileFor(root: string, requestPath: string): Promise<string | unde
   }
   if (decoded.includes('\0')) return undefined;
   const candidate = resolve(root, `.${decoded}`);
-  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  if (await isFile(candidate)) return candidate;
-  const index = join(candidate, 'index.html');
-  return (await isFile(index)) ? index : undefined;
+  if (!isInside(root, candidate)) return undefined;
+  return (
+    (await realFileInside(root, candidate)) ?? (await realFileInside(root, join(candidate, 'index.html')))
+  );
 }
 
-/** Serves the built app from dir; every other GET outside the backend paths gets index.html. */
+/** Paths of the app's built files: one that is missing is missing, never the app's page. */
+function isAssetPath(path: string): boolean {
+  return path.startsWith('/assets/');
+}
+
+/** The served folder as a real path; a folder that does not exist is served as given (all 404). */
+async function realRoot(dir: string): Promise<string> {
+  try {
+    return await realpath(resolve(dir));
+  } catch {
+    return resolve(dir);
+  }
+}
+
+/** Serves the built app from dir; every other GET outside the backend paths and assets gets index.html. */
 export function registerStaticFiles(app: Hono, dir: string): void {
-  const root = resolve(dir);
   app.get('*', async (c, next) => {
     if (isBackendPath(c.req.path)) return next();
-    const file = (await fileFor(root, c.req.path)) ?? join(root, 'index.html');
+    const folder = await realRoot(dir);
+    const found = await fileFor(folder, c.req.path);
+    if (!found && isAssetPath(c.req.path)) return c.text('Not found', 404);
+    const file = found ?? (await fileFor(folder, '/index.html'));
     let content: Buffer;
     try {
+      if (!file) throw new Error('no index.html');
       content = await readFile(file);
     } catch {
       return c.text('Not found', 404);
