@@ -5,6 +5,7 @@ import { jsonReply } from './api/reply';
 import { DataSet } from './data/data-set';
 import { registerLocation } from './location';
 import { registerMedia } from './media/media-routes';
+import { securityHeaders } from './security-headers';
 import { registerStaticFiles } from './static-files';
 import { type FaultSettings, faultSettingsFromEnv, faultSwitches } from './switches';
 
@@ -40,6 +41,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono {
   const staticDir = options.staticDir ?? env.STATIC_DIR;
 
   const app = new Hono();
+  app.use('*', securityHeaders());
   app.use('*', cors({ origin: '*' }));
   app.use('/api/*', faultSwitches(faults));
   app.use('/location/*', faultSwitches(faults));
