@@ -28,7 +28,8 @@ if (!process.env.E2E_PORT) {
   ).trim();
 }
 const port = process.env.E2E_PORT;
-const baseURL = `http://localhost:${port}`;
+// The demo backend listens on the loopback interface only.
+const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -68,7 +69,7 @@ export default defineConfig({
   webServer: {
     command: `${process.execPath} node_modules/tsx/dist/cli.mjs demo-backend/src/main.ts`,
     url: `${baseURL}/api/appdata?version=android&lang_id=1`,
-    env: { PORT: port, STATIC_DIR: 'dist', DEMO_LATENCY: '0' },
+    env: { PORT: port, STATIC_DIR: 'dist', DEMO_SWITCHES: '1', DEMO_LATENCY: '0' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -35,7 +35,7 @@ async function waitForServer(url, timeoutMs = 30_000) {
 }
 
 const port = await freePort();
-const base = `http://localhost:${port}`;
+const base = `http://127.0.0.1:${port}`;
 const backend = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-backend/src/main.ts'], {
   env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist', DEMO_LATENCY: '0' },
   stdio: 'ignore',

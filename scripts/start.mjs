@@ -14,8 +14,10 @@ const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-b
   stdio: 'inherit',
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
 });
+const host = process.env.HOST?.trim() || '127.0.0.1';
+const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 console.log(
-  `\nKormis Guide: open http://localhost:${port} (a phone-sized window suits it best). Ctrl+C stops.\n`,
+  `\nKormis Guide: open http://${shownHost}:${port} (a phone-sized window suits it best). Ctrl+C stops.\n`,
 );
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));

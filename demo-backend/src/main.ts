@@ -1,5 +1,7 @@
 import { serve } from '@hono/node-server';
+import type { Hono } from 'hono';
 import { createDemoApp } from './server';
+import { BadSwitchError, switchesEnabled } from './switches';
 
 const portText = process.env.PORT ?? '8787';
 if (!/^\d+$/.test(portText) || Number(portText) > 65535) {
@@ -7,8 +9,22 @@ if (!/^\d+$/.test(portText) || Number(portText) > 65535) {
   process.exit(1);
 }
 
-const server = serve({ fetch: createDemoApp().fetch, port: Number(portText) }, (info) => {
-  console.log(`Demo backend on http://localhost:${info.port}`);
+// The loopback interface unless HOST opens the backend to others (HOST=0.0.0.0 for every interface).
+const host = process.env.HOST?.trim() || '127.0.0.1';
+
+let app: Hono;
+try {
+  app = createDemoApp();
+} catch (error) {
+  if (!(error instanceof BadSwitchError)) throw error;
+  console.error(`Bad fault switch in the environment: ${error.message}`);
+  process.exit(1);
+}
+
+const server = serve({ fetch: app.fetch, port: Number(portText), hostname: host }, (info) => {
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  const switches = switchesEnabled(process.env) ? ' (fault switches on)' : '';
+  console.log(`Demo backend on http://${shownHost}:${info.port}${switches}`);
 });
 
 function stop(): void {

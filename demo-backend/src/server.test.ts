@@ -182,19 +182,20 @@ describe('main', () => {
     child?.kill('SIGTERM');
   });
 
-  it('starts on a free port with PORT=0 and says where', async () => {
+  it('starts on a free port of the loopback interface with PORT=0, says where, and keeps the switches off', async () => {
     const root = resolve(__dirname, '../..');
+    const { HOST: _host, DEMO_SWITCHES: _switches, ...env } = process.env;
     child = spawn(join(root, 'node_modules/.bin/tsx'), ['demo-backend/src/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', STATIC_DIR: '' },
+      env: { ...env, PORT: '0', STATIC_DIR: '' },
     });
     const line = await new Promise<string>((done, failed) => {
       child!.stdout!.on('data', (chunk: Buffer) => done(chunk.toString()));
       child!.on('exit', (code) => failed(new Error(`exited with ${code}`)));
     });
-    const match = /^Demo backend on http:\/\/localhost:(\d+)\n$/.exec(line);
+    const match = /^Demo backend on http:\/\/127\.0\.0\.1:(\d+)\n$/.exec(line);
     expect(match).not.toBeNull();
-    const reply = await fetch(`http://localhost:${match![1]}/api/heroes?language=english`);
+    const reply = await fetch(`http://127.0.0.1:${match![1]}/api/heroes?language=english&_status=503`);
     expect(reply.status).toBe(200);
     expect((await reply.json()).heroes).toHaveLength(120);
   }, 20_000);

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { Hono } from 'hono';
 import { createDemoApp } from './server';
-import { faultSettingsFromEnv, faultSwitches, pathIsLimited } from './switches';
+import { BadSwitchError, faultSettingsFromEnv, faultSwitches, pathIsLimited } from './switches';
 
 const NOW = 1_750_000_000;
 const HEROES = '/api/heroes?language=english';
 
 function demo(env: Record<string, string> = {}) {
-  return createDemoApp({ env, now: NOW });
+  return createDemoApp({ env: { DEMO_SWITCHES: '1', ...env }, now: NOW });
 }
 
 async function envelope(response: Response): Promise<{ error: number; error_msg: string }> {
@@ -101,15 +101,40 @@ describe('fault switches', () => {
   });
 
   it.each([
-    ['_status=abc', 200],
-    ['_status=99', 200],
-    ['_status=700', 200],
-    ['_error=0', 200],
-    ['_latency=-5', 200],
-  ])('ignores the unusable switch %s', async (query, status) => {
+    ['_status=abc', '_status "abc" is not an integer'],
+    ['_status=99', '_status "99" is not an HTTP status from 200 to 599'],
+    ['_status=700', '_status "700" is not an HTTP status from 200 to 599'],
+    ['_latency=-5', '_latency "-5" is below 0'],
+    ['_error=1e9', '_error "1e9" is not an integer'],
+    ['_malformed=maybe', '_malformed "maybe" is not 1 or 0'],
+    [`_hang=${'x'.repeat(60)}`, `_hang "${'x'.repeat(40)}…" is not 1 or 0`],
+  ])('answers the unusable switch %s with a plain 400', async (query, message) => {
+    const response = await demo().request(`${HEROES}&${query}`);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('content-type')).toContain('text/plain');
+    expect(await response.text()).toBe(`Bad fault switch: ${message}`);
+  });
+
+  it('answers a bad switch header with a plain 400 too', async () => {
+    const response = await demo().request(HEROES, { headers: { 'x-demo-error': '3.5' } });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toBe('Bad fault switch: x-demo-error "3.5" is not an integer');
+  });
+
+  it.each([
+    ['_error=99999999999999999999999', 200, 2 ** 31 - 1],
+    ['_error=-99999999999999999999999', 200, -(2 ** 31 - 1)],
+    ['_error=0', 200, 0],
+  ])('clamps %s to a value the reply can carry', async (query, status, error) => {
     const response = await demo().request(`${HEROES}&${query}`);
     expect(response.status).toBe(status);
-    expect((await envelope(response)).error).toBe(0);
+    expect((await envelope(response)).error).toBe(error);
+  });
+
+  it('clamps a huge latency to two minutes', () => {
+    expect(faultSettingsFromEnv({ DEMO_SWITCHES: '1', DEMO_LATENCY: '9'.repeat(30) }).process.latency).toBe(
+      120_000,
+    );
   });
 
   it('strips switch parameters before the endpoint reads its query', async () => {
@@ -124,6 +149,7 @@ describe('fault switches', () => {
 describe('fault settings', () => {
   it('reads every process switch and the path list from the environment', () => {
     const settings = faultSettingsFromEnv({
+      DEMO_SWITCHES: '1',
       DEMO_LATENCY: '250',
       DEMO_STATUS: '502',
       DEMO_ERROR: '4',
@@ -132,9 +158,31 @@ describe('fault settings', () => {
       DEMO_FAULT_PATHS: '/heroes, ,/api/items',
     });
     expect(settings).toEqual({
+      enabled: true,
       process: { latency: 250, status: 502, error: 4, malformed: true, hang: false },
       paths: ['/heroes', '/api/items'],
     });
+  });
+
+  it('refuses to start with a process switch that cannot be used', () => {
+    expect(() => createDemoApp({ env: { DEMO_SWITCHES: '1', DEMO_ERROR: 'lots' } })).toThrow(BadSwitchError);
+    expect(() => createDemoApp({ env: { DEMO_SWITCHES: '1', DEMO_STATUS: '1000' } })).toThrow(
+      'DEMO_STATUS "1000" is not an HTTP status from 200 to 599',
+    );
+  });
+
+  it.each([
+    ['without DEMO_SWITCHES', {}],
+    ['with DEMO_SWITCHES=0', { DEMO_SWITCHES: '0' }],
+  ])('keeps every switch off %s, from requests and the environment alike', async (_name, env) => {
+    const app = createDemoApp({ env: { ...env, DEMO_ERROR: '5', DEMO_HANG: '1' }, now: NOW });
+    const query = await app.request(`${HEROES}&_status=503&_error=99999999999999999999999&_malformed=1`);
+    expect(query.status).toBe(200);
+    expect((await envelope(query)).error).toBe(0);
+    const header = await app.request('/location/json/', {
+      headers: { 'x-demo-status': '500', 'x-demo-hang': '1' },
+    });
+    expect(header.status).toBe(200);
   });
 
   it.each([

@@ -16,6 +16,11 @@ export interface FaultSwitches {
 }
 
 export interface FaultSettings {
+  /**
+   * Whether the switches answer at all: only for tests or with DEMO_SWITCHES=1. Off, switch parameters
+   * are still removed from the query, and nothing else happens.
+   */
+  enabled?: boolean;
   /** Switches that hold for every request (from the environment). */
   process: FaultSwitches;
   /** Path prefixes the switches are limited to; empty means every path. */
@@ -39,50 +44,91 @@ const NAMES: Record<keyof FaultSwitches, SwitchNames> = {
 };
 
 const MAX_LATENCY_MS = 120_000;
+/** Envelope error values stay 32-bit integers, as the app's readers take them. */
+const MAX_ERROR = 2 ** 31 - 1;
 
-function parseInteger(text: string): number | undefined {
-  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+/** A switch value that cannot be used; the request is answered 400 with its message. */
+export class BadSwitchError extends Error {
+  override readonly name = 'BadSwitchError';
 }
 
-function parseFlag(text: string): boolean | undefined {
+type Parsed<T> = { value: T } | { bad: string };
+
+/** An integer text, clamped to [min, max]; huge digit strings clamp instead of losing precision. */
+function clampedInteger(text: string, min: number, max: number): Parsed<number> {
+  const trimmed = text.trim();
+  if (!/^-?\d{1,400}$/.test(trimmed)) return { bad: 'is not an integer' };
+  const value = Number(trimmed);
+  return { value: Math.min(max, Math.max(min, value)) };
+}
+
+function parseFlag(text: string): Parsed<boolean> {
   const value = text.trim().toLowerCase();
-  if (['1', 'true', 'yes', 'on', ''].includes(value)) return true;
-  if (['0', 'false', 'no', 'off'].includes(value)) return false;
-  return undefined;
+  if (['1', 'true', 'yes', 'on', ''].includes(value)) return { value: true };
+  if (['0', 'false', 'no', 'off'].includes(value)) return { value: false };
+  return { bad: 'is not 1 or 0' };
 }
 
-const PARSERS: { [K in keyof FaultSwitches]-?: (text: string) => FaultSwitches[K] | undefined } = {
+const PARSERS: { [K in keyof FaultSwitches]-?: (text: string) => Parsed<NonNullable<FaultSwitches[K]>> } = {
   latency: (text) => {
-    const ms = parseInteger(text);
-    return ms === undefined || ms < 0 ? undefined : Math.min(ms, MAX_LATENCY_MS);
+    const ms = clampedInteger(text, -1, MAX_LATENCY_MS);
+    return 'value' in ms && ms.value < 0 ? { bad: 'is below 0' } : ms;
   },
   status: (text) => {
-    const status = parseInteger(text);
-    return status !== undefined && status >= 200 && status <= 599 ? status : undefined;
+    const status = clampedInteger(text, 0, 1000);
+    if ('bad' in status) return status;
+    return status.value >= 200 && status.value <= 599
+      ? status
+      : { bad: 'is not an HTTP status from 200 to 599' };
   },
-  error: parseInteger,
+  error: (text) => clampedInteger(text, -MAX_ERROR, MAX_ERROR),
   malformed: parseFlag,
   hang: parseFlag,
 };
 
 const KEYS = Object.keys(NAMES) as (keyof FaultSwitches)[];
 
-function readSwitches(lookup: (names: SwitchNames) => string | undefined): FaultSwitches {
+/** A shortened, printable copy of a value for a message. */
+function shown(text: string): string {
+  const printable = text.replace(/[^\x20-\x7e]/g, '?');
+  return printable.length > 40 ? `${printable.slice(0, 40)}…` : printable;
+}
+
+/** The switches `lookup` names; a value that cannot be used throws a `BadSwitchError` naming it. */
+function readSwitches(
+  lookup: (names: SwitchNames) => string | undefined,
+  label: keyof SwitchNames,
+): FaultSwitches {
   const switches: Record<string, unknown> = {};
   for (const key of KEYS) {
     const text = lookup(NAMES[key]);
-    const value = text === undefined ? undefined : PARSERS[key](text);
-    if (value !== undefined) switches[key] = value;
+    if (text === undefined) continue;
+    const parsed = PARSERS[key](text);
+    if ('bad' in parsed) throw new BadSwitchError(`${NAMES[key][label]} "${shown(text)}" ${parsed.bad}`);
+    switches[key] = parsed.value;
   }
   return switches as FaultSwitches;
 }
 
+/** True for DEMO_SWITCHES=1 (or true, yes, on). */
+export function switchesEnabled(env: Env): boolean {
+  const text = env.DEMO_SWITCHES;
+  if (text === undefined || text.trim() === '') return false;
+  const flag = parseFlag(text);
+  return 'value' in flag && flag.value;
+}
+
+/**
+ * The fault settings of the environment. The switches are off unless DEMO_SWITCHES turns them on;
+ * then a process switch that cannot be used throws a `BadSwitchError`, so the backend does not start.
+ */
 export function faultSettingsFromEnv(env: Env): FaultSettings {
   const paths = (env.DEMO_FAULT_PATHS ?? '')
     .split(',')
     .map((path) => path.trim())
     .filter((path) => path !== '');
-  return { process: readSwitches((names) => env[names.env]), paths };
+  if (!switchesEnabled(env)) return { enabled: false, process: {}, paths };
+  return { enabled: true, process: readSwitches((names) => env[names.env], 'env'), paths };
 }
 
 /** A prefix names a full path ("/api/heroes") or a backend path below "/api" ("/heroes"). */
@@ -95,7 +141,9 @@ export function pathIsLimited(path: string, prefixes: readonly string[]): boolea
 /** The request's own switches: query parameters win over headers. */
 function requestSwitches(c: Context): FaultSwitches {
   const url = new URL(c.req.url);
-  return readSwitches((names) => url.searchParams.get(names.query) ?? c.req.header(names.header));
+  const query = readSwitches((names) => url.searchParams.get(names.query) ?? undefined, 'query');
+  const headers = readSwitches((names) => c.req.header(names.header), 'header');
+  return { ...headers, ...query };
 }
 
 /** Removes the switch parameters so that endpoints only ever see their own query. */
@@ -151,7 +199,17 @@ async function malformedReply(reply: Response): Promise<Response> {
  */
 export function faultSwitches(settings: FaultSettings): MiddlewareHandler {
   return async (c, next) => {
-    const own = requestSwitches(c);
+    if (settings.enabled === false) {
+      stripSwitchParameters(c);
+      return next();
+    }
+    let own: FaultSwitches;
+    try {
+      own = requestSwitches(c);
+    } catch (error) {
+      if (!(error instanceof BadSwitchError)) throw error;
+      return c.text(`Bad fault switch: ${error.message}`, 400);
+    }
     stripSwitchParameters(c);
     if (!pathIsLimited(c.req.path, settings.paths)) return next();
     const switches: FaultSwitches = { ...settings.process, ...own };

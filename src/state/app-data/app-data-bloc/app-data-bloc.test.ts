@@ -96,7 +96,9 @@ describe('AppDataBloc against the demo backend', () => {
     ['x-demo-error', '3', '[Error code: 3]'],
     ['x-demo-malformed', '1', '[Error: Bad response format]'],
   ])('fails with %s %s as "%s"', async (header, value, message) => {
-    const { client } = demoClient(createDemoApp({ seed: 7, env: {} }), { [header]: value });
+    const { client } = demoClient(createDemoApp({ seed: 7, env: { DEMO_SWITCHES: '1' } }), {
+      [header]: value,
+    });
     const bloc = new AppDataBloc(client);
     await bloc.add(new FetchAppDatas());
     expect(bloc.state).toMatchObject({ status: 'failure', errorMsg: message, retrying: false });
