@@ -1,13 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentPolicyPlugin } from './scripts/content-policy.ts';
 
 // During `vite` development the demo backend runs beside the dev server; the proxy keeps
 // the app's relative default addresses working there too.
 const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
@@ -27,6 +29,8 @@ export default defineConfig({
   test: {
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // The demo backend's fault switches answer only when asked for; in-process tests use them.
+    env: { DEMO_SWITCHES: '1' },
     css: false,
     // Views need a DOM; the rest runs in plain Node, which starts far faster. A `.ts` test that needs
     // the DOM says so with a `@vitest-environment jsdom` comment.
@@ -42,4 +46,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));
