@@ -105,7 +105,7 @@ test.describe('content security policy', () => {
 });
 
 test.describe('storage that fails', () => {
-  test('a browser whose storage cannot be read still starts, and its choices hold for the run', async ({
+  test('a browser whose storage cannot be read still starts and leads through the onboarding, warning once', async ({
     page,
   }) => {
     await page.addInitScript(() => {

@@ -137,8 +137,6 @@ export function sanitizeHtml(html: string): string {
   return getPurifier().sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['id', 'name', 'class', 'usemap', 'autoplay', 'formaction', 'srcset', 'ping', 'tabindex'],
-    SANITIZE_DOM: true,
-    SANITIZE_NAMED_PROPS: true,
   });
 }
 
