@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { STORED_RANK, seedReturningUser } from './storage-seed';
+import { STORED_RANK, seedReturningUser } from './support/storage-seed';
 
 /** Collects every report of the page's content policy from the first script on. */
 async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {

@@ -18,7 +18,7 @@ const capacitorStore: KeyValueStore = {
 
 /** The one warning of a run whose storage stopped working. */
 function warnStorageUnavailable(error: unknown): void {
-  console.warn('[preferences] storage is unavailable; settings are kept in memory for this run:', error);
+  log.warn('[preferences] storage is unavailable; settings are kept in memory for this run:', error);
 }
 
 /**
