@@ -96,7 +96,13 @@ describe('LiveBloc', () => {
 
   it('drops a fetch sent while one runs', async () => {
     const calls: string[] = [];
-    const client = { get: (url: string) => (calls.push(url), new Promise<never>(() => {})), post: vi.fn() };
+    const client = {
+      get: (url: string) => {
+        calls.push(url);
+        return new Promise<never>(() => {});
+      },
+      post: vi.fn(),
+    };
     const bloc = new LiveBloc(client);
     void bloc.add(new FetchLive());
     await pastThrottle();

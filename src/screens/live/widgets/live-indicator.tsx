@@ -12,7 +12,6 @@ export function SeriesPips({ won, mirrored, height }: { won: boolean[]; mirrored
     <span className="series-pips" aria-hidden="true">
       {pips.map((isWon, index) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: pips are places, not records
           key={index}
           className={isWon ? 'series-pip won' : 'series-pip'}
           style={{ height: `${height / 16}rem` }}

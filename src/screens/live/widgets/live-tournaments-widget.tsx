@@ -1,15 +1,15 @@
 import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { tournamentPagePath } from '#/app/navigation/page-paths';
-import { useOpenPage } from '#/app/navigation/use-open-page';
+import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '#/core/i18n/i18n';
 import { dateFormatDDMM } from '#/functions/date-time';
 import type { League } from '#/model/tournament';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import { useLiveTranslation } from '../live-translations';
-import { isVerified } from './match-detail';
 import { LivePulse } from './live-indicator';
+import { isVerified } from './match-detail';
 import './live-tournaments-widget.css';
 
 export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
@@ -19,9 +19,17 @@ const prizeFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })
 /** "#,##0 USD". */
 export const formatPrizePool = (prize: number) => `${prizeFormat.format(prize)} USD`;
 
-function TournamentCard({ league, leagueIsLive, selected }: { league: League; leagueIsLive: boolean; selected: boolean }) {
+function TournamentCard({
+  league,
+  leagueIsLive,
+  selected,
+}: {
+  league: League;
+  leagueIsLive: boolean;
+  selected: boolean;
+}) {
   const open = useOpenPage();
-  const { t } = useLiveTranslation();
+  const { t } = useTranslation('live');
   const locale = currentLanguage().code;
   const prize = league.prizePool > 0;
   return (
@@ -39,7 +47,9 @@ function TournamentCard({ league, leagueIsLive, selected }: { league: League; le
         ) : null}
         <div className="live-tournament-band">
           <span className="live-tournament-bar" />
-          <h3 className={prize ? 'live-tournament-name one-line' : 'live-tournament-name'}>{league.displayName ?? ''}</h3>
+          <h3 className={prize ? 'live-tournament-name one-line' : 'live-tournament-name'}>
+            {league.displayName ?? ''}
+          </h3>
           {prize ? <p className="live-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
         </div>
         <button
@@ -54,8 +64,14 @@ function TournamentCard({ league, leagueIsLive, selected }: { league: League; le
 }
 
 /** The carousel of the tournaments that have live games; it plays on by itself and stops at the last card. */
-export function LiveTournamentsWidget({ tournaments, leagueIsLive }: { tournaments: readonly League[]; leagueIsLive: boolean }) {
-  const { t } = useLiveTranslation();
+export function LiveTournamentsWidget({
+  tournaments,
+  leagueIsLive,
+}: {
+  tournaments: readonly League[];
+  leagueIsLive: boolean;
+}) {
+  const { t } = useTranslation('live');
   const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 25 });
   const [selected, setSelected] = useState(0);
 
@@ -85,7 +101,10 @@ export function LiveTournamentsWidget({ tournaments, leagueIsLive }: { tournamen
 
   const single = tournaments.length === 1;
   return (
-    <section className={single ? 'live-tournaments single' : 'live-tournaments'} aria-label={t('tournaments')}>
+    <section
+      className={single ? 'live-tournaments single' : 'live-tournaments'}
+      aria-label={t('tournaments')}
+    >
       <div className="live-tournaments-viewport" ref={viewport}>
         <div className="live-tournaments-track">
           {tournaments.map((league, index) => (

@@ -1,10 +1,10 @@
 import { IconRosetteDiscountCheckFilled, IconUser } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/functions/assets';
 import { timeAgoFormat } from '#/functions/date-time';
 import { formatCompactCount, formatIntToK } from '#/functions/numbers';
 import type { LiveMatch } from '#/model/live-match';
 import { NetworkImage } from '#/ui/network-image';
-import { useLiveTranslation } from '../live-translations';
 import { gameClock, wonPips } from '../series';
 import { LivePulse, SeriesPips } from './live-indicator';
 import './live-widgets.css';
@@ -23,7 +23,7 @@ function TeamColumn({
   lead: number;
   live: boolean;
 }) {
-  const { t } = useLiveTranslation();
+  const { t } = useTranslation('live');
   return (
     <div className="match-detail-team">
       <span className="match-detail-logo">
@@ -44,7 +44,7 @@ function TeamColumn({
 export const isVerified = (priority: number | undefined) => (priority ?? 0) >= 2;
 
 export function VerifiedBadge() {
-  const { t } = useLiveTranslation();
+  const { t } = useTranslation('live');
   return (
     <span className="verified-badge gradient-badge" role="img" aria-label={t('verified')}>
       <IconRosetteDiscountCheckFilled size={16} aria-hidden="true" />
@@ -54,7 +54,7 @@ export function VerifiedBadge() {
 
 /** The header of a live match: tournament, teams, score, clock, series and whether it is still live. */
 export function MatchDetail({ match }: { match: LiveMatch }) {
-  const { t } = useLiveTranslation();
+  const { t } = useTranslation('live');
   const live = match.isParsed === undefined;
   return (
     <div className={live ? 'match-detail live' : 'match-detail'}>
@@ -72,7 +72,12 @@ export function MatchDetail({ match }: { match: LiveMatch }) {
       <h3 className="match-detail-league">{match.leagueName}</h3>
       <p className="match-detail-age">{timeAgoFormat(match.createdDate)}</p>
       <div className="match-detail-row">
-        <TeamColumn name={match.radiantTeamName} logo={match.radiantLogo} lead={match.radiantNetworthLead} live={live} />
+        <TeamColumn
+          name={match.radiantTeamName}
+          logo={match.radiantLogo}
+          lead={match.radiantNetworthLead}
+          live={live}
+        />
         <div className="match-detail-centre">
           <span className="match-detail-series">
             <SeriesPips won={wonPips(match.seriesType, match.radiantSeriesWin)} mirrored height={20} />
@@ -84,7 +89,12 @@ export function MatchDetail({ match }: { match: LiveMatch }) {
           </span>
           <span className="match-detail-clock">{gameClock(match.gameTime)}</span>
         </div>
-        <TeamColumn name={match.direTeamName} logo={match.direLogo} lead={match.direNetworthLead} live={live} />
+        <TeamColumn
+          name={match.direTeamName}
+          logo={match.direLogo}
+          lead={match.direNetworthLead}
+          live={live}
+        />
       </div>
       <span className="viewers-badge gradient-badge">
         <IconUser size={14} aria-hidden="true" />
