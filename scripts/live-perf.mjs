@@ -56,6 +56,11 @@ const live = await (await page.request.get(new URL('/api/live', url).href)).json
 const match = live.matches.find((m) => m.isParsed === null);
 await page.goto(new URL(`/live/${match.match_id}`, url).href);
 await page.waitForSelector('[data-testid="map-marker"]', { timeout: 60_000 });
+// With --still, every animation is switched off, to tell their cost from the rest.
+if (process.argv.includes('--still'))
+  await page.addStyleTag({
+    content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
+  });
 
 const isRefresh = (r) => r.url().includes(`/live/match/${match.match_id}`);
 const shares = [];

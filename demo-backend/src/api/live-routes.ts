@@ -11,9 +11,9 @@ import {
   upcomingMatches,
   upcomingMatchJson,
 } from '../data/live';
-import type { RouteFamily } from './route-family';
 import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

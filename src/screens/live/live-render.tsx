@@ -1,22 +1,15 @@
-// Renders a live view the way the app does: inside the app-wide state and a router.
-import { render } from '@testing-library/react';
+// Renders a live view as the app does; with `pattern`, at a route so that the page reads its address.
 import type { ReactNode } from 'react';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { AppStateProvider, AppStateRegistry } from '#/state/app-state';
+import { Route, Routes } from 'react-router';
+import { renderInApp } from '#/test/app-harness';
 
 export function renderLive(ui: ReactNode, options: { path?: string; pattern?: string } = {}) {
-  const registry = new AppStateRegistry();
-  return render(
-    <AppStateProvider registry={registry}>
-      <MemoryRouter initialEntries={[options.path ?? '/']}>
-        {options.pattern ? (
-          <Routes>
-            <Route path={options.pattern} element={ui} />
-          </Routes>
-        ) : (
-          ui
-        )}
-      </MemoryRouter>
-    </AppStateProvider>,
+  const routed = options.pattern ? (
+    <Routes>
+      <Route path={options.pattern} element={ui} />
+    </Routes>
+  ) : (
+    ui
   );
+  return renderInApp(routed, { path: options.path });
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { instantTiming, ok, scriptedClient } from '#/test/fake-http';
-import { pastThrottle, recordStates } from '#/test/record-states';
+import { instantTiming, ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
 import { ADVERTISEMENT } from '../interleave-ads';
 import { liveMatchJson } from '../live-fixtures';
 import { LiveBloc } from './live-bloc';
@@ -28,6 +27,7 @@ function liveBloc(...steps: Parameters<typeof scriptedClient>) {
 }
 
 describe('LiveBloc', () => {
+  withFakeClock();
   afterEach(() => vi.restoreAllMocks());
 
   it('loads the live list with an advertisement at every fourth row', async () => {
@@ -76,22 +76,19 @@ describe('LiveBloc', () => {
     },
   );
 
-  it('shows "Retrying..." while a retry runs, and keeps the old text on a plain fetch', async () => {
-    const { bloc } = liveBloc({ status: 500, body: '' }, 'hang');
+  it.each([
+    ['a retry shows "Retrying..."', true, 'Retrying...'],
+    ['a plain fetch keeps the old text', false, '[Error code: 500]'],
+  ])('after a failure, %s while it runs', async (_name, retrying, text) => {
+    const { bloc } = liveBloc({ status: 500, body: '' }, 'hang', 'hang', 'hang', 'hang');
     await bloc.add(new FetchLive());
     await pastThrottle();
-    void bloc.add(new FetchLive(true));
+    void bloc.add(new FetchLive(retrying));
     expect([bloc.state.status, bloc.state.errorMsg, bloc.state.retrying]).toEqual([
       'loading',
-      'Retrying...',
-      true,
+      text,
+      retrying,
     ]);
-
-    const plain = liveBloc({ status: 500, body: '' }, 'hang').bloc;
-    await plain.add(new FetchLive());
-    await pastThrottle();
-    void plain.add(new FetchLive());
-    expect([plain.state.status, plain.state.errorMsg]).toEqual(['loading', '[Error code: 500]']);
   });
 
   it('drops a fetch sent while one runs', async () => {

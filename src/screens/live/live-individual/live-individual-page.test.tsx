@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences } from '#/test/fake-preferences';
+import { memoryPreferences } from '#/test';
 import { liveMatchJson, livePlayerJson } from '../live-fixtures';
 import { renderLive } from '../live-render';
 import { LiveIndividualPage, REFRESH_FAILED } from './live-individual-page';

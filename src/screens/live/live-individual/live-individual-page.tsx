@@ -40,6 +40,18 @@ export function matchIdFrom(param: string | undefined): bigint | null {
   return param !== undefined && /^\d{1,19}$/.test(param) ? BigInt(param) : null;
 }
 
+/** The seconds to the next refresh; only this line follows the beat, not the whole page. */
+function RefreshLine({ timer }: { timer: TimerBloc }) {
+  const { unixTimestamp, countdown } = useBlocState(timer);
+  if (unixTimestamp === 0) return null;
+  return (
+    <p className="refresh-line">
+      <IconClock size={16} aria-hidden="true" />
+      Refresh live in: {countdown}
+    </p>
+  );
+}
+
 function Placeholder() {
   return (
     <div className="live-individual-placeholder" aria-busy="true">
@@ -150,7 +162,6 @@ export function LiveIndividualPage() {
   const gameStats = useLocalBloc(() => new GameStatsBloc());
   const timer = useLocalBloc(() => new TimerBloc());
   const state = useBlocState(liveMatch);
-  const timerState = useBlocState(timer);
   const mounted = useRef(true);
   useInterstitialAd(1);
 
@@ -235,12 +246,7 @@ export function LiveIndividualPage() {
         }
       />
       <main className="live-individual-body">
-        {timerState.unixTimestamp !== 0 ? (
-          <p className="refresh-line" aria-live="off">
-            <IconClock size={16} aria-hidden="true" />
-            Refresh live in: {timerState.countdown}
-          </p>
-        ) : null}
+        <RefreshLine timer={timer} />
         {matchId === null ? <FailureView /> : area}
       </main>
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordStates } from '#/test/record-states';
+import { recordStates } from '#/test';
 import { TimerBloc } from './timer-bloc';
 import { StartTimer, StopTimer } from './timer-event';
 

@@ -1,5 +1,5 @@
 import { Bloc, throttleDroppable } from '#/core/bloc';
-import { unixTimeNow } from '#/functions/date-time';
+import { unixTimeNow } from '#/core/format/date-time';
 import { StartTimer, StopTimer, Tick, type TimerEvent } from './timer-event';
 import { REFRESH_SECONDS, TimerState } from './timer-state';
 

@@ -1,5 +1,5 @@
 import { keep, ValueState } from '#/core/bloc';
-import { unixTimeNow } from '#/functions/date-time';
+import { unixTimeNow } from '#/core/format/date-time';
 
 export const REFRESH_SECONDS = 15;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { instantTiming, ok, scriptedClient } from '#/test/fake-http';
-import { pastThrottle } from '#/test/record-states';
+import { instantTiming, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { ADVERTISEMENT } from '../interleave-ads';
 import { futureMatchJson } from '../live-fixtures';
 import { UpcomingMatchesBloc } from './upcoming-matches-bloc';
@@ -20,6 +19,7 @@ const first = () => new FetchUpcomingMatches({ showLoading: true });
 const more = (cursor?: string) => new FetchUpcomingMatches({ cursor });
 
 describe('UpcomingMatchesBloc', () => {
+  withFakeClock();
   it('appends the next page with its cursor and ends on a short page', async () => {
     const { bloc, calls } = upcoming(page(0, 20, 'c1'), page(20, 3, null));
     await bloc.add(first());

@@ -1,9 +1,9 @@
 import { IconRosetteDiscountCheckFilled, IconUser } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { timeAgoFormat } from '#/functions/date-time';
-import { formatCompactCount, formatIntToK } from '#/functions/numbers';
+import { timeAgoFormat } from '#/core/format/date-time';
+import { formatCompactCount, formatIntToK } from '#/core/format/numbers';
 import type { LiveMatch } from '#/model/live-match';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { gameClock, wonPips } from '../series';
 import { LivePulse, SeriesPips } from './live-indicator';

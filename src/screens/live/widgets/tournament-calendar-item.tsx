@@ -1,14 +1,14 @@
 import { IconTrophy } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { toCssColor } from '#/core/format/colors';
+import { dateFormat } from '#/core/format/date-time';
 import { currentLanguage } from '#/core/i18n/i18n';
-import { toCssColor } from '#/functions/colors';
-import { dateFormat } from '#/functions/date-time';
-import { getStatus, getStatusColor, TournamentStatus } from '#/functions/tournament-status';
 import type { League } from '#/model/tournament';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
 import { LivePulse } from './live-indicator';
 import { formatPrizePool, TOURNAMENT_CARD } from './live-tournaments-widget';
 import { isVerified, VerifiedBadge } from './match-detail';

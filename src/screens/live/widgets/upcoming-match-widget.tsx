@@ -1,8 +1,8 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { timeUntilFormat } from '#/core/format/date-time';
 import { currentLanguage } from '#/core/i18n/i18n';
-import { timeUntilFormat } from '#/functions/date-time';
 import type { LiveFutureMatch } from '#/model/live-match';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pastThrottle } from '#/test/record-states';
+import { pastThrottle, withFakeClock } from '#/test';
 import { livePlayer } from '../../live-fixtures';
 import { defaultGameStats, getDoubleValue } from './game-stats';
 import { GameStatsBloc } from './game-stats-bloc';
@@ -27,6 +27,7 @@ describe('getDoubleValue', () => {
 });
 
 describe('GameStatsBloc', () => {
+  withFakeClock();
   const players = [
     livePlayer(0, { networth: 6000, numKills: 8, numDeaths: 0, numAssists: 10, level: 12 }),
     livePlayer(1, { networth: 12000, numKills: 0, numDeaths: 7, numAssists: 3, level: 9 }),

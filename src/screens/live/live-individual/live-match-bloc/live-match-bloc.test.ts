@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, scriptedClient } from '#/test/fake-http';
-import { memoryPreferences } from '#/test/fake-preferences';
-import { pastThrottle } from '#/test/record-states';
+import { advance, memoryPreferences, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { liveMatchJson, livePlayerJson } from '../../live-fixtures';
 import { LiveMatchBloc } from './live-match-bloc';
 import { FetchLiveMatch } from './live-match-event';
@@ -25,6 +23,7 @@ async function fetched(...steps: Parameters<typeof scriptedClient>) {
 }
 
 describe('LiveMatchBloc', () => {
+  withFakeClock();
   beforeEach(() => {
     memoryPreferences();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -109,7 +108,7 @@ describe('LiveMatchBloc', () => {
     const { client, calls } = scriptedClient(reply(), reply());
     const bloc = new LiveMatchBloc(client);
     const first = bloc.add(new FetchLiveMatch(77n));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await advance(50);
     await bloc.add(new FetchLiveMatch(77n));
     await first;
     expect(calls).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
@@ -17,6 +16,7 @@ import {
   liveMatchPlayerFromJson,
 } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
 import { type LiveMatchFields, LiveMatchState } from './live-match-state';
 

@@ -1,12 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { mapKormisCoordinatesToStack } from '#/functions/map-coordinates';
-import { formatNetWorth } from '#/functions/numbers';
+import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
 import { useElementWidth } from '#/ui/ads/use-element-width';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
+import { mapKormisCoordinatesToStack } from '../../map-coordinates';
 import { gameClock, wonPips } from '../../series';
 import { SeriesPips } from '../../widgets/live-indicator';
 import { GOLD_ICON } from '../../widgets/match-detail';

@@ -1,10 +1,10 @@
 import { IconChevronDown } from '@tabler/icons-react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { formatNetWorth } from '#/functions/numbers';
+import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatchPlayer } from '#/model/live-match';
 import { useElementWidth } from '#/ui/ads/use-element-width';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { GOLD_ICON } from '../../widgets/match-detail';
 import {
