@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedReturningUser } from './storage-seed';
+import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { advance, memoryPreferences, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { liveMatchJson, livePlayerJson } from '../../live-fixtures';
 import { LiveMatchBloc } from './live-match-bloc';
@@ -26,7 +26,6 @@ describe('LiveMatchBloc', () => {
   withFakeClock();
   beforeEach(() => {
     memoryPreferences();
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
   it('splits ten players into teams and the draft by side and kind', async () => {

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
 import {
   buildUrl,
   createHttpClient,
@@ -18,6 +19,9 @@ import {
 import type { MatchesDraft } from '#/model/matches';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
+
+const log = logger('live');
+
 import { type LiveMatchFields, LiveMatchState } from './live-match-state';
 
 interface LiveMatchReply {
@@ -84,7 +88,7 @@ export class LiveMatchBloc extends Bloc<LiveMatchEvent, LiveMatchState> {
         }),
       );
     } catch (error) {
-      console.debug(error);
+      log.debug(error);
       emit(this.state.copyWith('failure'));
     }
   }
