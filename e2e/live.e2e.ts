@@ -5,6 +5,13 @@ test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
 });
 
+/** Opens the live match from its card in the live tab, as a user does. */
+async function openLiveMatch(page: Page, match: { match_id: number; radiantTeamName: string }) {
+  await openLiveTab(page);
+  await page.getByRole('button', { name: new RegExp(`^${match.radiantTeamName} –`) }).click();
+  await expect(page).toHaveURL(new RegExp(`/live/${match.match_id}$`));
+}
+
 async function openLiveTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Live', exact: true }).click();
@@ -37,9 +44,7 @@ test('a live match shows its markers, refreshes on the beat and reranks by the c
 }) => {
   test.setTimeout(60_000);
   const live = await firstLiveMatch(page);
-  await openLiveTab(page);
-  await page.getByRole('button', { name: new RegExp(`^${live.radiantTeamName} –`) }).click();
-  await expect(page).toHaveURL(new RegExp(`/live/${live.match_id}$`));
+  await openLiveMatch(page, live);
   await expect(page.getByTestId('map-marker')).toHaveCount(10);
   await expect(page.getByText(/Refresh live in: \d+/)).toBeVisible();
 
@@ -72,7 +77,7 @@ test('a failed refresh keeps the last match shown and the next beat recovers', a
   await page.route(`**/api/live/match/${live.match_id}*`, (route) =>
     failing ? route.fulfill({ status: 500, body: '' }) : route.continue(),
   );
-  await page.goto(`/live/${live.match_id}`);
+  await openLiveMatch(page, live);
   await expect(page.getByTestId('map-marker')).toHaveCount(10);
   failing = true;
   await expect(page.getByText('Unable to fetch latest data, trying again in 15 seconds...')).toBeVisible({
@@ -95,7 +100,7 @@ test('a first load that fails shows the failure view and recovers on the next be
   await page.route(`**/api/live/match/${live.match_id}*`, (route) =>
     failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
   );
-  await page.goto(`/live/${live.match_id}`);
+  await openLiveMatch(page, live);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   failing = false;
   await expect(page.getByTestId('map-marker')).toHaveCount(10, { timeout: 20_000 });
