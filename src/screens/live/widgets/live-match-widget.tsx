@@ -2,7 +2,7 @@ import type { LiveMatch } from '#/model/live-match';
 import { matchPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { liveMatchPagePath } from '../paths';
-import { MatchDetail } from './match-detail';
+import { CardButton, MatchDetail } from './match-detail';
 
 /** The card of one live match: the live page while the game runs, the match page once processed. */
 export function LiveMatchWidget({ match }: { match: LiveMatch }) {
@@ -12,10 +12,8 @@ export function LiveMatchWidget({ match }: { match: LiveMatch }) {
   return (
     <article className="live-match-widget">
       <MatchDetail match={match} />
-      <button
-        type="button"
-        className="stretched-button"
-        aria-label={`${match.radiantTeamName ?? '?'} – ${match.direTeamName ?? '?'}, ${match.leagueName}`}
+      <CardButton
+        label={`${match.radiantTeamName ?? '?'} – ${match.direTeamName ?? '?'}, ${match.leagueName}`}
         onClick={() => open(target)}
       />
     </article>

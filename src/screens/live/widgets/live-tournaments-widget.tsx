@@ -1,4 +1,3 @@
-import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,7 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LivePulse } from './live-indicator';
-import { isVerified } from './match-detail';
+import { CardButton, isVerified, VerifiedBadge } from './match-detail';
 import './live-tournaments-widget.css';
 
 export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
@@ -40,11 +39,7 @@ function TournamentCard({
           {leagueIsLive ? <LivePulse /> : null}
           {dateFormatDDMM(league.startDateTime, locale)} - {dateFormatDDMM(league.endDateTime, locale)}
         </span>
-        {isVerified(league.priority) ? (
-          <span className="live-tournament-verified" role="img" aria-label={t('verified')}>
-            <IconRosetteDiscountCheckFilled size={16} aria-hidden="true" />
-          </span>
-        ) : null}
+        {isVerified(league.priority) ? <VerifiedBadge /> : null}
         <div className="live-tournament-band">
           <span className="live-tournament-bar" />
           <h3 className={prize ? 'live-tournament-name one-line' : 'live-tournament-name'}>
@@ -52,10 +47,8 @@ function TournamentCard({
           </h3>
           {prize ? <p className="live-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
         </div>
-        <button
-          type="button"
-          className="stretched-button"
-          aria-label={league.displayName ?? t('tournaments')}
+        <CardButton
+          label={league.displayName ?? t('tournaments')}
           onClick={() => open(tournamentPagePath(league.leagueid))}
         />
       </article>

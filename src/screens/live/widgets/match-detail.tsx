@@ -52,12 +52,17 @@ export function VerifiedBadge() {
   );
 }
 
+/** A whole card's tap target, laid over the card; the card's content stays plain text. */
+export function CardButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return <button type="button" className="stretched-button" aria-label={label} onClick={onClick} />;
+}
+
 /** The header of a live match: tournament, teams, score, clock, series and whether it is still live. */
 export function MatchDetail({ match }: { match: LiveMatch }) {
   const { t } = useTranslation('live');
   const live = match.isParsed === undefined;
   return (
-    <div className={live ? 'match-detail live' : 'match-detail'}>
+    <div className={live ? 'match-detail match-ground live' : 'match-detail match-ground'}>
       <span className="match-detail-state">
         {live ? (
           <>

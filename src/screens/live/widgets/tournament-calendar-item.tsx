@@ -11,7 +11,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
 import { LivePulse } from './live-indicator';
 import { formatPrizePool, TOURNAMENT_CARD } from './live-tournaments-widget';
-import { isVerified, VerifiedBadge } from './match-detail';
+import { CardButton, isVerified, VerifiedBadge } from './match-detail';
 import './tournament-calendar-item.css';
 
 /**
@@ -46,10 +46,8 @@ export function TournamentCalendarItem({ league }: { league: League }) {
           ) : null}
         </p>
       </div>
-      <button
-        type="button"
-        className="stretched-button"
-        aria-label={league.displayName ?? t('tournaments')}
+      <CardButton
+        label={league.displayName ?? t('tournaments')}
         onClick={() => open(tournamentPagePath(league.leagueid))}
       />
     </article>

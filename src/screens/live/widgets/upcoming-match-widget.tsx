@@ -8,7 +8,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { countdownParts } from '../countdown';
 import { headToHeadPagePath } from '../paths';
-import { isVerified, TEAM_SILHOUETTE, VerifiedBadge } from './match-detail';
+import { CardButton, isVerified, TEAM_SILHOUETTE, VerifiedBadge } from './match-detail';
 import './upcoming-match-widget.css';
 
 function useNow(): number {
@@ -68,7 +68,7 @@ export function UpcomingMatchWidget({ match }: { match: LiveFutureMatch }) {
   const open = useOpenPage();
   const both = match.team1Id !== undefined && match.team2Id !== undefined;
   return (
-    <article className={both ? 'upcoming-match known' : 'upcoming-match'}>
+    <article className={both ? 'upcoming-match match-ground known' : 'upcoming-match match-ground'}>
       {isVerified(match.league?.priority) && match.league ? <VerifiedBadge /> : null}
       <h3 className="upcoming-league">{match.leagueName}</h3>
       <p className="upcoming-when">{timeUntilFormat(match.startDatetime, currentLanguage().code)}</p>
@@ -89,10 +89,8 @@ export function UpcomingMatchWidget({ match }: { match: LiveFutureMatch }) {
             {t('view_head_to_head')}
             <IconArrowRight size={14} aria-hidden="true" />
           </span>
-          <button
-            type="button"
-            className="stretched-button"
-            aria-label={`${t('view_head_to_head')}: ${match.team1Name ?? 'TBD'} – ${match.team2Name ?? 'TBD'}`}
+          <CardButton
+            label={`${t('view_head_to_head')}: ${match.team1Name ?? 'TBD'} – ${match.team2Name ?? 'TBD'}`}
             onClick={() =>
               open(headToHeadPagePath(match.team1Id as number, match.team2Id as number), {
                 team1Name: match.team1Name,
