@@ -9,6 +9,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { countdownParts } from '../countdown';
 import { headToHeadPagePath } from '../paths';
 import { CardButton, isVerified, TEAM_SILHOUETTE, VerifiedBadge } from './match-detail';
+import './live-widgets.css';
 import './upcoming-match-widget.css';
 
 function useNow(): number {
@@ -53,11 +54,11 @@ export function Countdown({ start }: { start: number }) {
 
 function Team({ name, image }: { name?: string; image?: string }) {
   return (
-    <div className="upcoming-team">
-      <span className="upcoming-logo">
+    <div className="match-detail-team">
+      <span className="match-detail-logo">
         <NetworkImage src={image} fallback={TEAM_SILHOUETTE} />
       </span>
-      <span className="upcoming-team-name">{name ?? 'TBD'}</span>
+      <span className="match-detail-team-name">{name ?? 'TBD'}</span>
     </div>
   );
 }
