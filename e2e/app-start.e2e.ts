@@ -157,7 +157,11 @@ test('a new pop-up banner shows once over the main screen and leads to its tab',
   await dialog.getByRole('button', { name: 'View more' }).click();
   await expect(dialog).toHaveCount(0);
   const tabs = ['Home', 'Meta', 'Live', 'Rankings', 'Draft Helper'];
-  await expect(tab(page, tabs[popUp.tab_redirect ?? 0])).toHaveAttribute('aria-selected', 'true');
+  // Exact: the live tab's own screen has a tab of the same name in capitals.
+  await expect(page.getByRole('tab', { name: tabs[popUp.tab_redirect ?? 0], exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.reload();
   // The pop-up is offered on the main screen's first frame, well before the reveal ends.
   await mainScreenShown(page);

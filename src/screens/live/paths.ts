@@ -1,3 +1,15 @@
 // The address of a live match's page (its page comes with the live feature).
 
 export const liveMatchPagePath = (matchId: bigint) => `/live/${matchId}`;
+
+/** Two teams compared, a page of the match feature; the opener hands over the names and logos. */
+export const headToHeadPagePath = (team1Id: number, team2Id: number) => `/head-to-head/${team1Id}/${team2Id}`;
+
+/** The tournament calendar, opened from the home grid. */
+export const TOURNAMENT_CALENDAR_PATH = '/calendar';
+
+/** The live match page's route pattern. */
+export const LIVE_MATCH_PAGE_PATTERN = '/live/:matchId';
+
+/** The search screen of the search feature. */
+export const SEARCH_PATH = '/search';

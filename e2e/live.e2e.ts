@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedReturningUser } from './support/storage-seed';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page);
+});
+
+/** Opens the live match from its card in the live tab, as a user does. */
+async function openLiveMatch(page: Page, match: { match_id: number; radiantTeamName: string }) {
+  await openLiveTab(page);
+  await page.getByRole('button', { name: new RegExp(`^${match.radiantTeamName} –`) }).click();
+  await expect(page).toHaveURL(new RegExp(`/live/${match.match_id}$`));
+}
+
+async function openLiveTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'LIVE', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The first live match the demo backend lists that is still being played. */
+async function firstLiveMatch(page: Page): Promise<{ match_id: number; radiantTeamName: string }> {
+  const reply = await (await page.request.get('/api/live')).json();
+  return reply.matches.find((match: { isParsed: number | null }) => match.isParsed === null);
+}
+
+test('the live tab lists the live matches with an advertisement at every fourth row', async ({ page }) => {
+  await openLiveTab(page);
+  const rows = page.locator('.live-rows > li');
+  await expect(rows).toHaveCount(10);
+  const kinds = await rows.evaluateAll((items) =>
+    items.map((item) => (item.querySelector('.native-ad') ? 'ad' : 'match')),
+  );
+  expect(kinds).toEqual(['match', 'match', 'match', 'ad', 'match', 'match', 'match', 'ad', 'match', 'match']);
+  await expect(page.getByRole('region', { name: 'Tournaments' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'UPCOMING', exact: true }).click();
+  await expect(page.getByRole('timer').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/live-upcoming.png' });
+});
+
+test('a live match shows its markers, refreshes on the beat and reranks by the chosen statistic', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const live = await firstLiveMatch(page);
+  await openLiveMatch(page, live);
+  await expect(page.getByTestId('map-marker')).toHaveCount(10);
+  await expect(page.getByText(/Refresh live in: \d+/)).toBeVisible();
+
+  const clock = page.getByTestId('live-clock');
+  const before = await clock.textContent();
+  const refreshed = page.waitForResponse(
+    (response) => response.url().includes(`/live/match/${live.match_id}`),
+    {
+      timeout: 20_000,
+    },
+  );
+  await refreshed;
+  await expect(clock).not.toHaveText(before ?? '', { timeout: 5_000 });
+
+  const section = page.getByRole('region', { name: 'Game stats' });
+  await section.getByRole('button', { name: 'Choose a statistic' }).click();
+  await page.getByRole('button', { name: 'Hero Level' }).click();
+  await expect(section.getByRole('button', { name: 'Choose a statistic' })).toHaveText('Hero Level');
+  await section.getByRole('button', { name: 'Highest first' }).click();
+  await expect(section.getByRole('button', { name: 'Lowest first' })).toBeVisible();
+  const levels = (await section.locator('.gamestats-value').allTextContents()).map(Number);
+  expect(levels).toEqual([...levels].sort((a, b) => a - b));
+  await page.screenshot({ path: 'e2e/screenshots/live-match.png', fullPage: true });
+});
+
+test('a failed refresh keeps the last match shown and the next beat recovers', async ({ page }) => {
+  test.setTimeout(60_000);
+  const live = await firstLiveMatch(page);
+  let failing = false;
+  await page.route(`**/api/live/match/${live.match_id}*`, (route) =>
+    failing ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await openLiveMatch(page, live);
+  await expect(page.getByTestId('map-marker')).toHaveCount(10);
+  failing = true;
+  await expect(page.getByText('Unable to fetch latest data, trying again in 15 seconds...')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('live-score')).toBeVisible();
+  failing = false;
+  const recovered = await page.waitForResponse(
+    (response) => response.url().includes(`/live/match/${live.match_id}`) && response.status() === 200,
+    { timeout: 20_000 },
+  );
+  expect(recovered.ok()).toBe(true);
+  await expect(page.getByTestId('map-marker')).toHaveCount(10);
+});
+
+test('a first load that fails shows the failure view and recovers on the next beat', async ({ page }) => {
+  test.setTimeout(60_000);
+  const live = await firstLiveMatch(page);
+  let failing = true;
+  await page.route(`**/api/live/match/${live.match_id}*`, (route) =>
+    failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+  );
+  await openLiveMatch(page, live);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  failing = false;
+  await expect(page.getByTestId('map-marker')).toHaveCount(10, { timeout: 20_000 });
+});

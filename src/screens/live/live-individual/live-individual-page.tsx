@@ -1,0 +1,254 @@
+import { IconClock, IconCopy } from '@tabler/icons-react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { toast } from 'sonner';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { getPlatform } from '#/platform/platform';
+import { matchPagePath } from '#/screens/match/paths';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { Spinner } from '#/ui/spinner';
+import { TimerBloc } from '../timer-bloc/timer-bloc';
+import { StartTimer, StopTimer } from '../timer-bloc/timer-event';
+import { MatchDetail } from '../widgets/match-detail';
+import { GameStatsBloc } from './game-stats-bloc/game-stats-bloc';
+import { InitGameStats } from './game-stats-bloc/game-stats-event';
+import { LiveMatchBloc } from './live-match-bloc/live-match-bloc';
+import { FetchLiveMatch } from './live-match-bloc/live-match-event';
+import type { LiveMatchState } from './live-match-bloc/live-match-state';
+import { useAppActive } from './use-app-active';
+import { GameStatsSection } from './widgets/game-stats-section';
+import { LiveBanPickSection } from './widgets/live-ban-pick-section';
+import { LiveMapPlot } from './widgets/live-map-plot';
+import { LiveCompact, LivePlayers } from './widgets/live-players';
+import '../widgets/live-widgets.css';
+import './live-individual-page.css';
+
+/** Said when a refresh fails; the page tries again at the next beat of its 15-second timer. */
+export const REFRESH_FAILED = 'Unable to fetch latest data, trying again in 15 seconds...';
+export const MATCH_ID_COPIED = 'Match ID copied';
+
+/** A match id from the address; null when it is not a whole number. */
+export function matchIdFrom(param: string | undefined): bigint | null {
+  return param !== undefined && /^\d{1,19}$/.test(param) ? BigInt(param) : null;
+}
+
+/** The seconds to the next refresh; only this line follows the beat, not the whole page. */
+function RefreshLine({ timer }: { timer: TimerBloc }) {
+  const { unixTimestamp, countdown } = useBlocState(timer);
+  if (unixTimestamp === 0) return null;
+  return (
+    <p className="refresh-line">
+      <IconClock size={16} aria-hidden="true" />
+      Refresh live in: {countdown}
+    </p>
+  );
+}
+
+function Placeholder() {
+  return (
+    <div className="live-individual-placeholder" aria-busy="true">
+      <div className="live-individual-placeholder-row">
+        <LearnItemNoPadShimmer height={75} width={150} />
+        <div className="live-individual-placeholder-bars">
+          <LearnItemNoPadShimmer height={35} />
+          <LearnItemNoPadShimmer height={35} />
+        </div>
+      </div>
+      {[0, 1, 2].map((index) => (
+        <LearnItemShimmer key={index} height={75} />
+      ))}
+    </div>
+  );
+}
+
+function Players({ state }: { state: LiveMatchState }) {
+  const { t } = useTranslation('live');
+  const [compact, setCompact] = useState(true);
+  const match = state.match;
+  const perPlayer = (
+    <LivePlayers
+      radiantTeamName={match?.radiantTeamName}
+      direTeamName={match?.direTeamName}
+      radiantPlayers={state.radiantPlayers}
+      direPlayers={state.direPlayers}
+    />
+  );
+  if (!state.showRoleComparison) return perPlayer;
+  return (
+    <div className="live-players-block">
+      <label className="role-switch">
+        <b>{t('role_comparison')}</b>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-checked={compact}
+          checked={compact}
+          onChange={(event) => setCompact(event.target.checked)}
+        />
+      </label>
+      {state.pickCount > 9 ? (
+        compact ? (
+          <LiveCompact radiantPlayers={state.radiantPlayers} direPlayers={state.direPlayers} />
+        ) : (
+          perPlayer
+        )
+      ) : null}
+    </div>
+  );
+}
+
+function LiveDataView({ state, gameStats }: { state: LiveMatchState; gameStats: GameStatsBloc }) {
+  const { t } = useTranslation('live');
+  const open = useOpenPage();
+  const match = state.match;
+  if (!match) return null;
+  const parsed = match.isParsed !== undefined;
+  return (
+    <div className="live-data">
+      <MatchDetail match={match} />
+      {parsed ? (
+        <button type="button" className="parsing-box" onClick={() => open(matchPagePath(match.matchId))}>
+          <Spinner size={16} />
+          {t('match_parsing')}
+        </button>
+      ) : (
+        <div className="gap-10" />
+      )}
+      <LiveBanPickSection
+        match={match}
+        radiantBans={state.radiantBans}
+        radiantPicks={state.radiantPicks}
+        direBans={state.direBans}
+        direPicks={state.direPicks}
+        pickCount={state.pickCount}
+      />
+      <div className="live-ad">
+        <AdmobBannerAd />
+      </div>
+      {state.showMap ? (
+        <LiveMapPlot match={match} radiantPlayers={state.radiantPlayers} direPlayers={state.direPlayers} />
+      ) : null}
+      <div className="gap-10" />
+      <GameStatsSection players={state.players} bloc={gameStats} />
+      <div className="live-ad wide-gap">
+        <AdmobBannerAd />
+      </div>
+      <Players state={state} />
+    </div>
+  );
+}
+
+/**
+ * The page of one match being played, refreshed every 15 seconds by its own timer until the game is
+ * processed; the timer rests while the app is in the background and ends with the page.
+ */
+export function LiveIndividualPage() {
+  const { t } = useTranslation('live');
+  const matchId = matchIdFrom(useParams().matchId);
+  const liveMatch = useLocalBloc(
+    () => new LiveMatchBloc(),
+    (created) => {
+      if (matchId !== null) void created.add(new FetchLiveMatch(matchId));
+    },
+  );
+  const gameStats = useLocalBloc(() => new GameStatsBloc());
+  const timer = useLocalBloc(() => new TimerBloc());
+  const state = useBlocState(liveMatch);
+  const mounted = useRef(true);
+  useInterstitialAd(1);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`LivePage_${matchId}`);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The beat: refetch each time the countdown reaches 1.
+  useEffect(
+    () =>
+      timer.subscribe((next) => {
+        if (next.countdown === 1 && matchId !== null) void liveMatch.add(new FetchLiveMatch(matchId));
+      }),
+    [timer, liveMatch, matchId],
+  );
+
+  // What each finished fetch sets going.
+  useEffect(
+    () =>
+      liveMatch.subscribe((next) => {
+        const haptics = getPlatform().haptics;
+        if (next.status === 'success') {
+          void haptics.vibrate();
+          if (next.match?.isParsed !== undefined) void timer.add(new StopTimer());
+          else void timer.add(new StartTimer());
+          void gameStats.add(new InitGameStats(next.players, true));
+        } else if (next.status === 'failure') {
+          void haptics.vibrate();
+          toast.dismiss();
+          toast.warning(REFRESH_FAILED, { duration: 3000 });
+          // The beat goes on after a failure too, so a page whose first load failed recovers by itself.
+          if (next.match?.isParsed === undefined) void timer.add(new StartTimer());
+        }
+      }),
+    [liveMatch, timer, gameStats],
+  );
+
+  useAppActive((active) => {
+    if (!active) void timer.add(new StopTimer());
+    else if (liveMatch.state.status !== 'initial' && liveMatch.state.match?.isParsed === undefined) {
+      void timer.add(new StartTimer());
+    }
+  });
+
+  const copyMatchId = async () => {
+    if (matchId === null) return;
+    await getPlatform().clipboard.writeText(String(matchId));
+    if (mounted.current) toast.success(MATCH_ID_COPIED, { duration: 2000 });
+  };
+
+  const retry = () => {
+    if (matchId !== null) void liveMatch.add(new FetchLiveMatch(matchId));
+  };
+
+  let area: React.ReactNode;
+  if (state.match) area = <LiveDataView state={state} gameStats={gameStats} />;
+  else if (state.status === 'initial' || state.status === 'loading') area = <Placeholder />;
+  else
+    area = (
+      <div className="live-individual-failure">
+        <FailureView message={t('match_error')} onRetry={retry} />
+      </div>
+    );
+
+  return (
+    <div className="live-screen live-individual-page">
+      <PageAppBar
+        title={`${t('match')} ${matchId ?? ''}`}
+        end={
+          <button
+            type="button"
+            className="page-app-bar-button"
+            aria-label={t('copy_match_id')}
+            onClick={copyMatchId}
+          >
+            <IconCopy size={22} aria-hidden="true" />
+          </button>
+        }
+      />
+      <main className="live-individual-body">
+        <RefreshLine timer={timer} />
+        {matchId === null ? <FailureView /> : area}
+      </main>
+    </div>
+  );
+}

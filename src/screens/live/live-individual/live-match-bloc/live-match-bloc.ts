@@ -1,0 +1,113 @@
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
+import {
+  buildUrl,
+  createHttpClient,
+  type Envelope,
+  type HttpClient,
+  plainRequest,
+  segment,
+} from '#/core/request';
+import { settings } from '#/core/settings';
+import {
+  type LiveMatch,
+  type LiveMatchPlayer,
+  liveMatchFromJson,
+  liveMatchPlayerFromJson,
+} from '#/model/live-match';
+import type { MatchesDraft } from '#/model/matches';
+import { returnLanguageTag } from '#/state/language/language-lookup';
+import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
+
+const log = logger('live');
+
+import { type LiveMatchFields, LiveMatchState } from './live-match-state';
+
+interface LiveMatchReply {
+  readonly match: LiveMatch;
+  readonly players: LiveMatchPlayer[];
+  readonly draft: MatchesDraft[];
+}
+
+/** A draft entry of this endpoint: `isRadiant` 0 marks the radiant side and `pick` 0 a pick. */
+function liveDraftFromJson(json: unknown): MatchesDraft {
+  const f = fieldsOf(json, 'LiveDraft');
+  return {
+    img: f.optText('img'),
+    order: f.int('order'),
+    pick: f.int('pick'),
+    activeTeam: f.int('isRadiant'),
+  };
+}
+
+const UNKNOWN_POSITIONS = new Set(['UNKNOWN', 'FILTERED', 'ALL']);
+
+/** Splits a reply into teams and draft sides and works out what the page can show. */
+export function splitLiveMatch(players: readonly LiveMatchPlayer[], draft: readonly MatchesDraft[]) {
+  const teams = players.length > 9;
+  const radiant = (entry: MatchesDraft) => entry.activeTeam === 0;
+  const ban = (entry: MatchesDraft) => entry.pick !== 0;
+  return {
+    radiantPlayers: teams ? players.slice(0, 5) : [],
+    direPlayers: teams ? players.slice(players.length - 5) : [],
+    radiantBans: draft.filter((entry) => radiant(entry) && ban(entry)),
+    radiantPicks: draft.filter((entry) => radiant(entry) && !ban(entry)),
+    direBans: draft.filter((entry) => !radiant(entry) && ban(entry)),
+    direPicks: draft.filter((entry) => !radiant(entry) && !ban(entry)),
+    showRoleComparison: players.every(
+      (player) => player.position !== undefined && !UNKNOWN_POSITIONS.has(player.position),
+    ),
+    showMap: players.length > 0,
+  } satisfies Partial<LiveMatchFields>;
+}
+
+/**
+ * Loads one match being played, on opening and on every refresh signal. Later failures keep the last
+ * good data, so a page that has shown the match never goes blank.
+ */
+export class LiveMatchBloc extends Bloc<LiveMatchEvent, LiveMatchState> {
+  constructor(private readonly client: HttpClient = createHttpClient()) {
+    super(new LiveMatchState());
+    this.on(FetchLiveMatch, (event, emit) => this.matchFetch(event, emit), throttleDroppable());
+  }
+
+  private async matchFetch(event: FetchLiveMatch, emit: Emitter<LiveMatchState>): Promise<void> {
+    try {
+      const tag = await returnLanguageTag();
+      emit(this.state.copyWith('loading'));
+      const result = await this.fetchLiveMatch(event.matchId, tag);
+      if (typeof result === 'string') {
+        emit(this.state.copyWith('failure', { errorMsg: result }));
+        return;
+      }
+      emit(
+        this.state.copyWith('success', {
+          match: result.match,
+          ...splitLiveMatch(result.players, result.draft),
+        }),
+      );
+    } catch (error) {
+      log.debug(error);
+      emit(this.state.copyWith('failure'));
+    }
+  }
+
+  /** The three parts of the reply, or the reply's `error_msg` when its `error` is not 0. */
+  private fetchLiveMatch(matchId: bigint, tag: string): Promise<LiveMatchReply | string> {
+    return plainRequest({
+      client: this.client,
+      url: buildUrl(settings.apiBaseUrl, `/live/match/${segment(String(matchId))}`, [['language', tag]]),
+      name: 'match',
+      read: (envelope: Envelope) => {
+        if (envelope.error !== 0) return envelope.errorMsg;
+        const fields = fieldsOf(envelope.body, 'LiveMatchReply');
+        return {
+          match: liveMatchFromJson(fields.raw('match') ?? {}),
+          players: fields.listOrEmpty('players', liveMatchPlayerFromJson),
+          draft: fields.listOrEmpty('pick_bans', liveDraftFromJson),
+        };
+      },
+    });
+  }
+}

@@ -1,0 +1,136 @@
+import { IconCircleCheckFilled, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import type { LiveMatchPlayer } from '#/model/live-match';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { useScreenWidth } from '#/ui/hooks/use-screen';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { GOLD_PER_MINUTE, NET_WORTH } from '../game-stats-bloc/game-stats';
+import type { GameStatsBloc } from '../game-stats-bloc/game-stats-bloc';
+import { ChangeGameStats, ChangeOrder, InitGameStats } from '../game-stats-bloc/game-stats-event';
+import { HERO_DEFAULT } from './live-cells';
+import { barLengths, isDireSlot } from './stat-bars';
+
+/** The sheet that picks the statistic to rank by; a pick closes it. */
+export function BottomModalGamestats({ bloc, onClose }: { bloc: GameStatsBloc; onClose: () => void }) {
+  const { t } = useTranslation('live');
+  const state = useBlocState(bloc);
+  if (state.status === 'initial') return null;
+  if (state.status === 'failure') return <p className="gamestats-error">{t('gamestats_error')}</p>;
+  return (
+    <ul className="gamestats-options">
+      {state.gameStats.map((stat) => {
+        const selected = stat.id === state.selectedGameStats?.id;
+        return (
+          <li key={stat.id}>
+            <button
+              type="button"
+              className={selected ? 'gamestats-option selected' : 'gamestats-option'}
+              aria-pressed={selected}
+              onClick={() => {
+                void bloc.add(new ChangeGameStats(stat));
+                onClose();
+              }}
+            >
+              {stat.name}
+              {selected ? <IconCircleCheckFilled size={20} aria-hidden="true" /> : null}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The ranking of the match's heroes by the chosen statistic, with bars in each side's colour. */
+export function GameStatsSection({
+  players,
+  bloc,
+}: {
+  players: readonly LiveMatchPlayer[];
+  bloc: GameStatsBloc;
+}) {
+  const { t } = useTranslation('live');
+  const state = useBlocState(bloc);
+  const width = useScreenWidth();
+  const [sheet, setSheet] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the section ranks what it was first given
+  useEffect(() => {
+    void bloc.add(new InitGameStats(players, false));
+  }, [bloc]);
+
+  if (state.status === 'initial') {
+    return (
+      <div className="gamestats-placeholder" aria-busy="true">
+        <LearnItemNoPadShimmer height={40} />
+        <hr />
+        {[0, 1, 2].map((index) => (
+          <LearnItemNoPadShimmer key={index} height={50} />
+        ))}
+      </div>
+    );
+  }
+  if (state.status === 'failure' || state.heroes.length === 0) return null;
+  const selected = state.selectedGameStats;
+  const gold = selected?.id === NET_WORTH || selected?.id === GOLD_PER_MINUTE;
+  const bars = barLengths(state.heroes, selected?.id, width);
+  return (
+    <section className="gamestats" aria-label={t('gamestats')}>
+      <h2 className="live-section-title">{t('gamestats')}</h2>
+      <hr />
+      <div className="gamestats-buttons">
+        <button
+          type="button"
+          className="gamestats-button"
+          aria-label={t('choose_statistic')}
+          onClick={() => setSheet(true)}
+        >
+          <span className="one-line">{selected?.name ?? t('gamestats')}</span>
+        </button>
+        <button
+          type="button"
+          className="gamestats-order"
+          aria-label={t(state.isDesc ? 'sort_descending' : 'sort_ascending')}
+          onClick={() => void bloc.add(new ChangeOrder(!state.isDesc))}
+        >
+          {state.isDesc ? (
+            <IconSortDescending size={22} aria-hidden="true" />
+          ) : (
+            <IconSortAscending size={22} aria-hidden="true" />
+          )}
+        </button>
+      </div>
+      <ol className="gamestats-rows">
+        {state.heroes.map((row, index) => {
+          const bar = bars[index];
+          return (
+            <li
+              key={`${row.playerSlot}-${row.playerName}`}
+              className={isDireSlot(row.playerSlot) ? 'gamestats-row dire' : 'gamestats-row radiant'}
+            >
+              <span
+                className="gamestats-bar"
+                style={{ width: bar === null ? '100%' : `min(100%, ${bar / 16}rem)` }}
+                aria-hidden="true"
+              />
+              <span className="gamestats-hero">
+                <NetworkImage src={row.img} fallback={HERO_DEFAULT} placeholder="grey" />
+              </span>
+              <span className="gamestats-text">
+                <b className={gold ? 'gamestats-value gold one-line' : 'gamestats-value one-line'}>
+                  {row.value}
+                </b>
+                <span className="gamestats-player one-line">{row.playerName}</span>
+              </span>
+            </li>
+          );
+        })}
+      </ol>
+      <BottomSheet open={sheet} onOpenChange={setSheet} title={t('gamestats')}>
+        <BottomModalGamestats bloc={bloc} onClose={() => setSheet(false)} />
+      </BottomSheet>
+    </section>
+  );
+}

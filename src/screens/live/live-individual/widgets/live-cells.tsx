@@ -1,0 +1,84 @@
+import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import type { LiveMatchPlayer } from '#/model/live-match';
+import { NetworkImage } from '#/ui/network-image';
+
+export const HERO_DEFAULT = 'assets/images/steam_default.png';
+export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
+export const RADIANT_COLOUR = '#4caf50';
+export const DIRE_COLOUR = '#f44336';
+
+/** The six item pictures of a player, in slot order. */
+export const itemImages = (player: LiveMatchPlayer) => [
+  player.item0Image,
+  player.item1Image,
+  player.item2Image,
+  player.item3Image,
+  player.item4Image,
+  player.item5Image,
+];
+
+/** One item slot: the item's picture on a dark box, the box alone when the slot is empty. */
+export function ItemCell({ src, width }: { src?: string; width: number }) {
+  return (
+    <span className="item-cell" style={{ width: `${width / 16}rem` }}>
+      {src ? <NetworkImage src={src} fallback={HERO_DEFAULT} /> : null}
+    </span>
+  );
+}
+
+/** The six item slots in two rows of three. */
+export function ItemGrid({ player, width }: { player: LiveMatchPlayer; width: number }) {
+  return (
+    <span className="item-grid">
+      {itemImages(player).map((src, index) => (
+        <ItemCell key={index} src={src} width={width} />
+      ))}
+    </span>
+  );
+}
+
+/** The red verified mark after a player's name. */
+export function VerifiedMark({ verified }: { verified: number }) {
+  const { t } = useTranslation('live');
+  if (verified !== 1) return null;
+  return (
+    <IconRosetteDiscountCheckFilled
+      className="verified-mark"
+      size={15}
+      role="img"
+      aria-label={t('verified')}
+    />
+  );
+}
+
+/** A small label followed by its value in bold. */
+export function PlayerDetailsData({ label, value }: { label: string; value: string }) {
+  return (
+    <span className="player-details-data">
+      <span>{label}</span>
+      <b>{value}</b>
+    </span>
+  );
+}
+
+/** The hero picture with its level in the corner. */
+export function HeroPortrait({
+  player,
+  width,
+  className,
+}: {
+  player: LiveMatchPlayer;
+  width: number;
+  className?: string;
+}) {
+  return (
+    <span
+      className={['hero-portrait', className].filter(Boolean).join(' ')}
+      style={{ width: `${width / 16}rem` }}
+    >
+      <NetworkImage src={player.img} fallback={HERO_DEFAULT} placeholder="grey" />
+      <span className="hero-level">{player.level}</span>
+    </span>
+  );
+}

@@ -1,0 +1,185 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatNetWorth } from '#/core/format/numbers';
+import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
+import { useElementWidth } from '#/ui/ads/use-element-width';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage } from '#/ui/network-image';
+import { mapKormisCoordinatesToStack } from '../../map-coordinates';
+import { gameClock, wonPips } from '../../series';
+import { SeriesPips } from '../../widgets/live-indicator';
+import { GOLD_ICON } from '../../widgets/match-detail';
+import {
+  DIRE_COLOUR,
+  HERO_DEFAULT,
+  HeroPortrait,
+  ItemGrid,
+  PLAYER_SILHOUETTE,
+  PlayerDetailsData,
+  RADIANT_COLOUR,
+  VerifiedMark,
+} from './live-cells';
+
+export const MINIMAP = 'assets/images/minimap.svg';
+
+interface Opened {
+  readonly player: LiveMatchPlayer;
+  readonly colour: string;
+}
+
+/** The details of one player, as they were when the dialog opened. */
+export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | null; onClose: () => void }) {
+  const { t } = useTranslation('live');
+  const player = opened?.player;
+  return (
+    <Dialog.Root open={opened !== null} onOpenChange={(open) => (open ? null : onClose())}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="map-dialog-overlay" />
+        {player ? (
+          <Dialog.Content className="map-dialog" aria-describedby={undefined}>
+            <Dialog.Title className="map-dialog-title" style={{ color: opened?.colour }}>
+              <span className="one-line">{player.name}</span>
+              <VerifiedMark verified={player.verified} />
+            </Dialog.Title>
+            <div className="map-dialog-content">
+              <div className="map-dialog-line">
+                <HeroPortrait player={player} width={85} />
+                <ItemGrid player={player} width={30} />
+                <span className="player-photo">
+                  <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
+                </span>
+              </div>
+              <p className="map-dialog-hero">
+                <b>{player.localizedName ?? ''}</b>
+                <img src={assetUrl(GOLD_ICON)} alt="" width={15} height={15} />
+                <b>{formatNetWorth(player.networth)}</b>
+              </p>
+              <p>
+                KDA: <b>{`${player.numKills}/${player.numDeaths}/${player.numAssists}`}</b>
+              </p>
+              <p className="map-dialog-figures">
+                <PlayerDetailsData label="LH/DN: " value={`${player.numLastHits}/${player.numDenies}`} />
+                <PlayerDetailsData label="GPM: " value={String(player.goldPerMinute)} />
+                <PlayerDetailsData label="XPM: " value={String(player.experiencePerMinute)} />
+              </p>
+            </div>
+            <Dialog.Close className="map-dialog-close">{t('close')}</Dialog.Close>
+          </Dialog.Content>
+        ) : null}
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function Portrait({
+  player,
+  colour,
+  onOpen,
+}: {
+  player: LiveMatchPlayer;
+  colour: string;
+  onOpen: (opened: Opened) => void;
+}) {
+  const dead = player.respawnTimer >= 1;
+  return (
+    <button
+      type="button"
+      className={dead ? 'map-portrait dead' : 'map-portrait'}
+      aria-label={`${player.name}${player.localizedName ? `, ${player.localizedName}` : ''}`}
+      onClick={() => onOpen({ player, colour })}
+    >
+      <NetworkImage src={player.img} fallback={HERO_DEFAULT} placeholder="shimmer" />
+      {dead ? <span className="map-portrait-timer">{player.respawnTimer}</span> : null}
+    </button>
+  );
+}
+
+/** Where a marker's top-left corner sits on a map of side `size`. */
+export function markerPoint(player: LiveMatchPlayer, size: number) {
+  return mapKormisCoordinatesToStack(player.positionX, player.positionY, size);
+}
+
+/** The minimap with one marker per hero that has an icon, gliding to each new position. */
+export function LiveMapPlotHero({
+  radiantPlayers,
+  direPlayers,
+}: {
+  radiantPlayers: readonly LiveMatchPlayer[];
+  direPlayers: readonly LiveMatchPlayer[];
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementWidth(box);
+  const markers = [
+    ...radiantPlayers.map((player, index) => ({ player, key: `r${index}`, colour: RADIANT_COLOUR })),
+    ...direPlayers.map((player, index) => ({ player, key: `d${index}`, colour: DIRE_COLOUR })),
+  ];
+  return (
+    <div className="live-minimap" ref={box} role="img" aria-label="Map">
+      <img className="live-minimap-base" src={assetUrl(MINIMAP)} alt="" />
+      {size > 0
+        ? markers.map(({ player, key, colour }) => {
+            if (!player.icon) return null;
+            const { left, top } = markerPoint(player, size);
+            return (
+              <span
+                key={key}
+                className="map-marker"
+                data-testid="map-marker"
+                style={{ transform: `translate(${left}px, ${top}px)`, background: colour }}
+              >
+                <NetworkImage src={player.icon} fallback={HERO_DEFAULT} />
+                {player.respawnTimer >= 1 ? (
+                  <span className="map-marker-timer">{player.respawnTimer}</span>
+                ) : null}
+              </span>
+            );
+          })
+        : null}
+    </div>
+  );
+}
+
+/** The in-game panel: score with series pips, the ten portraits around the clock, and the minimap. */
+export function LiveMapPlot({
+  match,
+  radiantPlayers,
+  direPlayers,
+}: {
+  match: LiveMatch;
+  radiantPlayers: readonly LiveMatchPlayer[];
+  direPlayers: readonly LiveMatchPlayer[];
+}) {
+  const { t } = useTranslation('live');
+  const [opened, setOpened] = useState<Opened | null>(null);
+  return (
+    <section className="live-map-plot" aria-label={t('ingame')}>
+      <h2 className="live-section-title">{t('ingame')}</h2>
+      <hr className="live-map-divider" />
+      <p className="live-map-score">
+        <SeriesPips won={wonPips(match.seriesType, match.radiantSeriesWin)} mirrored height={15} />
+        <b data-testid="live-score">
+          {match.radiantScore} - {match.direScore}
+        </b>
+        <SeriesPips won={wonPips(match.seriesType, match.direSeriesWin)} mirrored={false} height={15} />
+      </p>
+      <div className="map-portraits">
+        <div className="map-portrait-side">
+          {radiantPlayers.map((player, index) => (
+            <Portrait key={index} player={player} colour={RADIANT_COLOUR} onOpen={setOpened} />
+          ))}
+        </div>
+        <span className="map-clock" data-testid="live-clock">
+          {gameClock(match.gameTime)}
+        </span>
+        <div className="map-portrait-side">
+          {direPlayers.map((player, index) => (
+            <Portrait key={index} player={player} colour={DIRE_COLOUR} onOpen={setOpened} />
+          ))}
+        </div>
+      </div>
+      <LiveMapPlotHero radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
+      <MapHeroDetailsBottom opened={opened} onClose={() => setOpened(null)} />
+    </section>
+  );
+}

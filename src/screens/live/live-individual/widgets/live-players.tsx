@@ -1,0 +1,216 @@
+import { IconChevronDown } from '@tabler/icons-react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatNetWorth } from '#/core/format/numbers';
+import type { LiveMatchPlayer } from '#/model/live-match';
+import { useElementWidth } from '#/ui/ads/use-element-width';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage } from '#/ui/network-image';
+import { GOLD_ICON } from '../../widgets/match-detail';
+import {
+  DIRE_COLOUR,
+  HeroPortrait,
+  ItemGrid,
+  PLAYER_SILHOUETTE,
+  PlayerDetailsData,
+  RADIANT_COLOUR,
+  VerifiedMark,
+} from './live-cells';
+
+const kda = (player: LiveMatchPlayer) => `${player.numKills}/${player.numDeaths}/${player.numAssists}`;
+
+function Gold({ networth }: { networth: number }) {
+  return (
+    <span className="gold-figure">
+      <img src={assetUrl(GOLD_ICON)} alt="" width={15} height={15} />
+      {formatNetWorth(networth)}
+    </span>
+  );
+}
+
+/** One side's players, one card each. */
+export function PlayerDetails({ players, colour }: { players: readonly LiveMatchPlayer[]; colour: string }) {
+  return (
+    <ul className="player-details">
+      {players.map((player) => (
+        <li key={player.playerSlot} className="player-card">
+          <p className="player-card-name" style={{ color: colour }}>
+            <span className="one-line">{player.name}</span>
+            <VerifiedMark verified={player.verified} />
+          </p>
+          <div className="player-card-row">
+            <HeroPortrait player={player} width={85} />
+            <span className="player-card-figures">
+              <b className="one-line">{player.localizedName ?? ''}</b>
+              <Gold networth={player.networth} />
+              <span>KDA: {kda(player)}</span>
+            </span>
+            <ItemGrid player={player} width={30} />
+            <span className="player-photo">
+              <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
+            </span>
+          </div>
+          <PlayerDetailsData label="LH/DN: " value={`${player.numLastHits}/${player.numDenies}`} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export interface LivePlayersProps {
+  readonly radiantTeamName?: string;
+  readonly direTeamName?: string;
+  readonly radiantPlayers: readonly LiveMatchPlayer[];
+  readonly direPlayers: readonly LiveMatchPlayer[];
+}
+
+/** Both teams player by player: stacked below 600 px, side by side from 600 px. */
+export function LivePlayers({
+  radiantTeamName,
+  direTeamName,
+  radiantPlayers,
+  direPlayers,
+}: LivePlayersProps) {
+  const { t } = useTranslation('live');
+  const box = useRef<HTMLDivElement>(null);
+  const wide = useElementWidth(box) >= 600;
+  const radiantHeader = (
+    <h3 style={{ color: RADIANT_COLOUR }}>{radiantTeamName ?? t('radiant').toUpperCase()}</h3>
+  );
+  const direHeader = <h3 style={{ color: DIRE_COLOUR }}>{direTeamName ?? t('dire').toUpperCase()}</h3>;
+  return (
+    <div ref={box} className={wide ? 'live-players wide' : 'live-players'}>
+      {wide ? (
+        <>
+          <div className="live-players-headers">
+            {radiantHeader}
+            {direHeader}
+          </div>
+          <hr />
+          <div className="live-players-sides">
+            <PlayerDetails players={radiantPlayers} colour={RADIANT_COLOUR} />
+            <PlayerDetails players={direPlayers} colour={DIRE_COLOUR} />
+          </div>
+        </>
+      ) : (
+        <>
+          {radiantHeader}
+          <hr />
+          <PlayerDetails players={radiantPlayers} colour={RADIANT_COLOUR} />
+          {direHeader}
+          <hr />
+          <PlayerDetails players={direPlayers} colour={DIRE_COLOUR} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Players by `position` text in plain character order; those without a position last, ties kept. */
+export function byPosition(players: readonly LiveMatchPlayer[]): LiveMatchPlayer[] {
+  return [...players].sort((a, b) => {
+    if (a.position === b.position) return 0;
+    if (a.position === undefined) return 1;
+    if (b.position === undefined) return -1;
+    return a.position < b.position ? -1 : 1;
+  });
+}
+
+function LiveCompactPlayerItem({ player, radiant }: { player: LiveMatchPlayer; radiant: boolean }) {
+  const colour = radiant ? RADIANT_COLOUR : DIRE_COLOUR;
+  const picture = <HeroPortrait player={player} width={50} className="compact-hero" />;
+  const items = <ItemGrid player={player} width={25} />;
+  const kills = <span>KDA: {kda(player)}</span>;
+  const gold = <Gold networth={player.networth} />;
+  return (
+    <span className={radiant ? 'compact-player' : 'compact-player dire'}>
+      <span className="compact-player-name" style={{ color: colour }}>
+        <span className="compact-photo">
+          <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} placeholder="grey" />
+        </span>
+        <b className="one-line">{player.name}</b>
+        <VerifiedMark verified={player.verified} />
+      </span>
+      <span className="compact-player-row">
+        {radiant ? picture : items}
+        {radiant ? items : picture}
+      </span>
+      <span className="compact-player-figures">
+        {radiant ? kills : gold}
+        {radiant ? gold : kills}
+      </span>
+    </span>
+  );
+}
+
+function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer; dire: LiveMatchPlayer }) {
+  const { t } = useTranslation('live');
+  const rows: [string, number, number][] = [
+    [t('last_hits'), radiant.numLastHits, dire.numLastHits],
+    [t('denies'), radiant.numDenies, dire.numDenies],
+    ['GPM', radiant.goldPerMinute, dire.goldPerMinute],
+    ['XPM', radiant.experiencePerMinute, dire.experiencePerMinute],
+  ];
+  return (
+    <dl className="compact-details">
+      {rows.map(([label, left, right]) => (
+        <div key={label} className="compact-details-row">
+          <dd style={{ color: RADIANT_COLOUR }}>{left}</dd>
+          <dt>{label}</dt>
+          <dd style={{ color: DIRE_COLOUR }}>{right}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The two teams role by role: one row per position, opened to compare the pair's figures. */
+export function LiveCompact({
+  radiantPlayers,
+  direPlayers,
+}: {
+  radiantPlayers: readonly LiveMatchPlayer[];
+  direPlayers: readonly LiveMatchPlayer[];
+}) {
+  const { t } = useTranslation('live');
+  const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+  const radiant = byPosition(radiantPlayers);
+  const dire = byPosition(direPlayers);
+  return (
+    <ul className="live-compact">
+      {radiant.map((player, index) => {
+        const opposite = dire[index];
+        if (!opposite) return null;
+        const expanded = open.has(index);
+        return (
+          <li key={index} className="compact-role">
+            <button
+              type="button"
+              className="compact-role-header"
+              aria-expanded={expanded}
+              onClick={() =>
+                setOpen((current) => {
+                  const next = new Set(current);
+                  if (expanded) next.delete(index);
+                  else next.add(index);
+                  return next;
+                })
+              }
+            >
+              <span className="compact-role-players">
+                <LiveCompactPlayerItem player={player} radiant />
+                <span className="compact-role-number">{index + 1}</span>
+                <LiveCompactPlayerItem player={opposite} radiant={false} />
+              </span>
+              <span className="compact-role-more">
+                <IconChevronDown size={16} aria-hidden="true" />
+                {t('view_more')}
+              </span>
+            </button>
+            {expanded ? <LiveCompactPlayerDetails radiant={player} dire={opposite} /> : null}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

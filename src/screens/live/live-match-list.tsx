@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import { EmptyView } from '#/ui/empty-view';
+import { isAdvertisement } from './interleave-ads';
+import type { LiveState } from './live-bloc/live-state';
+import { LiveMatchWidget } from './widgets/live-match-widget';
+import { PullToRefresh } from './widgets/pull-to-refresh';
+
+/** The live tab: a banner, then the live matches with a native ad at every fourth row. */
+export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefresh: () => void }) {
+  const { t } = useTranslation('live');
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      {state.matches.length === 0 ? (
+        <div className="live-empty">
+          <EmptyView textKey="no_live_matches" image="record" />
+          <p className="live-empty-desc">{t('no_live_matches_desc')}</p>
+        </div>
+      ) : (
+        <div className="live-match-list">
+          <AdmobBannerAd />
+          <ul className="live-rows">
+            {state.matches.map((row, index) => (
+              <li key={isAdvertisement(row) ? `ad-${index}` : String(row.matchId)}>
+                {isAdvertisement(row) ? (
+                  <AdmobNativeAd inset={10} template="small" />
+                ) : (
+                  <LiveMatchWidget match={row} />
+                )}
+              </li>
+            ))}
+          </ul>
+          <div className="list-end-gap" />
+        </div>
+      )}
+    </PullToRefresh>
+  );
+}

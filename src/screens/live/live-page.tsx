@@ -1,0 +1,118 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { IconRefresh } from '@tabler/icons-react';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useAppState } from '#/state/app-state';
+import { FailureView } from '#/ui/failure-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
+import { liveKey } from './live-bloc/live-bloc-key';
+import { FetchLive } from './live-bloc/live-event';
+import { LiveMatchList } from './live-match-list';
+import { UpcomingMatchesPage } from './upcoming-matches-page';
+import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
+import './live-page.css';
+import './widgets/live-widgets.css';
+
+const TABS = ['live', 'upcoming'] as const;
+type LiveTab = (typeof TABS)[number];
+
+function LivePlaceholder() {
+  return (
+    <div className="live-placeholder" aria-busy="true">
+      <LearnItemNoPadShimmer height={40} />
+      <div className="live-placeholder-carousel">
+        <LearnItemNoPadShimmer height={275} />
+      </div>
+      <LearnItemNoPadShimmer height={50} />
+      {Array.from({ length: 5 }, (_, index) => (
+        <div key={index} className="live-placeholder-card">
+          <LearnItemNoPadShimmer height={200} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The screen of matches being played: the live tournaments, then the live matches and the upcoming
+ * ones in two tabs. It shows the app-wide live list, which it never closes.
+ */
+export function LivePage() {
+  const { t } = useTranslation('live');
+  const bloc = useAppState(liveKey);
+  const state = useBlocState(bloc);
+  const [tab, setTab] = useState<LiveTab>('live');
+  const [collapsed, setCollapsed] = useState(false);
+  const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
+
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView('LivePage');
+  }, []);
+
+  const refresh = () => void bloc.add(new FetchLive());
+  switch (state.status) {
+    case 'initial':
+      return <div className="live-screen live-page" />;
+    case 'loading':
+      return (
+        <div className="live-screen live-page">
+          <LivePlaceholder />
+        </div>
+      );
+    case 'failure':
+      return (
+        <div className="live-screen live-page live-page-failure">
+          <FailureView onRetry={() => void bloc.add(new FetchLive(true))} />
+        </div>
+      );
+    default:
+      return (
+        <div className="live-screen live-page">
+          <div className={collapsed ? 'live-page-header collapsed' : 'live-page-header'}>
+            {state.tournaments.length > 0 ? (
+              <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />
+            ) : null}
+          </div>
+          <div className="live-page-title">
+            <h2>{t('matches')}</h2>
+            <button type="button" className="live-refresh" aria-label={t('refresh')} onClick={refresh}>
+              <IconRefresh size={22} aria-hidden="true" />
+            </button>
+          </div>
+          <Tabs.Root
+            value={tab}
+            onValueChange={(value) => setTab(value as LiveTab)}
+            className="live-tabs-root"
+          >
+            <Tabs.List className="live-tabs" aria-label={t('matches')}>
+              {TABS.map((key) => (
+                <Tabs.Trigger key={key} value={key} className="live-tab">
+                  {t(key).toUpperCase()}
+                </Tabs.Trigger>
+              ))}
+            </Tabs.List>
+            <SwipePanels
+              values={TABS}
+              value={tab}
+              onValueChange={(value) => setTab(value as LiveTab)}
+              className="live-panels"
+            >
+              {(key, active) => (
+                <TabScroller active={active} onScrollTop={onScrollTop}>
+                  {key === 'live' ? (
+                    <LiveMatchList state={state} onRefresh={refresh} />
+                  ) : (
+                    <UpcomingMatchesPage />
+                  )}
+                </TabScroller>
+              )}
+            </SwipePanels>
+          </Tabs.Root>
+        </div>
+      );
+  }
+}

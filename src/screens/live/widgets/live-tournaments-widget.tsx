@@ -1,0 +1,122 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { dateFormatDDMM } from '#/core/format/date-time';
+import { currentLanguage } from '#/core/i18n/i18n';
+import type { League } from '#/model/tournament';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LivePulse } from './live-indicator';
+import { CardButton, isVerified, VerifiedBadge } from './match-detail';
+import './live-tournaments-widget.css';
+
+export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
+const AUTO_PLAY_MS = 5000;
+const prizeFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** "#,##0 USD". */
+export const formatPrizePool = (prize: number) => `${prizeFormat.format(prize)} USD`;
+
+function TournamentCard({
+  league,
+  leagueIsLive,
+  selected,
+}: {
+  league: League;
+  leagueIsLive: boolean;
+  selected: boolean;
+}) {
+  const open = useOpenPage();
+  const { t } = useTranslation('live');
+  const locale = currentLanguage().code;
+  const prize = league.prizePool > 0;
+  return (
+    <div className={selected ? 'live-tournament-slide selected' : 'live-tournament-slide'}>
+      <article className="live-tournament-card">
+        <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="live-tournament-image" />
+        <span className="live-tournament-dates gradient-pill">
+          {leagueIsLive ? <LivePulse /> : null}
+          {dateFormatDDMM(league.startDateTime, locale)} - {dateFormatDDMM(league.endDateTime, locale)}
+        </span>
+        {isVerified(league.priority) ? <VerifiedBadge /> : null}
+        <div className="live-tournament-band">
+          <span className="live-tournament-bar" />
+          <h3 className={prize ? 'live-tournament-name one-line' : 'live-tournament-name'}>
+            {league.displayName ?? ''}
+          </h3>
+          {prize ? <p className="live-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
+        </div>
+        <CardButton
+          label={league.displayName ?? t('tournaments')}
+          onClick={() => open(tournamentPagePath(league.leagueid))}
+        />
+      </article>
+    </div>
+  );
+}
+
+/** The carousel of the tournaments that have live games; it plays on by itself and stops at the last card. */
+export function LiveTournamentsWidget({
+  tournaments,
+  leagueIsLive,
+}: {
+  tournaments: readonly League[];
+  leagueIsLive: boolean;
+}) {
+  const { t } = useTranslation('live');
+  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 25 });
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return;
+    let dragging = false;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    const onDown = () => {
+      dragging = true;
+    };
+    const onSettle = () => {
+      dragging = false;
+    };
+    embla.on('select', onSelect);
+    embla.on('pointerDown', onDown);
+    embla.on('pointerUp', onSettle);
+    const timer = setInterval(() => {
+      if (!dragging && embla.canScrollNext()) embla.scrollNext();
+    }, AUTO_PLAY_MS);
+    return () => {
+      clearInterval(timer);
+      embla.off('select', onSelect);
+      embla.off('pointerDown', onDown);
+      embla.off('pointerUp', onSettle);
+    };
+  }, [embla]);
+
+  const single = tournaments.length === 1;
+  return (
+    <section
+      className={single ? 'live-tournaments single' : 'live-tournaments'}
+      aria-label={t('tournaments')}
+    >
+      <div className="live-tournaments-viewport" ref={viewport}>
+        <div className="live-tournaments-track">
+          {tournaments.map((league, index) => (
+            <TournamentCard
+              key={`${league.leagueid}-${index}`}
+              league={league}
+              leagueIsLive={leagueIsLive}
+              selected={index === selected}
+            />
+          ))}
+        </div>
+      </div>
+      {tournaments.length > 1 ? (
+        <div className="live-tournaments-dots" aria-hidden="true">
+          {tournaments.map((league, index) => (
+            <span key={`${league.leagueid}-${index}`} className={index === selected ? 'dot active' : 'dot'} />
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

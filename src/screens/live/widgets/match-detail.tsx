@@ -1,0 +1,110 @@
+import { IconRosetteDiscountCheckFilled, IconUser } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { timeAgoFormat } from '#/core/format/date-time';
+import { formatCompactCount, formatIntToK } from '#/core/format/numbers';
+import type { LiveMatch } from '#/model/live-match';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage } from '#/ui/network-image';
+import { gameClock, wonPips } from '../series';
+import { LivePulse, SeriesPips } from './live-indicator';
+import './live-widgets.css';
+
+export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
+export const GOLD_ICON = 'assets/images/gold.png';
+
+function TeamColumn({
+  name,
+  logo,
+  lead,
+  live,
+}: {
+  name?: string;
+  logo?: string;
+  lead: number;
+  live: boolean;
+}) {
+  const { t } = useTranslation('live');
+  return (
+    <div className="match-detail-team">
+      <span className="match-detail-logo">
+        <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} />
+        {live && lead > 0 ? (
+          <span className="networth-badge gradient-badge">
+            {formatIntToK(lead)}
+            <img src={assetUrl(GOLD_ICON)} alt="" width={12} height={12} />
+          </span>
+        ) : null}
+      </span>
+      <span className="match-detail-team-name">{name ?? t('unknown')}</span>
+    </div>
+  );
+}
+
+/** Whether the verified mark of a tournament shows. */
+export const isVerified = (priority: number | undefined) => (priority ?? 0) >= 2;
+
+export function VerifiedBadge() {
+  const { t } = useTranslation('live');
+  return (
+    <span className="verified-badge gradient-badge" role="img" aria-label={t('verified')}>
+      <IconRosetteDiscountCheckFilled size={16} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** A whole card's tap target, laid over the card; the card's content stays plain text. */
+export function CardButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return <button type="button" className="stretched-button" aria-label={label} onClick={onClick} />;
+}
+
+/** The header of a live match: tournament, teams, score, clock, series and whether it is still live. */
+export function MatchDetail({ match }: { match: LiveMatch }) {
+  const { t } = useTranslation('live');
+  const live = match.isParsed === undefined;
+  return (
+    <div className={live ? 'match-detail match-ground live' : 'match-detail match-ground'}>
+      <span className="match-detail-state">
+        {live ? (
+          <>
+            <LivePulse />
+            <b>LIVE</b>
+          </>
+        ) : (
+          <b className="ended">Live Ended</b>
+        )}
+      </span>
+      {isVerified(match.leaguePriority) ? <VerifiedBadge /> : null}
+      <h3 className="match-detail-league">{match.leagueName}</h3>
+      <p className="match-detail-age">{timeAgoFormat(match.createdDate)}</p>
+      <div className="match-detail-row">
+        <TeamColumn
+          name={match.radiantTeamName}
+          logo={match.radiantLogo}
+          lead={match.radiantNetworthLead}
+          live={live}
+        />
+        <div className="match-detail-centre">
+          <span className="match-detail-series">
+            <SeriesPips won={wonPips(match.seriesType, match.radiantSeriesWin)} mirrored height={20} />
+            <span>BO{match.seriesType}</span>
+            <SeriesPips won={wonPips(match.seriesType, match.direSeriesWin)} mirrored={false} height={20} />
+          </span>
+          <span className="match-detail-score">
+            {match.radiantScore} : {match.direScore}
+          </span>
+          <span className="match-detail-clock">{gameClock(match.gameTime)}</span>
+        </div>
+        <TeamColumn
+          name={match.direTeamName}
+          logo={match.direLogo}
+          lead={match.direNetworthLead}
+          live={live}
+        />
+      </div>
+      <span className="viewers-badge gradient-badge">
+        <IconUser size={14} aria-hidden="true" />
+        {formatCompactCount(match.spectators)} {t('viewers')}
+      </span>
+    </div>
+  );
+}

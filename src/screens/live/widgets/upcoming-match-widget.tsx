@@ -1,0 +1,108 @@
+import { IconArrowRight } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { timeUntilFormat } from '#/core/format/date-time';
+import { currentLanguage } from '#/core/i18n/i18n';
+import type { LiveFutureMatch } from '#/model/live-match';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { countdownParts } from '../countdown';
+import { headToHeadPagePath } from '../paths';
+import { CardButton, isVerified, TEAM_SILHOUETTE, VerifiedBadge } from './match-detail';
+import './live-widgets.css';
+import './upcoming-match-widget.css';
+
+function useNow(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Days, hours, minutes and seconds to the start, each in a small red box; "starting soon" after. */
+export function Countdown({ start }: { start: number }) {
+  const { t } = useTranslation('live');
+  const parts = countdownParts(start, useNow());
+  if (!parts) return <span className="countdown-soon">{t('starting_soon')}</span>;
+  const groups = [
+    ...(parts.days !== undefined ? [[String(parts.days), t('days')]] : []),
+    [two(parts.hours), t('hours')],
+    [two(parts.minutes), t('minutes')],
+    [two(parts.seconds), t('seconds')],
+  ];
+  return (
+    <span
+      className="countdown"
+      role="timer"
+      aria-label={groups.map(([value, unit]) => `${value} ${unit}`).join(' ')}
+    >
+      {groups.map(([value, unit], index) => (
+        <span key={unit} className="countdown-group" aria-hidden="true">
+          {index > 0 ? <span className="countdown-colon">:</span> : null}
+          <span key={value} className="countdown-box">
+            {value}
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function Team({ name, image }: { name?: string; image?: string }) {
+  return (
+    <div className="match-detail-team">
+      <span className="match-detail-logo">
+        <NetworkImage src={image} fallback={TEAM_SILHOUETTE} />
+      </span>
+      <span className="match-detail-team-name">{name ?? 'TBD'}</span>
+    </div>
+  );
+}
+
+/** The card of one announced match; with both teams known it leads to their head to head. */
+export function UpcomingMatchWidget({ match }: { match: LiveFutureMatch }) {
+  const { t } = useTranslation('live');
+  const open = useOpenPage();
+  const both = match.team1Id !== undefined && match.team2Id !== undefined;
+  return (
+    <article className={both ? 'upcoming-match match-ground known' : 'upcoming-match match-ground'}>
+      {isVerified(match.league?.priority) && match.league ? <VerifiedBadge /> : null}
+      <h3 className="upcoming-league">{match.leagueName}</h3>
+      <p className="upcoming-when">{timeUntilFormat(match.startDatetime, currentLanguage().code)}</p>
+      <div className="upcoming-row">
+        <Team name={match.team1Name} image={match.team1Image} />
+        <div className="upcoming-centre">
+          <Countdown start={match.startDatetime} />
+          <span className="upcoming-vs">vs</span>
+          {match.seriesType ? (
+            <span className="upcoming-series">{match.seriesType.toUpperCase()}</span>
+          ) : null}
+        </div>
+        <Team name={match.team2Name} image={match.team2Image} />
+      </div>
+      {both && match.team1Id !== undefined && match.team2Id !== undefined ? (
+        <>
+          <span className="upcoming-h2h gradient-pill">
+            {t('view_head_to_head')}
+            <IconArrowRight size={14} aria-hidden="true" />
+          </span>
+          <CardButton
+            label={`${t('view_head_to_head')}: ${match.team1Name ?? 'TBD'} – ${match.team2Name ?? 'TBD'}`}
+            onClick={() =>
+              open(headToHeadPagePath(match.team1Id as number, match.team2Id as number), {
+                team1Name: match.team1Name,
+                team2Name: match.team2Name,
+                team1Image: match.team1Image,
+                team2Image: match.team2Image,
+              })
+            }
+          />
+        </>
+      ) : null}
+    </article>
+  );
+}
