@@ -3,6 +3,7 @@ import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
+import { matchRoutes } from './match-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -12,6 +13,7 @@ const FAMILIES: readonly RouteFamily[] = [
   appDataRoutes,
   heroRoutes,
   itemRoutes,
+  matchRoutes,
   tournamentRoutes,
 ];
 
