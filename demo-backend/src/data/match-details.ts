@@ -226,7 +226,7 @@ const shop = defineFamily('match-shop', (_rng, data): Shop => {
 });
 
 function inventory(rng: Random, items: Shop, full: boolean): JsonObject {
-  const slots: JsonObject = {};
+  const slots: Record<string, string | null> = {};
   const carried = rng.sample(items.main, 9);
   for (let slot = 0; slot < 6; slot++) {
     slots[`item_${slot}_image`] = full || rng.chance(0.7) ? itemPicture(carried[slot]) : null;
