@@ -1,6 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
+import { matchFeature } from '#/screens/match/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
@@ -9,6 +10,7 @@ import { tournamentsFeature } from '#/screens/tournaments/feature';
 export const FEATURES: readonly FeatureModule[] = [
   heroesFeature,
   itemsFeature,
+  matchFeature,
   notificationsFeature,
   onboardingFeature,
   tournamentsFeature,

@@ -47,7 +47,10 @@ function laneOf(lane: string | undefined, position: string | undefined, radiant:
   }
 }
 
-function resultWord(outcome: string, radiant: boolean): Pick<LaneOutcomeResult, 'color' | 'opacity'> & { word: string } {
+function resultWord(
+  outcome: string,
+  radiant: boolean,
+): Pick<LaneOutcomeResult, 'color' | 'opacity'> & { word: string } {
   const mine = (side: 'RADIANT' | 'DIRE') => (side === 'RADIANT') === radiant;
   switch (outcome) {
     case 'TIE':

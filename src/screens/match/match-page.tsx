@@ -2,11 +2,11 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { usePageState } from '#/app/navigation/page-location';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { type MatchPageState, matchIdFrom } from './open-match';
@@ -19,7 +19,7 @@ import { SeriesDetails } from './widgets/series-details';
 import './match-page.css';
 
 function Title({ state, matchId }: { state: SeriesState; matchId: bigint }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const series = state.status === 'success' ? state.series : undefined;
   if (!series) return <span className="match-page-id">{matchId.toString()}</span>;
   return (
@@ -51,7 +51,7 @@ function useShownPanelHeight() {
 }
 
 function Games({ state, matchId }: { state: SeriesState; matchId: bigint }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const [{ tabs, selected }] = useState(() => seriesTabs(state.series, matchId));
   const values = tabs.map((tab) => String(tab.number));
   const [shown, setShown] = useState(values[selected]);

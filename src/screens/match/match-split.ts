@@ -1,5 +1,5 @@
-import type { MatchesDraft } from '#/model/matches';
 import type { MatchesPlayers } from '#/model/match-player';
+import type { MatchesDraft } from '#/model/matches';
 
 /** The two teams of a finished match. */
 export interface PlayerSplit {
@@ -37,7 +37,10 @@ export function splitDraft(draft: readonly MatchesDraft[]): DraftSplit {
 }
 
 /** The holders of the game's awards in the order MVP, best core, best support; an award no one holds is left out. */
-export function awardHolders(radiant: readonly MatchesPlayers[], dire: readonly MatchesPlayers[]): MatchesPlayers[] {
+export function awardHolders(
+  radiant: readonly MatchesPlayers[],
+  dire: readonly MatchesPlayers[],
+): MatchesPlayers[] {
   const everyone = [...radiant, ...dire];
   return ['MVP', 'TOP_CORE', 'TOP_SUPPORT'].flatMap((award) => {
     const holder = everyone.find((player) => player.award === award);

@@ -11,9 +11,18 @@ export interface GameTab {
  * page's own game (the first when it is not among them). Without a series, or when the series lists
  * no games, the page's own game is the only tab.
  */
-export function seriesTabs(series: Series | undefined, matchId: bigint): { tabs: GameTab[]; selected: number } {
+export function seriesTabs(
+  series: Series | undefined,
+  matchId: bigint,
+): { tabs: GameTab[]; selected: number } {
   const games = series?.matches ?? [];
   if (games.length === 0) return { tabs: [{ number: 1, matchId }], selected: 0 };
   const tabs = games.map((game, index) => ({ number: index + 1, matchId: game.matchId }));
-  return { tabs, selected: Math.max(0, tabs.findIndex((tab) => tab.matchId === matchId)) };
+  return {
+    tabs,
+    selected: Math.max(
+      0,
+      tabs.findIndex((tab) => tab.matchId === matchId),
+    ),
+  };
 }

@@ -3,8 +3,8 @@ import { fieldsOf } from '#/core/json';
 import {
   buildUrl,
   createHttpClient,
-  ERROR_OCCURED,
   type Envelope,
+  ERROR_OCCURED,
   type HttpClient,
   type RequestTiming,
   retriedRequest,

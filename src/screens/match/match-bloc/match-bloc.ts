@@ -1,7 +1,14 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { returnLanguageTag } from '#/core/i18n/language-lookup';
 import { fieldsOf } from '#/core/json';
-import { buildUrl, createHttpClient, type Envelope, type HttpClient, plainRequest, segment } from '#/core/request';
+import {
+  buildUrl,
+  createHttpClient,
+  type Envelope,
+  type HttpClient,
+  plainRequest,
+  segment,
+} from '#/core/request';
 import { settings } from '#/core/settings';
 import { type MatchesPlayers, matchesPlayersFromJson } from '#/model/match-player';
 import { type Matches, type MatchesDraft, matchesDraftFromJson, matchesFromJson } from '#/model/matches';

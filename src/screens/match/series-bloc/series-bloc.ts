@@ -1,10 +1,17 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
-import { buildUrl, createHttpClient, type Envelope, type HttpClient, plainRequest, segment } from '#/core/request';
+import {
+  buildUrl,
+  createHttpClient,
+  type Envelope,
+  type HttpClient,
+  plainRequest,
+  segment,
+} from '#/core/request';
 import { settings } from '#/core/settings';
 import { type Series, seriesFromJson } from '#/model/matches';
-import { SeriesState } from './series-state';
 import { type SeriesEvent, UpdateSeries } from './series-event';
+import { SeriesState } from './series-state';
 
 /** The series a match page shows its games from. */
 export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
@@ -35,7 +42,9 @@ export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
       url: buildUrl(settings.apiBaseUrl, `/match/series/${segment(matchId)}`),
       name: 'series',
       read: (envelope: Envelope) =>
-        envelope.error !== 0 ? envelope.errorMsg : fieldsOf(envelope.body, 'Reply').optRecord('series', seriesFromJson),
+        envelope.error !== 0
+          ? envelope.errorMsg
+          : fieldsOf(envelope.body, 'Reply').optRecord('series', seriesFromJson),
     });
   }
 }

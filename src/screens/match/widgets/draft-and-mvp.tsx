@@ -9,9 +9,20 @@ import { awardBadge } from '../award-badge';
 import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-parts';
 import './draft-and-mvp.css';
 
-function DraftGrid({ entries, columns, ban }: { entries: readonly MatchesDraft[]; columns: number; ban: boolean }) {
+function DraftGrid({
+  entries,
+  columns,
+  ban,
+}: {
+  entries: readonly MatchesDraft[];
+  columns: number;
+  ban: boolean;
+}) {
   return (
-    <div className={['draft-grid', ban ? 'ban' : 'pick'].join(' ')} style={{ '--columns': columns } as CSSProperties}>
+    <div
+      className={['draft-grid', ban ? 'ban' : 'pick'].join(' ')}
+      style={{ '--columns': columns } as CSSProperties}
+    >
       {entries.map((entry) => (
         <span className="draft-cell" key={entry.order}>
           <NetworkImage src={entry.img} fallback={STEAM_DEFAULT} placeholder="grey" />
@@ -50,7 +61,7 @@ export function BanPickSection({
 }
 
 function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const badge = awardBadge(player.award)?.asset;
   return (
     <article className="mvp-card" style={{ transform: `scale(${scale})` }}>
@@ -59,7 +70,12 @@ function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
       <div className="mvp-lines">
         <span className="mvp-name">{player.name ?? ''}</span>
         <span className="mvp-hero">
-          <NetworkImage src={player.img} fallback={STEAM_DEFAULT} placeholder="grey" className="mvp-hero-icon" />
+          <NetworkImage
+            src={player.img}
+            fallback={STEAM_DEFAULT}
+            placeholder="grey"
+            className="mvp-hero-icon"
+          />
           <span>
             {player.kills}/{player.deaths}/{player.assists}
           </span>

@@ -33,13 +33,19 @@ export function PlayerDetailsLabel({
   return (
     <div className="details-label" data-winner={winner ?? 'tie'}>
       <div className="details-label-row">
-        <span className="details-label-value" style={winner === 'left' ? { color: leftColor, fontWeight: 700 } : undefined}>
+        <span
+          className="details-label-value"
+          style={winner === 'left' ? { color: leftColor, fontWeight: 700 } : undefined}
+        >
           {left}
         </span>
         <b className="details-label-name" style={{ color: labelColor }}>
           {label.toUpperCase()}
         </b>
-        <span className="details-label-value end" style={winner === 'right' ? { color: rightColor, fontWeight: 700 } : undefined}>
+        <span
+          className="details-label-value end"
+          style={winner === 'right' ? { color: rightColor, fontWeight: 700 } : undefined}
+        >
           {right}
         </span>
       </div>
@@ -61,7 +67,7 @@ export function MatchPlayerDetailsCompact({
   radiant: MatchesPlayers;
   dire: MatchesPlayers;
 }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const colors = sideColors(radiantWon);
   const lines: [string, (player: MatchesPlayers) => number][] = [
     [t('last_hits'), (p) => p.lastHits],
@@ -122,9 +128,17 @@ export function MatchPlayerItemCompact({
       </span>
       <span className="compact-hero-line">
         <span className="compact-hero">
-          <NetworkImage src={player.img} fallback={STEAM_DEFAULT} className="compact-hero-picture" alt={player.localizedName ?? ''} />
+          <NetworkImage
+            src={player.img}
+            fallback={STEAM_DEFAULT}
+            className="compact-hero-picture"
+            alt={player.localizedName ?? ''}
+          />
           {player.heroIcon ? (
-            <span className="compact-hero-icon" style={{ background: toCssColor(convertHexToColor(player.color)) }}>
+            <span
+              className="compact-hero-icon"
+              style={{ background: toCssColor(convertHexToColor(player.color)) }}
+            >
               <NetworkImage src={player.heroIcon} fallback={GAME_LOGO} />
             </span>
           ) : null}
@@ -184,7 +198,7 @@ function RoleRow({
   radiant: MatchesPlayers;
   dire: MatchesPlayers | undefined;
 }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const [open, setOpen] = useState(false);
   const panelId = useId();
   if (!dire) return null;
@@ -223,7 +237,13 @@ export function MatchCompact({
     <div className="match-compact">
       <AdmobBannerAd />
       {radiantPlayers.map((radiant, index) => (
-        <RoleRow key={index} role={index + 1} radiantWon={radiantWon} radiant={radiant} dire={direPlayers[index]} />
+        <RoleRow
+          key={index}
+          role={index + 1}
+          radiantWon={radiantWon}
+          radiant={radiant}
+          dire={direPlayers[index]}
+        />
       ))}
     </div>
   );

@@ -45,7 +45,7 @@ function MatchShimmer() {
 
 /** Team names, or the side's name in capitals when the team is not known. */
 export function useSideNames(match: Matches): { radiant: string; dire: string } {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   return {
     radiant: match.radiantTeamName ?? t('radiant').toUpperCase(),
     dire: match.direTeamName ?? t('dire').toUpperCase(),
@@ -95,10 +95,20 @@ function PlayerCards({ state, match }: { state: MatchState; match: Matches }) {
     top: match.topLaneOutcome,
   };
   const radiant = (
-    <MatchPlayers players={byPosition(state.radiantPlayers)} radiant outcomes={outcomes} color={colors.radiant} />
+    <MatchPlayers
+      players={byPosition(state.radiantPlayers)}
+      radiant
+      outcomes={outcomes}
+      color={colors.radiant}
+    />
   );
   const dire = (
-    <MatchPlayers players={byPosition(state.direPlayers)} radiant={false} outcomes={outcomes} color={colors.dire} />
+    <MatchPlayers
+      players={byPosition(state.direPlayers)}
+      radiant={false}
+      outcomes={outcomes}
+      color={colors.dire}
+    />
   );
   return (
     <div className="player-cards">
@@ -120,7 +130,7 @@ function PlayerCards({ state, match }: { state: MatchState; match: Matches }) {
 }
 
 function PlayersArea({ state, match }: { state: MatchState; match: Matches }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const bloc = useLocalBloc(() => new PlayersViewBloc());
   const { status } = useBlocState(bloc);
   if (match.parsedDateTime === undefined) {
@@ -138,6 +148,7 @@ function PlayersArea({ state, match }: { state: MatchState; match: Matches }) {
         <input
           type="checkbox"
           role="switch"
+          aria-checked={status === 'compact'}
           checked={status === 'compact'}
           onChange={() => void bloc.add(new ToggleView())}
         />
@@ -157,7 +168,7 @@ function PlayersArea({ state, match }: { state: MatchState; match: Matches }) {
 }
 
 function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -220,7 +231,7 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
 
 /** One game tab of the match page: it loads its game once and shows it, or a failure view with retry. */
 export function MatchData({ matchId }: { matchId: bigint }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const bloc = useLocalBloc(
     () => new MatchBloc(),
     (created) => void created.add(new FetchMatch(matchId)),

@@ -44,7 +44,11 @@ export function RoundItems({ player }: { player: MatchesPlayers }) {
   return (
     <span className="round-items">
       <ImageWidgetRound image={player.itemNeutralImage} asset={false} />
-      {player.aghanimsShard === 1 ? <ImageWidgetRound image={SHARD} asset /> : <span className="item-round-gap" />}
+      {player.aghanimsShard === 1 ? (
+        <ImageWidgetRound image={SHARD} asset />
+      ) : (
+        <span className="item-round-gap" />
+      )}
       {player.aghanimsScepter === 1 ? (
         <ImageWidgetRound image={SCEPTER} asset />
       ) : (
@@ -94,7 +98,7 @@ export function PlayerDetailsColumn({ label, value }: { label: string; value: st
 }
 
 export function BackpackWidget({ player }: { player: MatchesPlayers }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   return (
     <span className="backpack">
       <span className="muted-heading">{t('backpack_items')}:</span>
@@ -108,7 +112,7 @@ export function BackpackWidget({ player }: { player: MatchesPlayers }) {
 }
 
 export function AdditionalUnitWidget({ unit }: { unit?: MatchesPlayersAdditionalUnit }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   if (!unit) return null;
   const rows = [
     [unit.item0Image, unit.item1Image, unit.item2Image],
@@ -137,6 +141,10 @@ export function AdditionalUnitWidget({ unit }: { unit?: MatchesPlayersAdditional
 /** A team's logo in a circle on black; the silhouette without one. */
 export function TeamLogo({ src, className }: { src?: string; className?: string }) {
   return (
-    <NetworkImage src={src} fallback={TEAM_SILHOUETTE} className={['team-logo', className].filter(Boolean).join(' ')} />
+    <NetworkImage
+      src={src}
+      fallback={TEAM_SILHOUETTE}
+      className={['team-logo', className].filter(Boolean).join(' ')}
+    />
   );
 }

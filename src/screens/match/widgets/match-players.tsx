@@ -24,7 +24,7 @@ import './match-players.css';
 export const ATTRIBUTE_BONUS_ID = 730;
 
 export function VerifiedMark({ color = '#ca2121' }: { color?: string }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   return <IconRosetteDiscountCheckFilled size={15} color={color} aria-label={t('verified')} role="img" />;
 }
 
@@ -32,7 +32,12 @@ export function VerifiedMark({ color = '#ca2121' }: { color?: string }) {
 function HeroBox({ player }: { player: MatchesPlayers }) {
   return (
     <span className="hero-box">
-      <NetworkImage src={player.img} fallback={STEAM_DEFAULT} className="hero-box-picture" alt={player.localizedName ?? ''} />
+      <NetworkImage
+        src={player.img}
+        fallback={STEAM_DEFAULT}
+        className="hero-box-picture"
+        alt={player.localizedName ?? ''}
+      />
       {player.heroIcon ? (
         <span className="hero-box-icon" style={{ background: toCssColor(convertHexToColor(player.color)) }}>
           <NetworkImage src={player.heroIcon} fallback={GAME_LOGO} />
@@ -67,7 +72,12 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
     window.setTimeout(() => setTip(false), 5000);
   };
   return (
-    <button type="button" className="skill-step talent-step" onClick={show} aria-label={step.displayName ?? ''}>
+    <button
+      type="button"
+      className="skill-step talent-step"
+      onClick={show}
+      aria-label={step.displayName ?? ''}
+    >
       <img src={assetUrl('assets/images/talent.png')} alt="" />
       {number}
       {tip ? (
@@ -80,7 +90,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
 }
 
 function CardBody({ player }: { player: MatchesPlayers }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const label = (key: string) => `${t(key)}: `;
   return (
     <div className="player-card-body">
@@ -169,7 +179,12 @@ function PlayerCard({
           <ItemGrid player={player} />
           <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="player-card-photo" />
         </span>
-        <LaneOutcomeWidget radiant={radiant} lane={player.lane} position={player.position} outcomes={outcomes} />
+        <LaneOutcomeWidget
+          radiant={radiant}
+          lane={player.lane}
+          position={player.position}
+          outcomes={outcomes}
+        />
       </button>
       <div id={bodyId} className={['player-card-collapse', open ? 'open' : ''].filter(Boolean).join(' ')}>
         <div className="player-card-collapse-inner">{open ? <CardBody player={player} /> : null}</div>

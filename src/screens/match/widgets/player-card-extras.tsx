@@ -22,7 +22,7 @@ export function TalentTreeWidget({
   talents?: readonly MatchesPlayersTalent[];
   abilities?: readonly MatchesPlayersAbilities[];
 }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const pairs = talentPairs(talents, abilities);
   if (pairs.length === 0) return null;
   return (
@@ -42,7 +42,10 @@ export function TalentTreeWidget({
               </span>
             );
           })}
-          <span className="talent-level" style={{ backgroundImage: `url(${assetUrl('assets/images/talent_background.png')})` }}>
+          <span
+            className="talent-level"
+            style={{ backgroundImage: `url(${assetUrl('assets/images/talent_background.png')})` }}
+          >
             {pair.level}
           </span>
         </div>
@@ -52,7 +55,10 @@ export function TalentTreeWidget({
 }
 
 /** The facet the player chose, counted from 1, when it is one of the hero's. */
-export function chosenFacet(variant: number | undefined, facets: readonly HeroFacet[] | undefined): HeroFacet | undefined {
+export function chosenFacet(
+  variant: number | undefined,
+  facets: readonly HeroFacet[] | undefined,
+): HeroFacet | undefined {
   if (variant === undefined || !facets || variant < 1 || variant > facets.length) return undefined;
   return facets[variant - 1];
 }
@@ -67,9 +73,17 @@ function FacetAbilityBlock({ facetAbility, cardIndex }: { facetAbility: FacetAbi
     <div className="match-facet-ability">
       <div className="match-facet-ability-bar">
         {facetAbility.isInnate !== 0 ? (
-          <img className="match-facet-ability-picture innate" src={assetUrl('assets/images/innate_icon.png')} alt="" />
+          <img
+            className="match-facet-ability-picture innate"
+            src={assetUrl('assets/images/innate_icon.png')}
+            alt=""
+          />
         ) : (
-          <NetworkImage src={facetAbility.image} fallback={GAME_LOGO} className="match-facet-ability-picture" />
+          <NetworkImage
+            src={facetAbility.image}
+            fallback={GAME_LOGO}
+            className="match-facet-ability-picture"
+          />
         )}
         <span className="match-facet-ability-name">{facetAbility.displayName}</span>
       </div>
@@ -85,7 +99,7 @@ function FacetAbilityBlock({ facetAbility, cardIndex }: { facetAbility: FacetAbi
 
 /** Every facet of the hero, the chosen one outlined and checked. */
 export function FacetsBottomSheet({ variant, facets }: { variant?: number; facets?: readonly HeroFacet[] }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   if (variant === undefined || !facets || variant > facets.length) return null;
   return (
     <div className={['facets-sheet', facets.length >= 3 ? 'tall' : ''].filter(Boolean).join(' ')}>
@@ -93,9 +107,15 @@ export function FacetsBottomSheet({ variant, facets }: { variant?: number; facet
         const chosen = index + 1 === variant;
         const colour = toCssColor(convertHexToColor(facet.color));
         return (
-          <article key={facet.id} className={['match-facet-card', chosen ? 'chosen' : ''].filter(Boolean).join(' ')}>
+          <article
+            key={facet.id}
+            className={['match-facet-card', chosen ? 'chosen' : ''].filter(Boolean).join(' ')}
+          >
             <header className="match-facet-card-bar">
-              <span className="match-facet-card-fill" style={{ background: colour, opacity: chosen ? 1 : 0.5 }} />
+              <span
+                className="match-facet-card-fill"
+                style={{ background: colour, opacity: chosen ? 1 : 0.5 }}
+              />
               <FacetIcon icon={facet.icon} />
               <span className="match-facet-title">{facet.titleLoc}</span>
               {chosen ? <IconCircleCheck size={18} color="white" aria-label={t('facets')} /> : null}
@@ -117,7 +137,7 @@ export function FacetsBottomSheet({ variant, facets }: { variant?: number; facet
 
 /** The chip of the chosen facet; a tap shows all of the hero's facets in a sheet. */
 export function FacetsWidget({ variant, facets }: { variant?: number; facets?: readonly HeroFacet[] }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   const [open, setOpen] = useState(false);
   const facet = chosenFacet(variant, facets);
   if (!facet) return null;

@@ -11,7 +11,7 @@ export function seriesWinner(series: Series): 1 | 2 | undefined {
 }
 
 function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
-  const { t } = useTranslation(['match', 'translation']);
+  const { t } = useTranslation('match');
   return (
     <span className={['series-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
       <span className="series-logo-box">
