@@ -178,33 +178,44 @@ function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number
       />
     );
   }
+  // Names the opener did not give are taken from the reply once it is there.
+  const name = (given: string | undefined, team: Team | undefined) => given ?? team?.name ?? '…';
   return (
-    <TabScroller active className="h2h-scroll">
-      {body}
-    </TabScroller>
+    <>
+      <PageAppBar
+        title={
+          <span className="h2h-title">{`${name(pageState.team1Name, team1)} vs ${name(pageState.team2Name, team2)}`}</span>
+        }
+      />
+      <TabScroller active className="h2h-scroll">
+        {body}
+      </TabScroller>
+    </>
   );
 }
 
 /** Two teams before they meet: career figures, rosters, earlier meetings and the series between them. */
 export function HeadToHeadPage() {
-  const { t } = useTranslation('match');
   const params = useParams();
   const team1Id = teamIdFrom(params.team1Id);
   const team2Id = teamIdFrom(params.team2Id);
   const { team1Name, team2Name } = usePageState<HeadToHeadPageState>();
-  const first = team1Name ?? t('unknown');
-  const second = team2Name ?? t('unknown');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
   useEffect(() => {
-    void AnalyticsService.sendLogScreenView(`HeadToHead_${first}_vs_${second}`);
+    const name = (given: string | undefined, id: string | undefined) => given ?? id ?? '';
+    void AnalyticsService.sendLogScreenView(
+      `HeadToHead_${name(team1Name, params.team1Id)}_vs_${name(team2Name, params.team2Id)}`,
+    );
   }, []);
 
   return (
     <div className="h2h-page">
-      <PageAppBar title={<span className="h2h-title">{`${first} vs ${second}`}</span>} />
       {team1Id === undefined || team2Id === undefined ? (
-        <FailureView message={HEAD_TO_HEAD_ERROR} />
+        <>
+          <PageAppBar title="" />
+          <FailureView message={HEAD_TO_HEAD_ERROR} />
+        </>
       ) : (
         <HeadToHeadBody key={`${team1Id}-${team2Id}`} team1Id={team1Id} team2Id={team2Id} />
       )}
