@@ -83,7 +83,7 @@ function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
         <span className="mvp-figures">
           <span className="mvp-figure">
             <span className="mvp-figure-value">
-              <img src={assetUrl('assets/images/gold.png')} alt="" />
+              <img className="mvp-gold" src={assetUrl('assets/images/gold.png')} alt="" />
               {formatNetWorth(player.netWorth)}
             </span>
             <span className="mvp-figure-label">{t('networth').toUpperCase()}</span>
