@@ -3,9 +3,9 @@ import type { DataSet } from '../data/data-set';
 import { encountersBetween, matchDetails, seriesBetween } from '../data/match-details';
 import { playerJson, playersOfTeam } from '../data/players';
 import { teamById, teamJson } from '../data/teams';
-import type { RouteFamily } from './route-family';
 import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
+import type { RouteFamily } from './route-family';
 
 const MATCH_NOT_FOUND = 'Match not found';
 const TEAM_NOT_FOUND = 'Team not found';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toCssColor } from '#/functions/colors';
+import { toCssColor } from '#/core/format/colors';
 import { formatLaneOutcome } from './lane-outcome';
 
 const RED = 'rgba(244, 67, 54, 1)';

@@ -1,4 +1,4 @@
-import { type Argb, materialGreen, materialRed } from '#/functions/colors';
+import { type Argb, materialGreen, materialRed } from '#/core/format/colors';
 
 export const PENDING_COLOR: Argb = 0xffca2121;
 export const GREY: Argb = 0xff9e9e9e;

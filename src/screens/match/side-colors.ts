@@ -1,4 +1,4 @@
-import { materialGreen, materialRed, toCssColor } from '#/functions/colors';
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
 
 export const GREEN = toCssColor(materialGreen);
 export const RED = toCssColor(materialRed);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page, pastThrottle, scriptedClient, statusReply, useFakeClock } from '#/test';
+import { page, pastThrottle, scriptedClient, statusReply, withFakeClock } from '#/test';
 import { seriesJson } from '../match-fixtures';
 import { HeadToHeadSeriesBloc } from './head-to-head-series-bloc';
 import { FetchHeadToHeadSeries } from './head-to-head-series-event';
@@ -25,7 +25,7 @@ function seriesMatch(id: number) {
 }
 
 describe('HeadToHeadSeriesBloc', () => {
-  useFakeClock();
+  withFakeClock();
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });

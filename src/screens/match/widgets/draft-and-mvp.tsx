@@ -1,9 +1,9 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { formatNetWorth } from '#/functions/numbers';
+import { formatNetWorth } from '#/core/format/numbers';
 import type { MatchesPlayers } from '#/model/match-player';
 import type { MatchesDraft } from '#/model/matches';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { awardBadge } from '../award-badge';
 import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-parts';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { timeAgoFormat } from '#/functions/date-time';
+import { timeAgoFormat } from '#/core/format/date-time';
 import type { Series } from '#/model/matches';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import type { MatchPageState } from '../open-match';

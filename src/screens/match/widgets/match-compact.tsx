@@ -1,11 +1,11 @@
 import { IconChevronDown } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { convertHexToColor, toCssColor } from '#/functions/colors';
-import { formatNetWorth } from '#/functions/numbers';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
+import { formatNetWorth } from '#/core/format/numbers';
 import type { MatchesPlayers } from '#/model/match-player';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { sideColors } from '../side-colors';
 import { AwardBadge, GAME_LOGO, ItemGrid, PLAYER_SILHOUETTE, RoundItems, STEAM_DEFAULT } from './match-parts';

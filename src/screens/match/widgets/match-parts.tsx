@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
 import type { MatchesPlayers, MatchesPlayersAdditionalUnit } from '#/model/match-player';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { awardBadge } from '../award-badge';
 import './match-parts.css';

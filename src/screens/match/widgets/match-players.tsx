@@ -1,10 +1,10 @@
 import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { convertHexToColor, toCssColor } from '#/functions/colors';
-import { formatNetWorth, formatPercentage } from '#/functions/numbers';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
+import { formatNetWorth, formatPercentage } from '#/core/format/numbers';
 import type { MatchesPlayers, MatchesPlayersAbilities } from '#/model/match-player';
+import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import type { LaneOutcomes } from '../lane-outcome';
 import {

@@ -1,11 +1,11 @@
 import { IconChevronRight, IconCircleCheck } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '#/functions/assets';
-import { convertHexToColor, toCssColor } from '#/functions/colors';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import type { FacetAbility, HeroFacet } from '#/model/hero-ability';
 import type { MatchesPlayersAbilities, MatchesPlayersTalent } from '#/model/match-player';
 import { facetText } from '#/screens/heroes/widgets/facets-section';
+import { assetUrl } from '#/ui/assets';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { NetworkImage } from '#/ui/network-image';
 import { SafeHtml } from '#/ui/safe-html';

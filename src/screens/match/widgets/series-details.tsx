@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { timeAgoFormat } from '#/functions/date-time';
+import { timeAgoFormat } from '#/core/format/date-time';
 import type { Series } from '#/model/matches';
 import { Crown } from './crown';
 import { TeamLogo } from './match-parts';
