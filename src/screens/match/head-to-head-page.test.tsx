@@ -1,38 +1,15 @@
-import { render, screen, within } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { AppStateProvider, AppStateRegistry } from '#/state/app-state';
-import { handOver } from '#/ui/navigation/page-location';
 import { HEAD_TO_HEAD_ERROR, HeadToHeadPage } from './head-to-head-page';
 import { seriesJson } from './match-fixtures';
+import { answerRequests, openPageAt } from './page-test-kit';
 
 const roster = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ account_id: index + 1, name: `Pro ${index + 1}` }));
 
-function answer(replies: Record<string, object | number>): string[] {
-  const asked: string[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-    const url = new URL(String(input), 'http://localhost');
-    asked.push(url.pathname + url.search);
-    const reply = replies[url.pathname];
-    if (reply === undefined || typeof reply === 'number') return new Response('', { status: reply ?? 404 });
-    return new Response(JSON.stringify({ error: 0, ...reply }), { status: 200 });
-  });
-  return asked;
-}
-
-function openPage(pathname: string, state?: object) {
-  render(
-    <AppStateProvider registry={new AppStateRegistry()}>
-      <MemoryRouter initialEntries={[{ pathname, state: state ? handOver(state) : undefined }]}>
-        <Routes>
-          <Route path="/head-to-head/:team1Id/:team2Id" element={<HeadToHeadPage />} />
-        </Routes>
-      </MemoryRouter>
-    </AppStateProvider>,
-  );
-}
+const openPage = (pathname: string, records?: object) =>
+  openPageAt('/head-to-head/:team1Id/:team2Id', <HeadToHeadPage />, pathname, records);
 
 describe('HeadToHeadPage', () => {
   let screenViews: ReturnType<typeof vi.spyOn>;
@@ -46,7 +23,7 @@ describe('HeadToHeadPage', () => {
   });
 
   it('compares the teams, favours the first, fills five roster slots and lists their series', async () => {
-    const asked = answer({
+    const asked = answerRequests({
       '/api/live/headtohead_details': {
         team1: {
           team_id: 1,
@@ -96,7 +73,7 @@ describe('HeadToHeadPage', () => {
   });
 
   it('shows its failure message with a retry when the teams cannot be loaded', async () => {
-    answer({ '/api/live/headtohead_details': 500 });
+    answerRequests({ '/api/live/headtohead_details': 500 });
     openPage('/head-to-head/1/2');
     expect(await screen.findByText(HEAD_TO_HEAD_ERROR)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();

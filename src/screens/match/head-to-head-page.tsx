@@ -10,7 +10,6 @@ import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
-import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TabScroller } from '#/ui/tab-scroller';
 import { HeadToHeadBloc } from './head-to-head-bloc/head-to-head-bloc';
 import { FetchHeadToHead } from './head-to-head-bloc/head-to-head-event';
@@ -20,7 +19,7 @@ import { type HeadToHeadPageState, teamIdFrom } from './open-match';
 import { GREEN, RED } from './side-colors';
 import { EncountersDataWidget, PlayerWidget, TeamDataWidget } from './widgets/head-to-head-parts';
 import { HeadToHeadSeriesSliver } from './widgets/head-to-head-series-sliver';
-import { TeamLogo } from './widgets/match-parts';
+import { DetailsPlaceholder, TeamLogo } from './widgets/match-parts';
 import { Versus } from './widgets/versus';
 import './head-to-head-page.css';
 
@@ -140,23 +139,6 @@ function Comparison({
   );
 }
 
-function Placeholder() {
-  return (
-    <div className="h2h-loading" aria-busy="true">
-      <div className="h2h-loading-top">
-        <LearnItemNoPadShimmer height={75} width={150} />
-        <span className="h2h-loading-bars">
-          <LearnItemNoPadShimmer height={35} width="100%" />
-          <LearnItemNoPadShimmer height={35} width="100%" />
-        </span>
-      </div>
-      {Array.from({ length: 10 }, (_, index) => (
-        <LearnItemNoPadShimmer key={index} height={75} width="100%" />
-      ))}
-    </div>
-  );
-}
-
 function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number }) {
   const pageState = usePageState<HeadToHeadPageState>();
   const bloc = useLocalBloc(
@@ -166,7 +148,7 @@ function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number
   const state = useBlocState(bloc);
   const { team1, team2 } = state;
   let body: ReactNode = null;
-  if (state.status === 'loading') body = <Placeholder />;
+  if (state.status === 'loading') body = <DetailsPlaceholder />;
   else if (state.status === 'success' && team1 && team2) {
     body = <Comparison state={state} team1={team1} team2={team2} pageState={pageState} />;
   } else if (state.status !== 'initial') {

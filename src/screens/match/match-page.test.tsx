@@ -1,62 +1,37 @@
-import { render, screen, within } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { AppStateProvider, AppStateRegistry } from '#/state/app-state';
 import { memoryPreferences } from '#/test';
-import { handOver } from '#/ui/navigation/page-location';
 import { matchJson, playerJson, series, seriesJson } from './match-fixtures';
 import { MatchPage } from './match-page';
+import { answerRequests, openPageAt } from './page-test-kit';
 
-/** Answers the app's requests from a table of paths; any other path fails. */
-function answer(replies: Record<string, unknown>): string[] {
-  const asked: string[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-    const url = new URL(String(input), 'http://localhost');
-    asked.push(url.pathname);
-    const body = replies[url.pathname];
-    return body === undefined
-      ? new Response('', { status: 500 })
-      : new Response(JSON.stringify({ error: 0, ...(body as object) }), { status: 200 });
-  });
-  return asked;
-}
-
-function openPage(pathname: string, state?: object) {
-  render(
-    <AppStateProvider registry={new AppStateRegistry()}>
-      <MemoryRouter initialEntries={[{ pathname, state: state ? handOver(state) : undefined }]}>
-        <Routes>
-          <Route path="/matches/:matchId" element={<MatchPage />} />
-        </Routes>
-      </MemoryRouter>
-    </AppStateProvider>,
-  );
-}
+const openPage = (pathname: string, records?: object) =>
+  openPageAt('/matches/:matchId', <MatchPage />, pathname, records);
 
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 
-describe('MatchPage', () => {
-  beforeEach(() => {
-    memoryPreferences();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+beforeEach(() => {
+  memoryPreferences();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
+describe('MatchPage', () => {
   it('shows the series it is given, one tab a game, on its own game, without asking for the series', async () => {
-    const asked = answer({ '/api/match/102': { data: matchJson(102) } });
+    const asked = answerRequests({ '/api/match/102': { data: matchJson(102) } });
     openPage('/matches/102', { series: series([101, 102, 103]) });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Owls vs Tides');
     expect(tabs()).toEqual([
@@ -65,11 +40,11 @@ describe('MatchPage', () => {
       ['GAME 3', 'false'],
     ]);
     expect(await screen.findByText('102')).toBeInTheDocument();
-    expect(asked).toEqual(['/api/match/102']);
+    expect(asked).toEqual(['/api/match/102?language=english']);
   });
 
   it('shows the single game with its id as title when the series cannot be had', async () => {
-    answer({ '/api/match/77': { data: matchJson(77) } });
+    answerRequests({ '/api/match/77': { data: matchJson(77) } });
     openPage('/matches/77');
     expect(await screen.findByRole('tab')).toHaveTextContent('GAME 1');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('77');
@@ -77,7 +52,9 @@ describe('MatchPage', () => {
   });
 
   it('names a team the series lacks "unknown" and crowns the winner', async () => {
-    answer({ '/api/match/series/5': { series: seriesJson([5], { team2_name: null, series_winner: 1 }) } });
+    answerRequests({
+      '/api/match/series/5': { series: seriesJson([5], { team2_name: null, series_winner: 1 }) },
+    });
     openPage('/matches/5');
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs unknown');
     const winner = document.querySelector('.series-team.winner');
@@ -87,22 +64,6 @@ describe('MatchPage', () => {
 });
 
 describe('a game of the match page', () => {
-  beforeEach(() => {
-    memoryPreferences();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
   const players = (awards: Record<number, string> = {}) =>
     Array.from({ length: 10 }, (_, slot) => playerJson(slot, { award: awards[slot] ?? 'NONE' }));
   const draft = (sides: number[]) =>
@@ -112,7 +73,7 @@ describe('a game of the match page', () => {
     ]);
 
   it('starts on the role comparison and switches to the player cards and back', async () => {
-    answer({
+    answerRequests({
       '/api/match/9': { data: { ...matchJson(9), players: players(), draft_timings: draft([2, 3]) } },
     });
     openPage('/matches/9', { series: series(null) });
@@ -127,7 +88,7 @@ describe('a game of the match page', () => {
   });
 
   it('shows the award holders MVP first, and names the dire side as winner when it won', async () => {
-    answer({
+    answerRequests({
       '/api/match/9': {
         data: {
           ...matchJson(9, { radiant_win: 1 }),
@@ -147,7 +108,7 @@ describe('a game of the match page', () => {
   });
 
   it('shows a game still being parsed without awards or players', async () => {
-    answer({
+    answerRequests({
       '/api/match/9': { data: { ...matchJson(9, { parsedDateTime: null }), players: players({ 0: 'MVP' }) } },
     });
     openPage('/matches/9', { series: series(null) });

@@ -1,5 +1,5 @@
 import { fieldsOf } from '#/core/json';
-import type { Matches, Series } from '#/model/matches';
+import { type Matches, type Series, seriesFromJson } from '#/model/matches';
 
 /**
  * A game of a head-to-head series. This list reads only the scores and times, and takes `is_win`
@@ -21,22 +21,9 @@ export function headToHeadMatchFromJson(json: unknown): Matches {
   };
 }
 
-/** A series of the head-to-head list; unlike the general reader it needs its `matches`. */
+/** A series of the head-to-head list; unlike the general reader it needs its `matches`, read as above. */
 export function headToHeadSeriesFromJson(json: unknown): Series {
   const f = fieldsOf(json, 'Series');
-  return {
-    seriesId: f.int('series_id'),
-    seriesType: f.int('series_type'),
-    leagueid: f.int('leagueid'),
-    leagueImage: f.optText('league_image'),
-    name: f.text('name'),
-    team1Name: f.optText('team1_name'),
-    team1Logo: f.optText('team1_logo'),
-    team2Name: f.optText('team2_name'),
-    team2Logo: f.optText('team2_logo'),
-    startTime: f.int('start_time'),
-    seriesWinner: f.optInt('series_winner'),
-    seriesScore: f.text('series_score'),
-    matches: f.list('matches', headToHeadMatchFromJson),
-  };
+  const matches = f.list('matches', headToHeadMatchFromJson);
+  return { ...seriesFromJson({ ...(json as object), matches: null }), matches };
 }

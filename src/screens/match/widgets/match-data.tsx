@@ -7,7 +7,6 @@ import type { Matches } from '#/model/matches';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
-import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { Spinner } from '#/ui/spinner';
 import { copyMatchId, MATCH_ID_COPIED } from '../copy-match-id';
 import type { LaneOutcomes } from '../lane-outcome';
@@ -20,28 +19,11 @@ import { ToggleView } from '../players-view-bloc/players-view-event';
 import { GREEN, RED, sideColors } from '../side-colors';
 import { BanPickSection, MVPSection } from './draft-and-mvp';
 import { MatchCompact } from './match-compact';
-import { TeamLogo } from './match-parts';
+import { DetailsPlaceholder, TeamLogo } from './match-parts';
 import { MatchPlayers } from './match-players';
 import './match-data.css';
 
 const GOLD = '#ffc107';
-
-function MatchShimmer() {
-  return (
-    <div className="match-shimmer" aria-busy="true">
-      <div className="match-shimmer-top">
-        <LearnItemNoPadShimmer width={150} height={75} />
-        <span className="match-shimmer-bars">
-          <LearnItemNoPadShimmer height={35} width="100%" />
-          <LearnItemNoPadShimmer height={35} width="100%" />
-        </span>
-      </div>
-      {Array.from({ length: 10 }, (_, index) => (
-        <LearnItemNoPadShimmer key={index} height={75} width="100%" />
-      ))}
-    </div>
-  );
-}
 
 /** Team names, or the side's name in capitals when the team is not known. */
 export function useSideNames(match: Matches): { radiant: string; dire: string } {
@@ -241,7 +223,7 @@ export function MatchData({ matchId }: { matchId: bigint }) {
     case 'initial':
       return null;
     case 'loading':
-      return <MatchShimmer />;
+      return <DetailsPlaceholder />;
     default:
       if (state.status === 'success' && state.match) return <MatchBody state={state} match={state.match} />;
       return (

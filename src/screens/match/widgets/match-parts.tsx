@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { MatchesPlayers, MatchesPlayersAdditionalUnit } from '#/model/match-player';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { awardBadge } from '../award-badge';
 import './match-parts.css';
 
@@ -146,5 +147,23 @@ export function TeamLogo({ src, className }: { src?: string; className?: string 
       fallback={TEAM_SILHOUETTE}
       className={['team-logo', className].filter(Boolean).join(' ')}
     />
+  );
+}
+
+/** The placeholder of a page still loading: a block beside two bars, then ten bars. */
+export function DetailsPlaceholder() {
+  return (
+    <div className="details-placeholder" aria-busy="true">
+      <div className="details-placeholder-top">
+        <LearnItemNoPadShimmer width={150} height={75} />
+        <span className="details-placeholder-bars">
+          <LearnItemNoPadShimmer height={35} width="100%" />
+          <LearnItemNoPadShimmer height={35} width="100%" />
+        </span>
+      </div>
+      {Array.from({ length: 10 }, (_, index) => (
+        <LearnItemNoPadShimmer key={index} height={75} width="100%" />
+      ))}
+    </div>
   );
 }
