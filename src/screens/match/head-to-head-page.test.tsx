@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HEAD_TO_HEAD_ERROR, HeadToHeadPage } from './head-to-head-page';
-import { seriesJson } from './match-fixtures';
+import { encountersJson, seriesJson } from './match-fixtures';
 import { answerRequests, openPageAt } from './page-test-kit';
 
 const roster = (count: number) =>
@@ -34,14 +34,7 @@ describe('HeadToHeadPage', () => {
           pro_players: roster(3),
         },
         team2: { team_id: 2, name: 'Tides', wins: 0, losses: 0, pro_players: roster(7) },
-        encounters: {
-          team1_match_wins: 6,
-          team2_match_wins: 4,
-          team1_series_wins: 3,
-          team2_series_wins: 1,
-          total_encounters: 10,
-          total_series: 4,
-        },
+        encounters: encountersJson,
       },
       '/api/live/headtohead': { series: [seriesJson([11, 12])], cursor: null },
     });

@@ -81,3 +81,13 @@ export function seriesJson(matchIds: number[] | null, extra: Record<string, unkn
 export function series(matchIds: number[] | null, extra: Record<string, unknown> = {}): Series {
   return seriesFromJson(parseJson(JSON.stringify(seriesJson(matchIds, extra))));
 }
+
+/** The meetings of two teams: the first won 6 of 10 games and 3 of 4 series. */
+export const encountersJson = {
+  team1_match_wins: 6,
+  team2_match_wins: 4,
+  team1_series_wins: 3,
+  team2_series_wins: 1,
+  total_encounters: 10,
+  total_series: 4,
+};

@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionError } from '#/core/request';
 import { failure, instantTiming, ok, recordStates, scriptedClient, statusReply, success } from '#/test';
+import { encountersJson } from '../match-fixtures';
 import { HeadToHeadBloc } from './head-to-head-bloc';
 import { FetchHeadToHead } from './head-to-head-event';
 
-const encounters = {
-  team1_match_wins: 6,
-  team2_match_wins: 4,
-  team1_series_wins: 3,
-  team2_series_wins: 1,
-  total_encounters: 10,
-  total_series: 4,
-};
 const team = (id: number) => ({ team_id: id, name: `Team ${id}`, wins: 2, losses: 1 });
 
 describe('HeadToHeadBloc', () => {
   it('loads both teams and their meetings', async () => {
-    const { client, calls } = scriptedClient(success({ team1: team(1), team2: team(2), encounters }));
+    const { client, calls } = scriptedClient(
+      success({ team1: team(1), team2: team(2), encounters: encountersJson }),
+    );
     const bloc = new HeadToHeadBloc(client, instantTiming().timing);
     const states = recordStates(bloc);
     await bloc.add(new FetchHeadToHead(1, 2));
@@ -48,7 +43,7 @@ describe('HeadToHeadBloc', () => {
   it('tries again after a connection failure', async () => {
     const { client, calls } = scriptedClient(
       new ConnectionError('offline'),
-      success({ team1: team(1), team2: team(2), encounters }),
+      success({ team1: team(1), team2: team(2), encounters: encountersJson }),
     );
     const bloc = new HeadToHeadBloc(client, instantTiming().timing);
     await bloc.add(new FetchHeadToHead(1, 2));

@@ -1,14 +1,20 @@
 import { IconChevronDown } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { MatchesPlayers } from '#/model/match-player';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { sideColors } from '../side-colors';
-import { AwardBadge, GAME_LOGO, ItemGrid, PLAYER_SILHOUETTE, RoundItems, STEAM_DEFAULT } from './match-parts';
+import {
+  AwardBadge,
+  HeroColourIcon,
+  ItemGrid,
+  PLAYER_SILHOUETTE,
+  RoundItems,
+  STEAM_DEFAULT,
+} from './match-parts';
 import { VerifiedMark } from './match-players';
 import './match-compact.css';
 
@@ -134,14 +140,7 @@ export function MatchPlayerItemCompact({
             className="compact-hero-picture"
             alt={player.localizedName ?? ''}
           />
-          {player.heroIcon ? (
-            <span
-              className="compact-hero-icon"
-              style={{ background: toCssColor(convertHexToColor(player.color)) }}
-            >
-              <NetworkImage src={player.heroIcon} fallback={GAME_LOGO} />
-            </span>
-          ) : null}
+          <HeroColourIcon player={player} className="compact-hero-icon" />
           <span className="compact-hero-level">{player.level}</span>
         </span>
         <RoundItems player={player} />

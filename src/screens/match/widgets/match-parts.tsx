@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import type { MatchesPlayers, MatchesPlayersAdditionalUnit } from '#/model/match-player';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
@@ -165,5 +166,15 @@ export function DetailsPlaceholder() {
         <LearnItemNoPadShimmer key={index} height={75} width="100%" />
       ))}
     </div>
+  );
+}
+
+/** The hero's small icon on the player's colour, at a corner of the hero picture; nothing without an icon. */
+export function HeroColourIcon({ player, className }: { player: MatchesPlayers; className: string }) {
+  if (!player.heroIcon) return null;
+  return (
+    <span className={className} style={{ background: toCssColor(convertHexToColor(player.color)) }}>
+      <NetworkImage src={player.heroIcon} fallback={GAME_LOGO} />
+    </span>
   );
 }

@@ -1,7 +1,6 @@
 import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { formatNetWorth, formatPercentage } from '#/core/format/numbers';
 import type { MatchesPlayers, MatchesPlayersAbilities } from '#/model/match-player';
 import { assetUrl } from '#/ui/assets';
@@ -12,6 +11,7 @@ import {
   AwardBadge,
   BackpackWidget,
   GAME_LOGO,
+  HeroColourIcon,
   ItemGrid,
   PLAYER_SILHOUETTE,
   PlayerDetailsColumn,
@@ -38,11 +38,7 @@ function HeroBox({ player }: { player: MatchesPlayers }) {
         className="hero-box-picture"
         alt={player.localizedName ?? ''}
       />
-      {player.heroIcon ? (
-        <span className="hero-box-icon" style={{ background: toCssColor(convertHexToColor(player.color)) }}>
-          <NetworkImage src={player.heroIcon} fallback={GAME_LOGO} />
-        </span>
-      ) : null}
+      <HeroColourIcon player={player} className="hero-box-icon" />
       <span className="hero-box-level">{player.level}</span>
     </span>
   );
