@@ -1,5 +1,5 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
-import { seedReturningUser } from './storage-seed';
+import { seedReturningUser } from './support/storage-seed';
 
 interface ApiSeries {
   series_id: number;

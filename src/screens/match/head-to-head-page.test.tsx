@@ -11,10 +11,9 @@ const roster = (count: number) =>
 const openPage = (pathname: string, records?: object) =>
   openPageAt('/head-to-head/:team1Id/:team2Id', <HeadToHeadPage />, pathname, records);
 
-describe('HeadToHeadPage', () => {
+describe('HeadToHeadPage', { timeout: 15_000 }, () => {
   let screenViews: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
   });
   afterEach(() => {

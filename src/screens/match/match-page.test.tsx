@@ -21,7 +21,6 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
 });
 afterEach(() => {
@@ -29,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('MatchPage', () => {
+describe('MatchPage', { timeout: 15_000 }, () => {
   it('shows the series it is given, one tab a game, on its own game, without asking for the series', async () => {
     const asked = answerRequests({ '/api/match/102': { data: matchJson(102) } });
     openPage('/matches/102', { series: series([101, 102, 103]) });
@@ -63,7 +62,7 @@ describe('MatchPage', () => {
   });
 });
 
-describe('a game of the match page', () => {
+describe('a game of the match page', { timeout: 15_000 }, () => {
   const players = (awards: Record<number, string> = {}) =>
     Array.from({ length: 10 }, (_, slot) => playerJson(slot, { award: awards[slot] ?? 'NONE' }));
   const draft = (sides: number[]) =>

@@ -43,7 +43,6 @@ export class HeadToHeadBloc extends SingleFetchBloc<
       success: (state, data) => state.copyWith('success', data),
       refused: (state, message) => state.copyWith('failure', { error_msg: message }),
       failed: (state) => state.copyWith('failure', { error_msg: ERROR_OCCURED }),
-      printsFailures: true,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, pastThrottle, scriptedClient, statusReply, withFakeClock } from '#/test';
 import { seriesJson } from '../match-fixtures';
 import { HeadToHeadSeriesBloc } from './head-to-head-series-bloc';
@@ -26,10 +26,6 @@ function seriesMatch(id: number) {
 
 describe('HeadToHeadSeriesBloc', () => {
   withFakeClock();
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-  });
-  afterEach(() => vi.restoreAllMocks());
 
   it('asks for later pages with the slash and the cursor, and ends on a short page', async () => {
     const { client, calls } = scriptedClient(

@@ -27,7 +27,7 @@ export class HeadToHeadSeriesBloc extends PagedListBloc<
         replyKey: 'series',
         reader: headToHeadSeriesFromJson,
         pageSize: PAGE_SIZE,
-        style: { kind: 'plain', name: 'series', printsFailures: true },
+        style: { kind: 'plain', name: 'series' },
       },
       FetchHeadToHeadSeries,
       new HeadToHeadSeriesState(),

@@ -9,7 +9,6 @@ describe('MatchBloc', () => {
   let screenViews: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     memoryPreferences();
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
   });
   afterEach(() => vi.restoreAllMocks());

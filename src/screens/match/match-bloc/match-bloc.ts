@@ -55,7 +55,6 @@ export class MatchBloc extends SingleFetchBloc<MatchEvent, MatchState, MatchRepl
         });
       },
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
-      printsFailures: true,
     });
   }
 }

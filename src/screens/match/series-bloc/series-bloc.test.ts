@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConnectionError } from '#/core/request';
 import { failure, ok, scriptedClient, statusReply, success } from '#/test';
 import { series, seriesJson } from '../match-fixtures';
@@ -6,11 +6,6 @@ import { SeriesBloc } from './series-bloc';
 import { UpdateSeries } from './series-event';
 
 describe('SeriesBloc', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it('takes a series it is given without asking for one', async () => {
     const { client, calls } = scriptedClient();
     const bloc = new SeriesBloc(client);

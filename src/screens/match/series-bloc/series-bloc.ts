@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
 import {
   buildUrl,
   createHttpClient,
@@ -12,6 +13,8 @@ import { settings } from '#/core/settings';
 import { type Series, seriesFromJson } from '#/model/matches';
 import { type SeriesEvent, UpdateSeries } from './series-event';
 import { SeriesState } from './series-state';
+
+const log = logger('SeriesBloc');
 
 /** The series a match page shows its games from. */
 export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
@@ -30,7 +33,7 @@ export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
       emit(new SeriesState('success', typeof result === 'string' ? undefined : result));
     } catch (error) {
       // Without its series the page still shows the game it was opened with.
-      console.debug(error);
+      log.debug(error);
       emit(new SeriesState('success'));
     }
   }
