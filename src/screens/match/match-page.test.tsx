@@ -56,7 +56,7 @@ describe('MatchPage', { timeout: 15_000 }, () => {
     });
     openPage('/matches/5');
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs unknown');
-    const winner = document.querySelector('.series-team.winner');
+    const winner = document.querySelector('.match-series-team.winner');
     expect(winner).toHaveTextContent('unknown');
     expect(screen.getByText('BO3')).toBeInTheDocument();
   });

@@ -12,12 +12,12 @@ import './head-to-head-series-card.css';
 function CardTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
   const { t } = useTranslation('match');
   return (
-    <span className={['series-card-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
-      <span className="series-card-logo-box">
-        {winner ? <Crown className="series-crown" /> : null}
-        <TeamLogo src={logo} className="series-card-logo" />
+    <span className={['match-series-card-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
+      <span className="match-series-card-logo-box">
+        {winner ? <Crown className="match-series-crown" /> : null}
+        <TeamLogo src={logo} className="match-series-card-logo" />
       </span>
-      <span className="series-card-team-name">{name ?? t('unknown')}</span>
+      <span className="match-series-card-team-name">{name ?? t('unknown')}</span>
     </span>
   );
 }

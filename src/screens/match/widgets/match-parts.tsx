@@ -146,7 +146,7 @@ export function TeamLogo({ src, className }: { src?: string; className?: string 
     <NetworkImage
       src={src}
       fallback={TEAM_SILHOUETTE}
-      className={['team-logo', className].filter(Boolean).join(' ')}
+      className={['match-team-logo', className].filter(Boolean).join(' ')}
     />
   );
 }

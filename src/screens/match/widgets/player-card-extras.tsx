@@ -26,16 +26,16 @@ export function TalentTreeWidget({
   const pairs = talentPairs(talents, abilities);
   if (pairs.length === 0) return null;
   return (
-    <div className="talent-tree">
+    <div className="match-talent-tree">
       <span className="muted-heading">{t('talent_tree')}:</span>
       {pairs.map((pair) => (
-        <div className="talent-row" key={pair.level}>
+        <div className="match-talent-row" key={pair.level}>
           {[0, 1].map((side) => {
             const entry = pair.talents[side];
             return (
               <span
                 key={side}
-                className={['talent-box', entry?.chosen ? 'chosen' : ''].filter(Boolean).join(' ')}
+                className={['match-talent-box', entry?.chosen ? 'chosen' : ''].filter(Boolean).join(' ')}
                 aria-current={entry?.chosen ? 'true' : undefined}
               >
                 {entry?.talent.displayName ?? ''}
@@ -43,7 +43,7 @@ export function TalentTreeWidget({
             );
           })}
           <span
-            className="talent-level"
+            className="match-talent-level"
             style={{ backgroundImage: `url(${assetUrl('assets/images/talent_background.png')})` }}
           >
             {pair.level}

@@ -13,12 +13,12 @@ export function seriesWinner(series: Series): 1 | 2 | undefined {
 function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
   const { t } = useTranslation('match');
   return (
-    <span className={['series-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
-      <span className="series-logo-box">
-        {winner ? <Crown className="series-crown" /> : null}
-        <TeamLogo src={logo} className="series-logo" />
+    <span className={['match-series-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
+      <span className="match-series-logo-box">
+        {winner ? <Crown className="match-series-crown" /> : null}
+        <TeamLogo src={logo} className="match-series-logo" />
       </span>
-      <span className="series-team-name">{name ?? t('unknown')}</span>
+      <span className="match-series-team-name">{name ?? t('unknown')}</span>
     </span>
   );
 }
@@ -27,12 +27,12 @@ function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winn
 export function SeriesDetails({ series }: { series: Series }) {
   const winner = seriesWinner(series);
   return (
-    <section className="series-details">
-      <h2 className="series-name">{series.name}</h2>
-      <p className="series-ago">{timeAgoFormat(series.startTime)}</p>
-      <div className="series-card">
+    <section className="match-series-details">
+      <h2 className="match-series-name">{series.name}</h2>
+      <p className="match-series-ago">{timeAgoFormat(series.startTime)}</p>
+      <div className="match-series-card">
         <SeriesTeam name={series.team1Name} logo={series.team1Logo} winner={winner === 1} />
-        <span className="series-score">
+        <span className="match-series-score">
           <b>{series.seriesScore}</b>
           <span>BO{series.seriesType}</span>
         </span>
