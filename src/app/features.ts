@@ -2,6 +2,7 @@ import type { FeatureModule } from '#/core/feature-module';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
 import { liveFeature } from '#/screens/live/feature';
+import { matchFeature } from '#/screens/match/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
@@ -11,6 +12,7 @@ export const FEATURES: readonly FeatureModule[] = [
   heroesFeature,
   itemsFeature,
   liveFeature,
+  matchFeature,
   notificationsFeature,
   onboardingFeature,
   tournamentsFeature,

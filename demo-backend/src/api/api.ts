@@ -4,6 +4,7 @@ import { appDataRoutes } from './app-data-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
+import { matchRoutes } from './match-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -14,6 +15,7 @@ const FAMILIES: readonly RouteFamily[] = [
   heroRoutes,
   itemRoutes,
   liveRoutes,
+  matchRoutes,
   tournamentRoutes,
 ];
 

@@ -1,0 +1,37 @@
+import { PagedListBloc } from '#/core/bloc';
+import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
+import { settings } from '#/core/settings';
+import type { Series } from '#/model/matches';
+import { FetchHeadToHeadSeries } from './head-to-head-series-event';
+import { headToHeadSeriesFromJson } from './head-to-head-series-reader';
+import { HeadToHeadSeriesState, type TeamPair } from './head-to-head-series-state';
+
+/** The series two teams have played against each other, 20 to a page. */
+export class HeadToHeadSeriesBloc extends PagedListBloc<
+  Series,
+  TeamPair,
+  FetchHeadToHeadSeries,
+  HeadToHeadSeriesState
+> {
+  constructor(client: HttpClient = createHttpClient()) {
+    super(
+      {
+        ask: (event) => ({ query: { team1Id: event.team1Id, team2Id: event.team2Id }, cursor: event.cursor }),
+        // The first page's path has no slash before the query; later pages' paths have one.
+        url: ({ team1Id, team2Id }, cursor) =>
+          buildUrl(settings.apiBaseUrl, cursor === undefined ? '/live/headtohead' : '/live/headtohead/', [
+            ['team1_id', team1Id],
+            ['team2_id', team2Id],
+            ['cursor', cursor],
+          ]),
+        replyKey: 'series',
+        reader: headToHeadSeriesFromJson,
+        pageSize: PAGE_SIZE,
+        style: { kind: 'plain', name: 'series' },
+      },
+      FetchHeadToHeadSeries,
+      new HeadToHeadSeriesState(),
+      client,
+    );
+  }
+}

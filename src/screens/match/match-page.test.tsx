@@ -1,0 +1,118 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { memoryPreferences } from '#/test';
+import { matchJson, playerJson, series, seriesJson } from './match-fixtures';
+import { MatchPage } from './match-page';
+import { answerRequests, openPageAt } from './page-test-kit';
+
+const openPage = (pathname: string, records?: object) =>
+  openPageAt('/matches/:matchId', <MatchPage />, pathname, records);
+
+const tabs = () =>
+  screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
+
+beforeEach(() => {
+  memoryPreferences();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('MatchPage', { timeout: 15_000 }, () => {
+  it('shows the series it is given, one tab a game, on its own game, without asking for the series', async () => {
+    const asked = answerRequests({ '/api/match/102': { data: matchJson(102) } });
+    openPage('/matches/102', { series: series([101, 102, 103]) });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Owls vs Tides');
+    expect(tabs()).toEqual([
+      ['GAME 1', 'false'],
+      ['GAME 2', 'true'],
+      ['GAME 3', 'false'],
+    ]);
+    expect(await screen.findByText('102')).toBeInTheDocument();
+    expect(asked).toEqual(['/api/match/102?language=english']);
+  });
+
+  it('shows the single game with its id as title when the series cannot be had', async () => {
+    answerRequests({ '/api/match/77': { data: matchJson(77) } });
+    openPage('/matches/77');
+    expect(await screen.findByRole('tab')).toHaveTextContent('GAME 1');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('77');
+    expect(screen.queryByText('Spring Cup: OWL vs TID')).toBeNull();
+  });
+
+  it('names a team the series lacks "unknown" and crowns the winner', async () => {
+    answerRequests({
+      '/api/match/series/5': { series: seriesJson([5], { team2_name: null, series_winner: 1 }) },
+    });
+    openPage('/matches/5');
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs unknown');
+    const winner = document.querySelector('.match-series-team.winner');
+    expect(winner).toHaveTextContent('unknown');
+    expect(screen.getByText('BO3')).toBeInTheDocument();
+  });
+});
+
+describe('a game of the match page', { timeout: 15_000 }, () => {
+  const players = (awards: Record<number, string> = {}) =>
+    Array.from({ length: 10 }, (_, slot) => playerJson(slot, { award: awards[slot] ?? 'NONE' }));
+  const draft = (sides: number[]) =>
+    sides.flatMap((side, index) => [
+      { img: null, order: index * 2 + 1, pick: 0, active_team: side },
+      { img: null, order: index * 2 + 2, pick: 1, active_team: side },
+    ]);
+
+  it('starts on the role comparison and switches to the player cards and back', async () => {
+    answerRequests({
+      '/api/match/9': { data: { ...matchJson(9), players: players(), draft_timings: draft([2, 3]) } },
+    });
+    openPage('/matches/9', { series: series(null) });
+    const toggle = await screen.findByRole('switch', { name: 'role_comparison' });
+    expect(toggle).toBeChecked();
+    expect(screen.getAllByRole('button', { name: /^role_comparison \d/ })).toHaveLength(5);
+    toggle.click();
+    expect(await screen.findAllByRole('button', { expanded: false })).toHaveLength(10);
+    expect(screen.getByText('Ban / Pick')).toBeInTheDocument();
+    toggle.click();
+    expect(await screen.findAllByRole('button', { name: /^role_comparison \d/ })).toHaveLength(5);
+  });
+
+  it('shows the award holders MVP first, and names the dire side as winner when it won', async () => {
+    answerRequests({
+      '/api/match/9': {
+        data: {
+          ...matchJson(9, { radiant_win: 1 }),
+          players: players({ 2: 'TOP_CORE', 6: 'MVP', 8: 'MVP' }),
+        },
+      },
+    });
+    openPage('/matches/9', { series: series(null) });
+    const carousel = (await screen.findAllByText('Player 6'))[0].closest('.mvp-section') as HTMLElement;
+    expect(
+      within(carousel)
+        .getAllByRole('article')
+        .map((card) => card.querySelector('.mvp-name')?.textContent),
+    ).toEqual(['Player 6', 'Player 2']);
+    expect(screen.getByText(/TIDES VICTORY!/)).toBeInTheDocument();
+    expect(screen.queryByText('Ban / Pick')).toBeNull();
+  });
+
+  it('shows a game still being parsed without awards or players', async () => {
+    answerRequests({
+      '/api/match/9': { data: { ...matchJson(9, { parsedDateTime: null }), players: players({ 0: 'MVP' }) } },
+    });
+    openPage('/matches/9', { series: series(null) });
+    expect(await screen.findAllByText('match_parsing')).toHaveLength(2);
+    expect(document.querySelector('.mvp-section')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+});

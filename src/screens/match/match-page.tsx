@@ -1,0 +1,118 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { type MatchPageState, matchIdFrom } from './open-match';
+import { SeriesBloc } from './series-bloc/series-bloc';
+import { UpdateSeries } from './series-bloc/series-event';
+import type { SeriesState } from './series-bloc/series-state';
+import { seriesTabs } from './series-tabs';
+import { MatchData } from './widgets/match-data';
+import { SeriesDetails } from './widgets/series-details';
+import './match-page.css';
+
+function Title({ state, matchId }: { state: SeriesState; matchId: bigint }) {
+  const { t } = useTranslation('match');
+  const series = state.status === 'success' ? state.series : undefined;
+  if (!series) return <span className="match-page-id">{matchId.toString()}</span>;
+  return (
+    <span className="match-page-teams">
+      {series.team1Name ?? t('unknown')} vs {series.team2Name ?? t('unknown')}
+    </span>
+  );
+}
+
+/**
+ * Keeps the panel row as tall as the shown game, so a short game leaves no room below it; the games
+ * beside it are cut to that height while the user swipes.
+ */
+function useShownPanelHeight() {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = row.current;
+    const panel = element?.querySelector<HTMLElement>('.swipe-panel[data-state="active"]');
+    if (!element || !panel) return;
+    const apply = () => element.style.setProperty('--shown-height', `${panel.scrollHeight}px`);
+    apply();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(apply);
+    for (const child of Array.from(panel.children)) observer.observe(child);
+    observer.observe(panel);
+    return () => observer.disconnect();
+  });
+  return row;
+}
+
+function Games({ state, matchId }: { state: SeriesState; matchId: bigint }) {
+  const { t } = useTranslation('match');
+  const [{ tabs, selected }] = useState(() => seriesTabs(state.series, matchId));
+  const values = tabs.map((tab) => String(tab.number));
+  const [shown, setShown] = useState(values[selected]);
+  const row = useShownPanelHeight();
+  return (
+    <Tabs.Root value={shown} onValueChange={setShown} className="match-games">
+      {state.series ? <SeriesDetails series={state.series} /> : null}
+      <div className="match-page-ad">
+        <AdmobBannerAd />
+      </div>
+      <Tabs.List className="match-game-tabs" aria-label={t('game')}>
+        {tabs.map((tab) => (
+          <Tabs.Trigger key={tab.number} value={String(tab.number)} className="match-game-tab">
+            {`${t('game')} ${tab.number}`.toUpperCase()}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      <div ref={row} className="match-game-panels">
+        <SwipePanels values={values} value={shown} onValueChange={setShown}>
+          {(value) => {
+            const tab = tabs.find((candidate) => String(candidate.number) === value);
+            return tab ? <MatchData matchId={tab.matchId} /> : null;
+          }}
+        </SwipePanels>
+      </div>
+    </Tabs.Root>
+  );
+}
+
+function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Partial<MatchPageState> }) {
+  const bloc = useLocalBloc(
+    () => new SeriesBloc(),
+    (created) => void created.add(new UpdateSeries(matchId, pageState.series)),
+  );
+  const state = useBlocState(bloc);
+  return (
+    <>
+      <PageAppBar title={<Title state={state} matchId={matchId} />} />
+      <div className="match-page-scroll">
+        {state.status === 'success' ? <Games state={state} matchId={matchId} /> : null}
+      </div>
+    </>
+  );
+}
+
+/** A finished game with the other games of its series, one tab each; it counts towards the full-screen ad. */
+export function MatchPage() {
+  const { matchId: param } = useParams();
+  const pageState = usePageState<MatchPageState>();
+  const matchId = matchIdFrom(param);
+  useInterstitialAd(1);
+  return (
+    <div className="match-page">
+      {matchId === undefined ? (
+        <>
+          <PageAppBar title={param ?? ''} />
+          <FailureView />
+        </>
+      ) : (
+        <MatchPageBody key={param} matchId={matchId} pageState={pageState} />
+      )}
+    </div>
+  );
+}

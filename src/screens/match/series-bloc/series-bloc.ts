@@ -1,0 +1,53 @@
+import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { fieldsOf } from '#/core/json';
+import { logger } from '#/core/log';
+import {
+  buildUrl,
+  createHttpClient,
+  type Envelope,
+  type HttpClient,
+  plainRequest,
+  segment,
+} from '#/core/request';
+import { settings } from '#/core/settings';
+import { type Series, seriesFromJson } from '#/model/matches';
+import { type SeriesEvent, UpdateSeries } from './series-event';
+import { SeriesState } from './series-state';
+
+const log = logger('SeriesBloc');
+
+/** The series a match page shows its games from. */
+export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
+  constructor(private readonly client: HttpClient = createHttpClient()) {
+    super(new SeriesState());
+    this.on(UpdateSeries, (event, emit) => this.onSeriesUpdate(event, emit), throttleDroppable());
+  }
+
+  private async onSeriesUpdate(event: UpdateSeries, emit: Emitter<SeriesState>): Promise<void> {
+    if (event.series) {
+      emit(new SeriesState('success', event.series));
+      return;
+    }
+    try {
+      const result = await this.fetchSeries(event.matchId);
+      emit(new SeriesState('success', typeof result === 'string' ? undefined : result));
+    } catch (error) {
+      // Without its series the page still shows the game it was opened with.
+      log.debug(error);
+      emit(new SeriesState('success'));
+    }
+  }
+
+  /** The series, nothing when the game belongs to none, or the reply's `error_msg`. */
+  private fetchSeries(matchId: bigint): Promise<Series | undefined | string> {
+    return plainRequest({
+      client: this.client,
+      url: buildUrl(settings.apiBaseUrl, `/match/series/${segment(matchId)}`),
+      name: 'series',
+      read: (envelope: Envelope) =>
+        envelope.error !== 0
+          ? envelope.errorMsg
+          : fieldsOf(envelope.body, 'Reply').optRecord('series', seriesFromJson),
+    });
+  }
+}

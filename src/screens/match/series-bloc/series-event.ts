@@ -1,0 +1,13 @@
+import type { Series } from '#/model/matches';
+
+export abstract class SeriesEvent {}
+
+/** Settles the series of the page's game: the one given, or the backend's. */
+export class UpdateSeries extends SeriesEvent {
+  constructor(
+    readonly matchId: bigint,
+    readonly series?: Series,
+  ) {
+    super();
+  }
+}

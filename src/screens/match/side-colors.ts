@@ -1,0 +1,9 @@
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
+
+export const GREEN = toCssColor(materialGreen);
+export const RED = toCssColor(materialRed);
+
+/** The side that won is green and the side that lost red. */
+export function sideColors(radiantWon: boolean): { radiant: string; dire: string } {
+  return radiantWon ? { radiant: GREEN, dire: RED } : { radiant: RED, dire: GREEN };
+}

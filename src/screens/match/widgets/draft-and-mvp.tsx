@@ -1,0 +1,133 @@
+import { type CSSProperties, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatNetWorth } from '#/core/format/numbers';
+import type { MatchesPlayers } from '#/model/match-player';
+import type { MatchesDraft } from '#/model/matches';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage } from '#/ui/network-image';
+import { awardBadge } from '../award-badge';
+import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-parts';
+import './draft-and-mvp.css';
+
+function DraftGrid({
+  entries,
+  columns,
+  ban,
+}: {
+  entries: readonly MatchesDraft[];
+  columns: number;
+  ban: boolean;
+}) {
+  return (
+    <div
+      className={['draft-grid', ban ? 'ban' : 'pick'].join(' ')}
+      style={{ '--columns': columns } as CSSProperties}
+    >
+      {entries.map((entry) => (
+        <span className="draft-cell" key={entry.order}>
+          <NetworkImage src={entry.img} fallback={STEAM_DEFAULT} placeholder="grey" />
+          <span className="draft-order">{entry.order}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** Both sides' bans and picks in draft order: radiant on the left, dire on the right. */
+export function BanPickSection({
+  radiantBans,
+  radiantPicks,
+  direBans,
+  direPicks,
+}: {
+  radiantBans: readonly MatchesDraft[];
+  radiantPicks: readonly MatchesDraft[];
+  direBans: readonly MatchesDraft[];
+  direPicks: readonly MatchesDraft[];
+}) {
+  return (
+    <section className="ban-pick">
+      <h2 className="ban-pick-title">Ban / Pick</h2>
+      <div className="ban-pick-row">
+        <DraftGrid entries={radiantBans} columns={7} ban />
+        <DraftGrid entries={direBans} columns={7} ban />
+      </div>
+      <div className="ban-pick-row">
+        <DraftGrid entries={radiantPicks} columns={5} ban={false} />
+        <DraftGrid entries={direPicks} columns={5} ban={false} />
+      </div>
+    </section>
+  );
+}
+
+function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
+  const { t } = useTranslation('match');
+  const badge = awardBadge(player.award)?.asset;
+  return (
+    <article className="mvp-card" style={{ transform: `scale(${scale})` }}>
+      {badge ? <img className="mvp-badge" src={assetUrl(badge)} alt={player.award} /> : null}
+      <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="mvp-photo" />
+      <div className="mvp-lines">
+        <span className="mvp-name">{player.name ?? ''}</span>
+        <span className="mvp-hero">
+          <NetworkImage
+            src={player.img}
+            fallback={STEAM_DEFAULT}
+            placeholder="grey"
+            className="mvp-hero-icon"
+          />
+          <span>
+            {player.kills}/{player.deaths}/{player.assists}
+          </span>
+        </span>
+        <span className="mvp-figures">
+          <span className="mvp-figure">
+            <span className="mvp-figure-value">
+              <img className="mvp-gold" src={assetUrl('assets/images/gold.png')} alt="" />
+              {formatNetWorth(player.netWorth)}
+            </span>
+            <span className="mvp-figure-label">{t('networth').toUpperCase()}</span>
+          </span>
+          <span className="mvp-figure">
+            <span className="mvp-figure-value">
+              {player.goldPerMin} / {player.xpPerMin}
+            </span>
+            <span className="mvp-figure-label">GPM / XPM</span>
+          </span>
+        </span>
+      </div>
+    </article>
+  );
+}
+
+/** The award holders, one card each, moved by swiping; dots tell where the row stands. */
+export function MVPSection({ holders }: { holders: readonly MatchesPlayers[] }) {
+  const row = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  if (holders.length === 0) return null;
+  const onScroll = () => {
+    const element = row.current;
+    const card = element?.firstElementChild as HTMLElement | null;
+    if (!element || !card || card.offsetWidth === 0) return;
+    setPosition(element.scrollLeft / card.offsetWidth);
+  };
+  const current = Math.round(position);
+  return (
+    <section className="mvp-section">
+      <div className="mvp-row" ref={row} onScroll={onScroll}>
+        {holders.map((player, index) => (
+          <div className="mvp-slide" key={index}>
+            <MvpCard player={player} scale={1 - Math.min(1, Math.abs(position - index)) * 0.1} />
+          </div>
+        ))}
+      </div>
+      {holders.length >= 2 ? (
+        <div className="mvp-dots" aria-hidden>
+          {holders.map((_, index) => (
+            <span key={index} className={index === current ? 'current' : undefined} />
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,102 @@
+import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import type { ProPlayer } from '#/model/pro-player';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { GREEN, RED } from '../side-colors';
+import { PLAYER_SILHOUETTE } from './match-parts';
+import './head-to-head-parts.css';
+
+/** One career figure of both teams around its label. */
+export function TeamDataWidget({
+  label,
+  isPercentage,
+  team1Value,
+  team2Value,
+  color,
+}: {
+  label: string;
+  isPercentage: boolean;
+  team1Value?: number | string;
+  team2Value?: number | string;
+  color?: string;
+}) {
+  const value = (figure: number | string | undefined) => `${figure ?? 0}${isPercentage ? '%' : ''}`;
+  return (
+    <div className="team-data">
+      <b className="team-data-value" style={color ? { color } : undefined}>
+        {value(team1Value)}
+      </b>
+      <span className="team-data-label">{label}</span>
+      <b className="team-data-value" style={color ? { color } : undefined}>
+        {value(team2Value)}
+      </b>
+    </div>
+  );
+}
+
+/** One meeting total, with a bar split between the two teams' counts (grey when both are 0). */
+export function EncountersDataWidget({
+  label,
+  total,
+  team1Value,
+  team2Value,
+}: {
+  label: string;
+  total: number;
+  team1Value: number;
+  team2Value: number;
+}) {
+  const split = team1Value + team2Value > 0;
+  return (
+    <div className="encounters-data">
+      <div className="encounters-data-row">
+        <b style={{ color: GREEN }}>{team1Value}</b>
+        <b className="encounters-data-label">{`${label} (${total})`}</b>
+        <b style={{ color: RED }}>{team2Value}</b>
+      </div>
+      <div className="encounters-data-bar" data-split={split}>
+        {split ? (
+          <>
+            <span style={{ flexGrow: team1Value, background: GREEN }} />
+            <span style={{ flexGrow: team2Value, background: RED }} />
+          </>
+        ) : (
+          <span style={{ flexGrow: 1 }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A roster slot: the player's photo and name, or "-" for an empty slot; a filled slot opens the player. */
+export function PlayerWidget({ player, isTeam1 }: { player?: ProPlayer; isTeam1: boolean }) {
+  const { t } = useTranslation('match');
+  const openPage = useOpenPage();
+  const content = (
+    <>
+      <NetworkImage
+        src={player?.realImage}
+        fallback={PLAYER_SILHOUETTE}
+        placeholder="grey"
+        className="roster-photo"
+      />
+      <b className="roster-name">{player?.name ?? '-'}</b>
+      {player?.name ? (
+        <IconRosetteDiscountCheckFilled size={15} color="#ca2121" role="img" aria-label={t('verified')} />
+      ) : null}
+    </>
+  );
+  const className = ['roster-slot', isTeam1 ? 'team1' : 'team2'].join(' ');
+  if (!player) return <span className={className}>{content}</span>;
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={() => openPage(proPlayerPagePath(player.accountId), { player })}
+    >
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,249 @@
+import { IconChevronDown } from '@tabler/icons-react';
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatNetWorth } from '#/core/format/numbers';
+import type { MatchesPlayers } from '#/model/match-player';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage } from '#/ui/network-image';
+import { sideColors } from '../side-colors';
+import {
+  AwardBadge,
+  HeroColourIcon,
+  ItemGrid,
+  PLAYER_SILHOUETTE,
+  RoundItems,
+  STEAM_DEFAULT,
+} from './match-parts';
+import { VerifiedMark } from './match-players';
+import './match-compact.css';
+
+const GREY = '#9e9e9e';
+
+/** One compared figure: the larger value is bold in its side's colour, with its half of the bar coloured. */
+export function PlayerDetailsLabel({
+  left,
+  right,
+  label,
+  leftColor,
+  rightColor,
+}: {
+  left: number;
+  right: number;
+  label: string;
+  leftColor: string;
+  rightColor: string;
+}) {
+  const winner = left > right ? 'left' : right > left ? 'right' : undefined;
+  const labelColor = winner === 'left' ? leftColor : winner === 'right' ? rightColor : GREY;
+  return (
+    <div className="details-label" data-winner={winner ?? 'tie'}>
+      <div className="details-label-row">
+        <span
+          className="details-label-value"
+          style={winner === 'left' ? { color: leftColor, fontWeight: 700 } : undefined}
+        >
+          {left}
+        </span>
+        <b className="details-label-name" style={{ color: labelColor }}>
+          {label.toUpperCase()}
+        </b>
+        <span
+          className="details-label-value end"
+          style={winner === 'right' ? { color: rightColor, fontWeight: 700 } : undefined}
+        >
+          {right}
+        </span>
+      </div>
+      <div className="details-label-bars">
+        <span style={{ background: winner === 'left' ? leftColor : GREY }} />
+        <span style={{ background: winner === 'right' ? rightColor : GREY }} />
+      </div>
+    </div>
+  );
+}
+
+/** The eleven figures of the two players of one role, side by side. */
+export function MatchPlayerDetailsCompact({
+  radiantWon,
+  radiant,
+  dire,
+}: {
+  radiantWon: boolean;
+  radiant: MatchesPlayers;
+  dire: MatchesPlayers;
+}) {
+  const { t } = useTranslation('match');
+  const colors = sideColors(radiantWon);
+  const lines: [string, (player: MatchesPlayers) => number][] = [
+    [t('last_hits'), (p) => p.lastHits],
+    [t('denies'), (p) => p.denies],
+    [t('hero_damage'), (p) => p.heroDamage],
+    [t('tower_damage'), (p) => p.towerDamage],
+    ['GPM', (p) => p.goldPerMin],
+    ['XPM', (p) => p.xpPerMin],
+    [t('runes_pickup'), (p) => p.runePickups],
+    [t('hero_healing'), (p) => p.heroHealing],
+    [t('obs_placed'), (p) => p.obsPlaced],
+    [t('sents_placed'), (p) => p.senPlaced],
+    [t('camps_stacked'), (p) => p.campsStacked],
+  ];
+  return (
+    <div className="details-compact">
+      {lines.map(([label, value]) => (
+        <PlayerDetailsLabel
+          key={label}
+          left={value(radiant)}
+          right={value(dire)}
+          label={label}
+          leftColor={colors.radiant}
+          rightColor={colors.dire}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One player's block of a role row: the radiant block reads from the left, the dire block is its mirror. */
+export function MatchPlayerItemCompact({
+  player,
+  radiant,
+  color,
+}: {
+  player: MatchesPlayers;
+  radiant: boolean;
+  color: string;
+}) {
+  return (
+    <span className={['compact-player', radiant ? 'radiant' : 'dire'].join(' ')}>
+      <span className="compact-top">
+        <span className="compact-award">
+          <AwardBadge award={player.award} />
+        </span>
+        <b className="compact-kda">
+          {player.kills}/{player.deaths}/{player.assists}
+        </b>
+        <span className="compact-bar" style={{ background: color }} />
+        <span className="compact-photo">
+          <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
+        </span>
+        <span className="compact-name">
+          <span className="compact-name-text">{player.name ?? ''}</span>
+          {player.verified === 1 ? <VerifiedMark color="#fff" /> : null}
+        </span>
+      </span>
+      <span className="compact-hero-line">
+        <span className="compact-hero">
+          <NetworkImage
+            src={player.img}
+            fallback={STEAM_DEFAULT}
+            className="compact-hero-picture"
+            alt={player.localizedName ?? ''}
+          />
+          <HeroColourIcon player={player} className="compact-hero-icon" />
+          <span className="compact-hero-level">{player.level}</span>
+        </span>
+        <RoundItems player={player} />
+        <span className="compact-items">
+          <ItemGrid player={player} />
+        </span>
+      </span>
+      <span className="compact-gold-line">
+        <span>
+          GPM: <b>{player.goldPerMin}</b>
+        </span>
+        <span className="compact-gold">
+          <img src={assetUrl('assets/images/gold.png')} alt="" />
+          <b>{formatNetWorth(player.netWorth)}</b>
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** A role row's title: the radiant player, the role number and the dire player. */
+export function MatchPlayersCompactRoles({
+  role,
+  radiantWon,
+  radiant,
+  dire,
+}: {
+  role: string;
+  radiantWon: boolean;
+  radiant: MatchesPlayers;
+  dire: MatchesPlayers;
+}) {
+  const colors = sideColors(radiantWon);
+  return (
+    <span className="compact-roles">
+      <MatchPlayerItemCompact player={radiant} radiant color={colors.radiant} />
+      <span className="compact-role">
+        <span className="compact-role-number">{role}</span>
+        <IconChevronDown size={18} aria-hidden />
+      </span>
+      <MatchPlayerItemCompact player={dire} radiant={false} color={colors.dire} />
+    </span>
+  );
+}
+
+function RoleRow({
+  role,
+  radiantWon,
+  radiant,
+  dire,
+}: {
+  role: number;
+  radiantWon: boolean;
+  radiant: MatchesPlayers;
+  dire: MatchesPlayers | undefined;
+}) {
+  const { t } = useTranslation('match');
+  const [open, setOpen] = useState(false);
+  const panelId = useId();
+  if (!dire) return null;
+  return (
+    <div className="compact-row">
+      <button
+        type="button"
+        className="compact-row-header"
+        aria-expanded={open}
+        aria-controls={panelId}
+        aria-label={`${t('role_comparison')} ${role}: ${radiant.name ?? ''} – ${dire.name ?? ''}`}
+        onClick={() => setOpen(!open)}
+      >
+        <MatchPlayersCompactRoles role={String(role)} radiantWon={radiantWon} radiant={radiant} dire={dire} />
+      </button>
+      {open ? (
+        <div id={panelId}>
+          <MatchPlayerDetailsCompact radiantWon={radiantWon} radiant={radiant} dire={dire} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The two teams role by role, each row opening the comparison of its two players. */
+export function MatchCompact({
+  radiantPlayers,
+  direPlayers,
+  radiantWon,
+}: {
+  radiantPlayers: readonly MatchesPlayers[];
+  direPlayers: readonly MatchesPlayers[];
+  radiantWon: boolean;
+}) {
+  return (
+    <div className="match-compact">
+      <AdmobBannerAd />
+      {radiantPlayers.map((radiant, index) => (
+        <RoleRow
+          key={index}
+          role={index + 1}
+          radiantWon={radiantWon}
+          radiant={radiant}
+          dire={direPlayers[index]}
+        />
+      ))}
+    </div>
+  );
+}
