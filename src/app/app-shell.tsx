@@ -1,21 +1,27 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
+import { loadSelectedRank } from '#/state/rank/rank-bloc/rank-store';
+import { wantToaster } from '#/ui/toast/toast';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
 import { FeatureNamespace } from './feature-namespace';
+import { afterFirstContent } from './lazy-page';
 import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
 import { pageRoutes } from './routes';
 import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
-// Only a first start passes through the onboarding, so it stays out of the start bundle.
-const OnboardingFlow = lazy(async () => {
-  const [module] = await Promise.all([
+// Only a first start passes through the onboarding, so it stays out of the start bundle; a run with no
+// bracket stored fetches it while the splash waits for the app data.
+let onboardingLoading: Promise<typeof import('#/screens/onboarding/onboarding-flow')> | null = null;
+function loadOnboarding() {
+  onboardingLoading ??= Promise.all([
     import('#/screens/onboarding/onboarding-flow'),
     loadNamespaces([onboardingFeature.name]),
-  ]);
-  return { default: module.OnboardingFlow };
-});
+  ]).then(([module]) => module);
+  return onboardingLoading;
+}
+const OnboardingFlow = lazy(async () => ({ default: (await loadOnboarding()).OnboardingFlow }));
 
 type Screen = 'splash' | AfterSplash;
 
@@ -27,6 +33,13 @@ type Screen = 'splash' | AfterSplash;
 export function AppShell() {
   const [screen, setScreen] = useState<Screen>('splash');
   const toMain = useCallback(() => setScreen('main'), []);
+  useEffect(() => {
+    void loadSelectedRank()
+      .then((rank) => (rank === null ? loadOnboarding() : undefined))
+      .catch(() => {});
+  }, []);
+  // The main screen mounts the toaster with its own preload; the onboarding right after it is drawn.
+  useEffect(() => (screen === 'onboarding' ? afterFirstContent(wantToaster) : undefined), [screen]);
   const render = useCallback(
     (shown: Screen) => {
       switch (shown) {

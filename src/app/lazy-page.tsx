@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, Suspense } from 'react';
+import { REVEAL_MS } from './circle-reveal/circle-reveal';
 
 const pageLoaders: Array<() => Promise<unknown>> = [];
 
@@ -39,18 +40,69 @@ export function lazyPage(load: () => Promise<ComponentType>): ReactElement {
   return <LazyPage page={page} />;
 }
 
-/**
- * Fetches the code of every page once the app is idle, so the first visit of a page opens at once.
- * Returns the function that cancels a preload not yet started.
- */
-export function schedulePreloadPages(): () => void {
-  const preload = () => {
-    for (const load of pageLoaders) void load().catch(() => {});
-  };
+type Cancel = () => void;
+
+/** How long after its reveal a first screen is left alone before background work starts. */
+const SETTLE_MS = 300;
+
+/** Runs `task` in the browser's next idle period (or soon after, where there are none). */
+function whenIdle(task: () => void, timeout: number): Cancel {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(preload, { timeout: 3000 });
+    const id = requestIdleCallback(task, { timeout });
     return () => cancelIdleCallback(id);
   }
-  const timer = setTimeout(preload, 1500);
+  const timer = setTimeout(task, 50);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `task` once the frame now being built has been painted and the screen's reveal is over, so the
+ * screen is drawn and answers taps before anything that can wait.
+ */
+function afterPaint(task: () => void): Cancel {
+  if (typeof requestAnimationFrame !== 'function') return whenIdle(task, 1000);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, REVEAL_MS + SETTLE_MS);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Runs `task` once the first content has been painted and the app is idle. */
+export function afterFirstContent(task: () => void): Cancel {
+  let cancel = afterPaint(() => {
+    cancel = whenIdle(task, 4000);
+  });
+  return () => cancel();
+}
+
+/**
+ * Fetches the code of every page once the first screen has been painted and the app is idle, one page
+ * per idle period, so the first visit of a page opens at once and a tap never waits behind the preload.
+ * `first` runs before the first page is fetched. Returns the function that stops what has not started.
+ */
+export function schedulePreloadPages(first?: () => void): Cancel {
+  let stopped = false;
+  let cancel: Cancel = () => {};
+  const next = (index: number) => {
+    cancel = whenIdle(() => {
+      if (stopped) return;
+      if (index === 0) first?.();
+      const load = pageLoaders[index];
+      if (!load) return;
+      load()
+        .catch(() => {})
+        .finally(() => {
+          if (!stopped) next(index + 1);
+        });
+    }, 4000);
+  };
+  cancel = afterPaint(() => next(0));
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

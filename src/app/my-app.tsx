@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
-import { Toaster } from 'sonner';
 import { useBlocSelector } from '#/core/bloc';
 import { AppStateProvider, type AppStateRegistry, useAppState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
+import { AppToaster } from '#/ui/toast/toast';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppShell } from './app-shell';
 import './my-app.css';
 
 function ThemedToaster() {
   const isDark = useBlocSelector(useAppState(themeKey), (state) => state.isDark);
-  return <Toaster position="bottom-center" theme={isDark ? 'dark' : 'light'} />;
+  return <AppToaster theme={isDark ? 'dark' : 'light'} />;
 }
 
 /** The root view: the app-wide components, the router and the app's screens, in the current language. */

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, type LogCapture } from '#/core/log';
 import { PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
@@ -103,6 +104,27 @@ describe('startUp', () => {
     expect(await screen.findByAltText('Kormis Guide')).toBeInTheDocument();
     act(() => root?.unmount());
     container.remove();
+  });
+
+  it('asks for the app data in the saved language without waiting for the translations', async () => {
+    const language = (id: number, code: string) => ({
+      id,
+      lang_tag: code,
+      language: code,
+      language_code: code,
+      script_code: null,
+    });
+    memoryPreferences({ locale: 'de', languages: JSON.stringify([language(1, 'en'), language(6, 'de')]) });
+    setPlatformForTests({
+      firebase: createLocalFirebase(),
+      ads: createLocalAdNetwork(),
+      push: createLocalPush(),
+    });
+    vi.spyOn(i18next, 'init').mockReturnValue(new Promise(() => {}));
+    const fetched = vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
+    void startUp(document.createElement('div'));
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalled());
+    expect(String(fetched.mock.calls[0]?.[0])).toMatch(/\/appdata\?version=android&lang_id=6$/);
   });
 });
 

@@ -1,10 +1,12 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
-import { initI18n } from '#/core/i18n/i18n';
+import { initI18n, startLanguageChosen } from '#/core/i18n/i18n';
 import { logger } from '#/core/log';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
+import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
+import { appDataKey } from '#/state/app-data/app-data-key';
 import { AppStateRegistry, appState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { installBackButton } from '#/ui/navigation/back-button';
@@ -37,18 +39,27 @@ export async function startUp(
   platform.ads.initialize().catch(() => {});
   routeUncaughtErrors(platform.crashReporter);
   platform.push.setBackgroundMessageHandler(backgroundNotification);
+  setBlocObserver(consoleBlocObserver);
+  setLanguageCaches(joinLanguageCaches());
+  const registry = new AppStateRegistry();
+  const localisation = initI18n(FEATURES);
+  const theme = appState(registry, themeKey).restore();
+  // The app data is asked for as soon as the language is chosen, while the translations and the theme
+  // load and the first screen draws; the splash's own request is then ignored, one being under way.
+  const chosen = startLanguageChosen().then(
+    () => void appState(registry, appDataKey).add(new FetchAppDatas()),
+    () => {},
+  );
   try {
-    await initI18n(FEATURES);
+    await localisation;
+    await chosen;
   } catch (error) {
     log.error('Start-up ended: the translations did not load.', error);
     return null;
   }
   // The system splash is held by the build's settings until the splash screen lets it go.
-  setBlocObserver(consoleBlocObserver);
-  setLanguageCaches(joinLanguageCaches());
   setPageAddresses(pageRoutes.flatMap((route) => (route.path ? [route.path] : [])));
-  const registry = new AppStateRegistry();
-  await appState(registry, themeKey).restore();
+  await theme;
   installBackButton();
   if (!container) return null;
   const root = createRoot(container);

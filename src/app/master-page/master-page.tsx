@@ -5,6 +5,7 @@ import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-pa
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import { wantToaster } from '#/ui/toast/toast';
 import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
 import { MasterBottomBar } from './widgets/master-bottom-bar';
@@ -41,7 +42,7 @@ export function MasterPage() {
   const liveGamesCount = useBlocSelector(useAppState(appDataKey), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
-  useEffect(schedulePreloadPages, []);
+  useEffect(() => schedulePreloadPages(wantToaster), []);
   // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
   // over both still goes back as usual.
   useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);

@@ -58,6 +58,18 @@ export async function loadNamespaces(names: readonly string[]): Promise<void> {
   await Promise.all([...codes].map((code) => loadLanguage(code, names)));
 }
 
+/** The language the app starts in, from its choice until the localisation has started in it. */
+let chosen: InterfaceLanguage | undefined;
+let choosing: Promise<InterfaceLanguage> | undefined;
+
+/**
+ * Resolves with the start language as soon as it is chosen (the saved one read), before the
+ * translations arrive, so requests that carry the language need not wait for them.
+ */
+export function startLanguageChosen(): Promise<InterfaceLanguage> {
+  return choosing ?? Promise.resolve(currentLanguage());
+}
+
 /** The saved interface language, else the device's, else English. */
 async function startLanguage(): Promise<InterfaceLanguage> {
   const saved = await preferences.getString(PrefKeys.locale);
@@ -80,7 +92,11 @@ export async function initI18n(
       feature.translations ? [[feature.name, byLanguage(feature.translations)] as const] : [],
     ),
   ]);
-  const language = await startLanguage();
+  choosing = startLanguage().then((language) => {
+    chosen = language;
+    return language;
+  });
+  const language = await choosing;
   await i18next.use(initReactI18next).init({
     lng: language.code,
     fallbackLng: DEFAULT_LANGUAGE.code,
@@ -92,6 +108,7 @@ export async function initI18n(
     returnNull: false,
   });
   await Promise.all([loadLanguage(language.code), loadLanguage(DEFAULT_LANGUAGE.code)]);
+  chosen = undefined;
   document.documentElement.lang = language.code;
   return i18next;
 }
@@ -107,5 +124,5 @@ export async function changeLocale(code: string): Promise<void> {
 
 /** The interface language in use now. */
 export function currentLanguage(): InterfaceLanguage {
-  return findInterfaceLanguage(i18next.language) ?? DEFAULT_LANGUAGE;
+  return chosen ?? findInterfaceLanguage(i18next.language) ?? DEFAULT_LANGUAGE;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type KeyValueStore, memoryStore, PreferencesStore, resilientStore } from './preferences';
+import { type KeyValueStore, memoryStore, PreferencesStore, resilientStore, webStore } from './preferences';
 
 describe('PreferencesStore', () => {
   it('round-trips texts, text lists and integers', async () => {
@@ -96,5 +96,21 @@ describe('storage that fails', () => {
     await prefs.setString('a', 'b');
     expect(await prefs.getString('a')).toBe('b');
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('webStore', () => {
+  it('keeps values under the key names a browser build of the app stored before', async () => {
+    const saved = new Map([['CapacitorStorage.locale', 'de']]);
+    const storage = {
+      getItem: (key: string) => saved.get(key) ?? null,
+      setItem: (key: string, value: string) => void saved.set(key, value),
+      removeItem: (key: string) => void saved.delete(key),
+    } as Storage;
+    const prefs = new PreferencesStore(webStore(() => storage));
+    expect(await prefs.getString('locale')).toBe('de');
+    await prefs.setInt('selectedRank', 3);
+    await prefs.remove('locale');
+    expect([...saved]).toEqual([['CapacitorStorage.selectedRank', '3']]);
   });
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { logger } from '#/core/log';
 
@@ -10,7 +11,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-const capacitorStore: KeyValueStore = {
+const nativeStore: KeyValueStore = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
@@ -84,6 +85,25 @@ export function resilientStore(
   };
 }
 
+/** Where the plugin keeps its values in a browser; the web store uses the same names. */
+export const WEB_STORE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Local storage under the plugin's own key names, read directly: in a browser the plugin's code would be
+ * one more download in series before the first read at start-up.
+ */
+export function webStore(storage: () => Storage = () => window.localStorage): KeyValueStore {
+  return {
+    get: async (key) => storage().getItem(WEB_STORE_PREFIX + key),
+    set: async (key, value) => storage().setItem(WEB_STORE_PREFIX + key, value),
+    remove: async (key) => storage().removeItem(WEB_STORE_PREFIX + key),
+  };
+}
+
+function platformStore(): KeyValueStore {
+  return typeof window !== 'undefined' && !Capacitor.isNativePlatform() ? webStore() : nativeStore;
+}
+
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
@@ -93,7 +113,7 @@ function isStringList(value: unknown): value is string[] {
  * absent and is removed, so a damaged value can never block the app on every start.
  */
 export class PreferencesStore {
-  constructor(private readonly store: KeyValueStore = resilientStore(capacitorStore)) {}
+  constructor(private readonly store: KeyValueStore = resilientStore(platformStore())) {}
 
   getString(key: string): Promise<string | null> {
     return this.store.get(key);

@@ -1,13 +1,18 @@
 import { IconArrowRight, IconChevronDown } from '@tabler/icons-react';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { FetchLanguages } from '#/state/language/language-bloc/language-event';
 import { assetUrl } from '#/ui/assets';
 import { isCurrentLanguage } from './language-choice';
-import { BottomModalLanguage } from './widgets/bottom-modal-language';
 import './onboarding.css';
+
+// The sheet's code (and its drawer library) is not needed for the page's first content: it loads once
+// the page is drawn, or at the first tap on the field.
+const loadSheet = () => import('./widgets/bottom-modal-language');
+const BottomModalLanguage = lazy(async () => ({ default: (await loadSheet()).BottomModalLanguage }));
+const SHEET_PRELOAD_DELAY_MS = 1500;
 
 const startLanguages = (bloc: LanguageBloc) => void bloc.add(new FetchLanguages());
 
@@ -17,6 +22,11 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
   const bloc = useLocalBloc(() => new LanguageBloc(), startLanguages);
   const state = useBlocState(bloc);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetUsed, setSheetUsed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSheet().catch(() => {}), SHEET_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const current =
     state.status === 'success' ? state.languages.find((language) => isCurrentLanguage(language)) : undefined;
   return (
@@ -26,7 +36,14 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
       </div>
       <h1 className="onboarding-heading">{t('lets_speak_your_language')}</h1>
       <p className="onboarding-text">{t('select_language_description')}</p>
-      <button type="button" className="language-field" onClick={() => setSheetOpen(true)}>
+      <button
+        type="button"
+        className="language-field"
+        onClick={() => {
+          setSheetUsed(true);
+          setSheetOpen(true);
+        }}
+      >
         <span>{current?.language ?? 'English'}</span>
         <IconChevronDown size={20} aria-hidden="true" />
       </button>
@@ -35,7 +52,11 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
           <IconArrowRight size={24} />
         </button>
       </div>
-      <BottomModalLanguage bloc={bloc} open={sheetOpen} onOpenChange={setSheetOpen} />
+      {sheetUsed ? (
+        <Suspense fallback={null}>
+          <BottomModalLanguage bloc={bloc} open={sheetOpen} onOpenChange={setSheetOpen} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import type { RankState } from '#/state/rank/rank-bloc/rank-state';
+import { toast } from '#/ui/toast/toast';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
 import './onboarding.css';
 import { useAppState } from '#/state/app-state';

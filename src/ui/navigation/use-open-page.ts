@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { toast } from 'sonner';
 import { hasPageAt } from '#/ui/navigation/page-availability';
+import { toast } from '#/ui/toast/toast';
 import { handOver } from './page-location';
 
 /** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */

@@ -1,10 +1,10 @@
 import { IconCheck, IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
+import { toast } from '#/ui/toast/toast';
 import './bottom-modal-rank-selector.css';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
