@@ -3,6 +3,9 @@ import { assetUrl } from '#/ui/assets';
 import { ShimmerBox } from './shimmers/shimmer-box';
 import './network-image.css';
 
+/** Pictures this run has shown already: a cell shown again (a list scrolled back) draws them at once. */
+const loadedPictures = new Set<string>();
+
 export const SILHOUETTE = 'assets/images/sf_silhouette.png';
 export const GAME_LOGO = 'assets/images/kormis2_logo.png';
 
@@ -32,7 +35,7 @@ export function NetworkImage({
   const [loaded, setLoaded] = useState<string | null>(null);
   const own = src && src !== failed ? src : undefined;
   const shown = own ?? assetUrl(fallback);
-  const loading = own !== undefined && loaded !== own && placeholder !== 'none';
+  const loading = own !== undefined && loaded !== own && !loadedPictures.has(own) && placeholder !== 'none';
   const classes = ['network-image', className, own ? '' : 'fallback', loading ? `loading ${placeholder}` : '']
     .filter(Boolean)
     .join(' ');
@@ -47,7 +50,10 @@ export function NetworkImage({
           alt={alt}
           loading="lazy"
           decoding="async"
-          onLoad={() => setLoaded(own ?? null)}
+          onLoad={() => {
+            if (own !== undefined) loadedPictures.add(own);
+            setLoaded(own ?? null);
+          }}
           onError={() => {
             if (own !== undefined) setFailed(own);
           }}

@@ -1,5 +1,4 @@
-import { type CSSProperties, useState } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { type CSSProperties, memo } from 'react';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
@@ -12,7 +11,7 @@ import './hero-card-list.css';
 const PORTRAIT = { columns: 3, ratio: 0.9, rowGap: 5, columnGap: 10 };
 const LANDSCAPE = { columns: 5, ratio: 1, rowGap: 15, columnGap: 30 };
 
-function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory }) {
+const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory }) {
   const openHero = useOpenHero();
   const [top, bottom] = category.gradient;
   return (
@@ -38,11 +37,14 @@ function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory })
       </span>
     </button>
   );
-}
+});
 
-/** One attribute tab of the hero list: a banner over the grid of the group's heroes. */
+/**
+ * One attribute tab of the hero list: a banner over the grid of the group's heroes. A group holds a few
+ * dozen heroes, so the grid is drawn whole: scrolling then only moves what is drawn, with no cells made
+ * and dropped on the way.
+ */
 export function HeroCardList({ category }: { category: HeroCategory }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const shape = useIsPortrait() ? PORTRAIT : LANDSCAPE;
   const style = {
     '--columns': shape.columns,
@@ -51,20 +53,17 @@ export function HeroCardList({ category }: { category: HeroCategory }) {
     '--column-gap': `${shape.columnGap}px`,
   } as CSSProperties;
   return (
-    <div ref={setScroller} className="hero-card-list" style={style}>
+    <div className="hero-card-list" style={style}>
       <div className="hero-card-list-ad">
         <AdmobBannerAd />
       </div>
-      {scroller ? (
-        <VirtuosoGrid
-          customScrollParent={scroller}
-          data={category.heroes}
-          computeItemKey={(_, hero) => hero.id}
-          listClassName="hero-card-grid"
-          itemClassName="hero-card-cell"
-          itemContent={(_, hero) => <HeroCard hero={hero} category={category} />}
-        />
-      ) : null}
+      <div className="hero-card-grid">
+        {category.heroes.map((hero) => (
+          <div key={hero.id} className="hero-card-cell">
+            <HeroCard hero={hero} category={category} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
