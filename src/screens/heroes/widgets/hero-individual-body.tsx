@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type CSSProperties, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
@@ -48,6 +48,9 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   const [tab, setTab] = useState<HeroTab>(TABS[0]);
   const [faded, setFaded] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  // The header and the tab bar come first, in the frame of the tap; the shown tab's content is built
+  // right after, so opening a hero never waits for a whole tab.
+  const contentShown = useDeferredValue(true, false);
 
   const onScrollTop = useCallback((top: number) => {
     const shrink = Math.min(Math.max(top, 0), HEADER_MAX - HEADER_MIN);
@@ -85,7 +88,7 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
           <TabScroller active={active} onScrollTop={onScrollTop}>
             <div className="hero-body-spacer" />
             <div className="hero-body-content">
-              <TabContent tab={key as HeroTab} hero={hero} />
+              {contentShown ? <TabContent tab={key as HeroTab} hero={hero} /> : null}
             </div>
           </TabScroller>
         )}
