@@ -22,7 +22,8 @@ try {
 }
 
 const server = serve({ fetch: app.fetch, port: Number(portText), hostname: host }, (info) => {
-  const shownHost = host.includes(':') ? `[${host}]` : host;
+  // The loopback address is shown by its usual name, which tools and people recognise.
+  const shownHost = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   const switches = switchesEnabled(process.env) ? ' (fault switches on)' : '';
   console.log(`Demo backend on http://${shownHost}:${info.port}${switches}`);
 });

@@ -193,7 +193,7 @@ describe('main', () => {
       child!.stdout!.on('data', (chunk: Buffer) => done(chunk.toString()));
       child!.on('exit', (code) => failed(new Error(`exited with ${code}`)));
     });
-    const match = /^Demo backend on http:\/\/127\.0\.0\.1:(\d+)\n$/.exec(line);
+    const match = /^Demo backend on http:\/\/localhost:(\d+)\n$/.exec(line);
     expect(match).not.toBeNull();
     const reply = await fetch(`http://127.0.0.1:${match![1]}/api/heroes?language=english&_status=503`);
     expect(reply.status).toBe(200);
