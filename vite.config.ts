@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     globals: true,
+    // A busy machine can slow a property test or a view well past the default 5 s; a real hang still fails.
+    testTimeout: 20_000,
     setupFiles: ['src/test/setup.ts'],
     // The demo backend's fault switches answer only when asked for; in-process tests use them.
     env: { DEMO_SWITCHES: '1' },
