@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
+import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
@@ -12,6 +13,7 @@ import { tournamentRoutes } from './tournament-routes';
 // biome-ignore format: one line per family
 const FAMILIES: readonly RouteFamily[] = [
   appDataRoutes,
+  guideRoutes,
   heroRoutes,
   itemRoutes,
   liveRoutes,
