@@ -7,8 +7,10 @@ import { fieldsOf, listFromJson, mismatch } from '#/core/json';
 import { readEnvelope } from '#/core/request/envelope';
 import { type HeroBuild, heroBuildFromJson } from './build';
 import { type HeroObj, heroObjFromJson } from './hero';
+import { type HeroSuggestion, heroSuggestionFromJson } from './hero-simple';
 import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from './hero-stats';
 import { type ItemCategory, itemCategoryFromJson } from './item';
+import { type ResultsMatches, resultsMatchesFromJson } from './match-rows';
 
 /** A reply whose `error` is not 0: its code and `error_msg`. */
 export interface ErrorReplyFields {
@@ -52,11 +54,44 @@ function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesRep
   return { ok: true, categories: listFromJson(elements, replyCategory, replyKey), version };
 }
 
+/** What a reply reporting no error gives, or its `error_msg` when `error` is missing or not 0. */
+export type ReadReply<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
+
+/** The draft helper's suggested heroes in reply order; `error` 0 without a `results` list fails. */
+function draftSuggestionsReply(json: unknown): ReadReply<HeroSuggestion[]> {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, message: envelope.errorMsg };
+  return { ok: true, data: fieldsOf(envelope.body, 'Reply').list('results', heroSuggestionFromJson) };
+}
+
+export interface DraftInsights {
+  readonly proMatches: ResultsMatches[];
+  readonly overallWinRate: number;
+  readonly builds: HeroBuild[];
+}
+
+/** A hero's insights in a draft; absent lists are empty and an absent win rate is 0. */
+function draftInsightsReply(json: unknown): ReadReply<DraftInsights> {
+  const envelope = readEnvelope(json);
+  const fields = fieldsOf(envelope.body, 'Reply');
+  if (envelope.error !== 0) return { ok: false, message: envelope.errorMsg };
+  return {
+    ok: true,
+    data: {
+      proMatches: fields.listOrEmpty('pro_matches', resultsMatchesFromJson),
+      overallWinRate: fields.realOr('overallWinRate', 0),
+      builds: fields.listOrEmpty('builds', heroBuildFromJson),
+    },
+  };
+}
+
 export const replyReaders = {
   heroList: heroListReply,
   itemCategories: itemCategoriesReply,
   heroBuilds: pageReplyReader<HeroBuild>(heroBuildFromJson),
   heroLeagueStandings: pageReplyReader<HeroLeagueStandings>(heroLeagueStandingsFromJson),
+  draftSuggestions: draftSuggestionsReply,
+  draftInsights: draftInsightsReply,
 } as const;
 
 export type ReplyReaderName = keyof typeof replyReaders;

@@ -9,7 +9,7 @@ export {
   refused,
   replyResult,
 } from './plain-request';
-export { postJson } from './post-request';
+export { POST_TIMEOUT_MS, type PostRequestOptions, postJson, postRequest } from './post-request';
 export { ConnectionError, RequestTimeoutError } from './request-errors';
 export * from './retried-request';
 export { type RequestTiming, realTiming } from './timing';

@@ -1,7 +1,60 @@
 import { stringify } from 'lossless-json';
 import type { HttpClient, HttpResponse } from './http-client';
+import { RequestTimeoutError } from './request-errors';
+import { CODE_TECHNICAL_DIFFICULTIES, errorCodeText, failureTextOf, type RequestResult } from './retried-request';
+import { type RequestTiming, realTiming } from './timing';
 
 /** POST of a JSON body with exactly one header, "Content-Type: application/json". */
 export function postJson(client: HttpClient, url: string, body: unknown): Promise<HttpResponse> {
   return client.post(url, stringify(body) ?? 'null', { 'Content-Type': 'application/json' });
+}
+
+/** How long a POST may take before it fails with the time-out text. */
+export const POST_TIMEOUT_MS = 10_000;
+
+export interface PostRequestOptions<T> {
+  readonly client: HttpClient;
+  readonly url: string;
+  readonly body: unknown;
+  /** Decodes the reply text and judges its `error`; a text that is not JSON gives the format text. */
+  readonly decode: (text: string) => Promise<RequestResult<T>>;
+  readonly timing?: RequestTiming;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * One POST of a JSON body with a time-out, every failure turned into its fixed text: a status other
+ * than 200 "[Error code: <status>]", and a reply of the wrong shape "[Error code: Technical difficulties]".
+ */
+export async function postRequest<T>(options: PostRequestOptions<T>): Promise<RequestResult<T>> {
+  const timing = options.timing ?? realTiming;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timeout = timing.delay(options.timeoutMs ?? POST_TIMEOUT_MS).then(() => {
+    timedOut = true;
+    controller.abort();
+    throw new RequestTimeoutError('Request timed out');
+  });
+  let response: HttpResponse;
+  try {
+    const sent = options.client.post(
+      options.url,
+      stringify(options.body) ?? 'null',
+      { 'Content-Type': 'application/json' },
+      controller.signal,
+    );
+    response = await Promise.race([sent, timeout]);
+  } catch (error) {
+    const cause = timedOut ? new RequestTimeoutError('Request timed out') : error;
+    return { ok: false, message: failureTextOf(cause, CODE_TECHNICAL_DIFFICULTIES) };
+  } finally {
+    // A reply that arrives after the time-out is ignored; the timer settles on its own.
+    timeout.catch(() => {});
+  }
+  if (response.status !== 200) return { ok: false, message: errorCodeText(response.status) };
+  try {
+    return await options.decode(response.body);
+  } catch (error) {
+    return { ok: false, message: failureTextOf(error, CODE_TECHNICAL_DIFFICULTIES) };
+  }
 }
