@@ -49,7 +49,14 @@ function useRankErrorToast(): void {
  * The content of the skill-bracket sheet: every stored bracket, the selected one marked. A tap selects
  * the bracket for the whole app and closes the sheet at once.
  */
-export function BottomModalRankSelector({ onClose }: { onClose: () => void }) {
+export function BottomModalRankSelector({
+  onClose,
+  onSelected,
+}: {
+  onClose: () => void;
+  /** Told of each pick, with a promise that settles once the app-wide selection has been made or refused. */
+  onSelected?: (rank: Rank, handled: Promise<void>) => void;
+}) {
   const { t } = useTranslation();
   const rankBloc = useAppState(rankKey);
   const state = useBlocState(rankBloc);
@@ -73,7 +80,8 @@ export function BottomModalRankSelector({ onClose }: { onClose: () => void }) {
               className={`rank-selector-row${selected ? ' selected' : ''}`}
               aria-pressed={selected}
               onClick={() => {
-                void rankBloc.add(new SelectRank(rank.id));
+                const handled = rankBloc.add(new SelectRank(rank.id));
+                onSelected?.(rank, handled);
                 onClose();
               }}
             >

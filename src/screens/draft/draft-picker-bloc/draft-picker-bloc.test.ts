@@ -8,9 +8,9 @@ import {
   ok,
   pastThrottle,
   recordStates,
+  type Step,
   scriptedClient,
   statusReply,
-  type Step,
   success,
   withFakeClock,
 } from '#/test';
@@ -57,7 +57,12 @@ async function draftOn(side: 'radiant' | 'dire' | 'noside', ...steps: Step[]) {
   return { bloc, http };
 }
 
-async function add(bloc: DraftPickerBloc, hero: HeroSimple, side: 'radiant' | 'dire', bracket: number | null = 3) {
+async function add(
+  bloc: DraftPickerBloc,
+  hero: HeroSimple,
+  side: 'radiant' | 'dire',
+  bracket: number | null = 3,
+) {
   await bloc.add(new AddHeroToTeam(hero, side, bracket ?? undefined));
   await pastThrottle();
 }
@@ -84,7 +89,11 @@ describe('DraftPickerBloc team changes', () => {
     ['a reply without results', success(), '[Error code: Technical difficulties]'],
     ['a text that is not JSON', ok('{oops'), '[Error: Bad response format]'],
     ['no connection', new ConnectionError('offline'), '[Error: No internet connection]'],
-    ['a suggestion of the wrong shape', success({ results: [{ hero_id: 'x' }] }), '[Error code: Technical difficulties]'],
+    [
+      'a suggestion of the wrong shape',
+      success({ results: [{ hero_id: 'x' }] }),
+      '[Error code: Technical difficulties]',
+    ],
     ['a reply that never comes', 'hang' as const, '[Error: Request timed out]'],
   ])('keeps the teams after %s and shows its text once', async (_case, step, text) => {
     const { bloc } = await draftOn('radiant', suggestions(5), step);
@@ -138,7 +147,11 @@ describe('DraftPickerBloc team changes', () => {
     await pastThrottle();
     await bloc.add(new SelectSide('dire'));
     expect(bloc.state.heroesSuggestion).toEqual([]);
-    expect([bloc.state.selectedSide, bloc.state.highlightSide, bloc.state.activeStep]).toEqual(['dire', 'dire', 1]);
+    expect([bloc.state.selectedSide, bloc.state.highlightSide, bloc.state.activeStep]).toEqual([
+      'dire',
+      'dire',
+      1,
+    ]);
   });
 });
 

@@ -17,8 +17,8 @@ import { loadHeroes } from '#/screens/heroes/hero-bloc/hero-store';
 import {
   AddHeroToTeam,
   type DraftPickerEvent,
-  HighlightHeroSide,
   type HeroSide,
+  HighlightHeroSide,
   RedirectDraftPicker,
   RefreshHeroesWithBracket,
   RemoveHeroFromTeam,
@@ -68,9 +68,17 @@ export class DraftPickerBloc extends Bloc<DraftPickerEvent, DraftPickerState> {
     this.timing = options.timing;
     this.on(RedirectDraftPicker, (event, emit) => this.onRedirect(event, emit), throttleDroppable());
     this.on(SelectSide, (event, emit) => this.onSelectSide(event, emit), throttleDroppable());
-    this.on(HighlightHeroSide, (event, emit) => emit(this.state.copyWith({ highlightSide: event.side })), throttleDroppable());
+    this.on(
+      HighlightHeroSide,
+      (event, emit) => emit(this.state.copyWith({ highlightSide: event.side })),
+      throttleDroppable(),
+    );
     this.on(AddHeroToTeam, (event, emit) => this.onChangeTeam(event, emit, 'add'), throttleDroppable());
-    this.on(RemoveHeroFromTeam, (event, emit) => this.onChangeTeam(event, emit, 'remove'), throttleDroppable());
+    this.on(
+      RemoveHeroFromTeam,
+      (event, emit) => this.onChangeTeam(event, emit, 'remove'),
+      throttleDroppable(),
+    );
     this.on(RefreshHeroesWithBracket, (event, emit) => this.onRefresh(event, emit), throttleDroppable());
     // The latest text wins, so the results always match what the field holds.
     this.on(SearchHeroByText, (event, emit) => this.onSearch(event, emit), restartable());

@@ -5,8 +5,8 @@ import {
   ok,
   pastThrottle,
   recordStates,
-  scriptedClient,
   type Step,
+  scriptedClient,
   statusReply,
   success,
   withFakeClock,
@@ -33,7 +33,8 @@ const matchJson = (id: number, extra: Record<string, unknown> = {}) => ({
   displayName: 'Spring Cup',
   ...extra,
 });
-const fetch3 = (retrying = false) => new FetchResults(3, team(1, 2, 3, 4, 5), team(6, 7, 8, 9, 10), 1, retrying);
+const fetch3 = (retrying = false) =>
+  new FetchResults(3, team(1, 2, 3, 4, 5), team(6, 7, 8, 9, 10), 1, retrying);
 
 function resultsBloc(...steps: Step[]) {
   const http = scriptedClient(...steps);
@@ -48,7 +49,10 @@ describe('ResultsBloc', () => {
     const states = recordStates(bloc);
     await bloc.add(fetch3());
     expect(http.posts).toEqual([
-      { url: '/api/guide/insights', body: '{"teammates":[1,2,3,4,5],"enemies":[6,7,8,9,10],"hero_id":3,"bracket":1}' },
+      {
+        url: '/api/guide/insights',
+        body: '{"teammates":[1,2,3,4,5],"enemies":[6,7,8,9,10],"hero_id":3,"bracket":1}',
+      },
     ]);
     expect(states.map((state) => state.status)).toEqual(['loading', 'success']);
     expect(bloc.state).toMatchObject({ overallWinRate: 53.5, selectedHeroId: 3 });
@@ -59,7 +63,12 @@ describe('ResultsBloc', () => {
   it('reads a reply with nothing but error 0 as no builds, no matches and a rate of 0', async () => {
     const { bloc } = resultsBloc(ok({ error: 0 }));
     await bloc.add(fetch3());
-    expect(bloc.state).toMatchObject({ status: 'success', overallWinRate: 0, heroBuilds: [], resultsMatches: [] });
+    expect(bloc.state).toMatchObject({
+      status: 'success',
+      overallWinRate: 0,
+      heroBuilds: [],
+      resultsMatches: [],
+    });
   });
 
   it.each([
@@ -67,16 +76,29 @@ describe('ResultsBloc', () => {
     ['an error reply', failure('x', {}, 3), 'x'],
     ['status 500', statusReply(500), '[Error code: 500]'],
     ['a text that is not JSON', ok('nope'), '[Error: Bad response format]'],
-    ['a match without win', success({ pro_matches: [matchJson(1, { win: undefined })] }), '[Error code: Technical difficulties]'],
+    [
+      'a match without win',
+      success({ pro_matches: [matchJson(1, { win: undefined })] }),
+      '[Error code: Technical difficulties]',
+    ],
     ['a reply that never comes', 'hang' as const, '[Error: Request timed out]'],
   ])('fails on %s with its text', async (_case, step, text) => {
     const { bloc } = resultsBloc(step);
     await bloc.add(fetch3());
-    expect(bloc.state).toMatchObject({ status: 'failure', errorMsg: text, selectedHeroId: 3, heroBuilds: [] });
+    expect(bloc.state).toMatchObject({
+      status: 'failure',
+      errorMsg: text,
+      selectedHeroId: 3,
+      heroBuilds: [],
+    });
   });
 
   it('shows a retry as retrying, then clears the flag and the lists of the earlier hero', async () => {
-    const { bloc } = resultsBloc(success({ overallWinRate: 51.5, builds: [buildJson(1)] }), statusReply(502), success());
+    const { bloc } = resultsBloc(
+      success({ overallWinRate: 51.5, builds: [buildJson(1)] }),
+      statusReply(502),
+      success(),
+    );
     await bloc.add(fetch3());
     await pastThrottle();
     await bloc.add(new FetchResults(4, team(4), team(6), 1));

@@ -5,8 +5,8 @@ import {
   createHttpClient,
   type HttpClient,
   postRequest,
-  type RequestResult,
   RETRYING,
+  type RequestResult,
   type RequestTiming,
 } from '#/core/request';
 import { settings } from '#/core/settings';
@@ -60,7 +60,11 @@ export class ResultsBloc extends Bloc<ResultsEvent, ResultsState> {
         );
       } else {
         emit(
-          this.state.copyWith('failure', { errorMsg: result.message, selectedHeroId: event.heroId, retrying: false }),
+          this.state.copyWith('failure', {
+            errorMsg: result.message,
+            selectedHeroId: event.heroId,
+            retrying: false,
+          }),
         );
       }
     } catch (error) {

@@ -28,7 +28,14 @@ export class ResultsState extends ValueState {
   }
 
   protected get props(): readonly unknown[] {
-    return [this.status, this.errorMsg, this.resultsMatches, this.selectedHeroId, this.heroBuilds, this.overallWinRate];
+    return [
+      this.status,
+      this.errorMsg,
+      this.resultsMatches,
+      this.selectedHeroId,
+      this.heroBuilds,
+      this.overallWinRate,
+    ];
   }
 
   copyWith(status: ResultsStatus, changes: ResultsChanges = {}): ResultsState {

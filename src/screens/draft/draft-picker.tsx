@@ -1,0 +1,73 @@
+import { IconRefresh } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { assetUrl } from '#/ui/assets';
+import { useBackHandler } from '#/ui/navigation/back-button';
+import { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
+import { RedirectDraftPicker, ResetState } from './draft-picker-bloc/draft-picker-event';
+import { DraftPickerStepper } from './draft-picker-stepper';
+import { PickHeroes } from './pick-heroes';
+import { PickSide } from './pick-side';
+import { ResultsPage } from './results-page';
+import { ConfirmDialog } from './widgets/confirm-dialog';
+import './draft.css';
+
+/** While a suggestions request runs: a red tint over the whole tab that takes every tap and the back button. */
+function LoadingOverlay() {
+  const { t } = useTranslation('draft');
+  useBackHandler(() => true, true);
+  return (
+    <div className="draft-overlay" role="status" aria-label={t('draft_loading')}>
+      <img src={assetUrl('assets/brenloft-logo.png')} alt="" width={200} height={200} />
+      <span className="draft-overlay-spinner" aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The draft helper tab: side, both teams with suggestions, then the own hero's insights. */
+export function DraftPicker() {
+  const { t } = useTranslation('draft');
+  const bloc = useLocalBloc(
+    () => new DraftPickerBloc(),
+    (created) => void created.add(new RedirectDraftPicker(0)),
+  );
+  const { activeStep, apiLoading } = useBlocState(bloc);
+  const [asking, setAsking] = useState(false);
+  return (
+    <div className="draft-picker">
+      <header className="draft-header">
+        <h1 className="draft-logo title-font">{t('draft_helper')}</h1>
+        {activeStep >= 1 ? (
+          <button
+            type="button"
+            className="draft-reset"
+            aria-label={t('reset_draft')}
+            onClick={() => setAsking(true)}
+          >
+            <IconRefresh size={18} color="white" aria-hidden="true" />
+          </button>
+        ) : null}
+      </header>
+      <div className="draft-stepper-bar">
+        <DraftPickerStepper bloc={bloc} />
+      </div>
+      {activeStep === 0 ? <PickSide bloc={bloc} /> : null}
+      {activeStep === 1 ? <PickHeroes bloc={bloc} /> : null}
+      {activeStep === 2 ? <ResultsPage bloc={bloc} /> : null}
+      {asking ? (
+        <ConfirmDialog
+          title={t('reset_draft_helper')}
+          message={t('reset_are_you_sure')}
+          closeOutside
+          onCancel={() => setAsking(false)}
+          onConfirm={() => {
+            setAsking(false);
+            void bloc.add(new ResetState());
+          }}
+        />
+      ) : null}
+      {apiLoading ? <LoadingOverlay /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,270 @@
+import { IconInfoCircle, IconSearch, IconX } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { useBlocListener, useBlocState, useLocalBloc } from '#/core/bloc';
+import type { HeroObj } from '#/model/hero';
+import type { HeroSimple, HeroSuggestion } from '#/model/hero-simple';
+import { getPlatform } from '#/platform/platform';
+import { HeroBloc } from '#/screens/heroes/hero-bloc/hero-bloc';
+import { FetchHeros } from '#/screens/heroes/hero-bloc/hero-event';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
+import { PICK_HEROES_WEIGHT, useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { NetworkImage } from '#/ui/network-image';
+import { ShimmerBox } from '#/ui/shimmers/shimmer-box';
+import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
+import {
+  AddHeroToTeam,
+  type HeroSide,
+  HighlightHeroSide,
+  RemoveHeroFromTeam,
+  SearchHeroByText,
+} from './draft-picker-bloc/draft-picker-event';
+import type { DraftPickerState } from './draft-picker-bloc/draft-picker-state';
+import { BottomModalFinalizeHero, HERO_FALLBACK } from './widgets/bottom-modal-finalize-hero';
+import { RankWidget } from './widgets/rank-widget';
+
+const SIDES: readonly ('radiant' | 'dire')[] = ['radiant', 'dire'];
+
+export const toHeroSimple = (hero: HeroObj): HeroSimple => ({
+  id: hero.id,
+  name: hero.name,
+  image: hero.imgVert ?? '',
+});
+export const suggestionToHeroSimple = (entry: HeroSuggestion): HeroSimple => ({
+  id: entry.heroId,
+  name: 'N/A',
+  image: entry.heroImage,
+});
+export const scoreText = (score: number) => `${score.toFixed(2)}%`;
+
+const errorToast = (title: string, description?: string) =>
+  toast.error(title, { description, duration: 3000, className: 'draft-toast' });
+
+/** Whether the draft asks for the own hero: both teams full, a side chosen and no own hero yet. */
+export function needsOwnHero(state: DraftPickerState): boolean {
+  return (
+    state.radiantHeroes.length > 4 &&
+    state.direHeroes.length > 4 &&
+    state.selectedSide !== 'noside' &&
+    !state.selectedHero
+  );
+}
+
+/** The messages of a new draft state: a failed request's text, and a check's text once per check. */
+export function draftMessages(state: DraftPickerState, previous: DraftPickerState): string[] {
+  const messages: string[] = [];
+  if (state.errorMsgAPI) messages.push(state.errorMsgAPI);
+  const checkEnded = previous.apiLoading && !state.apiLoading;
+  if (state.errorMsg && (state.errorMsg !== previous.errorMsg || checkEnded)) messages.push(state.errorMsg);
+  return messages;
+}
+
+function TeamBox({
+  bloc,
+  state,
+  side,
+  bracket,
+}: {
+  bloc: DraftPickerBloc;
+  state: DraftPickerState;
+  side: 'radiant' | 'dire';
+  bracket?: number;
+}) {
+  const { t } = useTranslation('draft');
+  const team = state.team(side);
+  const highlighted = state.highlightSide === side;
+  const remove = (hero: HeroSimple) => {
+    void getPlatform().haptics.vibrate();
+    void bloc.add(new RemoveHeroFromTeam(hero, side, bracket));
+  };
+  return (
+    <div className={`team-box${highlighted ? ' highlighted' : ''}`}>
+      {state.selectedSide === side ? (
+        <span className="team-box-mark">{t('your_selected_team')}</span>
+      ) : (
+        <span className="team-box-gap" />
+      )}
+      <button
+        type="button"
+        className="team-box-title"
+        aria-pressed={highlighted}
+        aria-label={t('team_box', { side: t(side) })}
+        onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
+      >
+        {t(side)}
+      </button>
+      <ul className="team-slots">
+        {[0, 1, 2, 3, 4].map((slot) => {
+          const hero = team[slot];
+          return (
+            <li key={slot} className="team-slot">
+              {hero ? (
+                <button
+                  type="button"
+                  aria-label={t('remove_hero', { name: hero.name })}
+                  onClick={() => remove(hero)}
+                >
+                  <NetworkImage src={hero.image} fallback={HERO_FALLBACK} placeholder="grey" />
+                  <IconX className="team-slot-close" size={15} color="white" aria-hidden="true" />
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className="team-slot-empty"
+                  aria-label={t('team_box', { side: t(side) })}
+                  onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
+                />
+              )}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** The second step: both teams, the suggestions for the own side, a search and every hero. */
+function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly HeroObj[] }) {
+  const { t } = useTranslation('draft');
+  const state = useBlocState(bloc);
+  const rank = useBlocState(useAppState(rankKey));
+  const [text, setText] = useState('');
+  const bracket = rank.selectedRank?.bracketId;
+
+  useBlocListener(bloc, (next, previous) => {
+    for (const message of draftMessages(next, previous)) errorToast(message);
+  });
+
+  const picked = (id: number) => state.heroIdSelected.includes(id);
+  const alreadyPicked = () => {
+    void getPlatform().haptics.vibrate();
+    toast.dismiss();
+    errorToast(t('hero_selected'), t('select_another_hero'));
+  };
+  const tap = (hero: HeroSimple) => {
+    if (picked(hero.id)) return alreadyPicked();
+    void getPlatform().haptics.vibrate();
+    void bloc.add(new AddHeroToTeam(hero, state.highlightSide, bracket));
+  };
+  const shown = text === '' ? heroes : state.heroSearched;
+  const suggestionOf = (id: number) => state.heroesSuggestion.find((entry) => entry.heroId === id);
+  const ownSide: HeroSide = state.selectedSide;
+
+  return (
+    <div className="draft-view">
+      <p className="draft-own-side">
+        {t('your_selected_team')}: <strong>{ownSide === 'noside' ? '' : t(ownSide).toUpperCase()}</strong>
+      </p>
+      <div className="teams-frame">
+        <TeamBox bloc={bloc} state={state} side="radiant" bracket={bracket} />
+        <span className="draft-versus small" aria-hidden="true">
+          {t('versus')}
+        </span>
+        <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} />
+      </div>
+      <div className="suggested-title-row">
+        <h2>{t('suggested_heroes')}</h2>
+        <RankWidget bloc={bloc} status={rank.status} selectedRank={rank.selectedRank ?? undefined} />
+      </div>
+      <ul className="suggestion-row" aria-label={t('suggested_heroes')}>
+        {state.heroesSuggestion.map((entry) => (
+          <li key={entry.heroId}>
+            <button
+              type="button"
+              aria-label={t('add_hero', {
+                name: heroes.find((hero) => hero.id === entry.heroId)?.localizedName ?? entry.heroId,
+              })}
+              onClick={() => tap(suggestionToHeroSimple(entry))}
+            >
+              <NetworkImage src={entry.heroImage} fallback={HERO_FALLBACK} placeholder="grey" />
+              <span className="score-badge">{scoreText(entry.totalScore)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <hr />
+      <label className="draft-search">
+        <IconSearch size={18} color="var(--accent)" aria-hidden="true" />
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder={t('search_hero')}
+          aria-label={t('search_hero')}
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            void bloc.add(new SearchHeroByText(event.target.value));
+          }}
+        />
+      </label>
+      <p className="draft-order-hint">
+        <IconInfoCircle size={12} aria-hidden="true" /> {t('heroes_order')}
+      </p>
+      {text !== '' && shown.length === 0 ? (
+        <p className="draft-no-heroes">{t('no_heroes_found')}</p>
+      ) : (
+        <ul className="draft-hero-grid">
+          {shown.map((hero) => {
+            const suggestion = suggestionOf(hero.id);
+            const isPicked = picked(hero.id);
+            return (
+              <li key={hero.id} className={`${isPicked ? 'picked' : ''}${suggestion ? ' suggested' : ''}`}>
+                <button
+                  type="button"
+                  aria-label={hero.localizedName}
+                  aria-disabled={isPicked}
+                  onClick={() => tap(toHeroSimple(hero))}
+                >
+                  <NetworkImage src={hero.imgVert ?? ''} fallback={HERO_FALLBACK} placeholder="grey" />
+                  {suggestion ? <span className="grid-score">{scoreText(suggestion.totalScore)}</span> : null}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {needsOwnHero(state) ? <BottomModalFinalizeHero bloc={bloc} heroes={state.ownTeam} /> : null}
+    </div>
+  );
+}
+
+function PickHeroesPlaceholder() {
+  const { t } = useTranslation('draft');
+  return (
+    <div className="draft-view" aria-busy="true">
+      <div className="teams-frame">
+        {SIDES.map((side) => (
+          <div key={side} className="team-box">
+            <span className="team-box-gap" />
+            <span className="team-box-title">{t(side)}</span>
+            <ShimmerBox height={50} className="team-slots-shimmer" />
+          </div>
+        ))}
+      </div>
+      <div className="suggested-title-row">
+        <h2>{t('suggested_heroes')}</h2>
+        <ShimmerBox height={35} width={75} className="rank-chip-shimmer" />
+      </div>
+      <ShimmerBox height={35} className="draft-shimmer" />
+      <ShimmerBox height={500} className="draft-shimmer" />
+    </div>
+  );
+}
+
+/** The hero step: its own hero list, which counts twice towards the full-screen ads on every visit. */
+export function PickHeroes({ bloc }: { bloc: DraftPickerBloc }) {
+  const heroBloc = useLocalBloc(
+    () => new HeroBloc(),
+    (created) => void created.add(new FetchHeros()),
+  );
+  const heroState = useBlocState(heroBloc);
+  useInterstitialAd(PICK_HEROES_WEIGHT);
+  if (heroState.status === 'initial') return <PickHeroesPlaceholder />;
+  if (heroState.status === 'failure' || heroState.heros.length === 0) {
+    return <FailureView onRetry={() => void heroBloc.add(new FetchHeros(true))} />;
+  }
+  return <DraftView bloc={bloc} heroes={heroState.heros} />;
+}

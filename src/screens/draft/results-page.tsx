@@ -1,0 +1,170 @@
+import { IconHandFinger } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { HeroBuild } from '#/model/build';
+import type { HeroSimple } from '#/model/hero-simple';
+import { buildPosition } from '#/screens/heroes/positions';
+import { BottomModalHeroBuildsDetails } from '#/screens/heroes/widgets/bottom-modal-hero-builds-details';
+import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
+import { matchPagePath } from '#/screens/match/paths';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
+import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { FailureView } from '#/ui/failure-view';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { Spinner } from '#/ui/spinner';
+import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
+import { RedirectDraftPicker } from './draft-picker-bloc/draft-picker-event';
+import { ResultsBloc } from './results-bloc/results-bloc';
+import { FetchResults } from './results-bloc/results-event';
+import { ConfirmDialog } from './widgets/confirm-dialog';
+import { MatchesByProsItem } from './widgets/matches-by-pros-item';
+import { winrateToMessage } from './win-rate';
+
+/** The rate with two decimals; green from 50 on, judged on the unrounded value. */
+export function winRateLook(rate: number): { text: string; good: boolean } {
+  return { text: `${rate.toFixed(2)}%`, good: rate >= 50 };
+}
+
+const teamKey = (team: readonly HeroSimple[]) => team.map((hero) => hero.id).join(',');
+
+function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
+  const { t, i18n } = useTranslation('draft');
+  const { t: th } = useTranslation('heroes');
+  const draft = useBlocState(bloc);
+  const rankBloc = useAppState(rankKey);
+  const results = useLocalBloc(() => new ResultsBloc());
+  const state = useBlocState(results);
+  const openPage = useOpenPage();
+  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const own = draft.ownTeam;
+  const enemies = draft.enemyTeam;
+  const bracket = () => rankBloc.state.selectedRank?.bracketId ?? 1;
+  const fetchFor = (heroId: number, retrying = false) =>
+    void results.add(new FetchResults(heroId, own, enemies, bracket(), retrying));
+
+  // Asked again only when the hero, the teams or the language change, never for a new insights state.
+  const ownKey = teamKey(own);
+  const enemyKey = teamKey(enemies);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the teams
+  useEffect(() => fetchFor(hero.id), [hero.id, ownKey, enemyKey, i18n.language]);
+
+  const openBuild = (build: HeroBuild) => {
+    if (build.leagueId === undefined) setDetails(build);
+    else openPage(matchPagePath(build.matchId));
+  };
+  if (state.status === 'initial') return null;
+  if (state.status === 'failure') return <FailureView onRetry={() => fetchFor(hero.id, true)} />;
+  const loading = state.status === 'loading';
+  const look = winRateLook(state.overallWinRate);
+  return (
+    <div className="results-page">
+      <h2 className="results-title title-font">{t('results')}</h2>
+      <section className="results-summary">
+        <p>
+          {t('your_winrate')}:{' '}
+          {loading ? (
+            <LearnItemNoPadShimmer height={25} width={100} />
+          ) : (
+            <strong className={look.good ? 'rate-good' : 'rate-bad'}>{look.text}</strong>
+          )}
+        </p>
+        <p>{t('insights')}: </p>
+        {loading ? (
+          <LearnItemNoPadShimmer height={65} />
+        ) : (
+          <p className="results-comment">
+            {winrateToMessage((key, args) => t(key, { rate: args[0] }), state.overallWinRate)}
+          </p>
+        )}
+        <ul className="results-avatars">
+          {own.map((entry, index) => (
+            <li key={`${entry.id}-${index}`}>
+              <button
+                type="button"
+                aria-label={entry.name}
+                aria-pressed={entry.id === state.selectedHeroId}
+                className={entry.id === state.selectedHeroId ? 'selected' : ''}
+                onClick={() => {
+                  if (!loading && state.selectedHeroId !== undefined && entry.id !== state.selectedHeroId)
+                    fetchFor(entry.id);
+                }}
+              >
+                <NetworkImage
+                  src={entry.image}
+                  fallback="assets/images/steam_default.png"
+                  placeholder="grey"
+                />
+              </button>
+            </li>
+          ))}
+        </ul>
+        <p className="results-hint">
+          <IconHandFinger size={14} aria-hidden="true" /> {t('tap_view_other_heroes')}
+        </p>
+      </section>
+      {loading ? (
+        <Spinner label={t('draft_loading')} />
+      ) : (
+        <>
+          <AdmobNativeAd inset={0} template="small" />
+          {state.heroBuilds.length > 0 ? (
+            <section>
+              <h2 className="results-heading">{t('pro_top_builds')}</h2>
+              {state.heroBuilds.map((build) => (
+                <HeroBuildsItem
+                  key={String(build.matchId)}
+                  heroBuild={build}
+                  position={buildPosition(build.position, th)}
+                  onTap={() => openBuild(build)}
+                  noSideMargin
+                />
+              ))}
+            </section>
+          ) : null}
+          {state.resultsMatches.length > 0 ? (
+            <section>
+              <h2 className="results-heading">{t('pro_top_matches')}</h2>
+              {state.resultsMatches.map((match) => (
+                <MatchesByProsItem key={String(match.matchId)} match={match} />
+              ))}
+            </section>
+          ) : null}
+          <div className="results-end" />
+        </>
+      )}
+      <BottomSheet
+        open={details !== null}
+        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        title={th('pro_builds')}
+      >
+        {details ? (
+          <BottomModalHeroBuildsDetails
+            heroBuild={details}
+            position={buildPosition(details.position, th)}
+            onClose={() => setDetails(null)}
+          />
+        ) : null}
+      </BottomSheet>
+    </div>
+  );
+}
+
+/** The last step: the own hero's expected win rate in the draft, pro builds and pro matches. */
+export function ResultsPage({ bloc }: { bloc: DraftPickerBloc }) {
+  const { t } = useTranslation('draft');
+  const [hero] = useState(() => bloc.state.selectedHero);
+  if (hero) return <Insights bloc={bloc} hero={hero} />;
+  return (
+    <ConfirmDialog
+      title={t('oops')}
+      message={t('error')}
+      onCancel={() => void bloc.add(new RedirectDraftPicker(0))}
+      onConfirm={() => void bloc.add(new RedirectDraftPicker(0))}
+    />
+  );
+}

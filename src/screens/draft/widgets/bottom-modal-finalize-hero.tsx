@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Drawer } from 'vaul';
+import type { HeroSimple } from '#/model/hero-simple';
+import { useBackHandler } from '#/ui/navigation/back-button';
+import { NetworkImage } from '#/ui/network-image';
+import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
+import { SelectOwnHero } from '../draft-picker-bloc/draft-picker-event';
+import { ConfirmDialog } from './confirm-dialog';
+
+export const HERO_FALLBACK = 'assets/images/kormis2_logo.png';
+
+/**
+ * Asks which of the own team's heroes the user plays. It cannot be dismissed: neither a drag, a tap
+ * outside nor the back button closes it; a confirmed hero does.
+ */
+export function BottomModalFinalizeHero({
+  bloc,
+  heroes,
+}: {
+  bloc: DraftPickerBloc;
+  heroes: readonly HeroSimple[];
+}) {
+  const { t } = useTranslation('draft');
+  const [asked, setAsked] = useState<HeroSimple | null>(null);
+  useBackHandler(() => true, true);
+  return (
+    <Drawer.Root open dismissible={false}>
+      <Drawer.Portal>
+        <Drawer.Overlay className="bottom-sheet-overlay" />
+        <Drawer.Content className="bottom-sheet finalize-hero" aria-describedby={undefined}>
+          <Drawer.Title className="finalize-hero-title title-font">{t('which_is_your_hero')}</Drawer.Title>
+          <ul className="finalize-hero-grid">
+            {heroes.map((hero, index) => (
+              <li key={`${hero.id}-${index}`}>
+                <button type="button" aria-label={hero.name} onClick={() => setAsked(hero)}>
+                  <NetworkImage src={hero.image} fallback={HERO_FALLBACK} placeholder="grey" />
+                </button>
+              </li>
+            ))}
+          </ul>
+          {asked ? (
+            <ConfirmDialog
+              title={t('confirmation')}
+              message={t('are_you_sure')}
+              picture="assets/images/brendraft-pop-up.svg"
+              onCancel={() => setAsked(null)}
+              onConfirm={() => {
+                setAsked(null);
+                void bloc.add(new SelectOwnHero(asked));
+              }}
+            />
+          ) : null}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
