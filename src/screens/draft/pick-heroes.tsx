@@ -206,7 +206,7 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
       {text !== '' && shown.length === 0 ? (
         <p className="draft-no-heroes">{t('no_heroes_found')}</p>
       ) : (
-        <ul className="draft-hero-grid">
+        <ul className="draft-hero-grid" aria-label={t('all_heroes')}>
           {shown.map((hero) => {
             const suggestion = suggestionOf(hero.id);
             const isPicked = picked(hero.id);

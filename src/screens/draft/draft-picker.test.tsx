@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPreferences } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { fetchFromDemo } from '#/test/demo';
+import { namedRankJson as rank } from '#/test/fixtures/ranks';
+import { DraftPicker } from './draft-picker';
+import { DraftPickerState } from './draft-picker-bloc/draft-picker-state';
+import { draftMessages, needsOwnHero } from './pick-heroes';
+import { winRateLook } from './results-page';
+
+const RANKS = JSON.stringify([rank(2, 'Ember'), rank(4, 'Flare')]);
+const hero = (id: number) => ({ id, name: `H${id}`, image: '' });
+const draft = (fields: Partial<DraftPickerState>) => new DraftPickerState().copyWith(fields);
+
+describe('draft helper rules', () => {
+  it.each([
+    ['a failed request', draft({}), draft({ errorMsgAPI: 'x' }), ['x']],
+    ['a new check', draft({}), draft({ errorMsg: 'c' }), ['c']],
+    [
+      'the same check ending a tap again',
+      draft({ errorMsg: 'c', apiLoading: true }),
+      draft({ errorMsg: 'c' }),
+      ['c'],
+    ],
+    [
+      'a highlight keeping an old check',
+      draft({ errorMsg: 'c' }),
+      draft({ errorMsg: 'c', highlightSide: 'dire' }),
+      [],
+    ],
+    [
+      'a loading state keeping an old check',
+      draft({ errorMsg: 'c' }),
+      draft({ errorMsg: 'c', apiLoading: true }),
+      [],
+    ],
+  ])('toasts for %s', (_case, previous, next, messages) => {
+    expect(draftMessages(next, previous)).toEqual(messages);
+  });
+
+  it.each([
+    [5, 5, 'radiant', undefined, true],
+    [5, 4, 'radiant', undefined, false],
+    [5, 5, 'noside', undefined, false],
+    [5, 5, 'dire', hero(1), false],
+  ] as const)('asks for the own hero with %i and %i heroes on side %s', (radiant, dire, side, own, asks) => {
+    const teams = (n: number, from: number) => Array.from({ length: n }, (_, i) => hero(from + i));
+    const state = draft({
+      radiantHeroes: teams(radiant, 1),
+      direHeroes: teams(dire, 10),
+      selectedSide: side,
+      selectedHero: own,
+    });
+    expect(needsOwnHero(state)).toBe(asks);
+  });
+
+  it.each([
+    [50, '50.00%', true],
+    [49.999, '50.00%', false],
+    [61.234, '61.23%', true],
+  ])('writes a win rate of %f as %s, green: %s', (rate, text, good) => {
+    expect(winRateLook(rate)).toEqual({ text, good });
+  });
+});
+
+describe('DraftPicker', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function heroStep() {
+    const urls = fetchFromDemo();
+    renderInApp(<DraftPicker />);
+    fireEvent.click(await screen.findByRole('button', { name: 'dire' }));
+    const grid = await screen.findByRole('list', { name: 'all_heroes' });
+    return { urls, grid };
+  }
+
+  it('adds a tapped hero to the highlighted team and shows the suggestions for it', async () => {
+    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    const { urls, grid } = await heroStep();
+    expect(screen.queryByRole('button', { name: 'reset_draft' })).toBeInTheDocument();
+    const first = within(grid).getAllByRole('button')[0];
+    await act(async () => fireEvent.click(first));
+    await vi.waitFor(() => expect(urls.at(-1)).toMatch(/guide\/heroes_matchup$/));
+    const suggestions = await screen.findByRole('list', { name: 'suggested_heroes' });
+    await vi.waitFor(() => expect(within(suggestions).getAllByRole('button').length).toBeGreaterThan(0));
+    expect(screen.getAllByRole('button', { name: 'remove_hero' })).toHaveLength(1);
+    expect(first).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('refuses a hero while no bracket is selected, adding nothing', async () => {
+    memoryPreferences({ ranks: RANKS });
+    const { grid, urls } = await heroStep();
+    await act(async () => fireEvent.click(within(grid).getAllByRole('button')[0]));
+    expect(screen.queryByRole('button', { name: 'remove_hero' })).not.toBeInTheDocument();
+    expect(urls.some((url) => url.includes('guide/'))).toBe(false);
+  });
+
+  it('finds heroes by search and says when none match', async () => {
+    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    await heroStep();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'search_hero' }), { target: { value: 'qqqqzz' } });
+    expect(await screen.findByText('no_heroes_found')).toBeInTheDocument();
+  });
+});
