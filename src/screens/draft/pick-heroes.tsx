@@ -67,11 +67,13 @@ function TeamBox({
   state,
   side,
   bracket,
+  nameOf,
 }: {
   bloc: DraftPickerBloc;
   state: DraftPickerState;
   side: 'radiant' | 'dire';
   bracket?: number;
+  nameOf: (hero: HeroSimple) => string;
 }) {
   const { t } = useTranslation('draft');
   const team = state.team(side);
@@ -104,7 +106,7 @@ function TeamBox({
               {hero ? (
                 <button
                   type="button"
-                  aria-label={t('remove_hero', { name: hero.name })}
+                  aria-label={t('remove_hero', { name: nameOf(hero) })}
                   onClick={() => remove(hero)}
                 >
                   <NetworkImage src={hero.image} fallback={HERO_FALLBACK} placeholder="grey" />
@@ -152,6 +154,9 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
   const shown = text === '' ? heroes : state.heroSearched;
   const suggestionOf = (id: number) => state.heroesSuggestion.find((entry) => entry.heroId === id);
   const ownSide: HeroSide = state.selectedSide;
+  // Heroes added from the suggestions carry no name of their own; the list knows it.
+  const nameOf = (entry: HeroSimple) =>
+    heroes.find((hero) => hero.id === entry.id)?.localizedName ?? entry.name;
 
   return (
     <div className="draft-view">
@@ -159,11 +164,11 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
         {t('your_selected_team')}: <strong>{ownSide === 'noside' ? '' : t(ownSide).toUpperCase()}</strong>
       </p>
       <div className="teams-frame">
-        <TeamBox bloc={bloc} state={state} side="radiant" bracket={bracket} />
+        <TeamBox bloc={bloc} state={state} side="radiant" bracket={bracket} nameOf={nameOf} />
         <span className="draft-versus small" aria-hidden="true">
           {t('versus')}
         </span>
-        <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} />
+        <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} nameOf={nameOf} />
       </div>
       <div className="suggested-title-row">
         <h2>{t('suggested_heroes')}</h2>
@@ -226,7 +231,9 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
           })}
         </ul>
       )}
-      {needsOwnHero(state) ? <BottomModalFinalizeHero bloc={bloc} heroes={state.ownTeam} /> : null}
+      {needsOwnHero(state) ? (
+        <BottomModalFinalizeHero bloc={bloc} heroes={state.ownTeam} nameOf={nameOf} />
+      ) : null}
     </div>
   );
 }

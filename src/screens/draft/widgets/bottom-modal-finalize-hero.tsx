@@ -17,9 +17,12 @@ export const HERO_FALLBACK = 'assets/images/kormis2_logo.png';
 export function BottomModalFinalizeHero({
   bloc,
   heroes,
+  nameOf = (hero) => hero.name,
 }: {
   bloc: DraftPickerBloc;
   heroes: readonly HeroSimple[];
+  /** The display name of a hero, for its button's label. */
+  nameOf?: (hero: HeroSimple) => string;
 }) {
   const { t } = useTranslation('draft');
   const [asked, setAsked] = useState<HeroSimple | null>(null);
@@ -33,7 +36,7 @@ export function BottomModalFinalizeHero({
           <ul className="finalize-hero-grid">
             {heroes.map((hero, index) => (
               <li key={`${hero.id}-${index}`}>
-                <button type="button" aria-label={hero.name} onClick={() => setAsked(hero)}>
+                <button type="button" aria-label={nameOf(hero)} onClick={() => setAsked(hero)}>
                   <NetworkImage src={hero.image} fallback={HERO_FALLBACK} placeholder="grey" />
                 </button>
               </li>
