@@ -55,7 +55,8 @@ function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesRep
 }
 
 /** What a reply reporting no error gives, or its `error_msg` when `error` is missing or not 0. */
-export type ReadReply<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
+export type ReadReply<T> =
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
 
 /** The draft helper's suggested heroes in reply order; `error` 0 without a `results` list fails. */
 function draftSuggestionsReply(json: unknown): ReadReply<HeroSuggestion[]> {

@@ -17,12 +17,15 @@ const ids = (reply: Reply) => (reply.results as Reply[]).map((entry) => Number(S
 
 describe('draft helper endpoints', () => {
   it('suggests heroes nobody picked, and a new pick changes the suggestions', async () => {
-    const before = (await post('/guide/heroes_matchup', { teammates: [1], enemies: [2, 3], bracket: 2 })).reply;
-    const after = (await post('/guide/heroes_matchup', { teammates: [1, 4], enemies: [2, 3], bracket: 2 })).reply;
+    const before = (await post('/guide/heroes_matchup', { teammates: [1], enemies: [2, 3], bracket: 2 }))
+      .reply;
+    const after = (await post('/guide/heroes_matchup', { teammates: [1, 4], enemies: [2, 3], bracket: 2 }))
+      .reply;
     expect(ids(before)).not.toContain(1);
     expect(ids(after)).not.toEqual(expect.arrayContaining([1, 2, 3, 4]));
     expect(ids(after)).not.toEqual(ids(before));
-    const again = (await post('/guide/heroes_matchup', { teammates: [1], enemies: [2, 3], bracket: 2 })).reply;
+    const again = (await post('/guide/heroes_matchup', { teammates: [1], enemies: [2, 3], bracket: 2 }))
+      .reply;
     expect(again).toEqual(before);
   });
 
@@ -50,7 +53,10 @@ describe('draft helper endpoints', () => {
 
   it('answers the failure switches on its POSTs', async () => {
     const switched = createDemoApp({ env: { DEMO_SWITCHES: '1' } });
-    const response = await switched.request('/api/guide/insights?_status=500', { method: 'POST', body: '{}' });
+    const response = await switched.request('/api/guide/insights?_status=500', {
+      method: 'POST',
+      body: '{}',
+    });
     expect(response.status).toBe(500);
   });
 });

@@ -4,8 +4,8 @@ import { heroBuilds } from './builds';
 import { type DataSet, defineKeyedFamily } from './data-set';
 import { heroes, heroImages } from './heroes';
 import { leagues } from './leagues';
-import { heroMatchups } from './matchups';
 import { scene } from './matches';
+import { heroMatchups } from './matchups';
 import { playersOfTeam } from './players';
 
 /** A draft as the app sends it: hero ids of the own team and of the enemies, and a skill bracket. */
@@ -29,7 +29,9 @@ function matchupRate(data: DataSet, heroId: number, otherId: number, bracket: nu
 function meanEdge(data: DataSet, heroId: number, others: readonly number[], bracket: number, side: number) {
   const rest = others.filter((other) => other !== heroId);
   if (rest.length === 0) return 0;
-  return rest.reduce((sum, other) => sum + matchupRate(data, heroId, other, bracket, side) - 50, 0) / rest.length;
+  return (
+    rest.reduce((sum, other) => sum + matchupRate(data, heroId, other, bracket, side) - 50, 0) / rest.length
+  );
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -69,35 +71,38 @@ export function draftWinRate(data: DataSet, heroId: number, draft: Draft): numbe
 }
 
 /** Tournament games the hero was played in, newest first, from the player's side of the match. */
-export const heroProMatches = defineKeyedFamily('draft-pro-matches', (rng, data, heroId: number): JsonObject[] => {
-  const allLeagues = data.get(leagues);
-  return data
-    .get(scene)
-    .matches.filter((match) => match.radiantHeroes.includes(heroId) || match.direHeroes.includes(heroId))
-    .sort((a, b) => b.startTime - a.startTime)
-    .slice(0, MATCH_COUNT)
-    .map((match) => {
-      const radiant = match.radiantHeroes.includes(heroId);
-      const position = (radiant ? match.radiantHeroes : match.direHeroes).indexOf(heroId) + 1;
-      const teamId = radiant ? match.radiantTeamId : match.direTeamId;
-      const player = playersOfTeam(data, teamId).find((candidate) => candidate.position === position);
-      const league = allLeagues.find((entry) => entry.leagueid === match.leagueid);
-      return {
-        match_id: match.match_id,
-        kills: rng.int(0, 16),
-        deaths: rng.int(0, 11),
-        assists: rng.int(0, 25),
-        net_worth: rng.int(6_000, 34_000),
-        win: match.radiantWon === radiant ? 0 : 1,
-        start_time: match.startTime,
-        duration: match.duration,
-        displayName: league?.displayName ?? 'Open qualifier',
-        imageUri: league ? mediaUrl('banners', league.slug) : null,
-        name: player?.name ?? null,
-        real_image: player ? mediaUrl('players', player.slug) : null,
-      };
-    });
-});
+export const heroProMatches = defineKeyedFamily(
+  'draft-pro-matches',
+  (rng, data, heroId: number): JsonObject[] => {
+    const allLeagues = data.get(leagues);
+    return data
+      .get(scene)
+      .matches.filter((match) => match.radiantHeroes.includes(heroId) || match.direHeroes.includes(heroId))
+      .sort((a, b) => b.startTime - a.startTime)
+      .slice(0, MATCH_COUNT)
+      .map((match) => {
+        const radiant = match.radiantHeroes.includes(heroId);
+        const position = (radiant ? match.radiantHeroes : match.direHeroes).indexOf(heroId) + 1;
+        const teamId = radiant ? match.radiantTeamId : match.direTeamId;
+        const player = playersOfTeam(data, teamId).find((candidate) => candidate.position === position);
+        const league = allLeagues.find((entry) => entry.leagueid === match.leagueid);
+        return {
+          match_id: match.match_id,
+          kills: rng.int(0, 16),
+          deaths: rng.int(0, 11),
+          assists: rng.int(0, 25),
+          net_worth: rng.int(6_000, 34_000),
+          win: match.radiantWon === radiant ? 0 : 1,
+          start_time: match.startTime,
+          duration: match.duration,
+          displayName: league?.displayName ?? 'Open qualifier',
+          imageUri: league ? mediaUrl('banners', league.slug) : null,
+          name: player?.name ?? null,
+          real_image: player ? mediaUrl('players', player.slug) : null,
+        };
+      });
+  },
+);
 
 /** The insights of one hero in a draft: its expected win rate, a few builds and tournament games. */
 export function draftInsights(data: DataSet, heroId: number, draft: Draft): JsonObject {

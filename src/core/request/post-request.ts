@@ -1,7 +1,12 @@
 import { stringify } from 'lossless-json';
 import type { HttpClient, HttpResponse } from './http-client';
 import { RequestTimeoutError } from './request-errors';
-import { CODE_TECHNICAL_DIFFICULTIES, errorCodeText, failureTextOf, type RequestResult } from './retried-request';
+import {
+  CODE_TECHNICAL_DIFFICULTIES,
+  errorCodeText,
+  failureTextOf,
+  type RequestResult,
+} from './retried-request';
 import { type RequestTiming, realTiming } from './timing';
 
 /** POST of a JSON body with exactly one header, "Content-Type: application/json". */
