@@ -1,5 +1,5 @@
 // The one scripted HTTP client of the tests, and the replies it answers with.
-import type { HttpClient, HttpResponse, RequestTiming } from '#/core/request';
+import { type HttpClient, type HttpResponse, POST_TIMEOUT_MS, type RequestTiming } from '#/core/request';
 
 /** A request answered by hand: the test decides when, and with what. */
 export interface HeldReply {
@@ -116,7 +116,7 @@ export const statusReply = (status: number, body = ''): HttpResponse => ({ statu
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Request timing for the tests: the two-second time-out fires after one real macrotask (so a scripted
+ * Request timing for the tests: the two-second time-out of a GET and a POST's time-out fire after one real macrotask (so a scripted
  * reply always wins, and a hanging one times out at once, fake clock or not); back-off waits are
  * recorded and instant.
  */
@@ -124,7 +124,7 @@ export function instantTiming() {
   const waits: number[] = [];
   const timing: RequestTiming = {
     delay: (ms) => {
-      if (ms === 2000) return new Promise((resolve) => realSetTimeout(resolve, 0));
+      if (ms === 2000 || ms === POST_TIMEOUT_MS) return new Promise((resolve) => realSetTimeout(resolve, 0));
       waits.push(ms);
       return Promise.resolve();
     },

@@ -64,7 +64,8 @@ describe('draft helper rules', () => {
   });
 });
 
-describe('DraftPicker', () => {
+// The demo backend builds its data on first use, which takes its time on a busy machine.
+describe('DraftPicker', { timeout: 30_000 }, () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -74,8 +75,8 @@ describe('DraftPicker', () => {
   async function heroStep() {
     const urls = fetchFromDemo();
     renderInApp(<DraftPicker />);
-    fireEvent.click(await screen.findByRole('button', { name: 'dire' }));
-    const grid = await screen.findByRole('list', { name: 'all_heroes' });
+    fireEvent.click(await screen.findByRole('button', { name: 'dire' }, { timeout: 10_000 }));
+    const grid = await screen.findByRole('list', { name: 'all_heroes' }, { timeout: 10_000 });
     return { urls, grid };
   }
 
@@ -85,9 +86,11 @@ describe('DraftPicker', () => {
     expect(screen.queryByRole('button', { name: 'reset_draft' })).toBeInTheDocument();
     const first = within(grid).getAllByRole('button')[0];
     await act(async () => fireEvent.click(first));
-    await vi.waitFor(() => expect(urls.at(-1)).toMatch(/guide\/heroes_matchup$/));
+    await vi.waitFor(() => expect(urls.at(-1)).toMatch(/guide\/heroes_matchup$/), { timeout: 10_000 });
     const suggestions = await screen.findByRole('list', { name: 'suggested_heroes' });
-    await vi.waitFor(() => expect(within(suggestions).getAllByRole('button').length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(within(suggestions).getAllByRole('button').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
     expect(screen.getAllByRole('button', { name: 'remove_hero' })).toHaveLength(1);
     expect(first).toHaveAttribute('aria-disabled', 'true');
   });
@@ -104,6 +107,6 @@ describe('DraftPicker', () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     await heroStep();
     fireEvent.change(screen.getByRole('searchbox', { name: 'search_hero' }), { target: { value: 'qqqqzz' } });
-    expect(await screen.findByText('no_heroes_found')).toBeInTheDocument();
+    expect(await screen.findByText('no_heroes_found', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

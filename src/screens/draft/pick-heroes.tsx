@@ -223,7 +223,7 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
                   aria-disabled={isPicked}
                   onClick={() => tap(toHeroSimple(hero))}
                 >
-                  <NetworkImage src={hero.imgVert ?? ''} fallback={HERO_FALLBACK} placeholder="grey" />
+                  <NetworkImage src={hero.imgVert} fallback={HERO_FALLBACK} placeholder="grey" />
                   {suggestion ? <span className="grid-score">{scoreText(suggestion.totalScore)}</span> : null}
                 </button>
               </li>

@@ -4,6 +4,7 @@ import type { HeroSimple } from '#/model/hero-simple';
 import { HeroPrefKeys } from '#/screens/heroes/pref-keys';
 import {
   failure,
+  instantTiming,
   memoryPreferences,
   ok,
   pastThrottle,
@@ -31,9 +32,7 @@ import { DraftPickerState } from './draft-picker-state';
 
 withFakeClock();
 
-// Taken before the clock is faked: a POST's time-out ends one real task after the request is sent.
-const realSetTimeout = globalThis.setTimeout;
-const timing = { delay: () => new Promise<void>((resolve) => realSetTimeout(resolve, 0)), random: () => 0.5 };
+const { timing } = instantTiming();
 
 const simple = (id: number): HeroSimple => ({ id, name: `Hero ${id}`, image: `/h/${id}.svg` });
 const suggestion = (id: number) => ({

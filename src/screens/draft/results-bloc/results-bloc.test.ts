@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HeroSimple } from '#/model/hero-simple';
 import {
   failure,
+  instantTiming,
   ok,
   pastThrottle,
   recordStates,
@@ -17,8 +18,7 @@ import { FetchResults } from './results-event';
 
 withFakeClock();
 
-const realSetTimeout = globalThis.setTimeout;
-const timing = { delay: () => new Promise<void>((resolve) => realSetTimeout(resolve, 0)), random: () => 0.5 };
+const { timing } = instantTiming();
 
 const team = (...ids: number[]): HeroSimple[] => ids.map((id) => ({ id, name: `H${id}`, image: '' }));
 const matchJson = (id: number, extra: Record<string, unknown> = {}) => ({
