@@ -55,7 +55,11 @@ export const metaRoutes: RouteFamily = (api, data) => {
   api.get('/meta/topTournaments', (c) => ok(c, { leagues: topTournaments(data).map(leagueJson) }));
 
   api.get('/meta/searchTournaments', (c) => {
-    const page = pageOf(searchTournaments(data, c.req.query('search') ?? ''), c.req.query('cursor'), PAGE_SIZE);
+    const page = pageOf(
+      searchTournaments(data, c.req.query('search') ?? ''),
+      c.req.query('cursor'),
+      PAGE_SIZE,
+    );
     if (!page) return fail(c, INVALID_CURSOR);
     return ok(c, { leagues: page.records.map(leagueJson), cursor: page.cursor });
   });

@@ -189,7 +189,10 @@ function positionRows(rows: readonly ProMatchRow[], position: number): ProMatchR
   return position === 0 ? [...rows] : rows.filter((row) => row.position === position);
 }
 
-function groupBy<K>(rows: readonly ProMatchRow[], key: (row: ProMatchRow) => K | undefined): Map<K, ProMatchRow[]> {
+function groupBy<K>(
+  rows: readonly ProMatchRow[],
+  key: (row: ProMatchRow) => K | undefined,
+): Map<K, ProMatchRow[]> {
   const groups = new Map<K, ProMatchRow[]>();
   for (const row of rows) {
     const id = key(row);

@@ -1,6 +1,6 @@
 import { PagedListState } from '#/core/bloc';
-import type { FeaturedHero, FeaturedPlayer } from '#/model/meta-rating';
 import type { MetaProMatches } from '#/model/match-rows';
+import type { FeaturedHero, FeaturedPlayer } from '#/model/meta-rating';
 import type { ProMatchesFilter } from './meta-pro-matches-event';
 
 export type MetaProMatchesStatus = PagedListState<MetaProMatches, ProMatchesFilter>['status'];

@@ -8,7 +8,10 @@ import {
   FetchPlayerMatchesCategories,
   type PlayerMatchesCategoriesEvent,
 } from './player-matches-categories-event';
-import { type PlayerMatchesCategories, PlayerMatchesCategoriesState } from './player-matches-categories-state';
+import {
+  type PlayerMatchesCategories,
+  PlayerMatchesCategoriesState,
+} from './player-matches-categories-state';
 
 /** Loads once per page the heroes of a player's matches; a reply without the player's summary fails. */
 export class PlayerMatchesCategoriesBloc extends SingleFetchBloc<

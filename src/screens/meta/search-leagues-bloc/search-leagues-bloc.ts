@@ -28,9 +28,13 @@ export class SearchLeaguesBloc extends PagedListBloc<League, string, SearchLeagu
       new SearchLeaguesState(),
       client,
     );
-    this.on(ClearSearch, (_event, emit) => {
-      this.restart();
-      emit(new SearchLeaguesState());
-    }, sequential());
+    this.on(
+      ClearSearch,
+      (_event, emit) => {
+        this.restart();
+        emit(new SearchLeaguesState());
+      },
+      sequential(),
+    );
   }
 }

@@ -1,0 +1,121 @@
+import { useTranslation } from 'react-i18next';
+import { formatContentCount } from '#/core/format/numbers';
+import { assetUrl } from '#/ui/assets';
+
+export const BAR_WIDTH = 75;
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** The filled width of a bar: the value on its scale (10 or 100) over 75, kept between 0 and 75. */
+export function barFill(value: number, scale: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(BAR_WIDTH, Math.max(0, (value / scale) * BAR_WIDTH));
+}
+
+/** Green from a win rate of 50 on, red below. */
+export const winrateColour = (winrate: number) => (winrate >= 50 ? GREEN : RED);
+
+function MetricLine({
+  label,
+  value,
+  fill,
+  colour,
+  valueColour,
+}: {
+  label: string;
+  value: string;
+  fill: number;
+  colour: string;
+  valueColour?: string;
+}) {
+  return (
+    <div className="metric-line">
+      <span className="metric-label">
+        {label}: <b style={{ color: valueColour }}>{value}</b>
+      </span>
+      <span className="metric-track" aria-hidden="true">
+        <span className="metric-fill" style={{ width: `${fill / 16}rem`, background: colour }} />
+      </span>
+    </div>
+  );
+}
+
+/** The rating, win-rate and (for heroes) contest-rate lines with their bars. */
+export function RatingLines({
+  rating,
+  winrate,
+  contestRate,
+}: {
+  rating: number;
+  winrate: number;
+  contestRate?: number;
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <div className="metric-lines">
+      <MetricLine label={t('rating')} value={rating.toFixed(1)} fill={barFill(rating, 10)} colour="#2196F3" />
+      <MetricLine
+        label={t('winrate')}
+        value={`${winrate.toFixed(1)}%`}
+        fill={barFill(winrate, 100)}
+        colour={winrateColour(winrate)}
+        valueColour={winrateColour(winrate)}
+      />
+      {contestRate === undefined ? null : (
+        <MetricLine
+          label={t('contest_rate')}
+          value={`${contestRate.toFixed(1)}%`}
+          fill={barFill(contestRate, 100)}
+          colour="#9C27B0"
+        />
+      )}
+    </div>
+  );
+}
+
+/** Matches, wins and losses (and for heroes the bans with their rate), right-aligned. */
+export function CountLines({
+  games,
+  wins,
+  bans,
+}: {
+  games: number;
+  wins: number;
+  bans?: { total: number; rate: number };
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <div className="count-lines">
+      <span>
+        {formatContentCount(games)} {t('matches')}
+      </span>
+      <b className="count-win">
+        • {formatContentCount(wins)} {t('wins')}
+      </b>
+      <b className="count-loss">
+        • {formatContentCount(games - wins)} {t('losses')}
+      </b>
+      {bans ? (
+        <small className="count-bans">
+          {formatContentCount(bans.total)} {t('bans')} ({bans.rate.toFixed(1)}%)
+        </small>
+      ) : null}
+    </div>
+  );
+}
+
+/** The place of a rated row: the rank pictures for 1 to 3, the number in a circle otherwise. */
+export function RankBadge({ rank }: { rank: number }) {
+  if (rank >= 1 && rank <= 3) {
+    return (
+      <img
+        className="rank-badge"
+        src={assetUrl(`assets/images/rank-${rank}.png`)}
+        alt={String(rank)}
+        width={40}
+        height={40}
+      />
+    );
+  }
+  return <span className="rank-number">{rank}</span>;
+}
