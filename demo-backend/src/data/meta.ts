@@ -185,6 +185,11 @@ function ratedMetrics(rng: Random, t: Tally) {
   return { values, rating };
 }
 
+/** From 0.5 for a single game to 1 for the most games anyone has in the list. */
+function confidence(games: number, most: number): number {
+  return 0.5 + (0.5 * games) / most;
+}
+
 function positionRows(rows: readonly ProMatchRow[], position: number): ProMatchRow[] {
   return position === 0 ? [...rows] : rows.filter((row) => row.position === position);
 }
@@ -237,6 +242,7 @@ export function ratedHeroes(data: DataSet, leagueid: number, position: number): 
   const games = new Set(all.map((row) => row.match_id)).size;
   const rows = positionRows(all, position);
   const byHero = groupBy(rows, (row) => row.hero.id);
+  const most = Math.max(1, ...[...byHero.values()].map((list) => list.length));
   const rated = [...byHero.entries()].map(([id, heroRows]) => {
     const hero = heroRows[0].hero;
     const t = tally(heroRows);
@@ -246,7 +252,8 @@ export function ratedHeroes(data: DataSet, leagueid: number, position: number): 
     const contest = games === 0 ? 0 : Math.min(100, ((t.games + bans) * 100) / games);
     const contestRating = contest / 10;
     const best = mostOften(groupBy(heroRows, (row) => row.player?.account_id));
-    const total = rating + (contestRating * CONTEST_WEIGHT) / 100;
+    // A hero seen in few games is rated with less confidence.
+    const total = (rating + (contestRating * CONTEST_WEIGHT) / 100) * confidence(t.games, most);
     return {
       total,
       json: {
@@ -275,10 +282,13 @@ export function ratedHeroes(data: DataSet, leagueid: number, position: number): 
 export function ratedPlayers(data: DataSet, leagueid: number, position: number): JsonObject[] {
   const rows = positionRows(data.keyed(proMatchRows, leagueid), position);
   const byPlayer = groupBy(rows, (row) => row.player?.account_id);
+  const most = Math.max(1, ...[...byPlayer.values()].map((list) => list.length));
   const rated = [...byPlayer.values()].map((playerRows) => {
     const player = playerRows[0].player as Player;
     const rng = data.random('pro-player', leagueid, position, player.account_id);
-    const { values, rating } = ratedMetrics(rng, tally(playerRows));
+    const metrics = ratedMetrics(rng, tally(playerRows));
+    const { values } = metrics;
+    const rating = metrics.rating * confidence(playerRows.length, most);
     const best = mostOften(groupBy(playerRows, (row) => row.hero.id));
     const t = tally(playerRows);
     return {

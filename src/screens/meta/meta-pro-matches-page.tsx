@@ -55,7 +55,6 @@ export function MetaProMatchesPage() {
     void AnalyticsService.sendLogScreenView(`MetaProMatches_${leagueId}_${title}`);
   }, []);
   const state = useBlocState(matches);
-  const showsRows = state.records.length > 0 && (state.status === 'success' || state.laterPageFailed);
   const head = (
     <>
       <AdmobBannerAd />
@@ -82,7 +81,7 @@ export function MetaProMatchesPage() {
         }
       />
       <TabScroller active className="pro-matches-scroller">
-        {showsRows ? null : head}
+        {head}
         <PagedListView
           state={state}
           onFetch={(cursor) =>
@@ -90,7 +89,7 @@ export function MetaProMatchesPage() {
           }
           placeholder={Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={200} />)}
           emptyKey="no_matches_found"
-          hint={head}
+          hint={null}
           renderItem={(match) => <MetaProMatchesItem match={match} />}
         />
       </TabScroller>
