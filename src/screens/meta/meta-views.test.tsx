@@ -39,7 +39,7 @@ const player = (fields: Record<string, unknown> = {}) =>
       avg_winrate_rating: 5.5,
       ...metrics,
       ...fields,
-    }).replace(/(\d)(,|\})/g, '$1$2'),
+    }),
   );
 
 describe('the rated player cards', () => {
