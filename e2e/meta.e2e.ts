@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { mainTabBar, sheet } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -59,6 +60,7 @@ test('the meta follows the tournament picked from the top list or the search', a
   const firstHero = await bestHero(page, first.leagueid);
   await expect(firstCard(page, firstHero.localized_name)).toBeVisible();
   await expect(gamesBanner(page, await totalGames(page, first.leagueid))).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'fixed-grey', 'red-on-dark'] });
 
   await pick(page, second.displayName);
   await expect(leagueName(page)).toHaveText(second.displayName);
@@ -74,6 +76,8 @@ test('the meta follows the tournament picked from the top list or the search', a
   const found = (await api<{ leagues: ApiLeague[] }>(page, '/meta/searchTournaments?search=')).leagues;
   const older = found.find((league) => ![first, second].some((top) => top.leagueid === league.leagueid))!;
   await page.getByRole('button', { name: 'Switch' }).click();
+  await expect(sheet(page).locator('.meta-league-item').first()).toBeVisible();
+  await expectNoAxeViolations(page, { include: '[role=dialog]' });
   await sheet(page).getByRole('searchbox').fill(older.displayName);
   await sheet(page).getByRole('searchbox').press('Enter');
   await sheet(page).getByRole('button', { name: older.displayName }).click();
@@ -109,6 +113,7 @@ test('the matches of a hero narrowed to a player, and of a player page by page',
   ).toBeVisible();
   const rows = page.locator('.pro-match-item');
   await expect(rows.first()).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   await page.getByRole('button', { name: 'Filter by player' }).click();
   const cell = sheet(page).locator('.choice-cell').first();

@@ -36,7 +36,7 @@ export function MetaPage() {
       </div>
       <Tabs.List className="meta-page-tabs" aria-label={t('meta')}>
         {TABS.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="meta-page-tab">
+          <Tabs.Trigger key={key} value={key} className="meta-page-tab" data-contrast="brand-red">
             {t(key).toUpperCase()}
           </Tabs.Trigger>
         ))}

@@ -67,7 +67,7 @@ describe('the rated player cards', () => {
         onLongPress={onLongPress}
       />,
     );
-    const row = screen.getByRole('button', { name: '4. Brim' });
+    const row = screen.getByRole('button', { name: /Brim/ });
     expect(row.textContent).toContain('7.3');
     expect(row.textContent).toContain('50.0%');
     expect(row.textContent).toContain('5 losses');

@@ -55,7 +55,7 @@ export function TournamentMeta() {
           <div className="meta-kind-bar">
             <Tabs.List className="meta-kind-tabs" aria-label={t('pro_meta')}>
               {TABS.map((key) => (
-                <Tabs.Trigger key={key} value={key} className="meta-kind-tab">
+                <Tabs.Trigger key={key} value={key} className="meta-kind-tab" data-contrast="fixed-grey">
                   {t(key).toUpperCase()}
                 </Tabs.Trigger>
               ))}

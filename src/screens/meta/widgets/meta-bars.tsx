@@ -20,18 +20,18 @@ function MetricLine({
   value,
   fill,
   colour,
-  valueColour,
+  valueClass,
 }: {
   label: string;
   value: string;
   fill: number;
   colour: string;
-  valueColour?: string;
+  valueClass?: string;
 }) {
   return (
     <div className="metric-line">
       <span className="metric-label">
-        {label}: <b style={{ color: valueColour }}>{value}</b>
+        {label}: <b className={valueClass}>{value}</b>
       </span>
       <span className="metric-track" aria-hidden="true">
         <span className="metric-fill" style={{ width: `${fill / 16}rem`, background: colour }} />
@@ -59,7 +59,7 @@ export function RatingLines({
         value={`${winrate.toFixed(1)}%`}
         fill={barFill(winrate, 100)}
         colour={winrateColour(winrate)}
-        valueColour={winrateColour(winrate)}
+        valueClass={winrate >= 50 ? 'count-win' : 'count-loss'}
       />
       {contestRate === undefined ? null : (
         <MetricLine

@@ -39,7 +39,7 @@ export function MetaHeroesFirstItem({
   const name = hero.localizedName ?? '';
   const player = hero.player;
   return (
-    <button type="button" className="meta-first-item" aria-label={name} {...press}>
+    <button type="button" className="meta-first-item" {...press}>
       <NetworkImage
         src={hero.imgFull}
         fallback={SILHOUETTE}
@@ -88,7 +88,7 @@ export function MetaHeroesItem({ hero, rank, onTap, onLongPress }: HeroCardProps
   const press = usePress(onTap, onLongPress);
   const name = hero.localizedName ?? '';
   return (
-    <button type="button" className="meta-item" aria-label={`${rank}. ${name}`} {...press}>
+    <button type="button" className="meta-item" {...press}>
       <span className="meta-item-left">
         <RankBadge rank={rank} />
         <span className="meta-item-hero">

@@ -55,7 +55,7 @@ export function MetaProPlayersFirstItem({
   const name = player.name ?? '';
   const hero = player.hero;
   return (
-    <button type="button" className="meta-first-item player" aria-label={name} {...press}>
+    <button type="button" className="meta-first-item player" {...press}>
       <NetworkImage
         src={player.realImage}
         fallback={PLAYER_SILHOUETTE}
@@ -112,7 +112,7 @@ export function MetaProPlayersItem({
   const press = usePress(onTap, onLongPress);
   const name = player.name ?? '';
   return (
-    <button type="button" className="meta-item player" aria-label={`${rank}. ${name}`} {...press}>
+    <button type="button" className="meta-item player" {...press}>
       <span className="meta-item-left player">
         <RankBadge rank={rank} />
         <NetworkImage

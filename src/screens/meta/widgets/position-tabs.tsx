@@ -28,7 +28,7 @@ export function PositionTabs({
     <Tabs.Root value={tab} onValueChange={select} className="position-tabs">
       <Tabs.List className="position-tab-row" aria-label={label}>
         {POSITIONS.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="position-tab">
+          <Tabs.Trigger key={key} value={key} className="position-tab" data-contrast="brand-red">
             {t(key).toUpperCase()}
           </Tabs.Trigger>
         ))}

@@ -71,7 +71,7 @@ export function RatedShortList<R>({
           <img src={assetUrl('assets/images/BLF-rating.png')} alt="" height={20} />
           <span className="how-generated">{t('how_generated')}</span>
         </button>
-        <button type="button" className="view-all" disabled={!metrics} onClick={onViewAll}>
+        <button type="button" className="meta-view-all" disabled={!metrics} onClick={onViewAll}>
           {t('view_all')}
           <IconChevronRight size={14} aria-hidden="true" />
         </button>
