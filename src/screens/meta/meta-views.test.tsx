@@ -1,31 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { statsMetaProPlayerFromJson } from '#/model/meta-rating';
+import { proMetricKeys, statsMetaProPlayerFromJson } from '#/model/meta-rating';
 import { renderInApp } from '#/test/app-harness';
 import { readText } from '#/test/records';
 import { MetaProPlayersItem, MetaRoleKeyValue } from './widgets/meta-player-cards';
 
 const metrics = Object.fromEntries(
-  [
-    'avg_kills',
-    'avg_deaths',
-    'avg_assists',
-    'avg_gpm',
-    'avg_xpm',
-    'avg_hero_damage',
-    'avg_tower_damage',
-    'avg_hero_healing',
-    'avg_net_worth',
-    'avg_obs_placed',
-    'avg_sen_placed',
-    'avg_camps_stacked',
-    'avg_rune_pickups',
-    'avg_teamfight_participation',
-  ].flatMap((key) => [
-    [key, 1.5],
-    [`${key}_rating`, 5.5],
-  ]),
+  proMetricKeys
+    .filter((key) => key !== 'avg_winrate')
+    .flatMap((key) => [
+      [key, 1.5],
+      [`${key}_rating`, 5.5],
+    ]),
 );
 const player = (fields: Record<string, unknown> = {}) =>
   readText(

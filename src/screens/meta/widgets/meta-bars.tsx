@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatContentCount } from '#/core/format/numbers';
 import { assetUrl } from '#/ui/assets';
@@ -118,4 +119,72 @@ export function RankBadge({ rank }: { rank: number }) {
     );
   }
   return <span className="rank-number">{rank}</span>;
+}
+
+/** One featured record on a large card: its picture, name, wins and matches. */
+export function Featured({
+  picture,
+  name,
+  wins,
+  games,
+}: {
+  picture: ReactNode;
+  name?: string;
+  wins: number;
+  games: number;
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <span className="meta-featured">
+      {picture}
+      <span className="meta-featured-text">
+        <span className="meta-featured-name">{name ?? ''}</span>
+        <small>
+          <span className="count-win">
+            {wins} {t('wins')}
+          </span>
+          <span className="grey">
+            {' '}
+            • {games} {t('matches')}
+          </span>
+        </small>
+      </span>
+    </span>
+  );
+}
+
+/** The large card of a rated hero or player: picture at the bottom right, name on top, figures in a panel. */
+export function FirstCard({
+  press,
+  picture,
+  firstBadge,
+  name,
+  featured,
+  left,
+  right,
+}: {
+  press: object;
+  picture: ReactNode;
+  firstBadge: boolean;
+  name: string;
+  featured: ReactNode;
+  left: ReactNode;
+  right: ReactNode;
+}) {
+  return (
+    <button type="button" className="meta-first-item" {...press}>
+      {picture}
+      <span className="meta-first-top">
+        {firstBadge ? (
+          <img src={assetUrl('assets/images/rank-1.png')} alt="1" width={40} height={40} />
+        ) : null}
+        <b className="meta-first-name">{name.toUpperCase()}</b>
+        {featured}
+      </span>
+      <span className="meta-first-panel">
+        <span className="meta-half">{left}</span>
+        <span className="meta-half end">{right}</span>
+      </span>
+    </button>
+  );
 }

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import type { StatsMetaHero } from '#/model/meta-rating';
-import { assetUrl } from '#/ui/assets';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import { CountLines, RankBadge, RatingLines } from './meta-bars';
+import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
 
 const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
@@ -34,52 +32,41 @@ export function MetaHeroesFirstItem({
   onTap,
   onLongPress,
 }: HeroCardProps & { firstBadge: boolean }) {
-  const { t } = useTranslation('meta');
   const press = usePress(onTap, onLongPress);
-  const name = hero.localizedName ?? '';
   const player = hero.player;
   return (
-    <button type="button" className="meta-first-item" {...press}>
-      <NetworkImage
-        src={hero.imgFull}
-        fallback={SILHOUETTE}
-        placeholder="shimmer"
-        className="meta-first-picture"
-      />
-      <span className="meta-first-top">
-        {firstBadge ? (
-          <img src={assetUrl('assets/images/rank-1.png')} alt="1" width={40} height={40} />
-        ) : null}
-        <b className="meta-first-name">{name.toUpperCase()}</b>
-        {player ? (
-          <span className="meta-featured">
-            <NetworkImage
-              src={player.realImage}
-              fallback={PLAYER_SILHOUETTE}
-              placeholder="shimmer"
-              className="meta-featured-player"
-            />
-            <span className="meta-featured-text">
-              <span className="meta-featured-name">{player.name ?? ''}</span>
-              <small>
-                <span className="grey"> • </span>
-                <span className="count-win">
-                  {player.wins} {t('wins')}
-                </span>
-                <span className="grey">
-                  {' '}
-                  • {player.gamesPlayed} {t('matches')}
-                </span>
-              </small>
-            </span>
-          </span>
-        ) : null}
-      </span>
-      <span className="meta-first-panel">
-        <span className="meta-half">{heroLines(hero)}</span>
-        <span className="meta-half">{heroCounts(hero)}</span>
-      </span>
-    </button>
+    <FirstCard
+      press={press}
+      picture={
+        <NetworkImage
+          src={hero.imgFull}
+          fallback={SILHOUETTE}
+          placeholder="shimmer"
+          className="meta-first-picture"
+        />
+      }
+      firstBadge={firstBadge}
+      name={hero.localizedName ?? ''}
+      featured={
+        player ? (
+          <Featured
+            picture={
+              <NetworkImage
+                src={player.realImage}
+                fallback={PLAYER_SILHOUETTE}
+                placeholder="shimmer"
+                className="meta-featured-player"
+              />
+            }
+            name={player.name}
+            wins={player.wins}
+            games={player.gamesPlayed}
+          />
+        ) : null
+      }
+      left={heroLines(hero)}
+      right={heroCounts(hero)}
+    />
   );
 }
 

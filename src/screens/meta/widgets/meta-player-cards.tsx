@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import type { StatsMetaProPlayer } from '#/model/meta-rating';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { positionImage } from '../positions';
-import { CountLines, RankBadge, RatingLines } from './meta-bars';
+import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
 
 const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
@@ -50,54 +49,47 @@ export function MetaProPlayersFirstItem({
   onTap,
   onLongPress,
 }: PlayerCardProps & { firstBadge: boolean }) {
-  const { t } = useTranslation('meta');
   const press = usePress(onTap, onLongPress);
   const name = player.name ?? '';
   const hero = player.hero;
   return (
-    <button type="button" className="meta-first-item player" {...press}>
-      <NetworkImage
-        src={player.realImage}
-        fallback={PLAYER_SILHOUETTE}
-        placeholder="shimmer"
-        className="meta-first-picture player"
-      />
-      <span className="meta-first-top">
-        {firstBadge ? (
-          <img src={assetUrl('assets/images/rank-1.png')} alt="1" width={40} height={40} />
-        ) : null}
-        <b className="meta-first-name">{name.toUpperCase()}</b>
-        {hero ? (
-          <span className="meta-featured">
-            <NetworkImage
-              src={hero.img}
-              fallback={SILHOUETTE}
-              placeholder="grey"
-              className="meta-featured-hero"
-            />
-            <span className="meta-featured-text">
-              <span className="meta-featured-name">{hero.localizedName ?? ''}</span>
-              <small>
-                <span className="count-win">
-                  {hero.wins} {t('wins')}
-                </span>
-                <span className="grey">
-                  {' '}
-                  • {hero.gamesPlayed} {t('matches')}
-                </span>
-              </small>
-            </span>
-          </span>
-        ) : null}
-      </span>
-      <span className="meta-first-panel">
-        <span className="meta-half">
+    <FirstCard
+      press={press}
+      picture={
+        <NetworkImage
+          src={player.realImage}
+          fallback={PLAYER_SILHOUETTE}
+          placeholder="shimmer"
+          className="meta-first-picture player"
+        />
+      }
+      firstBadge={firstBadge}
+      name={name}
+      featured={
+        hero ? (
+          <Featured
+            picture={
+              <NetworkImage
+                src={hero.img}
+                fallback={SILHOUETTE}
+                placeholder="grey"
+                className="meta-featured-hero"
+              />
+            }
+            name={hero.localizedName}
+            wins={hero.wins}
+            games={hero.gamesPlayed}
+          />
+        ) : null
+      }
+      left={
+        <>
           <b className="meta-small-name">{name}</b>
           <RatingLines rating={player.rating} winrate={player.avgWinrate} />
-        </span>
-        <span className="meta-half end">{playerCounts(player, position)}</span>
-      </span>
-    </button>
+        </>
+      }
+      right={playerCounts(player, position)}
+    />
   );
 }
 

@@ -92,44 +92,40 @@ export function TournamentMetaHeroSection() {
   const ref = { leagueId: state.leagueId, leagueName: state.leagueName };
   const up = (colour: string) => <IconTrendingUp size={16} color={colour} aria-hidden="true" />;
   const down = (colour: string) => <IconTrendingDown size={16} color={colour} aria-hidden="true" />;
+  const picks = [
+    ['most_picked_heroes', s.most_picked_heroes, up(GREEN), GREEN],
+    ['most_banned_heroes', s.most_banned_heroes, down(RED), RED],
+  ] as const;
+  const rates = [
+    ['highest_winrate_heroes', s.highest_winrate_heroes, up(GREEN), GREEN],
+    ['lowest_winrate_heroes', s.lowest_winrate_heroes, down(RED), RED],
+  ] as const;
   return (
     <div className="meta-stats">
-      {three(s.most_picked_heroes) ? (
-        <HeroStatsRow
-          heroes={s.most_picked_heroes}
-          title={t('most_picked_heroes')}
-          icon={up(GREEN)}
-          colours={shades(GREEN)}
-          {...ref}
-        />
-      ) : null}
-      {three(s.most_banned_heroes) ? (
-        <HeroStatsRow
-          heroes={s.most_banned_heroes}
-          title={t('most_banned_heroes')}
-          icon={down(RED)}
-          colours={shades(RED)}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_winrate_heroes) ? (
-        <StatsWinrateWidget
-          heroes={s.highest_winrate_heroes}
-          title={t('highest_winrate_heroes')}
-          icon={up(GREEN)}
-          colours={shades(GREEN)}
-          {...ref}
-        />
-      ) : null}
-      {three(s.lowest_winrate_heroes) ? (
-        <StatsWinrateWidget
-          heroes={s.lowest_winrate_heroes}
-          title={t('lowest_winrate_heroes')}
-          icon={down(RED)}
-          colours={shades(RED)}
-          {...ref}
-        />
-      ) : null}
+      {picks.map(([key, heroes, icon, colour]) =>
+        three(heroes) ? (
+          <HeroStatsRow
+            key={key}
+            heroes={heroes}
+            title={t(key)}
+            icon={icon}
+            colours={shades(colour)}
+            {...ref}
+          />
+        ) : null,
+      )}
+      {rates.map(([key, heroes, icon, colour]) =>
+        three(heroes) ? (
+          <StatsWinrateWidget
+            key={key}
+            heroes={heroes}
+            title={t(key)}
+            icon={icon}
+            colours={shades(colour)}
+            {...ref}
+          />
+        ) : null,
+      )}
       <div className="gap-20" />
       <UnpickedHeroes heroes={s.unpicked_heroes} />
     </div>
@@ -150,47 +146,42 @@ export function TournamentMetaPlayerSection() {
     ['highest_damage_match', s.highest_damage_match, 'assets/images/sword.png'],
     ['highest_last_hits_match', s.highest_last_hits_match, 'assets/images/sword.png'],
   ] as const;
+  const amber = <IconTrophy size={16} color={AMBER} aria-hidden="true" />;
+  const averages = [
+    [
+      'highest_average_kda',
+      s.highest_avg_kda,
+      false,
+      <small key="kda" style={{ color: GREEN }}>
+        [KDA] -{' '}
+      </small>,
+      shades(GREEN),
+    ],
+    [
+      'highest_average_damage',
+      s.highest_avg_damage,
+      true,
+      <IconSword key="sword" size={16} color={RED} aria-hidden="true" />,
+      undefined,
+    ],
+    ['highest_average_gpm', s.highest_avg_gpm, true, amber, shades(AMBER)],
+    ['highest_average_networth', s.highest_avg_networth, true, amber, shades(AMBER)],
+  ] as const;
   return (
     <div className="meta-stats">
-      {three(s.highest_avg_kda) ? (
-        <HighestAvgRow
-          players={s.highest_avg_kda}
-          title={t('highest_average_kda')}
-          numeric={false}
-          icon={<small style={{ color: GREEN }}>[KDA] - </small>}
-          colours={shades(GREEN)}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_avg_damage) ? (
-        <HighestAvgRow
-          players={s.highest_avg_damage}
-          title={t('highest_average_damage')}
-          numeric
-          icon={<IconSword size={16} color={RED} aria-hidden="true" />}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_avg_gpm) ? (
-        <HighestAvgRow
-          players={s.highest_avg_gpm}
-          title={t('highest_average_gpm')}
-          numeric
-          icon={<IconTrophy size={16} color={AMBER} aria-hidden="true" />}
-          colours={shades(AMBER)}
-          {...ref}
-        />
-      ) : null}
-      {three(s.highest_avg_networth) ? (
-        <HighestAvgRow
-          players={s.highest_avg_networth}
-          title={t('highest_average_networth')}
-          numeric
-          icon={<IconTrophy size={16} color={AMBER} aria-hidden="true" />}
-          colours={shades(AMBER)}
-          {...ref}
-        />
-      ) : null}
+      {averages.map(([key, players, numeric, icon, colours]) =>
+        three(players) ? (
+          <HighestAvgRow
+            key={key}
+            players={players}
+            title={t(key)}
+            numeric={numeric}
+            icon={icon}
+            colours={colours}
+            {...ref}
+          />
+        ) : null,
+      )}
       {records.map(([key, record, icon]) =>
         record ? <HighestPlayerWidget key={key} record={record} title={t(key)} icon={icon} /> : null,
       )}
