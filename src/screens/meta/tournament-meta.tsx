@@ -44,6 +44,12 @@ export function TournamentMeta() {
       next.selectedLeague !== undefined && previous.selectedLeague?.leagueid !== next.selectedLeague.leagueid,
   );
   const [tab, setTab] = useState<string>(TABS[0]);
+  // The players tab is built when first shown, and kept from then on.
+  const [playersBuilt, setPlayersBuilt] = useState(false);
+  const select = (value: string) => {
+    setTab(value);
+    if (value === 'pro_players') setPlayersBuilt(true);
+  };
   const [picker, setPicker] = useState(false);
   const [shrink, setShrink] = useState(0);
   return (
@@ -51,7 +57,7 @@ export function TournamentMeta() {
       <div className="tournament-meta" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
         <TournamentMetaAppBar shrink={shrink} onSwitch={() => setPicker(true)} />
         <div className="meta-round-strip" />
-        <Tabs.Root value={tab} onValueChange={setTab}>
+        <Tabs.Root value={tab} onValueChange={select}>
           <div className="meta-kind-bar">
             <Tabs.List className="meta-kind-tabs" aria-label={t('pro_meta')}>
               {TABS.map((key) => (
@@ -69,11 +75,15 @@ export function TournamentMeta() {
             <div className="gap-100" />
           </Tabs.Content>
           <Tabs.Content value="pro_players" forceMount hidden={tab !== 'pro_players'}>
-            <MetaProPlayers />
-            <AdmobBannerAd />
-            <TournamentMetaNumberMatches />
-            <TournamentMetaPlayerSection />
-            <div className="gap-100" />
+            {playersBuilt ? (
+              <>
+                <MetaProPlayers />
+                <AdmobBannerAd />
+                <TournamentMetaNumberMatches />
+                <TournamentMetaPlayerSection />
+                <div className="gap-100" />
+              </>
+            ) : null}
           </Tabs.Content>
         </Tabs.Root>
       </div>
