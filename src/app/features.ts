@@ -4,6 +4,7 @@ import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
 import { liveFeature } from '#/screens/live/feature';
 import { matchFeature } from '#/screens/match/feature';
+import { metaFeature } from '#/screens/meta/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
@@ -15,6 +16,7 @@ export const FEATURES: readonly FeatureModule[] = [
   itemsFeature,
   liveFeature,
   matchFeature,
+  metaFeature,
   notificationsFeature,
   onboardingFeature,
   tournamentsFeature,

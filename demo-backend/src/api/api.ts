@@ -6,6 +6,7 @@ import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
+import { metaRoutes } from './meta-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -18,6 +19,7 @@ const FAMILIES: readonly RouteFamily[] = [
   itemRoutes,
   liveRoutes,
   matchRoutes,
+  metaRoutes,
   tournamentRoutes,
 ];
 

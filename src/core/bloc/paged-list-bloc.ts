@@ -152,6 +152,11 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
     );
   }
 
+  /** Drops every reply still on its way, as a fresh start does (for an event that empties the list). */
+  protected restart(): void {
+    this.generation += 1;
+  }
+
   private async onPageFetched(event: E, emit: Emitter<S>): Promise<void> {
     const ask = this.list.ask(event);
     let query: Q;

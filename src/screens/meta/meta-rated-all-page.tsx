@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { usePageState } from '#/ui/navigation/page-location';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { TabScroller } from '#/ui/tab-scroller';
+import { type MetaAllPageRecords, MetaHeroesListAll, type MetaListProps } from './widgets/meta-heroes';
+import { MetaProPlayersListAll } from './widgets/meta-pro-players';
+import { PositionTabs } from './widgets/position-tabs';
+import './meta.css';
+
+function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaListProps) => React.ReactNode }) {
+  const { league, position = 0 } = usePageState<MetaAllPageRecords>();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`${screen}${league?.displayName ?? ''}`);
+  }, []);
+  const title = league?.displayName || 'META';
+  return (
+    <div className="meta-all-page">
+      <PageAppBar title={<span className="meta-all-title">{title}</span>} />
+      <PositionTabs initial={position} label={title}>
+        {(index, label) => (
+          <TabScroller active className="meta-all-scroller">
+            <List league={league} positionLabel={label} position={index} />
+          </TabScroller>
+        )}
+      </PositionTabs>
+    </div>
+  );
+}
+
+/** Every rated hero of the tournament, per position. */
+export function MetaHeroesAll() {
+  return <RatedAllPage screen="MetaProHeroes_ViewAll_" List={MetaHeroesListAll} />;
+}
+
+/** Every rated player of the tournament, per position. */
+export function MetaProPlayersAll() {
+  return <RatedAllPage screen="MetaProPlayers_ViewAll_" List={MetaProPlayersListAll} />;
+}

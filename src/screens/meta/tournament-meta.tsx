@@ -1,0 +1,93 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useLocalBloc } from '#/core/bloc';
+import { TournamentStatsBloc } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-bloc';
+import { FetchTournamentStats } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-event';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { type MetaBlocs, MetaBlocsContext } from './meta-blocs';
+import { MetaLeaguesBloc } from './meta-leagues-bloc/meta-leagues-bloc';
+import { FetchMetaLeagues } from './meta-leagues-bloc/meta-leagues-event';
+import { SearchLeaguesBloc } from './search-leagues-bloc/search-leagues-bloc';
+import { BottomModalTournaments } from './widgets/bottom-modal-tournaments';
+import { MetaHeroes } from './widgets/meta-heroes';
+import { MetaProPlayers } from './widgets/meta-pro-players';
+import { TournamentMetaAppBar } from './widgets/tournament-meta-app-bar';
+import {
+  TournamentMetaHeroSection,
+  TournamentMetaNumberMatches,
+  TournamentMetaPlayerSection,
+} from './widgets/tournament-meta-stats';
+
+const TABS = ['heroes', 'pro_players'] as const;
+
+/**
+ * The professional meta of one tournament: the header with the selected league and its picker, and
+ * the rated heroes and players with the league's statistics. The statistics follow the selection.
+ */
+export function TournamentMeta() {
+  const { t } = useTranslation('meta');
+  const leagues = useLocalBloc(
+    () => new MetaLeaguesBloc(),
+    (created) => void created.add(new FetchMetaLeagues()),
+  );
+  const stats = useLocalBloc(() => new TournamentStatsBloc());
+  const search = useLocalBloc(() => new SearchLeaguesBloc());
+  const blocs = useMemo<MetaBlocs>(() => ({ leagues, stats, search }), [leagues, stats, search]);
+  useBlocListener(
+    leagues,
+    (next) => {
+      const league = next.selectedLeague;
+      if (league) void stats.add(new FetchTournamentStats(league.leagueid, league.displayName ?? ''));
+    },
+    (previous, next) =>
+      next.selectedLeague !== undefined && previous.selectedLeague?.leagueid !== next.selectedLeague.leagueid,
+  );
+  const [tab, setTab] = useState<string>(TABS[0]);
+  // The players tab is built when first shown, and kept from then on.
+  const [playersBuilt, setPlayersBuilt] = useState(false);
+  const select = (value: string) => {
+    setTab(value);
+    if (value === 'pro_players') setPlayersBuilt(true);
+  };
+  const [picker, setPicker] = useState(false);
+  const [shrink, setShrink] = useState(0);
+  return (
+    <MetaBlocsContext.Provider value={blocs}>
+      <div className="tournament-meta" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
+        <TournamentMetaAppBar shrink={shrink} onSwitch={() => setPicker(true)} />
+        <div className="meta-round-strip" />
+        <Tabs.Root value={tab} onValueChange={select}>
+          <div className="meta-kind-bar">
+            <Tabs.List className="meta-kind-tabs" aria-label={t('pro_meta')}>
+              {TABS.map((key) => (
+                <Tabs.Trigger key={key} value={key} className="meta-kind-tab" data-contrast="fixed-grey">
+                  {t(key).toUpperCase()}
+                </Tabs.Trigger>
+              ))}
+            </Tabs.List>
+          </div>
+          <Tabs.Content value="heroes" forceMount hidden={tab !== 'heroes'}>
+            <MetaHeroes />
+            <AdmobBannerAd />
+            <TournamentMetaNumberMatches />
+            <TournamentMetaHeroSection />
+            <div className="gap-100" />
+          </Tabs.Content>
+          <Tabs.Content value="pro_players" forceMount hidden={tab !== 'pro_players'}>
+            {playersBuilt ? (
+              <>
+                <MetaProPlayers />
+                <AdmobBannerAd />
+                <TournamentMetaNumberMatches />
+                <TournamentMetaPlayerSection />
+                <div className="gap-100" />
+              </>
+            ) : null}
+          </Tabs.Content>
+        </Tabs.Root>
+      </div>
+      <BottomModalTournaments open={picker} onOpenChange={setPicker} />
+    </MetaBlocsContext.Provider>
+  );
+}

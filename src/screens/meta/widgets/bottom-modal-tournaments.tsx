@@ -1,0 +1,126 @@
+import { IconSearch, IconX } from '@tabler/icons-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import type { League } from '#/model/tournament';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { ProgressRow } from '#/ui/progress-row';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { useMetaBlocs } from '../meta-blocs';
+import { UpdateSelectedLeague } from '../meta-leagues-bloc/meta-leagues-event';
+import { ClearSearch, FetchSearchLeagues } from '../search-leagues-bloc/search-leagues-event';
+import { MetaLeagueItem } from './meta-league-item';
+
+function SearchShimmer() {
+  return (
+    <div aria-busy="true">
+      {Array.from({ length: 5 }, (_, index) => (
+        <div key={index} className="search-shimmer-group">
+          <LearnItemNoPadShimmer height={40} />
+          <LearnItemNoPadShimmer height={150} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The league picker: the top tournaments, or the search results page by page. A pick of another
+ * league selects it and closes the sheet; the page's statistics follow the selection.
+ */
+export function BottomModalTournaments({
+  open,
+  onOpenChange,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
+  const { t } = useTranslation('meta');
+  const { leagues, search } = useMetaBlocs();
+  const leaguesState = useBlocState(leagues);
+  const searchState = useBlocState(search);
+  const [text, setText] = useState('');
+  const selectedId = leaguesState.selectedLeague?.leagueid;
+
+  const pick = (league: League) => {
+    if (selectedId === league.leagueid) return;
+    void leagues.add(new UpdateSelectedLeague(league));
+    onOpenChange(false);
+  };
+  const cards = (list: readonly League[]) =>
+    list.map((league) => (
+      <MetaLeagueItem
+        key={league.leagueid}
+        league={league}
+        selectedId={selectedId}
+        onTap={() => pick(league)}
+      />
+    ));
+
+  let body: React.ReactNode;
+  if (searchState.status === 'initial') body = cards(leaguesState.topTournaments);
+  else if (searchState.status === 'loading') body = <SearchShimmer />;
+  else if (searchState.status === 'failure' && !searchState.laterPageFailed)
+    body = <FailureView onRetry={() => void search.add(new FetchSearchLeagues(searchState.query ?? text))} />;
+  else if (searchState.leagues.length === 0) body = <EmptyView textKey="no_searches" image="search" />;
+  else
+    body = (
+      <>
+        {cards(searchState.leagues)}
+        {searchState.laterPageFailed ? (
+          <FailureView
+            onRetry={() =>
+              void search.add(new FetchSearchLeagues(searchState.query ?? '', searchState.cursor))
+            }
+          />
+        ) : searchState.hasReachedMax ? null : (
+          <ProgressRow
+            onVisible={() =>
+              void search.add(new FetchSearchLeagues(searchState.query ?? '', searchState.cursor))
+            }
+          />
+        )}
+      </>
+    );
+
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('tournaments')}>
+      <div className="league-picker">
+        <p className="league-picker-subtitle">{t('select_tournaments')}</p>
+        <form
+          className="league-search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void search.add(new FetchSearchLeagues(text));
+          }}
+        >
+          <IconSearch size={20} color="#CA2121" aria-hidden="true" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="Search"
+            aria-label={t('search_tournaments')}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {text !== '' ? (
+            <button
+              type="button"
+              className="league-search-clear"
+              aria-label={t('clear_search')}
+              onClick={() => {
+                setText('');
+                void search.add(new ClearSearch());
+              }}
+            >
+              <IconX size={18} aria-hidden="true" />
+            </button>
+          ) : null}
+        </form>
+        <div className="league-picker-list">{body}</div>
+      </div>
+    </BottomSheet>
+  );
+}

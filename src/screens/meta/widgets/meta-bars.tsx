@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatContentCount } from '#/core/format/numbers';
+import { assetUrl } from '#/ui/assets';
+
+export const BAR_WIDTH = 75;
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** The filled width of a bar: the value on its scale (10 or 100) over 75, kept between 0 and 75. */
+export function barFill(value: number, scale: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(BAR_WIDTH, Math.max(0, (value / scale) * BAR_WIDTH));
+}
+
+/** Green from a win rate of 50 on, red below. */
+export const winrateColour = (winrate: number) => (winrate >= 50 ? GREEN : RED);
+
+function MetricLine({
+  label,
+  value,
+  fill,
+  colour,
+  valueClass,
+}: {
+  label: string;
+  value: string;
+  fill: number;
+  colour: string;
+  valueClass?: string;
+}) {
+  return (
+    <div className="metric-line">
+      <span className="metric-label">
+        {label}: <b className={valueClass}>{value}</b>
+      </span>
+      <span className="metric-track" aria-hidden="true">
+        <span className="metric-fill" style={{ width: `${fill / 16}rem`, background: colour }} />
+      </span>
+    </div>
+  );
+}
+
+/** The rating, win-rate and (for heroes) contest-rate lines with their bars. */
+export function RatingLines({
+  rating,
+  winrate,
+  contestRate,
+}: {
+  rating: number;
+  winrate: number;
+  contestRate?: number;
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <div className="metric-lines">
+      <MetricLine label={t('rating')} value={rating.toFixed(1)} fill={barFill(rating, 10)} colour="#2196F3" />
+      <MetricLine
+        label={t('winrate')}
+        value={`${winrate.toFixed(1)}%`}
+        fill={barFill(winrate, 100)}
+        colour={winrateColour(winrate)}
+        valueClass={winrate >= 50 ? 'count-win' : 'count-loss'}
+      />
+      {contestRate === undefined ? null : (
+        <MetricLine
+          label={t('contest_rate')}
+          value={`${contestRate.toFixed(1)}%`}
+          fill={barFill(contestRate, 100)}
+          colour="#9C27B0"
+        />
+      )}
+    </div>
+  );
+}
+
+/** Matches, wins and losses (and for heroes the bans with their rate), right-aligned. */
+export function CountLines({
+  games,
+  wins,
+  bans,
+}: {
+  games: number;
+  wins: number;
+  bans?: { total: number; rate: number };
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <div className="count-lines">
+      <span>
+        {formatContentCount(games)} {t('matches')}
+      </span>
+      <b className="count-win">
+        • {formatContentCount(wins)} {t('wins')}
+      </b>
+      <b className="count-loss">
+        • {formatContentCount(games - wins)} {t('losses')}
+      </b>
+      {bans ? (
+        <small className="count-bans">
+          {formatContentCount(bans.total)} {t('bans')} ({bans.rate.toFixed(1)}%)
+        </small>
+      ) : null}
+    </div>
+  );
+}
+
+/** The place of a rated row: the rank pictures for 1 to 3, the number in a circle otherwise. */
+export function RankBadge({ rank }: { rank: number }) {
+  if (rank >= 1 && rank <= 3) {
+    return (
+      <img
+        className="rank-badge"
+        src={assetUrl(`assets/images/rank-${rank}.png`)}
+        alt={String(rank)}
+        width={40}
+        height={40}
+      />
+    );
+  }
+  return <span className="rank-number">{rank}</span>;
+}
+
+/** One featured record on a large card: its picture, name, wins and matches. */
+export function Featured({
+  picture,
+  name,
+  wins,
+  games,
+}: {
+  picture: ReactNode;
+  name?: string;
+  wins: number;
+  games: number;
+}) {
+  const { t } = useTranslation('meta');
+  return (
+    <span className="meta-featured">
+      {picture}
+      <span className="meta-featured-text">
+        <span className="meta-featured-name">{name ?? ''}</span>
+        <small>
+          <span className="count-win">
+            {wins} {t('wins')}
+          </span>
+          <span className="grey">
+            {' '}
+            • {games} {t('matches')}
+          </span>
+        </small>
+      </span>
+    </span>
+  );
+}
+
+/** The large card of a rated hero or player: picture at the bottom right, name on top, figures in a panel. */
+export function FirstCard({
+  press,
+  picture,
+  firstBadge,
+  name,
+  featured,
+  left,
+  right,
+}: {
+  press: object;
+  picture: ReactNode;
+  firstBadge: boolean;
+  name: string;
+  featured: ReactNode;
+  left: ReactNode;
+  right: ReactNode;
+}) {
+  return (
+    <button type="button" className="meta-first-item" {...press}>
+      {picture}
+      <span className="meta-first-top">
+        {firstBadge ? (
+          <img src={assetUrl('assets/images/rank-1.png')} alt="1" width={40} height={40} />
+        ) : null}
+        <b className="meta-first-name">{name.toUpperCase()}</b>
+        {featured}
+      </span>
+      <span className="meta-first-panel">
+        <span className="meta-half">{left}</span>
+        <span className="meta-half end">{right}</span>
+      </span>
+    </button>
+  );
+}

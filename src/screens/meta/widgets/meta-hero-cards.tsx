@@ -1,0 +1,90 @@
+import type { StatsMetaHero } from '#/model/meta-rating';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
+import { usePress } from './use-press';
+
+const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
+
+export interface HeroCardProps {
+  readonly hero: StatsMetaHero;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}
+
+function heroCounts(hero: StatsMetaHero) {
+  return (
+    <CountLines
+      games={hero.gamesPlayed}
+      wins={hero.wins}
+      bans={{ total: hero.totalBans, rate: hero.banRate }}
+    />
+  );
+}
+
+function heroLines(hero: StatsMetaHero) {
+  return <RatingLines rating={hero.rating} winrate={hero.avgWinrate} contestRate={hero.avgContestRate} />;
+}
+
+/** The large card of the best-rated hero, also the hero's summary on the pro matches page. */
+export function MetaHeroesFirstItem({
+  hero,
+  firstBadge,
+  onTap,
+  onLongPress,
+}: HeroCardProps & { firstBadge: boolean }) {
+  const press = usePress(onTap, onLongPress);
+  const player = hero.player;
+  return (
+    <FirstCard
+      press={press}
+      picture={
+        <NetworkImage
+          src={hero.imgFull}
+          fallback={SILHOUETTE}
+          placeholder="shimmer"
+          className="meta-first-picture"
+        />
+      }
+      firstBadge={firstBadge}
+      name={hero.localizedName ?? ''}
+      featured={
+        player ? (
+          <Featured
+            picture={
+              <NetworkImage
+                src={player.realImage}
+                fallback={PLAYER_SILHOUETTE}
+                placeholder="shimmer"
+                className="meta-featured-player"
+              />
+            }
+            name={player.name}
+            wins={player.wins}
+            games={player.gamesPlayed}
+          />
+        ) : null
+      }
+      left={heroLines(hero)}
+      right={heroCounts(hero)}
+    />
+  );
+}
+
+/** The row of a rated hero below the first. */
+export function MetaHeroesItem({ hero, rank, onTap, onLongPress }: HeroCardProps & { rank: number }) {
+  const press = usePress(onTap, onLongPress);
+  const name = hero.localizedName ?? '';
+  return (
+    <button type="button" className="meta-item" {...press}>
+      <span className="meta-item-left">
+        <RankBadge rank={rank} />
+        <span className="meta-item-hero">
+          <NetworkImage src={hero.img} fallback={SILHOUETTE} placeholder="grey" />
+          <span className="meta-item-hero-name">{name}</span>
+        </span>
+      </span>
+      <span className="meta-item-middle">{heroLines(hero)}</span>
+      <span className="meta-item-right">{heroCounts(hero)}</span>
+    </button>
+  );
+}

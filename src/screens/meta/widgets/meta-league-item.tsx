@@ -1,0 +1,64 @@
+import { IconCheck, IconTrophy } from '@tabler/icons-react';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toCssColor } from '#/core/format/colors';
+import { dateFormat } from '#/core/format/date-time';
+import { cleanUpUrl } from '#/core/links';
+import type { League } from '#/model/tournament';
+import { getStatus, getStatusColor } from '#/screens/tournaments/tournament-status';
+import { NetworkImage } from '#/ui/network-image';
+
+export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
+
+/** "#,##0 USD". */
+export const formatPrize = (prize: number) => `${Math.round(prize).toLocaleString('en-US')} USD`;
+
+/** One tournament of the league picker; the selected one is outlined and checked. */
+export function MetaLeagueItem({
+  league,
+  selectedId,
+  onTap,
+}: {
+  league: League;
+  selectedId?: number;
+  onTap: () => void;
+}) {
+  const { i18n } = useTranslation();
+  const status = useMemo(() => getStatus(league.startDateTime, league.endDateTime), [league]);
+  const colour = toCssColor(getStatusColor(status));
+  const selected = selectedId === league.leagueid;
+  const language = i18n.language;
+  return (
+    <button
+      type="button"
+      className={selected ? 'meta-league-item selected' : 'meta-league-item'}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <NetworkImage
+        src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}
+        fallback={TOURNAMENT_CARD}
+        className="meta-league-picture"
+      />
+      <span className="meta-league-dates">
+        {dateFormat(league.startDateTime, language)} - {dateFormat(league.endDateTime, language)}
+      </span>
+      {selected ? (
+        <span className="meta-league-check">
+          <IconCheck size={18} aria-hidden="true" />
+        </span>
+      ) : null}
+      <span className="meta-league-band">
+        <b className="meta-league-name">{league.displayName ?? ''}</b>
+        <span className="meta-league-status" style={{ color: colour }}>
+          • {status}
+          {league.prizePool > 0 ? (
+            <span className="meta-league-prize">
+              <IconTrophy size={18} aria-hidden="true" /> {formatPrize(league.prizePool)}
+            </span>
+          ) : null}
+        </span>
+      </span>
+    </button>
+  );
+}

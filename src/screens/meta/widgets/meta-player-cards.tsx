@@ -1,0 +1,124 @@
+import type { StatsMetaProPlayer } from '#/model/meta-rating';
+import { assetUrl } from '#/ui/assets';
+import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { positionImage } from '../positions';
+import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
+import { usePress } from './use-press';
+
+const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
+
+export interface PlayerCardProps {
+  readonly player: StatsMetaProPlayer;
+  /** The position of the list (0: all, no role picture). */
+  readonly position: number;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}
+
+/** "KDA: " and the rounded average kills, deaths and assists, after the role picture of positions 1 to 5. */
+export function MetaRoleKeyValue({ player, position }: { player: StatsMetaProPlayer; position: number }) {
+  const image = positionImage(position);
+  const kda = [player.avgKills, player.avgDeaths, player.avgAssists]
+    .map((value) => Math.round(value))
+    .join('/');
+  return (
+    <span className="role-key-value">
+      {image ? <img src={assetUrl(image)} alt="" width={12} height={12} /> : null}
+      <span className="role-kda">
+        <span className="grey">KDA: </span>
+        {kda}
+      </span>
+    </span>
+  );
+}
+
+function playerCounts(player: StatsMetaProPlayer, position: number) {
+  return (
+    <>
+      <MetaRoleKeyValue player={player} position={position} />
+      <CountLines games={player.gamesPlayed} wins={player.wins} />
+    </>
+  );
+}
+
+/** The large card of the best-rated player, also the player's summary on the pro matches page. */
+export function MetaProPlayersFirstItem({
+  player,
+  position,
+  firstBadge,
+  onTap,
+  onLongPress,
+}: PlayerCardProps & { firstBadge: boolean }) {
+  const press = usePress(onTap, onLongPress);
+  const name = player.name ?? '';
+  const hero = player.hero;
+  return (
+    <FirstCard
+      press={press}
+      picture={
+        <NetworkImage
+          src={player.realImage}
+          fallback={PLAYER_SILHOUETTE}
+          placeholder="shimmer"
+          className="meta-first-picture player"
+        />
+      }
+      firstBadge={firstBadge}
+      name={name}
+      featured={
+        hero ? (
+          <Featured
+            picture={
+              <NetworkImage
+                src={hero.img}
+                fallback={SILHOUETTE}
+                placeholder="grey"
+                className="meta-featured-hero"
+              />
+            }
+            name={hero.localizedName}
+            wins={hero.wins}
+            games={hero.gamesPlayed}
+          />
+        ) : null
+      }
+      left={
+        <>
+          <b className="meta-small-name">{name}</b>
+          <RatingLines rating={player.rating} winrate={player.avgWinrate} />
+        </>
+      }
+      right={playerCounts(player, position)}
+    />
+  );
+}
+
+/** The row of a rated player below the first. */
+export function MetaProPlayersItem({
+  player,
+  rank,
+  position,
+  onTap,
+  onLongPress,
+}: PlayerCardProps & { rank: number }) {
+  const press = usePress(onTap, onLongPress);
+  const name = player.name ?? '';
+  return (
+    <button type="button" className="meta-item player" {...press}>
+      <span className="meta-item-left player">
+        <RankBadge rank={rank} />
+        <NetworkImage
+          src={player.realImage}
+          fallback={PLAYER_SILHOUETTE}
+          placeholder="grey"
+          className="meta-item-photo"
+        />
+      </span>
+      <span className="meta-item-middle">
+        <b className="meta-small-name">{name}</b>
+        <RatingLines rating={player.rating} winrate={player.avgWinrate} />
+      </span>
+      <span className="meta-item-right end">{playerCounts(player, position)}</span>
+    </button>
+  );
+}

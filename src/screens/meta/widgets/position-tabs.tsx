@@ -1,0 +1,45 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { POSITIONS } from '../positions';
+
+/**
+ * The six position tabs over their lists. A list is built when its tab is first shown and kept from
+ * then on, with its data, while other tabs are shown.
+ */
+export function PositionTabs({
+  initial = 0,
+  label,
+  children,
+}: {
+  initial?: number;
+  label: string;
+  children: (index: number, positionLabel: string) => ReactNode;
+}) {
+  const { t } = useTranslation('meta');
+  const start = POSITIONS[initial] ?? POSITIONS[0];
+  const [tab, setTab] = useState<string>(start);
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([start]));
+  const select = (value: string) => {
+    setTab(value);
+    setBuilt((current) => (current.has(value) ? current : new Set([...current, value])));
+  };
+  return (
+    <Tabs.Root value={tab} onValueChange={select} className="position-tabs">
+      <Tabs.List className="position-tab-row" aria-label={label}>
+        {POSITIONS.map((key) => (
+          <Tabs.Trigger key={key} value={key} className="position-tab" data-contrast="brand-red">
+            {t(key).toUpperCase()}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      {POSITIONS.map((key, index) =>
+        built.has(key) ? (
+          <Tabs.Content key={key} value={key} forceMount hidden={tab !== key} className="position-panel">
+            {children(index, t(key))}
+          </Tabs.Content>
+        ) : null,
+      )}
+    </Tabs.Root>
+  );
+}

@@ -1,0 +1,70 @@
+import { IconArrowsExchange } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { cleanUpUrl } from '#/core/links';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { assetUrl } from '#/ui/assets';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { useMetaBlocs } from '../meta-blocs';
+import { formatPrize, TOURNAMENT_CARD } from './meta-league-item';
+
+export const META_HEADER_MAX = 150;
+export const META_HEADER_MIN = 70;
+
+/** The opacity of the header's band: 1 at rest, 0 once the header has collapsed by 80. */
+export function bandOpacity(shrinkOffset: number): number {
+  return 1 - Math.min(Math.max(shrinkOffset / (META_HEADER_MAX - META_HEADER_MIN), 0), 1);
+}
+
+/** The header of the tournament meta: the selected league, its prize and the switch to the picker. */
+export function TournamentMetaAppBar({ onSwitch, shrink }: { onSwitch: () => void; shrink: number }) {
+  const { t } = useTranslation('meta');
+  const { leagues } = useMetaBlocs();
+  const state = useBlocState(leagues);
+  const openPage = useOpenPage();
+  const league = state.status === 'success' ? state.selectedLeague : undefined;
+  const open = () => {
+    if (league) openPage(tournamentPagePath(league.leagueid), { league });
+  };
+  const name = league?.displayName ?? '';
+  const prize = league && league.prizePool > 0 ? formatPrize(league.prizePool) : undefined;
+  return (
+    <header className="meta-app-bar" data-status={state.status}>
+      {state.status === 'loading' ? (
+        <div className="meta-app-bar-background grey" />
+      ) : league ? (
+        <button
+          type="button"
+          className="meta-app-bar-background"
+          tabIndex={-1}
+          aria-hidden="true"
+          onClick={open}
+        >
+          <NetworkImage
+            src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}
+            fallback={TOURNAMENT_CARD}
+            placeholder="grey"
+          />
+        </button>
+      ) : (
+        <img className="meta-app-bar-background fallback" src={assetUrl('assets/images/1.jpg')} alt="" />
+      )}
+      <div className="meta-app-bar-band" style={{ opacity: bandOpacity(shrink) }}>
+        <span className="meta-band-bar" />
+        <button type="button" className="meta-band-league" onClick={open} disabled={!league}>
+          <b className={prize ? 'meta-band-name one-line' : 'meta-band-name'} data-testid="meta-league-name">
+            {name}
+          </b>
+          {prize ? <span className="meta-band-prize">{prize}</span> : null}
+        </button>
+        <button type="button" className="meta-switch" onClick={onSwitch}>
+          <span className="meta-switch-circle">
+            <IconArrowsExchange size={20} aria-hidden="true" />
+          </span>
+          <span className="meta-switch-label">{t('switch')}</span>
+        </button>
+      </div>
+    </header>
+  );
+}
