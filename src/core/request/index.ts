@@ -12,5 +12,6 @@ export {
 export { POST_TIMEOUT_MS, type PostRequestOptions, postJson, postRequest } from './post-request';
 export { ConnectionError, RequestTimeoutError } from './request-errors';
 export * from './retried-request';
+export { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './time-limit';
 export { type RequestTiming, realTiming } from './timing';
 export { buildUrl, type Query, type QueryValue, segment } from './url';

@@ -1,13 +1,17 @@
 import { parseJson } from '#/core/json/json';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient } from './http-client';
-import type { RequestResult } from './retried-request';
+import { RequestTimeoutError } from './request-errors';
+import { REQUEST_TIMED_OUT, type RequestResult } from './retried-request';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './time-limit';
+import { type RequestTiming, realTiming } from './timing';
 
 interface RequestTarget {
   readonly client: HttpClient;
   readonly url: string;
   /** What was fetched, for the failure message ("heros" gives "Error fetching heros: …"). */
   readonly name: string;
+  readonly timing?: Pick<RequestTiming, 'delay'>;
 }
 
 export type PlainRequestOptions<T> = RequestTarget &
@@ -29,15 +33,23 @@ export class FetchError extends Error {
 }
 
 function describe(error: unknown): string {
+  if (error instanceof RequestTimeoutError) return REQUEST_TIMED_OUT;
   return error instanceof Error
     ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
     : String(error);
 }
 
-/** One GET without time-out or retry; any failure is raised as "Error fetching <name>: <cause>". */
+/**
+ * One GET without retry, given up after the time limit; any failure is raised as
+ * "Error fetching <name>: <cause>" (a time-out's cause is "[Error: Request timed out]").
+ */
 export async function plainRequest<T>(options: PlainRequestOptions<T>): Promise<T> {
   try {
-    const response = await options.client.get(options.url);
+    const response = await withTimeLimit(
+      (signal) => options.client.get(options.url, signal),
+      REQUEST_TIME_LIMIT_MS,
+      options.timing ?? realTiming,
+    );
     if (response.status !== 200) throw new Error(`Received non-200 status code: ${response.status}`);
     if (options.decode) return await options.decode(response.body);
     return options.read(readEnvelope(parseJson(response.body)));

@@ -7,11 +7,25 @@ import {
   failureTextOf,
   type RequestResult,
 } from './retried-request';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './time-limit';
 import { type RequestTiming, realTiming } from './timing';
 
-/** POST of a JSON body with exactly one header, "Content-Type: application/json". */
-export function postJson(client: HttpClient, url: string, body: unknown): Promise<HttpResponse> {
-  return client.post(url, stringify(body) ?? 'null', { 'Content-Type': 'application/json' });
+/**
+ * POST of a JSON body with exactly one header, "Content-Type: application/json", given up with a
+ * `RequestTimeoutError` after the time limit.
+ */
+export function postJson(
+  client: HttpClient,
+  url: string,
+  body: unknown,
+  timing: Pick<RequestTiming, 'delay'> = realTiming,
+): Promise<HttpResponse> {
+  const text = stringify(body) ?? 'null';
+  return withTimeLimit(
+    (signal) => client.post(url, text, { 'Content-Type': 'application/json' }, signal),
+    REQUEST_TIME_LIMIT_MS,
+    timing,
+  );
 }
 
 /** How long a POST may take before it fails with the time-out text. */

@@ -12,8 +12,9 @@ import {
 import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';
 import { postJson } from './post-request';
-import { ConnectionError } from './request-errors';
+import { ConnectionError, RequestTimeoutError } from './request-errors';
 import { backoffDelay, retriedRequest } from './retried-request';
+import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 import { buildUrl, segment } from './url';
 
 const readHeroes = (envelope: { body: Readonly<Record<string, unknown>> }) => {
@@ -141,7 +142,43 @@ describe('postJson', () => {
   it('sends the JSON body with exactly the content-type header', async () => {
     const post = vi.fn(() => Promise.resolve(ok('{}')));
     await postJson({ get: vi.fn(), post }, '/draft', { ids: [1, 2] });
-    expect(post).toHaveBeenCalledWith('/draft', '{"ids":[1,2]}', { 'Content-Type': 'application/json' });
+    expect(post).toHaveBeenCalledWith(
+      '/draft',
+      '{"ids":[1,2]}',
+      { 'Content-Type': 'application/json' },
+      expect.any(AbortSignal),
+    );
+  });
+});
+
+describe('the time limit of a single request', () => {
+  withFakeClock();
+
+  const plain = (step: Step) =>
+    plainRequest({ client: scriptedClient(step).client, url: '/heroes', name: 'heros', read: readHeroes });
+  const post = (step: Step) => postJson(scriptedClient(step).client, '/draft', { ids: [1] });
+
+  it.each([
+    ['a plain GET', () => plain('hang'), 'Error fetching heros: [Error: Request timed out]'],
+    ['a POST', () => post('hang'), RequestTimeoutError],
+  ] as const)('gives up %s that never answers', async (_name, send, failure) => {
+    const pending = send();
+    const outcome = expect(pending).rejects.toThrow(failure);
+    await advance(REQUEST_TIME_LIMIT_MS);
+    await outcome;
+  });
+
+  it('keeps a reply that comes just before the limit', async () => {
+    const late = held();
+    const pending = plainRequest({
+      client: scriptedClient(late).client,
+      url: '/x',
+      name: 'x',
+      read: readHeroes,
+    });
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
+    late.answer(ok('{"error":0,"heroes":[1,2]}'));
+    expect(await pending).toBe(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { JsonFormatError } from '#/core/json/json-errors';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient, HttpResponse } from './http-client';
 import { ConnectionError, RequestTimeoutError } from './request-errors';
+import { withTimeLimit } from './time-limit';
 import { type RequestTiming, realTiming } from './timing';
 
 export const NO_INTERNET = '[Error: No internet connection]';
@@ -62,23 +63,8 @@ export function backoffDelay(failedAttempts: number, random: () => number): numb
   return Math.min(delayFactorMs * 2 ** failedAttempts * r, maxDelayMs);
 }
 
-async function attempt(client: HttpClient, url: string, timing: RequestTiming): Promise<HttpResponse> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timeout = timing.delay(RETRY_POLICY.attemptTimeoutMs).then(() => {
-    timedOut = true;
-    controller.abort();
-    throw new RequestTimeoutError('Request timed out');
-  });
-  try {
-    return await Promise.race([client.get(url, controller.signal), timeout]);
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError('Request timed out');
-    throw error;
-  } finally {
-    // A response that arrives after the time-out is ignored; the timer settles on its own.
-    timeout.catch(() => {});
-  }
+function attempt(client: HttpClient, url: string, timing: RequestTiming): Promise<HttpResponse> {
+  return withTimeLimit((signal) => client.get(url, signal), RETRY_POLICY.attemptTimeoutMs, timing);
 }
 
 function isRetryable(error: unknown): boolean {
