@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { panel, sheet, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -261,18 +261,27 @@ test('a failing builds request shows the error view, and retry recovers', async 
   await expect(proBuilds.getByText('Tap to view match details').first()).toBeVisible();
 });
 
-test('a failing hero list shows "Failed"; a hero opened by id that cannot load shows the error view', async ({
+test('a failing hero list and a hero opened by id that cannot load show the failure view, whose retry loads them', async ({
   page,
 }) => {
-  await page.route('**/api/heroes?*', (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-demo-error': '1' } }),
-  );
-  await page.route('**/api/v2/hero/*', (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-demo-status': '503' } }),
-  );
+  let failing = true;
+  const fail = (header: string, value: string) => (route: Route) =>
+    route.continue({
+      headers: failing ? { ...route.request().headers(), [header]: value } : route.request().headers(),
+    });
+  await page.route('**/api/heroes?*', fail('x-demo-error', '1'));
+  await page.route('**/api/v2/hero/*', fail('x-demo-status', '503'));
   await openHeroList(page);
-  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
+  failing = false;
+  await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await expect(tab(page, attributeTabs.str)).toBeVisible();
+
+  failing = true;
   await page.goto('/heroes/3');
-  await expect(page.getByText('Oops, sorry!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
+  failing = false;
+  await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('tab').first()).toBeVisible();
 });

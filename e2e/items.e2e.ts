@@ -140,6 +140,7 @@ test('a failing search shows the reply message', async ({ page }) => {
     route.continue({ headers: { ...route.request().headers(), 'x-demo-error': '1' } }),
   );
   await page.goto('/items/search');
-  await expect(page.getByRole('alert')).toHaveText('Demo failure');
+  await expect(page.getByRole('alert')).toContainText('Demo failure');
+  await expect(page.getByRole('alert').getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(page.getByRole('searchbox')).toHaveCount(0);
 });

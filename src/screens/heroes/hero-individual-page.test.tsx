@@ -64,13 +64,13 @@ describe('HeroIndividualPage', () => {
   });
 
   it.each([
-    ['a hero that cannot load', '/heroes/3', { 'x-demo-status': '503' }],
-    ['an id that is not a number', '/heroes/abc', {}],
-  ])('shows the error view without tabs or retry for %s', async (_name, pathname, headers) => {
+    ['a hero that cannot load, with a retry', '/heroes/3', { 'x-demo-status': '503' }, 1],
+    ['an id that is not a number, with nothing to retry', '/heroes/abc', {}, 0],
+  ])('shows the error view without tabs for %s', async (_name, pathname, headers, retries) => {
     fetchFromDemo(headers);
     openPage({ pathname });
     expect(await screen.findByText('opps_sorry')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'retry' })).toHaveLength(retries);
   });
 });

@@ -26,7 +26,15 @@ function LoadingBar() {
 }
 
 /** The hero page opened by id: placeholders, then the hero or the error view. */
-function HeroById({ bloc, body }: { bloc: HeroIndividualBloc; body: (hero: HeroObj) => ReactNode }) {
+function HeroById({
+  bloc,
+  heroId,
+  body,
+}: {
+  bloc: HeroIndividualBloc;
+  heroId: number;
+  body: (hero: HeroObj) => ReactNode;
+}) {
   const state = useBlocState(bloc);
   if (state.status === 'success' && state.hero) return body(state.hero);
   return (
@@ -36,7 +44,10 @@ function HeroById({ bloc, body }: { bloc: HeroIndividualBloc; body: (hero: HeroO
         ? Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={150} />)
         : null}
       {state.status === 'success' || state.status === 'failure' ? (
-        <FailureView className="hero-individual-error" />
+        <FailureView
+          className="hero-individual-error"
+          onRetry={() => void bloc.add(new FetchHeroIndividuals(heroId))}
+        />
       ) : null}
     </div>
   );
@@ -77,7 +88,7 @@ export function HeroIndividualPage() {
       {hero ? (
         body(hero, category)
       ) : Number.isInteger(heroId) ? (
-        <HeroById bloc={heroBloc} body={(loaded) => body(loaded)} />
+        <HeroById bloc={heroBloc} heroId={heroId} body={(loaded) => body(loaded)} />
       ) : (
         <div className="hero-individual-status">
           <LoadingBar />

@@ -6,7 +6,8 @@ import { useNavigate } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AssetIcon } from '#/ui/asset-icon';
-import { columnsFor, useScreenWidth } from '#/ui/hooks/use-screen';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
 import { handOver } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
@@ -18,17 +19,21 @@ import type { HeroState } from './hero-bloc/hero-state';
 import { heroCategories } from './hero-categories';
 import type { HeroSearchPageState } from './hero-search-page';
 import { HERO_SEARCH_PATH } from './paths';
-import { HeroCardList } from './widgets/hero-card-list';
+import { HeroCardList, useHeroGridStyle } from './widgets/hero-card-list';
 import './hero-page.css';
 
+/** Twelve cells in the grid's own columns and proportions under a bar where the tab strip comes. */
 function HeroListPlaceholder() {
-  const columns = columnsFor(useScreenWidth(), 175);
+  const style = useHeroGridStyle();
   return (
-    <div className="hero-list-placeholder" aria-busy="true">
-      <LearnItemShimmer height={40} />
-      <div className="hero-list-placeholder-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <div className="hero-list-placeholder" aria-busy="true" data-testid="hero-list-placeholder" style={style}>
+      <div className="hero-list-placeholder-strip">
+        <LearnItemShimmer height={46} />
+      </div>
+      <div className="hero-card-list-ad hero-list-placeholder-ad" />
+      <div className="hero-card-grid">
         {Array.from({ length: 12 }, (_, index) => (
-          <div key={index} className="hero-list-placeholder-cell">
+          <div key={index} className="hero-card-cell">
             <LearnItemNoPadShimmer height="100%" />
           </div>
         ))}
@@ -101,8 +106,12 @@ export function HeroPage() {
         }
       />
       {state.status === 'initial' ? <HeroListPlaceholder /> : null}
-      {state.status === 'failure' ? <p className="hero-list-message">Failed</p> : null}
-      {state.status === 'success' && !ready ? <p className="hero-list-message">Empty</p> : null}
+      {state.status === 'failure' ? (
+        <FailureView className="hero-list-message" onRetry={() => void bloc.add(new FetchHeros(true))} />
+      ) : null}
+      {state.status === 'success' && !ready ? (
+        <EmptyView className="hero-list-message" textKey="no_hero_found" />
+      ) : null}
       {ready ? <HeroTabs state={state} /> : null}
     </div>
   );

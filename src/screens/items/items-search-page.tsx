@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { FailureView } from '#/ui/failure-view';
 import { SearchPage, type SearchPageLooks } from '#/ui/search-page';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
@@ -34,9 +35,7 @@ export function ItemsSearchPage() {
   const { t } = useTranslation('items');
   const fallback =
     state.status === 'failure' ? (
-      <p className="items-search-error" role="alert">
-        {state.errorMsg}
-      </p>
+      <FailureView message={state.errorMsg} onRetry={() => void bloc.add(new FetchSearchItems())} />
     ) : (
       Array.from({ length: PLACEHOLDERS }, (_, index) => <LearnItemShimmer key={index} height={90} />)
     );

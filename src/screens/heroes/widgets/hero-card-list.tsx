@@ -11,6 +11,17 @@ import './hero-card-list.css';
 const PORTRAIT = { columns: 3, ratio: 0.9, rowGap: 5, columnGap: 10 };
 const LANDSCAPE = { columns: 5, ratio: 1, rowGap: 15, columnGap: 30 };
 
+/** The grid's shape for the screen's shape, as CSS variables; the loading placeholder takes it too. */
+export function useHeroGridStyle(): CSSProperties {
+  const shape = useIsPortrait() ? PORTRAIT : LANDSCAPE;
+  return {
+    '--columns': shape.columns,
+    '--cell-ratio': shape.ratio,
+    '--row-gap': `${shape.rowGap}px`,
+    '--column-gap': `${shape.columnGap}px`,
+  } as CSSProperties;
+}
+
 const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory }) {
   const openHero = useOpenHero();
   const [top, bottom] = category.gradient;
@@ -45,13 +56,7 @@ const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; cat
  * and dropped on the way.
  */
 export function HeroCardList({ category }: { category: HeroCategory }) {
-  const shape = useIsPortrait() ? PORTRAIT : LANDSCAPE;
-  const style = {
-    '--columns': shape.columns,
-    '--cell-ratio': shape.ratio,
-    '--row-gap': `${shape.rowGap}px`,
-    '--column-gap': `${shape.columnGap}px`,
-  } as CSSProperties;
+  const style = useHeroGridStyle();
   return (
     <div className="hero-card-list" style={style}>
       <div className="hero-card-list-ad">

@@ -158,16 +158,19 @@ describe.each(families)('the $name list', ({ create, fetch, key, url, replyKey }
     expect(stored.get(PrefKeys.version)).toBe('7.36');
   });
 
-  it('acts on its first fetch only', async () => {
-    const { client, calls } = scriptedClient(failure('down'), success({ [replyKey]: [] }));
+  it('asks again after a failure (the retry button) and ignores a fetch once the tab has its list', async () => {
+    const { client, calls } = scriptedClient(failure('down'), success({ [replyKey]: [category(2)] }));
     const bloc = create(client);
     await bloc.add(fetch());
     await advance(200);
+    expect(bloc.state.status).toBe('failure');
+    await bloc.add(fetch());
+    await advance(200);
+    expect(bloc.state.status).toBe('success');
     const states = recordStates(bloc);
     await bloc.add(fetch());
     expect(states).toEqual([]);
-    expect(bloc.state.status).toBe('failure');
-    expect(calls).toHaveLength(1);
+    expect(calls).toEqual([url, url]);
   });
 
   it.each([

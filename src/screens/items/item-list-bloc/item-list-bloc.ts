@@ -25,8 +25,8 @@ export interface ItemListFamily {
 /**
  * Supplies one tab of the items screen with its shop categories. The stored list is served while it
  * holds a category; otherwise the list is fetched once and stored. A stored list that cannot be read is
- * dropped and fetched again, so a damaged value cannot empty the tab on every visit. The component acts
- * on its first fetch event only.
+ * dropped and fetched again, so a damaged value cannot empty the tab on every visit. Once the tab has
+ * its list a further fetch event is ignored; after a failure one asks again (the retry button).
  */
 export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListState> {
   private readonly store: RecordListStore<ItemCategory>;
@@ -44,7 +44,7 @@ export abstract class ItemListBloc<E extends object> extends Bloc<E, ItemListSta
   private async onFetch(emit: (state: ItemListState) => void): Promise<void> {
     try {
       const language = await returnLanguageTag();
-      if (this.state.status !== 'initial') return;
+      if (this.state.status === 'loading' || this.state.status === 'success') return;
       emit(this.state.copyWith('loading'));
       const cached = await this.store.load();
       if (cached.length > 0) {

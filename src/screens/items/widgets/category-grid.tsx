@@ -21,8 +21,16 @@ function CategoryCell({ category }: { category: ItemCategory }) {
  * A tab of shop categories in two columns: placeholders while loading, one cell per category on
  * success, the failure view on failure. `ratio` is the cells' width to height.
  */
-export function CategoryGrid({ state, ratio = 1 }: { state: ItemListState; ratio?: number }) {
-  if (state.status === 'failure') return <FailureView />;
+export function CategoryGrid({
+  state,
+  ratio = 1,
+  onRetry,
+}: {
+  state: ItemListState;
+  ratio?: number;
+  onRetry: () => void;
+}) {
+  if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
   if (state.status === 'initial') return null;
   return (
     <ul className="category-grid" style={{ '--cell-ratio': ratio } as CSSProperties}>

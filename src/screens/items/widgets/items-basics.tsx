@@ -9,5 +9,5 @@ export function ItemsBasics() {
     () => new ItemsBasicsBloc(),
     (created) => void created.add(new FetchBasicsItems()),
   );
-  return <CategoryGrid state={useBlocState(bloc)} />;
+  return <CategoryGrid state={useBlocState(bloc)} onRetry={() => void bloc.add(new FetchBasicsItems())} />;
 }

@@ -27,7 +27,8 @@ export function ItemsNeutrals() {
       </div>
     );
   }
-  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'failure')
+    return <FailureView onRetry={() => void bloc.add(new FetchNeutralsItems())} />;
   if (state.status !== 'success') return null;
   return (
     <ul className="neutral-tiers">

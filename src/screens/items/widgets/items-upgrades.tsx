@@ -17,5 +17,11 @@ export function ItemsUpgrades() {
     (created) => void created.add(new FetchUpgradesItems()),
   );
   const state = useBlocState(bloc);
-  return <CategoryGrid state={state} ratio={upgradesCellRatio(state.itemCategory)} />;
+  return (
+    <CategoryGrid
+      state={state}
+      ratio={upgradesCellRatio(state.itemCategory)}
+      onRetry={() => void bloc.add(new FetchUpgradesItems())}
+    />
+  );
 }
