@@ -45,7 +45,10 @@ test('the items screen switches its three tabs and keeps each list once loaded',
   await page.screenshot({ path: 'e2e/screenshots/items-upgrades.png' });
 });
 
-test('an item opens from its grid and shows a tapped component in place', async ({ page, request }) => {
+test('a tapped component opens at its own address, takes the heart, and back returns to the item', async ({
+  page,
+  request,
+}) => {
   const reply = await (await request.get('/api/items/upgrades?language=english')).json();
   const upgrade: ApiItem = reply.upgrades_category[0].items[0];
   const details = await (await request.get(`/api/items/details/${upgrade.id}?language=english`)).json();
@@ -62,9 +65,28 @@ test('an item opens from its grid and shows a tapped component in place', async 
 
   // The items screen stays underneath, so the tile is picked among the page's own tiles.
   await topPage(page).getByRole('button', { name: component.displayName, exact: true }).click();
-  await expect(page.getByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
-  await expect(page.getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeHidden();
-  await expect(page.getByText('Builds into:')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/items/${component.id}$`));
+  await expect(
+    topPage(page).getByRole('heading', { name: component.displayName.toUpperCase() }),
+  ).toBeVisible();
+  await expect(topPage(page).getByText('Builds into:')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Favourite' }).click();
+  const stored = () =>
+    page.evaluate(() => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('itemsFavourite'));
+      return key
+        ? (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number }[]).map((item) => item.id)
+        : [];
+    });
+  await expect.poll(stored).toEqual([component.id]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
+  await expect(topPage(page).getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Favourite' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
 });
 
 test('a favourite item stays liked after a reload', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { panel, revealLayers, tab } from './support/locators';
+import { panel, revealLayers, sheet, tab } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -26,4 +26,24 @@ test('the main screen shows five tabs and keeps a tab as it was when switching b
 test('a tab address opens its tab directly', async ({ page }) => {
   await page.goto('/draft');
   await expect(tab(page, 'Draft Helper')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the browser's back button closes an open sheet before it leaves the page", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Heroes' }).click();
+  await expect(page).toHaveURL(/\/heroes$/);
+  await panel(page, 'Strength').locator('.hero-card').first().click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  const heroPage = page.url();
+  await tab(page, 'Matchups').click();
+  await panel(page, 'Matchups').getByRole('button', { name: 'Ember' }).click();
+  await expect(sheet(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(page.url()).toBe(heroPage);
+  await expect(tab(page, 'Matchups')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/heroes$/);
 });

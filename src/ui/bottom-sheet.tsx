@@ -13,11 +13,15 @@ export interface BottomSheetProps {
 
 /** A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it. */
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
-  // The system back button closes an open sheet before it acts on the screen beneath.
-  useBackHandler(() => {
-    onOpenChange(false);
-    return true;
-  }, open);
+  // The system back button, and the browser's, close an open sheet before they act on the screen beneath.
+  useBackHandler(
+    () => {
+      onOpenChange(false);
+      return true;
+    },
+    open,
+    { browserBack: true },
+  );
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       <Drawer.Portal>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { favouriteItemKey } from '#/state/favourites/favourite-keys';
 import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
 import { memoryPreferences } from '#/test';
 import { renderInApp } from '#/test/app-harness';
@@ -32,7 +33,7 @@ describe('ItemIndividualPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('opened by address, finds its item, then shows a tapped component in place, counting the visit once', async () => {
+  it('opened by address, finds its item; a tapped component opens at its own address with its own heart', async () => {
     const { app, urls } = serveDemoBackend();
     const screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
     const { upgrades_category } = await apiJson(app, '/api/items/upgrades?language=english');
@@ -51,14 +52,21 @@ describe('ItemIndividualPage', () => {
     expect(await screen.findByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
     fireEvent.click(await screen.findByRole('button', { name: component.displayName }));
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'favourite' }));
 
     expect(urls).toEqual([
       '/api/items?language=english',
       `/api/items/details/${upgrade.id}?language=english`,
       `/api/items/details/${component.id}?language=english`,
     ]);
-    expect(screenViews.mock.calls).toEqual([[`ItemPage_${upgrade.displayName}`]]);
-    await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(1));
+    expect(screenViews.mock.calls).toEqual([
+      [`ItemPage_${upgrade.displayName}`],
+      [`ItemPage_${component.displayName}`],
+    ]);
+    await waitFor(() =>
+      expect(registry.get(favouriteItemKey).state.favourites.map((item) => item.id)).toEqual([component.id]),
+    );
+    await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(2));
   });
 
   it('returns to the item list when no item has the id', async () => {

@@ -1,24 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { Item } from '#/model/item';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
 import { FetchSearchItems } from './items-search-bloc/items-search-event';
-import type { ItemPageState } from './open-item';
+import { type ItemPageState, useOpenItem } from './open-item';
 import { ItemDetailsBody, ItemDetailsPlaceholders } from './widgets/item-details-body';
 import { ItemFavouriteButton } from './widgets/item-favourite-button';
 
-/** The page of one item; a tapped component or upgrade is shown in place, on the same page. */
+/**
+ * The page of one item. A tapped component or upgrade opens at its own address, so the heart stands for
+ * the item drawn and back returns to the item shown before.
+ */
 function ItemPage({ item }: { item: Item }) {
   const { t } = useTranslation('items');
-  const top = useRef<HTMLDivElement>(null);
+  const openItem = useOpenItem();
   const details = useLocalBloc(
     () => new ItemsDetailsBloc(),
     (created) => void created.add(new FetchDetailsItems(item)),
@@ -30,15 +34,10 @@ function ItemPage({ item }: { item: Item }) {
   }, [item]);
   useInterstitialAd();
 
-  const showInPlace = (other: Item) => {
-    top.current?.scrollIntoView?.({ block: 'start' });
-    void details.add(new FetchDetailsItems(other));
-  };
-
   return (
-    <div ref={top}>
+    <div>
       <PageAppBar title={t('item_details')} end={<ItemFavouriteButton item={item} />} />
-      <ItemDetailsBody state={state} onOpen={showInPlace} />
+      <ItemDetailsBody state={state} onOpen={openItem} />
     </div>
   );
 }
@@ -59,14 +58,22 @@ function ItemById({ id }: { id: number }) {
       </div>
     );
   }
-  const item = status === 'success' ? items.find((candidate) => candidate.id === id) : undefined;
-  return item ? <ItemPage item={item} /> : <Navigate to="/items" replace />;
+  if (status === 'failure') {
+    return (
+      <div>
+        <PageAppBar title={t('item_details')} />
+        <FailureView onRetry={() => void search.add(new FetchSearchItems())} />
+      </div>
+    );
+  }
+  const item = items.find((candidate) => candidate.id === id);
+  return item ? <ItemPage key={item.id} item={item} /> : <Navigate to="/items" replace />;
 }
 
 export function ItemIndividualPage() {
   const { id } = useParams();
   const { item } = usePageState<ItemPageState>();
-  if (item && String(item.id) === id) return <ItemPage item={item} />;
+  if (item && String(item.id) === id) return <ItemPage key={item.id} item={item} />;
   if (id === undefined || !/^\d{1,9}$/.test(id)) return <Navigate to="/items" replace />;
   return <ItemById id={Number(id)} />;
 }

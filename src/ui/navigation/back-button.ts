@@ -18,19 +18,55 @@ export function handleBackPress(canGoBack: boolean, exitApp: () => void): void {
   else exitApp();
 }
 
-/** While `active`, the view is asked about every back press before the page stack. */
-export function useBackHandler(handler: BackHandler, active = true): void {
+let guardCount = 0;
+
+/**
+ * In the web build the browser's back button only walks the history, so a view that takes back
+ * presses puts one entry of its own on top (same address and router state, so the router sees no
+ * change). Going back off that entry is handed to the view; when the view closes by itself the entry
+ * is taken back off, unless a page was opened on top of it meanwhile.
+ */
+function guardBrowserBack(latest: { current: BackHandler }): () => void {
+  const token = ++guardCount;
+  let left = false;
+  window.history.pushState({ ...(window.history.state ?? {}), backGuard: token }, '');
+  const onPop = () => {
+    if (left || window.history.state?.backGuard === token) return;
+    left = true;
+    window.removeEventListener('popstate', onPop);
+    if (!latest.current()) window.history.back();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    if (!left && window.history.state?.backGuard === token) window.history.back();
+    left = true;
+  };
+}
+
+/**
+ * While `active`, the view is asked about every back press before the page stack. With `browserBack`
+ * the web build's back button (or gesture) is routed to it too.
+ */
+export function useBackHandler(
+  handler: BackHandler,
+  active = true,
+  options: { browserBack?: boolean } = {},
+): void {
   const latest = useRef(handler);
   latest.current = handler;
+  const browserBack = options.browserBack === true && !Capacitor.isNativePlatform();
   useEffect(() => {
     if (!active) return;
     const entry: BackHandler = () => latest.current();
     handlers.push(entry);
+    const releaseGuard = browserBack ? guardBrowserBack(latest) : () => {};
     return () => {
+      releaseGuard();
       const index = handlers.indexOf(entry);
       if (index >= 0) handlers.splice(index, 1);
     };
-  }, [active]);
+  }, [active, browserBack]);
 }
 
 export function installBackButton(): void {
