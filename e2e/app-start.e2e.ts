@@ -167,3 +167,20 @@ test('a new pop-up banner shows once over the main screen and leads to its tab',
   await mainScreenShown(page);
   await expect(sheet(page)).toHaveCount(0);
 });
+
+for (const [locale, lang] of [
+  ['zh', 'en'],
+  ['zh-Hant-TW', 'zh-Hant'],
+] as const) {
+  test.describe(`a device set to "${locale}"`, () => {
+    test.use({ locale });
+
+    test(`starts in ${lang}`, async ({ page }) => {
+      await seedReturningUser(page);
+      await page.goto('/');
+      await mainScreenShown(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      if (lang === 'en') await expect(tab(page, 'Home')).toBeVisible();
+    });
+  });
+}

@@ -7,7 +7,9 @@ import {
   DEFAULT_LANGUAGE,
   findInterfaceLanguage,
   type InterfaceLanguage,
+  languageFromStored,
   matchDeviceLanguage,
+  storedLocale,
 } from './languages';
 
 type Resources = Record<string, string>;
@@ -73,7 +75,7 @@ export function startLanguageChosen(): Promise<InterfaceLanguage> {
 /** The saved interface language, else the device's, else English. */
 async function startLanguage(): Promise<InterfaceLanguage> {
   const saved = await preferences.getString(PrefKeys.locale);
-  const fromSaved = saved ? findInterfaceLanguage(saved) : undefined;
+  const fromSaved = saved ? languageFromStored(saved) : undefined;
   if (fromSaved) return fromSaved;
   return typeof navigator === 'undefined' ? DEFAULT_LANGUAGE : matchDeviceLanguage(navigator.language);
 }
@@ -118,7 +120,7 @@ export async function changeLocale(code: string): Promise<void> {
   const language = findInterfaceLanguage(code) ?? DEFAULT_LANGUAGE;
   await loadLanguage(language.code);
   await i18next.changeLanguage(language.code);
-  await preferences.setString(PrefKeys.locale, language.code);
+  await preferences.setString(PrefKeys.locale, storedLocale(language));
   document.documentElement.lang = language.code;
 }
 

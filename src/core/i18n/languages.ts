@@ -36,13 +36,39 @@ export function interfaceLanguageFor(
   );
 }
 
-/** Picks the interface language closest to a BCP 47 tag such as "zh-TW", "pt-BR" or "en-GB". */
-export function matchDeviceLanguage(tag: string): InterfaceLanguage {
+/** The language and script parts of a locale tag ("zh-Hant-TW", "zh_Hant", "pt-BR"); a script has four letters. */
+function localeParts(tag: string): { languageCode: string; scriptCode: string | null } {
   const [language = '', ...rest] = tag.split(/[-_]/);
-  const lower = language.toLowerCase();
-  if (lower === 'zh') {
-    const traditional = rest.some((part) => ['hant', 'tw', 'hk', 'mo'].includes(part.toLowerCase()));
-    return findInterfaceLanguage(traditional ? 'zh-Hant' : 'zh-Hans') ?? DEFAULT_LANGUAGE;
-  }
-  return INTERFACE_LANGUAGES.find((candidate) => candidate.languageCode === lower) ?? DEFAULT_LANGUAGE;
+  const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
+  return {
+    languageCode: language.toLowerCase(),
+    scriptCode: script ? script[0].toUpperCase() + script.slice(1).toLowerCase() : null,
+  };
+}
+
+/**
+ * The first interface language, in the list's order, that a locale matches: the language codes are
+ * equal and, where the interface language has a script, the scripts are equal too. So "zh" alone (or
+ * "zh-TW") has no match and gives English, while "zh-Hant-TW" gives traditional Chinese.
+ */
+export function matchDeviceLanguage(tag: string): InterfaceLanguage {
+  const { languageCode, scriptCode } = localeParts(tag);
+  return (
+    INTERFACE_LANGUAGES.find(
+      (candidate) =>
+        candidate.languageCode === languageCode &&
+        (candidate.scriptCode === null || candidate.scriptCode === scriptCode),
+    ) ?? DEFAULT_LANGUAGE
+  );
+}
+
+/** The stored form of a chosen language: its language code, then "_" and the script where it has one. */
+export function storedLocale(language: InterfaceLanguage): string {
+  return language.scriptCode ? `${language.languageCode}_${language.scriptCode}` : language.languageCode;
+}
+
+/** The language a stored locale names ("zh_Hant", or the older "zh-Hant"); undefined for anything else. */
+export function languageFromStored(text: string): InterfaceLanguage | undefined {
+  const { languageCode, scriptCode } = localeParts(text);
+  return interfaceLanguageFor(languageCode, scriptCode);
 }

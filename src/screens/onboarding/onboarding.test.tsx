@@ -188,7 +188,7 @@ describe('chooseLanguage', () => {
     store.set('savedBasicsItem', '[]');
     expect(await chooseLanguage(language(5, 'zh', 'Hant'), appData)).toBe(true);
     expect(i18next.language).toBe('zh-Hant');
-    expect(store.get('locale')).toBe('zh-Hant');
+    expect(store.get('locale')).toBe('zh_Hant');
     expect(add).toHaveBeenCalledWith(new ChangeLanguageAds(5));
     await waitFor(() => expect(store.has('savedHeroes')).toBe(false));
     expect(store.has('savedBasicsItem')).toBe(false);
