@@ -28,11 +28,12 @@ describe('HeroMatchupList', () => {
     const { registry } = show();
     expect(await screen.findByText('opponents_heroes_desc')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ember' })).toBeInTheDocument();
-    expect(urls.at(-1)).toBe(matchupUrl(2));
+    const matchups = () => urls.filter((url) => url.includes('/matchup/'));
+    expect(matchups()).toEqual([matchupUrl(2)]);
 
     await act(() => registry.get(rankKey).add(new SelectRank(6)));
     expect(await screen.findByRole('button', { name: 'Inferno' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(urls.at(-1)).toBe(matchupUrl(6)));
+    await vi.waitFor(() => expect(matchups()).toEqual([matchupUrl(2), matchupUrl(6)]));
     expect(screen.getByRole('button', { name: 'winrateDESC' })).toBeInTheDocument();
   });
 
@@ -41,7 +42,7 @@ describe('HeroMatchupList', () => {
     const urls = fetchFromDemo();
     show();
     expect(await screen.findByText('please_select_rank')).toBeInTheDocument();
-    await vi.waitFor(() => expect(urls).toContain(matchupUrl(4)));
+    await vi.waitFor(() => expect(urls.filter((url) => url.includes('/matchup/'))).toEqual([matchupUrl(4)]));
     expect(screen.getByRole('button', { name: 'rank' })).toBeInTheDocument();
   });
 

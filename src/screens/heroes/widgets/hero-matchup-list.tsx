@@ -1,8 +1,8 @@
 import { IconArrowsSort, IconChevronDown } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
-import { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from '#/core/bloc';
+import { useBlocSelector, useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
 import { FetchHeroMatchup } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
@@ -104,20 +104,23 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
   const { t } = useTranslation('heroes');
   const rankBloc = useAppState(rankKey);
   const rank = useBlocState(rankBloc);
-  const bloc = useLocalBloc(
-    () => new HeroMatchupBloc(),
-    (created) =>
-      void created.add(
-        new FetchHeroMatchup(heroId, rankBloc.state.selectedRank?.bracketId ?? DEFAULT_BRACKET, side),
-      ),
-  );
+  const bloc = useLocalBloc(() => new HeroMatchupBloc());
   const state = useBlocState(bloc);
   const { scroller } = useTabScroll();
   const [sheet, setSheet] = useState<'order' | 'rank' | null>(null);
 
-  useBlocListener(rankBloc, (next) => {
-    if (next.selectedRank) void bloc.add(new FetchHeroMatchup(heroId, next.selectedRank.bracketId, side));
-  });
+  // The list follows the app's bracket. Nothing is asked for until the stored choice has been read, so
+  // a chosen bracket is the only one requested; bracket 4 only when none was ever chosen.
+  const requested = useRef<number | null>(null);
+  const bracket =
+    rank.status === 'initial'
+      ? null
+      : (rank.selectedRank?.bracketId ?? (requested.current === null ? DEFAULT_BRACKET : null));
+  useEffect(() => {
+    if (bracket === null || requested.current === bracket) return;
+    requested.current = bracket;
+    void bloc.add(new FetchHeroMatchup(heroId, bracket, side));
+  }, [bloc, bracket, heroId, side]);
 
   const retry = () => {
     const bracket = rankBloc.state.selectedRank?.bracketId ?? DEFAULT_BRACKET;
