@@ -47,3 +47,11 @@ describe('translation namespaces', () => {
     }
   });
 });
+
+describe('the win-rate sentences', () => {
+  it.each(codes)('%s has all nine, the eight bands taking the rate', (code) => {
+    const common = read(__dirname, code);
+    for (let band = 1; band <= 8; band += 1) expect(common[`winrate_message${band}`]).toContain('{{0}}');
+    expect(common.winrate_message9).toEqual(expect.any(String));
+  });
+});
