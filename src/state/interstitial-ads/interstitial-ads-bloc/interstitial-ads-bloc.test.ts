@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { consoleBlocObserver, setBlocObserver } from '#/core/bloc/observer';
 import { type KeyValueStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
 import { memoryPreferences, recordStates } from '#/test';
 import { InterstitialAdsBloc } from './interstitial-ads-bloc';
@@ -64,12 +65,31 @@ describe('InterstitialAdsBloc', () => {
   it.each([
     ['absent', {}, 0],
     ['stored', { interstitialCount: '4' }, 4],
-    ['not an integer', { interstitialCount: 'four' }, 0],
   ])('starts from the %s count', async (_name, initial, count) => {
     memoryPreferences(initial);
     const { bloc } = await startedCounter();
     expect(bloc.state).toMatchObject({ count, trigger: false });
   });
+
+  it.each(['four', '4.5', ''])(
+    'reports a stored count "%s" to the error hook, removes it and counts from 0',
+    async (text) => {
+      const errors: unknown[] = [];
+      setBlocObserver({ onError: (_bloc, error) => errors.push(error) });
+      try {
+        const store = memoryPreferences({ interstitialCount: text });
+        const { bloc } = await startedCounter();
+        expect(errors).toEqual([
+          expect.objectContaining({ message: expect.stringContaining('interstitialCount') }),
+        ]);
+        expect(store.has('interstitialCount')).toBe(false);
+        await visit(bloc, 1);
+        expect(bloc.state).toMatchObject({ count: 1, trigger: false });
+      } finally {
+        setBlocObserver(consoleBlocObserver);
+      }
+    },
+  );
 
   it.each([
     ['4', { count: 5, trigger: false }],

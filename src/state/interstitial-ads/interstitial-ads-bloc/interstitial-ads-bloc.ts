@@ -7,9 +7,16 @@ import { InterstitialAdsState } from './interstitial-ads-state';
 /** The count at which a full-screen ad is due. */
 export const INTERSTITIAL_THRESHOLD = 10;
 
-/** The stored count; 0 when absent or unreadable. */
+/** The stored count, 0 when absent; a value that is not a whole number is removed and raised. */
 async function loadCount(): Promise<number> {
-  return (await preferences.getInt(InterstitialAdsPrefKeys.interstitialCount)) ?? 0;
+  const key = InterstitialAdsPrefKeys.interstitialCount;
+  const text = await preferences.getString(key);
+  if (text === null) return 0;
+  if (!/^-?\d+$/.test(text.trim())) {
+    await preferences.remove(key);
+    throw new TypeError(`${key} is not an integer: ${JSON.stringify(text)}`);
+  }
+  return Number.parseInt(text, 10);
 }
 
 /**
@@ -26,9 +33,13 @@ export class InterstitialAdsBloc extends Bloc<InterstitialAdsEvent, Interstitial
     this.on(AddCount, (event, emit) => this.addCount(event.weight, emit), throttleDroppable());
   }
 
+  /** A damaged stored count goes to the error hook and counts as absent (the count stays as it was). */
   private async initCount(emit: Emitter<InterstitialAdsState>): Promise<void> {
-    const loading = loadCount().then((count) => emit(this.state.copyWith(count)));
-    this.counted = loading.catch(() => {});
+    const loading = loadCount().then(
+      (count) => emit(this.state.copyWith(count)),
+      (error: unknown) => this.reportError(error),
+    );
+    this.counted = loading;
     await loading;
   }
 
