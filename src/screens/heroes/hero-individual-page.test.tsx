@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
@@ -61,6 +61,23 @@ describe('HeroIndividualPage', () => {
     expect(await screen.findByRole('tab', { name: 'pro_builds' })).toBeInTheDocument();
     expect(urls).toContain('/api/v2/hero/3?language=english');
     expect(screenViews).toHaveBeenCalledWith(expect.stringMatching(/^HeroPage_kormis_hero_/));
+  });
+
+  it('reports the attributes screen view on every visit to its tab', async () => {
+    fetchFromDemo();
+    openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
+    const attributes = () => screenViews.mock.calls.filter(([name]) => name === 'HeroPage_Attributes_hero_5');
+    for (const [tab, visits] of [
+      ['attributes', 1],
+      ['about', 1],
+      ['attributes', 2],
+    ] as const) {
+      const trigger = screen.getByRole('tab', { name: tab });
+      fireEvent.mouseDown(trigger);
+      fireEvent.click(trigger);
+      await vi.waitFor(() => expect(attributes()).toHaveLength(visits));
+    }
+    cleanup(); // before the stubs go: the builds list may still be arriving
   });
 
   it.each([

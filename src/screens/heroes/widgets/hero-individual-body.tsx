@@ -1,5 +1,14 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type CSSProperties, useCallback, useDeferredValue, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
@@ -24,7 +33,18 @@ export interface HeroIndividualBodyProps {
   readonly summary: BuildsHeroSummaryBloc;
 }
 
-function TabContent({ tab, hero }: { tab: HeroTab; hero: HeroObj }) {
+/** Draws its content anew each time its tab comes back into view (so the content counts a new visit). */
+function NewOnEachVisit({ active, children }: { active: boolean; children: ReactNode }) {
+  const [visit, setVisit] = useState(0);
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) setVisit((count) => count + 1);
+    wasActive.current = active;
+  }, [active]);
+  return <Fragment key={visit}>{children}</Fragment>;
+}
+
+function TabContent({ tab, hero, active }: { tab: HeroTab; hero: HeroObj; active: boolean }) {
   switch (tab) {
     case 'pro_builds':
       return <HeroBuildsPage hero={hero} />;
@@ -33,7 +53,11 @@ function TabContent({ tab, hero }: { tab: HeroTab; hero: HeroObj }) {
     case 'about':
       return <HeroAboutTab hero={hero} />;
     case 'attributes':
-      return <HeroAttributes hero={hero} />;
+      return (
+        <NewOnEachVisit active={active}>
+          <HeroAttributes hero={hero} />
+        </NewOnEachVisit>
+      );
     case 'tournaments':
       return <HeroLeagueStandingsPage hero={hero} />;
   }
@@ -88,7 +112,7 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
           <TabScroller active={active} onScrollTop={onScrollTop}>
             <div className="hero-body-spacer" />
             <div className="hero-body-content">
-              {contentShown ? <TabContent tab={key as HeroTab} hero={hero} /> : null}
+              {contentShown ? <TabContent tab={key as HeroTab} hero={hero} active={active} /> : null}
             </div>
           </TabScroller>
         )}
