@@ -5,7 +5,7 @@ const pageLoaders: Array<() => Promise<unknown>> = [];
 
 interface LoadablePage {
   loaded: ComponentType | null;
-  readonly Suspended: LazyExoticComponent<ComponentType>;
+  Suspended: LazyExoticComponent<ComponentType>;
 }
 
 /** Renders a loaded page directly, without passing through a suspended first frame. */
@@ -26,16 +26,22 @@ function LazyPage({ page }: { page: LoadablePage }) {
 export function lazyPage(load: () => Promise<ComponentType>): ReactElement {
   let loading: Promise<ComponentType> | null = null;
   const loadOnce = () => {
-    loading ??= load().then((component) => {
-      page.loaded = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        page.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Code that failed to arrive is asked for again on the next draw (the page's retry).
+        loading = null;
+        page.Suspended = suspended();
+        throw error;
+      },
+    );
     return loading;
   };
-  const page: LoadablePage = {
-    loaded: null,
-    Suspended: lazy(async () => ({ default: await loadOnce() })),
-  };
+  const suspended = () => lazy(async () => ({ default: await loadOnce() }));
+  const page: LoadablePage = { loaded: null, Suspended: suspended() };
   pageLoaders.push(loadOnce);
   return <LazyPage page={page} />;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
 import { PageLocationContext } from '#/ui/navigation/page-location';
+import { PageErrorBoundary } from './page-error-boundary';
 import { nextStack, type StackEntry } from './page-stack-model';
 import './page-stack.css';
 
@@ -29,7 +30,9 @@ function StackPage({
         if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
       }}
     >
-      <PageLocationContext.Provider value={entry.location}>{element}</PageLocationContext.Provider>
+      <PageLocationContext.Provider value={entry.location}>
+        <PageErrorBoundary withBar>{element}</PageErrorBoundary>
+      </PageLocationContext.Provider>
     </section>
   );
 }
@@ -65,7 +68,7 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
   return (
     <>
       <div className="stack-base" data-testid="stack-base" inert={top >= 0 || undefined}>
-        {base}
+        <PageErrorBoundary>{base}</PageErrorBoundary>
       </div>
       {stack.map((entry, index) => (
         <StackPage

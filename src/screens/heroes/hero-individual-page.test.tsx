@@ -66,7 +66,8 @@ describe('HeroIndividualPage', () => {
   it('reports the attributes screen view on every visit to its tab', async () => {
     fetchFromDemo();
     openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
-    const attributes = () => screenViews.mock.calls.filter(([name]) => name === 'HeroPage_Attributes_hero_5');
+    const attributes = () =>
+      screenViews.mock.calls.filter((call: unknown[]) => call[0] === 'HeroPage_Attributes_hero_5');
     for (const [tab, visits] of [
       ['attributes', 1],
       ['about', 1],
