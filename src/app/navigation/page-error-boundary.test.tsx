@@ -8,6 +8,12 @@ import { lazyPage } from '../lazy-page';
 import { PageErrorBoundary } from './page-error-boundary';
 
 const failure = new Error('cannot draw');
+const flaky = { broken: true };
+
+function Flaky() {
+  if (flaky.broken) throw failure;
+  return <p>page drawn</p>;
+}
 
 describe('PageErrorBoundary', () => {
   let crashReporter: ReturnType<typeof createLocalCrashReporter>;
@@ -31,18 +37,13 @@ describe('PageErrorBoundary', () => {
   }
 
   it('shows the failure view in the page only, reports the error, and draws the page again on retry', () => {
-    let broken = true;
-    function Flaky() {
-      if (broken) throw failure;
-      return <p>page drawn</p>;
-    }
     show(<Flaky />);
     const alert = screen.getByRole('alert');
     expect(screen.getByText('main screen')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
     expect(crashReporter.calls.map((call) => call.args)).toEqual([[failure, { fatal: true }]]);
 
-    broken = false;
+    flaky.broken = false;
     fireEvent.click(within(alert).getByRole('button', { name: 'retry' }));
     expect(screen.getByText('page drawn')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
