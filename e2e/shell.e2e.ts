@@ -47,3 +47,17 @@ test("the browser's back button closes an open sheet before it leaves the page",
   await page.goBack();
   await expect(page).toHaveURL(/\/heroes$/);
 });
+
+test('a tapped tab shows no focus ring; a tab reached by keyboard does', async ({ page }) => {
+  await page.goto('/');
+  const outline = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      return { role: focused.getAttribute('role'), style: getComputedStyle(focused).outlineStyle };
+    });
+  await tab(page, 'Rankings').tap();
+  await expect(tab(page, 'Rankings')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(outline).toEqual({ role: 'tab', style: 'none' });
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(outline).toEqual({ role: 'tab', style: 'solid' });
+});
