@@ -285,3 +285,26 @@ test('a failing hero list and a hero opened by id that cannot load show the fail
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('tab').first()).toBeVisible();
 });
+
+test('the hero page heart is 40 × 40 with a 30 heart, and it and the back button take taps over 44 × 44', async ({
+  page,
+}) => {
+  await page.goto('/heroes/3');
+  const heart = page.getByRole('button', { name: 'Favourite' });
+  await expect(heart).toBeVisible();
+  expect(await heart.boundingBox()).toMatchObject({ width: 40, height: 40 });
+  expect(await heart.locator('svg').getAttribute('width')).toBe('30');
+  for (const button of [heart, page.getByRole('button', { name: 'Back' }).first()]) {
+    const hitsAt44 = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      return [
+        [x - 21.5, y],
+        [x + 21.5, y],
+        [x, y - 21.5],
+        [x, y + 21.5],
+      ].every(([px, py]) => element.contains(document.elementFromPoint(px, py)));
+    });
+    expect(hitsAt44).toBe(true);
+  }
+});

@@ -9,10 +9,14 @@ export interface FavouriteButtonProps {
   readonly liked: boolean;
   /** Called with the wanted state; the button shows it at once. */
   readonly onToggle: (liked: boolean) => void;
+  /** The button's side and the heart's size: 45 and 28 unless a header asks for others. */
+  readonly size?: { readonly box: number; readonly heart: number };
 }
 
+const DEFAULT_SIZE = { box: 45, heart: 28 };
+
 /** The heart of the page headers: orange-red when liked, white otherwise. */
-export function FavouriteButton({ liked, onToggle }: FavouriteButtonProps) {
+export function FavouriteButton({ liked, onToggle, size = DEFAULT_SIZE }: FavouriteButtonProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(liked);
   useEffect(() => setShown(liked), [liked]);
@@ -23,12 +27,13 @@ export function FavouriteButton({ liked, onToggle }: FavouriteButtonProps) {
       className={`round-button favourite-button${shown ? ' liked' : ''}`}
       aria-label={t('favourite')}
       aria-pressed={shown}
+      style={{ width: size.box, height: size.box }}
       onClick={() => {
         setShown(!shown);
         onToggle(!shown);
       }}
     >
-      <Heart size={28} />
+      <Heart size={size.heart} />
     </button>
   );
 }

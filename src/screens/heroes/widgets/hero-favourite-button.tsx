@@ -5,6 +5,8 @@ import { favouriteHeroKey } from '#/state/favourites/favourite-keys';
 import { AddToFavouriteHero, RemoveFromFavouriteHero } from '#/state/favourites/favourite-lists';
 import { FavouriteButton } from '#/ui/favourite-button';
 
+const HERO_HEART = { box: 40, heart: 30 };
+
 /** The hero page's heart: liked while the favourite heroes hold a hero with the same id. */
 export function HeroFavouriteButton({ hero }: { hero: HeroObj }) {
   const favourites = useAppState(favouriteHeroKey);
@@ -14,6 +16,7 @@ export function HeroFavouriteButton({ hero }: { hero: HeroObj }) {
   return (
     <FavouriteButton
       liked={liked}
+      size={HERO_HEART}
       onToggle={(like) =>
         void favourites.add(like ? new AddToFavouriteHero(hero) : new RemoveFromFavouriteHero(hero))
       }

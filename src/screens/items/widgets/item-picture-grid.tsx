@@ -10,7 +10,12 @@ function ItemPictureGrid({ items, columns }: { items: readonly Item[]; columns: 
     <ul className="item-picture-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {items.map((item) => (
         <li key={item.id}>
-          <button type="button" className="item-picture-cell" onClick={() => openItem(item)}>
+          <button
+            type="button"
+            className="item-picture-cell"
+            aria-label={item.displayName}
+            onClick={() => openItem(item)}
+          >
             <ItemPicture item={item} shimmer />
           </button>
         </li>
