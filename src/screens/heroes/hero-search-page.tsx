@@ -26,7 +26,7 @@ export function matchingHeroes(heroes: readonly HeroObj[], query: string): reado
 
 const looks: SearchPageLooks = {
   emptyIconSize: 40,
-  emptyIconColor: 'var(--accent)',
+  emptyIconColor: '#f44336',
   closeButtonSize: 36,
   fieldGap: 5,
 };

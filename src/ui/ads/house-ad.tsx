@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import placeholderUrl from '#/assets/images/ads_placeholder/leaderboards.png';
 import { useBlocState } from '#/core/bloc';
 import { isValidUrl } from '#/core/links';
@@ -36,19 +36,18 @@ function HouseAdPicture({ ad }: { ad: AdsData }) {
 }
 
 /**
- * One of the maker's own ads, drawn afresh (and reported as an impression) on every new app-data
- * state. With no house ad of its kind the box stays an inert placeholder picture.
+ * One of the maker's own ads, picked afresh (and reported as an impression) every time the view draws.
+ * With no house ad of its kind the box stays an inert placeholder picture.
  */
 export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType }) {
   const state: AppDataState = useBlocState(useAppState(appDataKey));
-  // A new draw for every state, even when the list itself did not change.
-  const pick = useMemo(() => ({ ad: pickHouseAd(state[list]) }), [state, list]);
+  const ad = pickHouseAd(state[list]);
 
+  // Every draw shows a new pick and counts as its impression.
   useEffect(() => {
-    if (pick.ad) void AnalyticsService.sendLogAdImpression(houseAdName(pick.ad), adType);
-  }, [pick, adType]);
+    if (ad) void AnalyticsService.sendLogAdImpression(houseAdName(ad), adType);
+  });
 
-  const { ad } = pick;
   if (!ad) return <img className="house-ad-picture failed" src={placeholderUrl} alt="" />;
   return (
     <button type="button" className="house-ad" data-testid="house-ad" onClick={() => void openHouseAd(ad)}>

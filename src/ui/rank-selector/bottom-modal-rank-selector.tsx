@@ -1,4 +1,4 @@
-import { IconCheck, IconCircleCheckFilled, IconMilitaryRank } from '@tabler/icons-react';
+import { IconCheck, IconCircleCheckFilled, IconStars } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '#/core/bloc';
@@ -13,7 +13,7 @@ import { rankKey } from '#/state/rank/rank-key';
 export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!rank || rank.image === failed) {
-    return <IconMilitaryRank size={size} color="var(--accent-orange)" aria-hidden="true" />;
+    return <IconStars size={size} color="var(--accent-orange)" aria-hidden="true" />;
   }
   return (
     <img

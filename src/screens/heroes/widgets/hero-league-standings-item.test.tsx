@@ -25,7 +25,10 @@ describe('HeroLeagueStandingsItem', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button'));
-    expect(toast).toHaveBeenCalledWith('no_matches_found', expect.objectContaining({ duration: 3000 }));
+    expect(toast).toHaveBeenCalledWith(
+      'no_matches_found',
+      expect.objectContaining({ duration: 3000, style: { color: '#ca2121' } }),
+    );
   });
 
   it('writes the win rate with two decimals and the averages in their shortest form', () => {

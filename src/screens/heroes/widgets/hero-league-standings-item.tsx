@@ -54,6 +54,7 @@ export function HeroLeagueStandingsItem({
       toast(t('no_matches_found'), {
         icon: <IconAlertCircle size={18} color="var(--accent)" />,
         duration: 3000,
+        style: { color: '#ca2121' },
       });
       return;
     }
