@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { awardImage, buildPosition, countryFlag } from './positions';
+import { awardImage, buildPosition } from './positions';
 
 const t = (key: string) => `t:${key}`;
 
@@ -22,10 +22,5 @@ describe('build positions', () => {
     [undefined, undefined],
   ])('award %s', (award, image) => {
     expect(awardImage(award)).toBe(image);
-  });
-
-  it('writes a flag only for two letters', () => {
-    expect(countryFlag('my')).toBe('🇲🇾');
-    expect(countryFlag('XYZ')).toBe('');
   });
 });

@@ -26,11 +26,3 @@ export function awardImage(award: string | undefined): string | undefined {
   if (award === 'TOP_CORE') return 'assets/images/cmvp.png';
   return award === 'TOP_SUPPORT' ? 'assets/images/smvp.png' : 'assets/images/mvp.png';
 }
-
-/** The flag of a two-letter country code as its emoji; empty for anything else. */
-export function countryFlag(code: string | undefined): string {
-  if (code === undefined || !/^[A-Za-z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
-  );
-}

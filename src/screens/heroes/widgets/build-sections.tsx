@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { secondsToMMSS, timeAgoFormatDays } from '#/core/format/date-time';
 import type { HeroBuild } from '#/model/build';
-import { awardImage, type BuildPosition, countryFlag } from '#/screens/heroes/positions';
+import { awardImage, type BuildPosition } from '#/screens/heroes/positions';
 import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
+import { CountryFlag } from '#/ui/country-flag';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
 import './build-sections.css';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */
 export function PlayerPicture({ build }: { build: HeroBuild }) {
-  const flag = countryFlag(build.playerCountryCode);
   return (
     <span className="build-player">
       <NetworkImage
@@ -21,7 +21,9 @@ export function PlayerPicture({ build }: { build: HeroBuild }) {
         alt={build.playerName ?? ''}
         className="build-player-picture"
       />
-      {build.playerCountryCode !== undefined ? <span className="build-player-flag">{flag}</span> : null}
+      {build.playerCountryCode !== undefined ? (
+        <CountryFlag code={build.playerCountryCode} width={18} className="build-player-flag" />
+      ) : null}
       {build.teamId !== undefined ? (
         <NetworkImage
           src={build.teamImage}

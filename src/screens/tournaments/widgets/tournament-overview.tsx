@@ -10,6 +10,7 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { teamPagePath } from '#/screens/teams/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { BottomSheet } from '#/ui/bottom-sheet';
+import { CountryFlag } from '#/ui/country-flag';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
@@ -34,9 +35,7 @@ export function PlayerRow({ player, large = false }: { player: ProPlayer; large?
     >
       <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="player-photo" />
       {player.loccountrycode ? (
-        <span className="player-flag" aria-hidden="true">
-          {player.loccountrycode.toUpperCase()}
-        </span>
+        <CountryFlag code={player.loccountrycode} className="player-flag" />
       ) : (
         <span className="player-flag empty" aria-hidden="true" />
       )}
