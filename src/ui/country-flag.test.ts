@@ -19,6 +19,7 @@ describe('flagShapes', () => {
   it('fills the whole box with bands that add up', () => {
     const thailand = flagShapes('TH').filter((shape) => shape.kind === 'rect');
     const heights = thailand.map((shape) => (shape.kind === 'rect' ? shape.h : 0));
-    [1, 1, 2, 1, 1].forEach((weight, index) => expect(heights[index]).toBeCloseTo((weight * 20) / 6));
+    for (const [index, weight] of [1, 1, 2, 1, 1].entries())
+      expect(heights[index]).toBeCloseTo((weight * 20) / 6);
   });
 });

@@ -188,8 +188,7 @@ export function CountryFlag({
       data-testid="country-flag"
     >
       {flagShapes(code).map((shape, index) => (
-        // The shapes of one flag never change order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed drawing order
+        // The shapes of one flag never change order, so their places are their keys.
         <Shape key={index} shape={shape} />
       ))}
     </svg>
