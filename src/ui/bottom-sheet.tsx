@@ -8,11 +8,22 @@ export interface BottomSheetProps {
   readonly onOpenChange: (open: boolean) => void;
   /** Shown centred in the sheet's top bar, in the title font. */
   readonly title: string;
+  /** The title only names the sheet for assistive technology; the sheet draws its own heading. */
+  readonly titleHidden?: boolean;
+  /** The sheet may take the full height of the screen (inside the safe area). */
+  readonly fullHeight?: boolean;
   readonly children: ReactNode;
 }
 
 /** A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it. */
-export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
+export function BottomSheet({
+  open,
+  onOpenChange,
+  title,
+  titleHidden = false,
+  fullHeight = false,
+  children,
+}: BottomSheetProps) {
   // The system back button, and the browser's, close an open sheet before they act on the screen beneath.
   useBackHandler(
     () => {
@@ -26,9 +37,14 @@ export function BottomSheet({ open, onOpenChange, title, children }: BottomSheet
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       <Drawer.Portal>
         <Drawer.Overlay className="bottom-sheet-overlay" />
-        <Drawer.Content className="bottom-sheet" aria-describedby={undefined}>
+        <Drawer.Content
+          className={`bottom-sheet${fullHeight ? ' full-height' : ''}`}
+          aria-describedby={undefined}
+        >
           <Drawer.Handle className="bottom-sheet-handle" />
-          <Drawer.Title className="bottom-sheet-title title-font">{title}</Drawer.Title>
+          <Drawer.Title className={titleHidden ? 'visually-hidden' : 'bottom-sheet-title title-font'}>
+            {title}
+          </Drawer.Title>
           <div className="bottom-sheet-body">{children}</div>
         </Drawer.Content>
       </Drawer.Portal>

@@ -205,6 +205,7 @@ export function AbilitiesBottomSheet({ abilities, initialIndex, onClose }: Abili
   const { t } = useTranslation('heroes');
   return (
     <BottomSheet
+      titleHidden
       open={initialIndex !== null}
       onOpenChange={(open) => !open && onClose()}
       title={t('abilities')}

@@ -88,6 +88,7 @@ export function FacetsSection({ facets }: { facets: readonly HeroFacet[] }) {
         ))}
       </div>
       <BottomSheet
+        titleHidden
         open={shown !== null}
         onOpenChange={(open) => !open && setShown(null)}
         title={shown?.displayName ?? ''}

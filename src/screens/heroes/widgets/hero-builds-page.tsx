@@ -61,6 +61,8 @@ export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
         )}
       />
       <BottomSheet
+        titleHidden
+        fullHeight
         open={details !== null}
         onOpenChange={(isOpen) => !isOpen && setDetails(null)}
         title={t('pro_builds')}
