@@ -19,8 +19,15 @@ function StackPage({
   onGone: () => void;
 }) {
   const element = useRoutes(routes, entry.location);
-  const ease = (entry.location.state as { transition?: string } | null)?.transition === 'ease';
-  const className = ['stack-page', entry.phase, ease ? 'ease' : ''].join(' ');
+  // 'ease' eases the slide; 'flight' leaves the entrance to a view transition (a picture flying in).
+  const transition = (entry.location.state as { transition?: string } | null)?.transition;
+  const className = [
+    'stack-page',
+    entry.phase,
+    transition === 'ease' || transition === 'flight' ? transition : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <section
       className={className}

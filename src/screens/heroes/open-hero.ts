@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigate } from 'react-router';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import { handOver } from '#/ui/navigation/page-location';
@@ -11,12 +12,45 @@ export interface HeroPageState {
   readonly category?: HeroCategory;
 }
 
-/** Pushes the hero page for a record, handed over unchanged, with its group when it has one. */
-export function useOpenHero(): (hero: HeroObj, category?: HeroCategory) => void {
+/** The name a hero's picture carries while it flies from a grid card into the page header. */
+export const heroPictureFlight = (heroId: number) => `hero-picture-${heroId}`;
+
+/** The page's own slide gives way to the picture's flight. */
+export const FLIGHT_TRANSITION = 'flight';
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+};
+
+/**
+ * Pushes the hero page for a record, handed over unchanged, with its group when it has one. Given the
+ * card's picture, the picture flies into the page header where the browser can animate views from one
+ * state to the next (and motion is welcome); elsewhere the page slides in as usual.
+ */
+export function useOpenHero(): (
+  hero: HeroObj,
+  category?: HeroCategory,
+  picture?: HTMLElement | null,
+) => void {
   const navigate = useNavigate();
   return useCallback(
-    (hero: HeroObj, category?: HeroCategory) =>
-      navigate(heroPagePath(hero.id), { state: handOver({ hero, category } satisfies HeroPageState) }),
+    (hero: HeroObj, category?: HeroCategory, picture?: HTMLElement | null) => {
+      const doc = document as ViewTransitionDocument;
+      const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+      const records = { hero, category } satisfies HeroPageState;
+      if (!picture || !doc.startViewTransition || still) {
+        navigate(heroPagePath(hero.id), { state: handOver(records) });
+        return;
+      }
+      picture.style.viewTransitionName = heroPictureFlight(hero.id);
+      const flight = doc.startViewTransition(() => {
+        picture.style.viewTransitionName = '';
+        flushSync(() =>
+          navigate(heroPagePath(hero.id), { state: handOver(records, { transition: FLIGHT_TRANSITION }) }),
+        );
+      });
+      flight.finished.catch(() => {});
+    },
     [navigate],
   );
 }

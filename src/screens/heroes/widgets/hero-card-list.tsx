@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { type CSSProperties, memo, useRef } from 'react';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
@@ -24,24 +24,27 @@ export function useHeroGridStyle(): CSSProperties {
 
 const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; category: HeroCategory }) {
   const openHero = useOpenHero();
+  const picture = useRef<HTMLSpanElement>(null);
   const [top, bottom] = category.gradient;
   return (
     <button
       type="button"
       className="hero-card"
       aria-label={hero.localizedName}
-      onClick={() => openHero(hero, category)}
+      onClick={() => openHero(hero, category, picture.current)}
     >
       <span
         className="hero-card-back"
         style={{ '--card-gradient': `linear-gradient(${top}, ${bottom})` } as CSSProperties}
       />
-      <NetworkImage
-        src={hero.img}
-        fallback={SILHOUETTE}
-        placeholder="shimmer"
-        className="hero-card-picture"
-      />
+      <span ref={picture} className="hero-card-picture">
+        <NetworkImage
+          src={hero.img}
+          fallback={SILHOUETTE}
+          placeholder="shimmer"
+          className="hero-card-image"
+        />
+      </span>
       <span className="hero-card-label">
         <span className="hero-card-name">{hero.localizedName.toUpperCase()}</span>
         <AttackTypeLabel hero={hero} iconSize={11} />

@@ -2,6 +2,7 @@ import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { heroPictureFlight } from '#/screens/heroes/open-hero';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
@@ -34,13 +35,15 @@ export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroA
   return (
     <header className={`sliver-hero-app-bar${faded ? ' faded' : ''}`}>
       <BackgroundWaveHero height={HEADER_MAX} image={hero.imgVert} />
-      <NetworkImage
-        src={hero.img}
-        fallback={SILHOUETTE}
-        placeholder="shimmer"
-        alt={hero.localizedName}
-        className="sliver-hero-picture fades"
-      />
+      <span className="sliver-hero-picture fades" style={{ viewTransitionName: heroPictureFlight(hero.id) }}>
+        <NetworkImage
+          src={hero.img}
+          fallback={SILHOUETTE}
+          placeholder="shimmer"
+          alt={hero.localizedName}
+          className="sliver-hero-image"
+        />
+      </span>
       <div className="sliver-hero-summary fades">
         <ProSummary bloc={summary} hero={hero} category={category} />
       </div>
