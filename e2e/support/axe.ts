@@ -113,7 +113,12 @@ function describe(scheme: string, violations: AxeViolation[]): string {
     .map(
       (v) =>
         `[${scheme}] ${v.id} (${v.impact}): ${v.help}\n` +
-        v.nodes.map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`).join('\n'),
+        v.nodes
+          .map(
+            (n) =>
+              `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}\n      ${(n.failureSummary ?? '').split('\n').slice(1, 2).join('')}`,
+          )
+          .join('\n'),
     )
     .join('\n');
 }
@@ -130,6 +135,16 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
     // Wait for the theme to follow the scheme and for transitions to settle.
     await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    // A theme change plays the circular reveal; colours are read once every finite animation is over.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+        ),
+    );
     const violations = await withoutAllowedContrast(
       page,
       await runAxe(page, options.include),
