@@ -64,8 +64,8 @@ const attributeTabs: Readonly<Record<string, string>> = {
 /** A hero in the grid of its attribute's tab. */
 const heroInGrid = (page: Page, hero: ApiHero) =>
   panel(page, attributeTabs[hero.primary_attr]).getByRole('button', {
-    name: hero.localized_name,
-    exact: true,
+    // A card reads its name, then its attack type and role.
+    name: new RegExp(`^${hero.localized_name}\\b`, 'i'),
   });
 
 test('the hero list switches attribute tabs and keeps the list stored for the next visit', async ({

@@ -15,12 +15,8 @@ const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; cat
   const openHero = useOpenHero();
   const [top, bottom] = category.gradient;
   return (
-    <button
-      type="button"
-      className="hero-card"
-      aria-label={hero.localizedName}
-      onClick={() => openHero(hero, category)}
-    >
+    // Named by what it shows: the hero's name, attack type and role.
+    <button type="button" className="hero-card" onClick={() => openHero(hero, category)}>
       <span
         className="hero-card-back"
         style={{ '--card-gradient': `linear-gradient(${top}, ${bottom})` } as CSSProperties}
