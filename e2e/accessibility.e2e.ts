@@ -18,7 +18,7 @@ test('the main screen passes the accessibility check and its tab bar follows the
   await page.goto('/');
   await mainScreenShown(page);
   await expect(page).toHaveTitle('Home – Kormis Guide');
-  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
+  await expectNoAxeViolations(page);
 
   await tab(page, 'Home').focus();
   for (const [key, name, address] of [
@@ -38,7 +38,7 @@ test('the main screen passes the accessibility check and its tab bar follows the
   await expect(page.getByRole('tab', { selected: false }).first()).toHaveAttribute('tabindex', '-1');
   const ring = await tab(page, 'Draft Helper').evaluate((element) => getComputedStyle(element).outlineStyle);
   expect(ring).toBe('solid');
-  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
+  await expectNoAxeViolations(page);
 });
 
 test('a pushed page takes focus at its heading and names the document; back restores the focus', async ({
