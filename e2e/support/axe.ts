@@ -33,7 +33,24 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#7fb2e5': 'colours written into backend texts (shown as the backend sends them)',
 };
 
+/**
+ * Elements whose fixed colours a test names (older form; FIXED_COLOURS now covers the design colours
+ * wherever they show). Each: the elements it allows contrast findings on.
+ */
+export const CONTRAST_EXCEPTIONS = {
+  /** Bottom bar labels: blue-grey on white (light), brand red on black (dark). */
+  'bottom-bar': '.master-bar .master-bar-item',
+  /** Elements marked data-contrast="brand-red": brand red text on the dark background. */
+  'red-on-dark': '[data-contrast="brand-red"]',
+  /** Elements marked data-contrast="fixed-grey": grey labels the design fixes. */
+  'fixed-grey': '[data-contrast="fixed-grey"]',
+} as const;
+
+export type ContrastException = keyof typeof CONTRAST_EXCEPTIONS;
+
 export interface AxeCheckOptions {
+  /** Further contrast cases this screen shows, by element (see CONTRAST_EXCEPTIONS). */
+  allowContrastOn?: readonly ContrastException[];
   /** Check one colour scheme only (default: light, then dark, then back to the scheme before). */
   schemes?: readonly ('light' | 'dark')[];
   /** Limit the check to part of the page, such as an open sheet (CSS selector; default the whole page). */
@@ -93,6 +110,39 @@ function withoutFixedColours(violations: AxeViolation[]): AxeViolation[] {
   return kept;
 }
 
+/** Leaves out contrast findings on the elements of the cases a test names. */
+async function withoutNamedElements(
+  page: Page,
+  violations: AxeViolation[],
+  allowed: readonly ContrastException[],
+): Promise<AxeViolation[]> {
+  if (allowed.length === 0) return violations;
+  const selectors = allowed.map((name) => CONTRAST_EXCEPTIONS[name]);
+  const kept: AxeViolation[] = [];
+  for (const violation of violations) {
+    if (violation.id !== 'color-contrast') {
+      kept.push(violation);
+      continue;
+    }
+    const nodes: AxeNode[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target[node.target.length - 1];
+      const onNamed =
+        typeof target === 'string' &&
+        (await page.evaluate(
+          ([selector, list]) => {
+            const element = document.querySelector(selector);
+            return element !== null && list.some((css) => element.closest(css) !== null);
+          },
+          [target, selectors] as const,
+        ));
+      if (!onNamed) nodes.push(node);
+    }
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
+
 function describe(scheme: string, violations: AxeViolation[]): string {
   return violations
     .map(
@@ -137,7 +187,11 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
             animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
         ),
     );
-    const violations = withoutFixedColours(await runAxe(page, options.include));
+    const violations = await withoutNamedElements(
+      page,
+      withoutFixedColours(await runAxe(page, options.include)),
+      options.allowContrastOn ?? [],
+    );
     if (violations.length > 0) report.push(describe(follows ? scheme : 'as shown', violations));
     // A theme the user fixed (or a page without the app) does not follow the scheme: one check is enough.
     if (!follows) break;
