@@ -28,6 +28,7 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#dfc904': 'gold figures (net worth, gold per minute)',
   '#ffc107': 'amber marks (stars, charges)',
   '#2f8a6b': 'game green of a side or attribute',
+  '#808080': 'grey unselected labels of the heroes / pro players bar on the meta tab',
   '#8d97a2': 'grey secondary texts the design fixes (splash version, ability and facet notes)',
   '#607d8b': 'blue-grey inactive bottom-bar items in the light theme',
   '#7fb2e5': 'colours written into backend texts (shown as the backend sends them)',
