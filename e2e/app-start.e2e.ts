@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import {
   bannerAd,
   mainTabBar as mainScreen,
@@ -11,6 +12,13 @@ import {
   tab,
 } from './support/locators';
 import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
+
+// Every screen a test ends on passes the accessibility check, in light and dark.
+test.afterEach(async ({ page }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+    await expectNoAxeViolations(page);
+  }
+});
 
 test('a first start leads through language, skill bracket and welcome; the choices hold after a reload', async ({
   page,

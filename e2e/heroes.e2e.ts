@@ -1,6 +1,14 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { panel, sheet, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
+
+// Every screen a test ends on passes the accessibility check, in light and dark.
+test.afterEach(async ({ page }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+    await expectNoAxeViolations(page);
+  }
+});
 
 interface ApiHero {
   id: number;
@@ -64,8 +72,8 @@ const attributeTabs: Readonly<Record<string, string>> = {
 /** A hero in the grid of its attribute's tab. */
 const heroInGrid = (page: Page, hero: ApiHero) =>
   panel(page, attributeTabs[hero.primary_attr]).getByRole('button', {
-    name: hero.localized_name,
-    exact: true,
+    // A card reads its name, then its attack type and role.
+    name: new RegExp(`^${hero.localized_name}\\b`, 'i'),
   });
 
 test('the hero list switches attribute tabs and keeps the list stored for the next visit', async ({

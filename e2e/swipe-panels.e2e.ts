@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { sheet as openSheet, panel, tab } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
+
+// Every screen a test ends on passes the accessibility check, in light and dark.
+test.afterEach(async ({ page }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+    await expectNoAxeViolations(page);
+  }
+});
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);

@@ -3,7 +3,15 @@ import { DataSet } from '../demo-backend/src/data/data-set';
 import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
+import { expectNoAxeViolations } from './support/axe';
 import { seedReturningUser } from './support/storage-seed';
+
+// Every screen a test ends on passes the accessibility check, in light and dark.
+test.afterEach(async ({ page }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+    await expectNoAxeViolations(page);
+  }
+});
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
 const data = new DataSet();

@@ -27,5 +27,7 @@ export function AssetIcon({ name, height, width, alt = '', tint, className }: As
     backgroundColor: tint,
     mask: `url("${src}") center / contain no-repeat`,
   };
+  // Without a text the tinted picture is decoration, left out of what screen readers read.
+  if (!alt) return <span aria-hidden="true" className={className} style={style} />;
   return <span role="img" aria-label={alt} className={className} style={style} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import './bottom-sheet.css';
@@ -15,7 +15,11 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
 }
 
-/** A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it. */
+/**
+ * A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it.
+ * It takes focus when it opens (its first control, else the sheet itself), keeps Tab inside, and
+ * gives focus back to the control that opened it when it closes.
+ */
 export function BottomSheet({
   open,
   onOpenChange,
@@ -24,6 +28,12 @@ export function BottomSheet({
   fullHeight = false,
   children,
 }: BottomSheetProps) {
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [open]);
   // The system back button, and the browser's, close an open sheet before they act on the screen beneath.
   useBackHandler(
     () => {
@@ -34,12 +44,18 @@ export function BottomSheet({
     { browserBack: true },
   );
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange}>
+    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
       <Drawer.Portal>
         <Drawer.Overlay className="bottom-sheet-overlay" />
         <Drawer.Content
           className={`bottom-sheet${fullHeight ? ' full-height' : ''}`}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            const control = opener.current;
+            if (!control?.isConnected) return;
+            event.preventDefault();
+            control.focus({ preventScroll: true });
+          }}
         >
           <Drawer.Handle className="bottom-sheet-handle" />
           <Drawer.Title className={titleHidden ? 'visually-hidden' : 'bottom-sheet-title title-font'}>

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
+import { prefersReducedMotion } from './hooks/reduced-motion';
 import './pager.css';
 
 export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'children'> {
@@ -49,8 +50,7 @@ export function Pager({ index, onSettle, onMove, jump = false, className, childr
 
   useEffect(() => {
     if (!api || api.selectedScrollSnap() === index) return;
-    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    api.scrollTo(index, jump || still);
+    api.scrollTo(index, jump || prefersReducedMotion());
   }, [api, index, jump]);
 
   return (

@@ -9,7 +9,7 @@ afterEach(resetPlatformForTests);
 describe('sanitizeHtml', () => {
   it.each([
     ['<p>ok<script>alert(1)</script></p>', '<p>ok</p>'],
-    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x" alt="">'],
     ['<iframe src="https://a.example"></iframe><b>b</b>', '<b>b</b>'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="mailto:a@b.example">x</a>', '<a>x</a>'],

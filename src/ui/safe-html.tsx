@@ -98,6 +98,8 @@ function getPurifier() {
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     if (isLinkElement(node)) tameLink(node);
+    // A picture in a text says nothing of its own: without a text it is left out of what is read.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     // A font element's colour (the item texts turn <font color> into <p color>) becomes a plain style.
     const style =
       node.hasAttribute('style') || node.hasAttribute('color')

@@ -1,12 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import './spinner.css';
 
-/** The red progress ring. */
+/** The red progress ring; read out as "Loading" in the interface language unless told otherwise. */
 export function Spinner({ size = 32, label }: { size?: number; label?: string }) {
+  const { t } = useTranslation();
   return (
     <span
       className="spinner"
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? t('loading')}
       aria-busy="true"
       style={{ width: size, height: size }}
     />

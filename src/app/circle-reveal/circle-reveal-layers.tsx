@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
 import './circle-reveal.css';
 
@@ -8,7 +9,8 @@ function useCircleReveal(element: HTMLElement | null, active: boolean, done: () 
   doneRef.current = done;
   useEffect(() => {
     if (!element || !active) return;
-    if (typeof element.animate !== 'function') {
+    // Without animations, or when the user asked for less motion, the new screen shows at once.
+    if (typeof element.animate !== 'function' || prefersReducedMotion()) {
       doneRef.current();
       return;
     }

@@ -80,7 +80,7 @@ describe('MasterPage', () => {
       path: '/meta',
     });
     expect(meta.container.querySelector('.master-top-bar')).not.toBeNull();
-    expect(screen.getByPlaceholderText('Search')).toHaveAttribute('readonly');
+    expect(screen.getByPlaceholderText('search')).toHaveAttribute('readonly');
   });
 
   it('shows the live mark in place of the live icon while matches are played', async () => {

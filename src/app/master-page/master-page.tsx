@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { schedulePreloadPages } from '#/app/lazy-page';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import { documentTitle } from '#/ui/navigation/page-focus';
 import { wantToaster } from '#/ui/toast/toast';
 import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
-import { MasterBottomBar } from './widgets/master-bottom-bar';
+import { MasterBottomBar, tabLabelKey } from './widgets/master-bottom-bar';
 import { MasterTopBar } from './widgets/master-top-bar';
 import { PopUpBanner } from './widgets/pop-up-banner';
 import './master-page.css';
@@ -55,6 +57,13 @@ export function MasterPage() {
     setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
   }, [pathname]);
 
+  // On the main screen the document is named after the selected tab.
+  const { t } = useTranslation();
+  const tabTitle = t(tabLabelKey(active));
+  useEffect(() => {
+    if (document.querySelector('[data-testid="stack-page"]')) return;
+    document.title = documentTitle(tabTitle);
+  }, [tabTitle]);
   const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
 
   return (

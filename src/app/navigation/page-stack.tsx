@@ -1,11 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
+import { documentTitle, focusLayer, layerTitle } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
 import { PageErrorBoundary } from './page-error-boundary';
 import { nextStack, type StackEntry } from './page-stack-model';
 import './page-stack.css';
 
 const TRANSITION_MS = 300;
+/** The layer name of the main screen underneath the pages. */
+const BASE_LAYER = 'base';
 
 function StackPage({
   entry,
@@ -32,6 +35,7 @@ function StackPage({
     <section
       className={className}
       data-testid="stack-page"
+      data-layer={entry.location.key}
       inert={covered || undefined}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
@@ -72,9 +76,45 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
 
   // Only the top page takes input and is read out; the ones below it, and the main screen, are inert.
   const top = stack.findLastIndex((entry) => entry.phase !== 'leaving');
+  const topLayer = top >= 0 ? (stack[top]?.location.key ?? BASE_LAYER) : BASE_LAYER;
+  const remembered = useRef(new Map<string, HTMLElement>());
+  const shownLayer = useRef<string | null>(null);
+
+  // Each layer remembers the control that had focus last, for when the user comes back to it.
+  useEffect(() => {
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const layer = target.closest<HTMLElement>('[data-layer]');
+      if (layer?.dataset.layer) remembered.current.set(layer.dataset.layer, target);
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, []);
+
+  // A page that comes to the top takes focus and names the document, so the change is announced.
+  useLayoutEffect(() => {
+    if (shownLayer.current === topLayer) return;
+    shownLayer.current = topLayer;
+    const layer = document.querySelector<HTMLElement>(`[data-layer="${CSS.escape(topLayer)}"]`);
+    if (!layer) return;
+    if (topLayer === BASE_LAYER) {
+      const control = remembered.current.get(BASE_LAYER);
+      if (control?.isConnected) control.focus({ preventScroll: true });
+      document.title = documentTitle(layerTitle(layer));
+      return;
+    }
+    return focusLayer(layer, kind === 'POP' ? remembered.current.get(topLayer) : undefined);
+  }, [topLayer, kind]);
+
   return (
     <>
-      <div className="stack-base" data-testid="stack-base" inert={top >= 0 || undefined}>
+      <div
+        className="stack-base"
+        data-testid="stack-base"
+        data-layer={BASE_LAYER}
+        inert={top >= 0 || undefined}
+      >
         <PageErrorBoundary>{base}</PageErrorBoundary>
       </div>
       {stack.map((entry, index) => (

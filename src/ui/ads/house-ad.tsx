@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import placeholderUrl from '#/assets/images/ads_placeholder/leaderboards.png';
 import { useBlocState } from '#/core/bloc';
 import { isValidUrl } from '#/core/links';
@@ -29,7 +30,7 @@ function HouseAdPicture({ ad }: { ad: AdsData }) {
     <img
       className={`house-ad-picture${failed ? ' failed' : ''}`}
       src={failed ? placeholderUrl : ad.image}
-      alt={ad.name ?? ''}
+      alt=""
       onError={() => setFailed(true)}
     />
   );
@@ -40,6 +41,7 @@ function HouseAdPicture({ ad }: { ad: AdsData }) {
  * With no house ad of its kind the box stays an inert placeholder picture.
  */
 export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType }) {
+  const { t } = useTranslation();
   const state: AppDataState = useBlocState(useAppState(appDataKey));
   const ad = pickHouseAd(state[list]);
 
@@ -50,7 +52,13 @@ export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType })
 
   if (!ad) return <img className="house-ad-picture failed" src={placeholderUrl} alt="" />;
   return (
-    <button type="button" className="house-ad" data-testid="house-ad" onClick={() => void openHouseAd(ad)}>
+    <button
+      type="button"
+      className="house-ad"
+      data-testid="house-ad"
+      aria-label={t('advertisement')}
+      onClick={() => void openHouseAd(ad)}
+    >
       <HouseAdPicture key={ad.id} ad={ad} />
     </button>
   );

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './reduced-motion';
+
 /** The CSS "ease" curve, cubic-bezier(0.25, 0.1, 0.25, 1), as progress for time t in [0, 1]. */
 export function ease(t: number): number {
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
@@ -12,8 +14,15 @@ export function ease(t: number): number {
   return bezier(Math.min(Math.max(u, 0), 1), y1, y2);
 }
 
-/** Scrolls an element sideways to `left` over `ms` along the ease curve; the returned function stops it. */
+/**
+ * Scrolls an element sideways to `left` over `ms` along the ease curve (at once when the user asked for
+ * less motion); the returned function stops it.
+ */
 export function animateScrollLeft(element: HTMLElement, left: number, ms = 200): () => void {
+  if (prefersReducedMotion()) {
+    element.scrollLeft = left;
+    return () => {};
+  }
   const from = element.scrollLeft;
   const start = performance.now();
   let frame = 0;

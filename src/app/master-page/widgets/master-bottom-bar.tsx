@@ -7,7 +7,7 @@ import {
   IconTrophy,
   IconTrophyFilled,
 } from '@tabler/icons-react';
-import type { ComponentType } from 'react';
+import type { ComponentType, KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TABS, type TabId } from '#/app/navigation/tab-paths';
 import { LiveIndicator } from './live-indicator';
@@ -23,6 +23,21 @@ const TAB_ITEMS: Readonly<Record<TabId, { icon: Icon; active: Icon; label: strin
   draft: { icon: IconSwords, active: IconSwords, label: 'draft_helper' },
 };
 
+/** The translation key of a tab's label. */
+export function tabLabelKey(tab: TabId): string {
+  return TAB_ITEMS[tab].label;
+}
+
+/** The tab a key press in the bar moves to, or undefined for keys the bar leaves alone. */
+export function tabAfterKey(current: TabId, key: string, rtl = false): TabId | undefined {
+  const index = TABS.indexOf(current);
+  const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[key];
+  if (step !== undefined) return TABS[(index + step + TABS.length) % TABS.length];
+  if (key === 'Home') return TABS[0];
+  if (key === 'End') return TABS[TABS.length - 1];
+  return undefined;
+}
+
 /** The fixed bar of the five tabs; the live item turns into the live mark while matches are played. */
 export function MasterBottomBar({
   active,
@@ -34,8 +49,16 @@ export function MasterBottomBar({
   onSelect: (tab: TabId) => void;
 }) {
   const { t } = useTranslation();
+  // Arrow keys, Home and End move between the tabs and select the one reached.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = tabAfterKey(active, event.key, getComputedStyle(event.currentTarget).direction === 'rtl');
+    if (!next) return;
+    event.preventDefault();
+    onSelect(next);
+    event.currentTarget.querySelector<HTMLElement>(`#tab-button-${next}`)?.focus();
+  };
   return (
-    <div className="master-bar" role="tablist">
+    <div className="master-bar" role="tablist" onKeyDown={onKeyDown}>
       {TABS.map((tab) => {
         const item = TAB_ITEMS[tab];
         const selected = tab === active;
@@ -48,6 +71,7 @@ export function MasterBottomBar({
             role="tab"
             aria-selected={selected}
             aria-controls={`tab-${tab}`}
+            tabIndex={selected ? 0 : -1}
             className={`master-bar-item${selected ? ' selected' : ''}`}
             onClick={() => {
               if (!selected) onSelect(tab);

@@ -62,8 +62,8 @@ export function MasterTopBar({ unread }: { unread: number }) {
         <input
           type="search"
           readOnly
-          placeholder="Search"
-          aria-label="Search"
+          placeholder={t('search')}
+          aria-label={t('search')}
           onClick={openSearch}
           onKeyDown={(event) => {
             if (event.key === 'Enter') openSearch?.();

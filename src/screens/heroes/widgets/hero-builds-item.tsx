@@ -62,7 +62,7 @@ export function HeroBuildsItem({
         <>
           <hr className="hero-build-divider" />
           <span className="hero-build-strip-title">{t('item_build')}</span>
-          <span className="hero-build-strip">
+          <span className="hero-build-strip" tabIndex={-1} aria-hidden="true">
             {build.itemPurchases.map((purchase, index) => (
               <span key={index} className="hero-build-step">
                 <NetworkImage src={purchase.itemImage} fallback="" className="hero-build-purchase" />
@@ -75,7 +75,7 @@ export function HeroBuildsItem({
       {build.abilitiesBuild.length > 0 ? (
         <>
           <span className="hero-build-strip-title">{t('skill_build')}</span>
-          <span className="hero-build-strip">
+          <span className="hero-build-strip" tabIndex={-1} aria-hidden="true">
             {build.abilitiesBuild.map((step, index) => (
               <span key={index} className="hero-build-step">
                 <NetworkImage

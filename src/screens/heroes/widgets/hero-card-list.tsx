@@ -27,12 +27,8 @@ const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; cat
   const picture = useRef<HTMLSpanElement>(null);
   const [top, bottom] = category.gradient;
   return (
-    <button
-      type="button"
-      className="hero-card"
-      aria-label={hero.localizedName}
-      onClick={() => openHero(hero, category, picture.current)}
-    >
+    // Named by what it shows: the hero's name, attack type and role.
+    <button type="button" className="hero-card" onClick={() => openHero(hero, category, picture.current)}>
       <span
         className="hero-card-back"
         style={{ '--card-gradient': `linear-gradient(${top}, ${bottom})` } as CSSProperties}

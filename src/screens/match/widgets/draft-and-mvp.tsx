@@ -114,7 +114,9 @@ export function MVPSection({ holders }: { holders: readonly MatchesPlayers[] }) 
   const current = Math.round(position);
   return (
     <section className="mvp-section">
-      <div className="mvp-row" ref={row} onScroll={onScroll}>
+      {/* A Tab stop, so the arrow keys move the row as swipes do. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a sideways scroller needs keyboard access */}
+      <div className="mvp-row" ref={row} onScroll={onScroll} tabIndex={0}>
         {holders.map((player, index) => (
           <div className="mvp-slide" key={index}>
             <MvpCard player={player} scale={1 - Math.min(1, Math.abs(position - index)) * 0.1} />

@@ -20,7 +20,7 @@ function LiveMatchCard({ match }: { match: LiveMatch }) {
   const radiant = match.radiantTeamName ?? t('unknown');
   const dire = match.direTeamName ?? t('unknown');
   return (
-    <button type="button" className="live-card" onClick={open} aria-label={`${radiant} - ${dire}`}>
+    <button type="button" className="live-card" onClick={open}>
       <span className="live-card-league">{match.leagueName}</span>
       <span className="live-card-teams">
         <span className="live-card-team">

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { documentTitle, focusLayer } from './page-focus';
+
+describe('documentTitle', () => {
+  it.each([
+    ['Heroes', 'Heroes – Kormis Guide'],
+    ['  Item\n  details ', 'Item details – Kormis Guide'],
+    ['', 'Kormis Guide'],
+    [null, 'Kormis Guide'],
+  ])('names the document after %j', (title, expected) => {
+    expect(documentTitle(title)).toBe(expected);
+  });
+});
+
+describe('focusLayer', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function layer(html: string): HTMLElement {
+    const element = document.createElement('section');
+    element.innerHTML = html;
+    document.body.append(element);
+    return element;
+  }
+
+  it('moves focus to the heading and names the document after it', () => {
+    const page = layer('<button>Back</button><h1>Ember Knight</h1>');
+    focusLayer(page, undefined);
+    const heading = page.querySelector('h1');
+    expect(document.activeElement).toBe(heading);
+    expect(heading?.tabIndex).toBe(-1);
+    expect(document.title).toBe('Ember Knight – Kormis Guide');
+  });
+
+  it('gives focus back to the control the user left, when it is still there', () => {
+    const page = layer('<h1>Items</h1><button>Boots</button>');
+    const boots = page.querySelector('button') as HTMLElement;
+    focusLayer(page, boots);
+    expect(document.activeElement).toBe(boots);
+  });
+
+  it('falls back to the heading when the remembered control is gone', () => {
+    const page = layer('<h1>Items</h1>');
+    const gone = document.createElement('button');
+    focusLayer(page, gone);
+    expect(document.activeElement).toBe(page.querySelector('h1'));
+  });
+
+  it('waits for a page that draws its heading later', async () => {
+    const page = layer('<p>loading</p>');
+    focusLayer(page, undefined);
+    expect(document.activeElement).toBe(document.body);
+    page.innerHTML = '<h1>Late page</h1>';
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(page.querySelector('h1'));
+  });
+});
