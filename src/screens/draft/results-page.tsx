@@ -78,7 +78,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
           <LearnItemNoPadShimmer height={65} />
         ) : (
           <p className="results-comment">
-            {winrateToMessage((key, args) => t(key, { rate: args[0] }), state.overallWinRate)}
+            {winrateToMessage((key, args) => t(key, { 0: args[0] }), state.overallWinRate)}
           </p>
         )}
         <ul className="results-avatars">
