@@ -17,7 +17,7 @@ import type { MatchState } from '../match-bloc/match-state';
 import { awardHolders, byPosition } from '../match-split';
 import { PlayersViewBloc } from '../players-view-bloc/players-view-bloc';
 import { ToggleView } from '../players-view-bloc/players-view-event';
-import { GREEN, RED, sideColors } from '../side-colors';
+import { GREEN, GREEN_TEXT, RED, RED_TEXT, sideColors } from '../side-colors';
 import { BanPickSection, MVPSection } from './draft-and-mvp';
 import { MatchCompact } from './match-compact';
 import { DetailsPlaceholder, TeamLogo } from './match-parts';
@@ -61,7 +61,7 @@ function ScoreBar({ match }: { match: Matches }) {
 
 function SideTitle({ name, won }: { name: string; won: boolean }) {
   return (
-    <h3 className="side-title" style={{ color: won ? GREEN : RED }}>
+    <h3 className="side-title" style={{ color: won ? GREEN_TEXT : RED_TEXT }}>
       {name}
       {won ? <IconTrophyFilled size={18} color={GOLD} aria-hidden /> : null}
     </h3>
@@ -182,7 +182,9 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
       </div>
       {parsed ? null : (
         <div className="match-parsing-notice" role="status">
-          <Spinner size={16} />
+          <span aria-hidden="true">
+            <Spinner size={16} />
+          </span>
           <span>{t('match_parsing')}</span>
         </div>
       )}
