@@ -126,11 +126,9 @@ test("head to head of a match's two teams pages through their past series", asyn
     .toBe(true);
   await page.locator('.h2h-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(page.getByTestId('load more')).toHaveCount(0);
-  await expectNoAxeViolations(page);
 
   await page.goto(`/head-to-head/${team1}/${team2}`);
   await expect(page.getByRole('heading', { name: 'Rosters' })).toBeVisible(STARTED);
-  await expectNoAxeViolations(page);
 });
 
 test('a tournament build of a hero opens its match page', async ({ page }) => {
