@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -33,9 +34,11 @@ test('the live tab lists the live matches with an advertisement at every fourth 
   );
   expect(kinds).toEqual(['match', 'match', 'match', 'ad', 'match', 'match', 'match', 'ad', 'match', 'match']);
   await expect(page.getByRole('region', { name: 'Tournaments' })).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   await page.getByRole('tab', { name: 'UPCOMING', exact: true }).click();
   await expect(page.getByRole('timer').first()).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
   await page.screenshot({ path: 'e2e/screenshots/live-upcoming.png' });
 });
 
@@ -47,6 +50,7 @@ test('a live match shows its markers, refreshes on the beat and reranks by the c
   await openLiveMatch(page, live);
   await expect(page.getByTestId('map-marker')).toHaveCount(10);
   await expect(page.getByText(/Refresh live in: \d+/)).toBeVisible();
+  await expectNoAxeViolations(page);
 
   const clock = page.getByTestId('live-clock');
   const before = await clock.textContent();
@@ -84,6 +88,7 @@ test('a failed refresh keeps the last match shown and the next beat recovers', a
     timeout: 20_000,
   });
   await expect(page.getByTestId('live-score')).toBeVisible();
+  await expectNoAxeViolations(page);
   failing = false;
   const recovered = await page.waitForResponse(
     (response) => response.url().includes(`/live/match/${live.match_id}`) && response.status() === 200,
@@ -102,6 +107,7 @@ test('a first load that fails shows the failure view and recovers on the next be
   );
   await openLiveMatch(page, live);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expectNoAxeViolations(page);
   failing = false;
   await expect(page.getByTestId('map-marker')).toHaveCount(10, { timeout: 20_000 });
 });

@@ -1,4 +1,5 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { seedReturningUser } from './support/storage-seed';
 
 interface ApiSeries {
@@ -54,6 +55,7 @@ test('a series opens on its game, switches games, compares roles and opens a pla
   );
   await expect(page.getByRole('tab', { name: 'GAME 2' })).toHaveAttribute('aria-selected', 'true');
   await expect(shownGame(page).getByText(String(second), { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await page.getByRole('tab', { name: 'GAME 1' }).click();
   await expect(shownGame(page).getByText(String(series.matches[0].match_id), { exact: true })).toBeVisible();
@@ -75,6 +77,7 @@ test('a series opens on its game, switches games, compares roles and opens a pla
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Facets' })).toBeVisible();
   await expect(sheet.locator('.match-facet-card.chosen')).toHaveCount(1);
+  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
 });
 
 test('a match id copies to the clipboard with a note', async ({ page, context }) => {
@@ -97,6 +100,7 @@ test('a failing match shows its failure view, and its retry loads it', async ({ 
   );
   await page.goto(`/matches/${id}`);
   await expect(shownGame(page).getByText('This match could not be loaded right now.')).toBeVisible(STARTED);
+  await expectNoAxeViolations(page);
   fail = false;
   await shownGame(page).getByRole('button', { name: 'Retry' }).click();
   await expect(shownGame(page).getByText(String(id), { exact: true })).toBeVisible();
@@ -152,4 +156,5 @@ test('a tournament build of a hero opens its match page', async ({ page }) => {
     .click();
   await expect(page).toHaveURL(new RegExp(`/matches/${build.match_id}$`));
   await expect(shownGame(page).getByText(String(build.match_id), { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });

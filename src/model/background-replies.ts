@@ -2,7 +2,14 @@
 import { decodeInWorker, registerReplyReaders } from '#/core/json';
 import { type ReplyReaderName, replyReaders } from './reply-readers';
 
-export type { HeroListReply, ItemCategoriesReply, ReplyReaderName } from './reply-readers';
+export type {
+  HeroListReply,
+  ItemCategoriesReply,
+  LiveMatchReply,
+  MatchReply,
+  MatchSeriesReply,
+  ReplyReaderName,
+} from './reply-readers';
 
 registerReplyReaders(
   replyReaders,

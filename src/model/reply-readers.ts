@@ -10,7 +10,22 @@ import { type HeroObj, heroObjFromJson } from './hero';
 import { type HeroSuggestion, heroSuggestionFromJson } from './hero-simple';
 import { type HeroLeagueStandings, heroLeagueStandingsFromJson } from './hero-stats';
 import { type ItemCategory, itemCategoryFromJson } from './item';
+import {
+  type LiveMatch,
+  type LiveMatchPlayer,
+  liveMatchFromJson,
+  liveMatchPlayerFromJson,
+} from './live-match';
+import { type MatchesPlayers, matchesPlayersFromJson } from './match-player';
 import { type ResultsMatches, resultsMatchesFromJson } from './match-rows';
+import {
+  type Matches,
+  type MatchesDraft,
+  matchesDraftFromJson,
+  matchesFromJson,
+  type Series,
+  seriesFromJson,
+} from './matches';
 
 /** A reply whose `error` is not 0: its code and `error_msg`. */
 export interface ErrorReplyFields {
@@ -86,6 +101,71 @@ function draftInsightsReply(json: unknown): ReadReply<DraftInsights> {
   };
 }
 
+export type MatchReply =
+  | ErrorReplyFields
+  | {
+      readonly ok: true;
+      readonly match: Matches;
+      readonly players: MatchesPlayers[];
+      readonly draft: MatchesDraft[];
+    };
+
+/** One finished game with its players and draft; a reply without `data` cannot be read. */
+function matchReply(json: unknown): MatchReply {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  const data = fieldsOf(envelope.body, 'Reply').record('data', (element) => element);
+  const fields = fieldsOf(data, 'Match');
+  return {
+    ok: true,
+    match: matchesFromJson(data),
+    players: fields.listOrEmpty('players', matchesPlayersFromJson),
+    draft: fields.listOrEmpty('draft_timings', matchesDraftFromJson),
+  };
+}
+
+export type MatchSeriesReply = ErrorReplyFields | { readonly ok: true; readonly series?: Series };
+
+/** The series a game belongs to, none when the reply has no `series`. */
+function matchSeriesReply(json: unknown): MatchSeriesReply {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  return { ok: true, series: fieldsOf(envelope.body, 'Reply').optRecord('series', seriesFromJson) };
+}
+
+/** A draft entry of the live match reply: `isRadiant` 0 marks the radiant side and `pick` 0 a pick. */
+function liveDraftFromJson(json: unknown): MatchesDraft {
+  const f = fieldsOf(json, 'LiveDraft');
+  return {
+    img: f.optText('img'),
+    order: f.int('order'),
+    pick: f.int('pick'),
+    activeTeam: f.int('isRadiant'),
+  };
+}
+
+export type LiveMatchReply =
+  | ErrorReplyFields
+  | {
+      readonly ok: true;
+      readonly match: LiveMatch;
+      readonly players: LiveMatchPlayer[];
+      readonly draft: MatchesDraft[];
+    };
+
+/** One match being played, its players and its draft; a missing `match` reads as an empty one. */
+function liveMatchReply(json: unknown): LiveMatchReply {
+  const envelope = readEnvelope(json);
+  if (envelope.error !== 0) return { ok: false, error: envelope.error, errorMsg: envelope.errorMsg };
+  const fields = fieldsOf(envelope.body, 'LiveMatchReply');
+  return {
+    ok: true,
+    match: liveMatchFromJson(fields.raw('match') ?? {}),
+    players: fields.listOrEmpty('players', liveMatchPlayerFromJson),
+    draft: fields.listOrEmpty('pick_bans', liveDraftFromJson),
+  };
+}
+
 export const replyReaders = {
   heroList: heroListReply,
   itemCategories: itemCategoriesReply,
@@ -93,6 +173,9 @@ export const replyReaders = {
   heroLeagueStandings: pageReplyReader<HeroLeagueStandings>(heroLeagueStandingsFromJson),
   draftSuggestions: draftSuggestionsReply,
   draftInsights: draftInsightsReply,
+  match: matchReply,
+  matchSeries: matchSeriesReply,
+  liveMatch: liveMatchReply,
 } as const;
 
 export type ReplyReaderName = keyof typeof replyReaders;

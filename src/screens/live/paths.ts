@@ -2,9 +2,6 @@
 
 export const liveMatchPagePath = (matchId: bigint) => `/live/${matchId}`;
 
-/** Two teams compared, a page of the match feature; the opener hands over the names and logos. */
-export const headToHeadPagePath = (team1Id: number, team2Id: number) => `/head-to-head/${team1Id}/${team2Id}`;
-
 /** The tournament calendar, opened from the home grid. */
 export const TOURNAMENT_CALENDAR_PATH = '/calendar';
 

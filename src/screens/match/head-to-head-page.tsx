@@ -16,7 +16,7 @@ import { FetchHeadToHead } from './head-to-head-bloc/head-to-head-event';
 import type { HeadToHeadState } from './head-to-head-bloc/head-to-head-state';
 import { careerFigures, favouredTeam, rosterSlots } from './head-to-head-figures';
 import { type HeadToHeadPageState, teamIdFrom } from './open-match';
-import { GREEN, RED } from './side-colors';
+import { GREEN_TEXT, RED_TEXT } from './side-colors';
 import { EncountersDataWidget, PlayerWidget, TeamDataWidget } from './widgets/head-to-head-parts';
 import { HeadToHeadSeriesSliver } from './widgets/head-to-head-series-sliver';
 import { DetailsPlaceholder, TeamLogo } from './widgets/match-parts';
@@ -73,14 +73,14 @@ function Comparison({
           isPercentage={false}
           team1Value={first.wins}
           team2Value={second.wins}
-          color={GREEN}
+          color={GREEN_TEXT}
         />
         <TeamDataWidget
           label={t('career_losses')}
           isPercentage={false}
           team1Value={first.losses}
           team2Value={second.losses}
-          color={RED}
+          color={RED_TEXT}
         />
         <TeamDataWidget
           label={t('career_matches')}

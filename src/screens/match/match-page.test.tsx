@@ -42,6 +42,45 @@ describe('MatchPage', { timeout: 15_000 }, () => {
     expect(asked).toEqual(['/api/match/102?language=english']);
   });
 
+  it.each([
+    [
+      'its own game, asked for while the series was on its way',
+      [101, 102],
+      'GAME 2',
+      102,
+      ['/api/match/102?language=english'],
+    ],
+    [
+      "the first game, asked for once the series showed it lacks the page's own",
+      [101, 103],
+      'GAME 1',
+      101,
+      ['/api/match/102?language=english', '/api/match/101?language=english'],
+    ],
+  ])('shows %s', async (_name, games, selectedTab, shown, gamesAsked) => {
+    let answerSeries = () => {};
+    const seriesHeld = new Promise<void>((resolve) => {
+      answerSeries = resolve;
+    });
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      const { pathname, search } = new URL(String(input), 'http://localhost');
+      asked.push(pathname + search);
+      if (pathname === '/api/match/series/102') await seriesHeld;
+      const payload = pathname.startsWith('/api/match/series/')
+        ? { series: seriesJson(games) }
+        : { data: matchJson(Number(pathname.split('/').pop())) };
+      return new Response(JSON.stringify({ error: 0, ...payload }), { status: 200 });
+    });
+    openPage('/matches/102');
+    await vi.waitFor(() => expect(asked).toContain('/api/match/102?language=english'));
+    expect(screen.queryByRole('tab')).toBeNull();
+    answerSeries();
+    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(selectedTab);
+    expect(await screen.findByText(String(shown))).toBeInTheDocument();
+    expect(asked.filter((path) => !path.includes('/series/'))).toEqual(gamesAsked);
+  });
+
   it('shows the single game with its id as title when the series cannot be had', async () => {
     answerRequests({ '/api/match/77': { data: matchJson(77) } });
     openPage('/matches/77');

@@ -3,12 +3,15 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { RequestResult } from '#/core/request';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
+import { fetchMatch } from './match-bloc/match-bloc';
+import type { FetchedMatch } from './match-bloc/match-event';
 import { type MatchPageState, matchIdFrom } from './open-match';
 import { SeriesBloc } from './series-bloc/series-bloc';
 import { UpdateSeries } from './series-bloc/series-event';
@@ -50,7 +53,24 @@ function useShownPanelHeight() {
   return row;
 }
 
-function Games({ state, matchId }: { state: SeriesState; matchId: bigint }) {
+type FirstGame = Promise<RequestResult<FetchedMatch>>;
+
+/** The page's own game, asked for while its series is on its way; unused when the series lacks it. */
+function startFirstGame(matchId: bigint): FirstGame {
+  const request = fetchMatch(matchId);
+  request.catch(() => {});
+  return request;
+}
+
+function Games({
+  state,
+  matchId,
+  firstGame,
+}: {
+  state: SeriesState;
+  matchId: bigint;
+  firstGame?: FirstGame;
+}) {
   const { t } = useTranslation('match');
   const [{ tabs, selected }] = useState(() => seriesTabs(state.series, matchId));
   const values = tabs.map((tab) => String(tab.number));
@@ -73,7 +93,9 @@ function Games({ state, matchId }: { state: SeriesState; matchId: bigint }) {
         <SwipePanels values={values} value={shown} onValueChange={setShown}>
           {(value) => {
             const tab = tabs.find((candidate) => String(candidate.number) === value);
-            return tab ? <MatchData matchId={tab.matchId} /> : null;
+            if (!tab) return null;
+            const started = tab.matchId === matchId ? firstGame : undefined;
+            return <MatchData matchId={tab.matchId} started={started} />;
           }}
         </SwipePanels>
       </div>
@@ -82,16 +104,22 @@ function Games({ state, matchId }: { state: SeriesState; matchId: bigint }) {
 }
 
 function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Partial<MatchPageState> }) {
+  const firstGame = useRef<FirstGame>(undefined);
   const bloc = useLocalBloc(
     () => new SeriesBloc(),
-    (created) => void created.add(new UpdateSeries(matchId, pageState.series)),
+    (created) => {
+      if (!pageState.series) firstGame.current = startFirstGame(matchId);
+      void created.add(new UpdateSeries(matchId, pageState.series));
+    },
   );
   const state = useBlocState(bloc);
   return (
     <>
       <PageAppBar title={<Title state={state} matchId={matchId} />} />
       <div className="match-page-scroll">
-        {state.status === 'success' ? <Games state={state} matchId={matchId} /> : null}
+        {state.status === 'success' ? (
+          <Games state={state} matchId={matchId} firstGame={firstGame.current} />
+        ) : null}
       </div>
     </>
   );

@@ -116,7 +116,9 @@ function LiveDataView({ state, gameStats }: { state: LiveMatchState; gameStats: 
       <MatchDetail match={match} />
       {parsed ? (
         <button type="button" className="parsing-box" onClick={() => open(matchPagePath(match.matchId))}>
-          <Spinner size={16} />
+          <span aria-hidden="true">
+            <Spinner size={16} />
+          </span>
           {t('match_parsing')}
         </button>
       ) : (

@@ -1,51 +1,48 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { fieldsOf } from '#/core/json';
 import {
+  accepted,
   buildUrl,
   createHttpClient,
   type HttpClient,
   plainRequest,
-  replyResult,
+  type RequestResult,
+  refused,
   segment,
 } from '#/core/request';
 import { settings } from '#/core/settings';
-import { type MatchesPlayers, matchesPlayersFromJson } from '#/model/match-player';
-import { type Matches, type MatchesDraft, matchesDraftFromJson, matchesFromJson } from '#/model/matches';
+import { readInBackground } from '#/model/background-replies';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { splitDraft, splitPlayers } from '../match-split';
-import { FetchMatch, type MatchEvent } from './match-event';
+import { type FetchedMatch, FetchMatch, type MatchEvent } from './match-event';
 import { MatchState } from './match-state';
 
-/** What the backend gives for one game. */
-interface MatchReply {
-  readonly match: Matches;
-  readonly players: MatchesPlayers[];
-  readonly draft: MatchesDraft[];
+/**
+ * One game read in the background: its data, or the reply's `error_msg`; it throws on everything else.
+ * A page may start it before the game's view is there, and hand the promise over in `FetchMatch`.
+ */
+export async function fetchMatch(
+  matchId: bigint,
+  client: HttpClient = createHttpClient(),
+): Promise<RequestResult<FetchedMatch>> {
+  return plainRequest({
+    client,
+    url: buildUrl(settings.apiBaseUrl, `/match/${segment(matchId)}`, [
+      ['language', await returnLanguageTag()],
+    ]),
+    name: 'match',
+    decode: async (text) => {
+      const reply = await readInBackground(text, 'match');
+      return reply.ok ? accepted(reply) : refused(reply.errorMsg);
+    },
+  });
 }
 
 /** Loads one finished game of a match page's tab and splits its players and draft by side. */
-export class MatchBloc extends SingleFetchBloc<MatchEvent, MatchState, MatchReply, FetchMatch> {
+export class MatchBloc extends SingleFetchBloc<MatchEvent, MatchState, FetchedMatch, FetchMatch> {
   constructor(client: HttpClient = createHttpClient()) {
     super(new MatchState(), FetchMatch, {
-      fetch: async (event) =>
-        plainRequest({
-          client,
-          url: buildUrl(settings.apiBaseUrl, `/match/${segment(event.matchId)}`, [
-            ['language', await returnLanguageTag()],
-          ]),
-          name: 'match',
-          read: (envelope) =>
-            replyResult(envelope, () => {
-              const data = fieldsOf(envelope.body, 'Reply').record('data', (json) => json);
-              const fields = fieldsOf(data, 'Match');
-              return {
-                match: matchesFromJson(data),
-                players: fields.listOrEmpty('players', matchesPlayersFromJson),
-                draft: fields.listOrEmpty('draft_timings', matchesDraftFromJson),
-              };
-            }),
-        }),
+      fetch: (event) => event.started ?? fetchMatch(event.matchId, client),
       success: (state, reply, event) => {
         void AnalyticsService.sendLogScreenView(`MatchPage_${event.matchId}`);
         return state.copyWith('success', {

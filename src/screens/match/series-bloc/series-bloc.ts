@@ -1,16 +1,9 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { fieldsOf } from '#/core/json';
 import { logger } from '#/core/log';
-import {
-  buildUrl,
-  createHttpClient,
-  type Envelope,
-  type HttpClient,
-  plainRequest,
-  segment,
-} from '#/core/request';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
 import { settings } from '#/core/settings';
-import { type Series, seriesFromJson } from '#/model/matches';
+import { readInBackground } from '#/model/background-replies';
+import type { Series } from '#/model/matches';
 import { type SeriesEvent, UpdateSeries } from './series-event';
 import { SeriesState } from './series-state';
 
@@ -38,16 +31,16 @@ export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
     }
   }
 
-  /** The series, nothing when the game belongs to none, or the reply's `error_msg`. */
+  /** The series read in the background, nothing when the game belongs to none, or the reply's `error_msg`. */
   private fetchSeries(matchId: bigint): Promise<Series | undefined | string> {
     return plainRequest({
       client: this.client,
       url: buildUrl(settings.apiBaseUrl, `/match/series/${segment(matchId)}`),
       name: 'series',
-      read: (envelope: Envelope) =>
-        envelope.error !== 0
-          ? envelope.errorMsg
-          : fieldsOf(envelope.body, 'Reply').optRecord('series', seriesFromJson),
+      decode: async (text) => {
+        const reply = await readInBackground(text, 'matchSeries');
+        return reply.ok ? reply.series : reply.errorMsg;
+      },
     });
   }
 }

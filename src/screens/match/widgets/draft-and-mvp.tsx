@@ -102,7 +102,7 @@ function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
 
 /** The award holders, one card each, moved by swiping; dots tell where the row stands. */
 export function MVPSection({ holders }: { holders: readonly MatchesPlayers[] }) {
-  const row = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLElement>(null);
   const [position, setPosition] = useState(0);
   if (holders.length === 0) return null;
   const onScroll = () => {
@@ -114,15 +114,14 @@ export function MVPSection({ holders }: { holders: readonly MatchesPlayers[] }) 
   const current = Math.round(position);
   return (
     <section className="mvp-section">
-      {/* A Tab stop, so the arrow keys move the row as swipes do. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a sideways scroller needs keyboard access */}
-      <div className="mvp-row" ref={row} onScroll={onScroll} tabIndex={0}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so it takes focus for the keyboard */}
+      <section className="mvp-row" ref={row} onScroll={onScroll} aria-label="MVP" tabIndex={0}>
         {holders.map((player, index) => (
           <div className="mvp-slide" key={index}>
             <MvpCard player={player} scale={1 - Math.min(1, Math.abs(position - index)) * 0.1} />
           </div>
         ))}
-      </div>
+      </section>
       {holders.length >= 2 ? (
         <div className="mvp-dots" aria-hidden>
           {holders.map((_, index) => (

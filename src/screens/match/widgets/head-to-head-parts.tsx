@@ -4,7 +4,7 @@ import type { ProPlayer } from '#/model/pro-player';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import { GREEN, RED } from '../side-colors';
+import { GREEN, GREEN_TEXT, RED, RED_TEXT } from '../side-colors';
 import { PLAYER_SILHOUETTE } from './match-parts';
 import './head-to-head-parts.css';
 
@@ -52,9 +52,9 @@ export function EncountersDataWidget({
   return (
     <div className="encounters-data">
       <div className="encounters-data-row">
-        <b style={{ color: GREEN }}>{team1Value}</b>
+        <b style={{ color: GREEN_TEXT }}>{team1Value}</b>
         <b className="encounters-data-label">{`${label} (${total})`}</b>
-        <b style={{ color: RED }}>{team2Value}</b>
+        <b style={{ color: RED_TEXT }}>{team2Value}</b>
       </div>
       <div className="encounters-data-bar" data-split={split}>
         {split ? (

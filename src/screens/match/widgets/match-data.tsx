@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { secondsToMMSS, timeAgoFormat } from '#/core/format/date-time';
+import type { RequestResult } from '#/core/request';
 import type { Matches } from '#/model/matches';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
@@ -11,12 +12,12 @@ import { Spinner } from '#/ui/spinner';
 import { copyMatchId, MATCH_ID_COPIED } from '../copy-match-id';
 import type { LaneOutcomes } from '../lane-outcome';
 import { MatchBloc } from '../match-bloc/match-bloc';
-import { FetchMatch } from '../match-bloc/match-event';
+import { type FetchedMatch, FetchMatch } from '../match-bloc/match-event';
 import type { MatchState } from '../match-bloc/match-state';
 import { awardHolders, byPosition } from '../match-split';
 import { PlayersViewBloc } from '../players-view-bloc/players-view-bloc';
 import { ToggleView } from '../players-view-bloc/players-view-event';
-import { GREEN, RED, sideColors } from '../side-colors';
+import { GREEN, GREEN_TEXT, RED, RED_TEXT, sideColors } from '../side-colors';
 import { BanPickSection, MVPSection } from './draft-and-mvp';
 import { MatchCompact } from './match-compact';
 import { DetailsPlaceholder, TeamLogo } from './match-parts';
@@ -60,7 +61,7 @@ function ScoreBar({ match }: { match: Matches }) {
 
 function SideTitle({ name, won }: { name: string; won: boolean }) {
   return (
-    <h3 className="side-title" style={{ color: won ? GREEN : RED }}>
+    <h3 className="side-title" style={{ color: won ? GREEN_TEXT : RED_TEXT }}>
       {name}
       {won ? <IconTrophyFilled size={18} color={GOLD} aria-hidden /> : null}
     </h3>
@@ -181,7 +182,9 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
       </div>
       {parsed ? null : (
         <div className="match-parsing-notice" role="status">
-          <Spinner size={16} />
+          <span aria-hidden="true">
+            <Spinner size={16} />
+          </span>
           <span>{t('match_parsing')}</span>
         </div>
       )}
@@ -211,12 +214,21 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
   );
 }
 
-/** One game tab of the match page: it loads its game once and shows it, or a failure view with retry. */
-export function MatchData({ matchId }: { matchId: bigint }) {
+/**
+ * One game tab of the match page: it loads its game once and shows it, or a failure view with retry.
+ * `started` is the game's request when the page has already sent it.
+ */
+export function MatchData({
+  matchId,
+  started,
+}: {
+  matchId: bigint;
+  started?: Promise<RequestResult<FetchedMatch>>;
+}) {
   const { t } = useTranslation('match');
   const bloc = useLocalBloc(
     () => new MatchBloc(),
-    (created) => void created.add(new FetchMatch(matchId)),
+    (created) => void created.add(new FetchMatch(matchId, started)),
   );
   const state = useBlocState(bloc);
   switch (state.status) {

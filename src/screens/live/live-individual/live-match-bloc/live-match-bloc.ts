@@ -1,45 +1,17 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
-import { fieldsOf } from '#/core/json';
 import { logger } from '#/core/log';
-import {
-  buildUrl,
-  createHttpClient,
-  type Envelope,
-  type HttpClient,
-  plainRequest,
-  segment,
-} from '#/core/request';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
 import { settings } from '#/core/settings';
-import {
-  type LiveMatch,
-  type LiveMatchPlayer,
-  liveMatchFromJson,
-  liveMatchPlayerFromJson,
-} from '#/model/live-match';
+import { type LiveMatchReply, readInBackground } from '#/model/background-replies';
+import type { LiveMatchPlayer } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
+import { type LiveMatchFields, LiveMatchState } from './live-match-state';
 
 const log = logger('live');
 
-import { type LiveMatchFields, LiveMatchState } from './live-match-state';
-
-interface LiveMatchReply {
-  readonly match: LiveMatch;
-  readonly players: LiveMatchPlayer[];
-  readonly draft: MatchesDraft[];
-}
-
-/** A draft entry of this endpoint: `isRadiant` 0 marks the radiant side and `pick` 0 a pick. */
-function liveDraftFromJson(json: unknown): MatchesDraft {
-  const f = fieldsOf(json, 'LiveDraft');
-  return {
-    img: f.optText('img'),
-    order: f.int('order'),
-    pick: f.int('pick'),
-    activeTeam: f.int('isRadiant'),
-  };
-}
+type ReadLiveMatch = Extract<LiveMatchReply, { ok: true }>;
 
 const UNKNOWN_POSITIONS = new Set(['UNKNOWN', 'FILTERED', 'ALL']);
 
@@ -93,20 +65,15 @@ export class LiveMatchBloc extends Bloc<LiveMatchEvent, LiveMatchState> {
     }
   }
 
-  /** The three parts of the reply, or the reply's `error_msg` when its `error` is not 0. */
-  private fetchLiveMatch(matchId: bigint, tag: string): Promise<LiveMatchReply | string> {
+  /** The three parts of the reply read in the background, or its `error_msg` when `error` is not 0. */
+  private fetchLiveMatch(matchId: bigint, tag: string): Promise<ReadLiveMatch | string> {
     return plainRequest({
       client: this.client,
       url: buildUrl(settings.apiBaseUrl, `/live/match/${segment(String(matchId))}`, [['language', tag]]),
       name: 'match',
-      read: (envelope: Envelope) => {
-        if (envelope.error !== 0) return envelope.errorMsg;
-        const fields = fieldsOf(envelope.body, 'LiveMatchReply');
-        return {
-          match: liveMatchFromJson(fields.raw('match') ?? {}),
-          players: fields.listOrEmpty('players', liveMatchPlayerFromJson),
-          draft: fields.listOrEmpty('pick_bans', liveDraftFromJson),
-        };
+      decode: async (text) => {
+        const reply = await readInBackground(text, 'liveMatch');
+        return reply.ok ? reply : reply.errorMsg;
       },
     });
   }

@@ -86,7 +86,7 @@ function Portrait({
     <button
       type="button"
       className={dead ? 'map-portrait dead' : 'map-portrait'}
-      aria-label={`${player.name}${player.localizedName ? `, ${player.localizedName}` : ''}`}
+      aria-label={`${player.name}${player.localizedName ? `, ${player.localizedName}` : ''}${dead ? `, ${player.respawnTimer}` : ''}`}
       onClick={() => onOpen({ player, colour })}
     >
       <NetworkImage src={player.img} fallback={HERO_DEFAULT} placeholder="shimmer" />
