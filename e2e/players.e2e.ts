@@ -87,3 +87,30 @@ test('a favourite player and team stay favourites after a reload', async ({ page
   await expect(page.getByRole('heading', { name: teamPlayer.name, level: 1 })).toBeVisible(OPENING);
   await expect(page.locator('.favourite-button').last()).toHaveClass(/liked/);
 });
+
+test('the rankings tab lists players by region and teams, opens a ranked team', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'EUROPE' })).toHaveAttribute('data-state', 'active', OPENING);
+  const europe = await (await page.request.get('/api/proplayers/server/2')).json();
+  await expect(
+    page.getByRole('button', { name: new RegExp(europe.pro_players[0].name) }).first(),
+  ).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
+
+  const america = await (await page.request.get('/api/proplayers/server/1')).json();
+  await page.getByRole('tab', { name: 'AMERICA' }).click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(america.pro_players[0].name) }).first(),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'TEAMS' }).click();
+  const teams = await (await page.request.get('/api/teams')).json();
+  await expect(page.getByRole('button', { name: new RegExp(teams.teams[0].name) })).toBeVisible();
+  await expect(page.locator('.ranking-card.team').first()).toContainText('1');
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
+
+  await page.getByRole('button', { name: new RegExp(teams.teams[0].name) }).click();
+  await expect(page.getByRole('heading', { name: teams.teams[0].name, level: 1 })).toBeVisible(OPENING);
+});

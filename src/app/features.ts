@@ -8,6 +8,7 @@ import { metaFeature } from '#/screens/meta/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { proPlayersFeature } from '#/screens/pro-players/feature';
+import { rankingsFeature } from '#/screens/rankings/feature';
 import { teamsFeature } from '#/screens/teams/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
 
@@ -22,6 +23,7 @@ export const FEATURES: readonly FeatureModule[] = [
   notificationsFeature,
   onboardingFeature,
   proPlayersFeature,
+  rankingsFeature,
   teamsFeature,
   tournamentsFeature,
 ];

@@ -1,7 +1,8 @@
 import type { DataSet } from '../data/data-set';
-import { playerJson, playersOfTeam } from '../data/players';
+import { playerJson, players, playersOfTeam } from '../data/players';
 import { careerTeams, playerById, playerOverview } from '../data/pro-careers';
-import { coachJson, teamById, teamJson } from '../data/teams';
+import { coachJson, teamById, teamJson, teams } from '../data/teams';
+import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
 import type { RouteFamily } from './route-family';
 
@@ -56,5 +57,34 @@ export const playerRoutes: RouteFamily = (api, data) => {
       })),
       coaches: [coachJson(team)],
     });
+  });
+
+  // Server regions 1 to 4 (Americas, Europe, Southeast Asia, China), each ranked by leaderboard place.
+  api.get('/proplayers/server/:server', (c) => {
+    const server = idFrom(c.req.param('server'));
+    if (server === undefined || server < 1 || server > 4) return fail(c, 'Unknown server');
+    const regions = [
+      ['US East', 'US West', 'South America'],
+      ['Europe West', 'Europe East'],
+      ['Southeast Asia'],
+      ['China'],
+    ];
+    const ranked = data
+      .get(players)
+      .filter((player) => regions[server - 1].includes(player.server_name))
+      .sort((a, b) => a.rank - b.rank);
+    const page = pageOf(ranked, c.req.query('cursor'), PAGE_SIZE);
+    if (!page) return fail(c, 'Invalid cursor');
+    return ok(c, {
+      pro_players: page.records.map((player) => playerJson(data, player, { withPublicStats: true })),
+      cursor: page.cursor,
+    });
+  });
+
+  api.get('/teams', (c) => {
+    const ranked = [...data.get(teams)].sort((a, b) => b.rating - a.rating);
+    const page = pageOf(ranked, c.req.query('cursor'), PAGE_SIZE);
+    if (!page) return fail(c, 'Invalid cursor');
+    return ok(c, { teams: page.records.map((team) => teamJson(team)), cursor: page.cursor });
   });
 };
