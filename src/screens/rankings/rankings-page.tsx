@@ -158,7 +158,7 @@ export function RankingsPage() {
   return (
     <div className="rankings-page profile-page">
       <header className="rankings-title">
-        <h1>{t('rankings').toUpperCase()}</h1>
+        <h1>{t('rankings')}</h1>
         <LastUpdate />
       </header>
       <KeptTabs
