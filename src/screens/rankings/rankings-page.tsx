@@ -1,9 +1,10 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useKeptTabs } from '#/screens/pro-players/widgets/use-kept-tabs';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
@@ -47,12 +48,7 @@ function KeptTabs({
   className: string;
   render: (key: string, active: boolean) => ReactNode;
 }) {
-  const [tab, setTab] = useState(initial);
-  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([initial]));
-  const choose = (key: string) => {
-    setTab(key);
-    setSeen((before) => (before.has(key) ? before : new Set([...before, key])));
-  };
+  const { tab, seen, choose } = useKeptTabs(initial);
   return (
     <Tabs.Root value={tab} onValueChange={choose} className={`kept-tabs ${className}`}>
       <Tabs.List className="kept-tabs-list" aria-label={label}>

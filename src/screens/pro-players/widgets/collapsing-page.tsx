@@ -1,5 +1,6 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useState } from 'react';
+import { useKeptTabs } from './use-kept-tabs';
 
 export const HEADER_MAX = 200;
 export const HEADER_MIN = 70;
@@ -29,12 +30,7 @@ export interface CollapsingPageProps {
  */
 export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: CollapsingPageProps) {
   const [shrink, setShrink] = useState(0);
-  const [tab, setTab] = useState(tabs[0].key);
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([tabs[0].key]));
-  const choose = (key: string) => {
-    setTab(key);
-    setVisited((seen) => (seen.has(key) ? seen : new Set([...seen, key])));
-  };
+  const { tab, seen: visited, choose } = useKeptTabs(tabs[0].key);
   return (
     <div
       className="collapsing-page"
