@@ -7,6 +7,9 @@ import { matchFeature } from '#/screens/match/feature';
 import { metaFeature } from '#/screens/meta/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
+import { proPlayersFeature } from '#/screens/pro-players/feature';
+import { rankingsFeature } from '#/screens/rankings/feature';
+import { teamsFeature } from '#/screens/teams/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
 
 /** Every feature of the app; a new feature adds its line here and touches nothing else outside its folder. */
@@ -19,6 +22,9 @@ export const FEATURES: readonly FeatureModule[] = [
   metaFeature,
   notificationsFeature,
   onboardingFeature,
+  proPlayersFeature,
+  rankingsFeature,
+  teamsFeature,
   tournamentsFeature,
 ];
 

@@ -7,6 +7,7 @@ import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
+import { playerRoutes } from './player-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -21,6 +22,7 @@ const FAMILIES: readonly RouteFamily[] = [
   matchRoutes,
   metaRoutes,
   tournamentRoutes,
+  playerRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {

@@ -1,0 +1,8 @@
+export abstract class AboutEvent {}
+
+/** Loads a player's overview. */
+export class FetchAbout extends AboutEvent {
+  constructor(readonly accountId: number) {
+    super();
+  }
+}

@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { ProPlayer } from '#/model/pro-player';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { AboutBloc } from './about-bloc/about-bloc';
+import { ProPlayerIndividualBloc } from './pro-player-individual-bloc/pro-player-individual-bloc';
+import { FetchProPlayerIndividuals } from './pro-player-individual-bloc/pro-player-individual-event';
+import { CollapsingPage } from './widgets/collapsing-page';
+import { PlayerAboutPage } from './widgets/player-about-page';
+import { PlayerSummaryCard } from './widgets/player-summary-card';
+import { ProPlayerAppBar } from './widgets/pro-player-app-bar';
+import './pro-players.css';
+
+/** What the player page is opened with. */
+export interface ProPlayerPageState {
+  readonly proPlayer?: ProPlayer;
+}
+
+function idFrom(param: string | undefined): number {
+  return param !== undefined && /^\d{1,12}$/.test(param) ? Number(param) : Number.NaN;
+}
+
+export function ProPlayerIndividualBody({ player, aboutBloc }: { player: ProPlayer; aboutBloc: AboutBloc }) {
+  const { t } = useTranslation('pro-players');
+  return (
+    <CollapsingPage
+      header={(shrink) => <ProPlayerAppBar player={player} shrink={shrink} />}
+      summary={<PlayerSummaryCard stats={player.publicStats} />}
+      tabsLabel={player.name ?? String(player.accountId)}
+      tabs={[{ key: 'overview', label: t('overview') }]}
+      renderTab={() => <PlayerAboutPage player={player} aboutBloc={aboutBloc} />}
+    />
+  );
+}
+
+/** One professional player, from the record handed over or loaded by the account id in the address. */
+export function ProPlayerIndividualPage() {
+  const accountId = idFrom(useParams().accountId);
+  const handed = usePageState<ProPlayerPageState>().proPlayer;
+  const aboutBloc = useLocalBloc(() => new AboutBloc());
+  const fetch = () => void playerBloc.add(new FetchProPlayerIndividuals(accountId));
+  const playerBloc = useLocalBloc(
+    () => new ProPlayerIndividualBloc(),
+    (created) => {
+      if (!handed && !Number.isNaN(accountId)) void created.add(new FetchProPlayerIndividuals(accountId));
+    },
+  );
+  const state = useBlocState(playerBloc);
+  useInterstitialAd(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ProPlayerPage_${handed ? (handed.name ?? 'null') : accountId}`);
+  }, []);
+  const player = handed ?? (state.status === 'success' ? state.proPlayer : undefined);
+  if (player) {
+    return (
+      <div className="profile-page">
+        <ProPlayerIndividualBody player={player} aboutBloc={aboutBloc} />
+      </div>
+    );
+  }
+  const failed = Number.isNaN(accountId) || state.status === 'failure' || state.status === 'success';
+  return (
+    <div className="profile-page profile-page-status">
+      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      {failed ? (
+        <FailureView onRetry={Number.isNaN(accountId) ? undefined : fetch} />
+      ) : (
+        <div aria-busy="true">
+          {Array.from({ length: 5 }, (_, index) => (
+            <LearnItemShimmer key={index} height={150} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

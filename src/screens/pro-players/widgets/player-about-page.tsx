@@ -1,0 +1,196 @@
+import { IconChevronRight } from '@tabler/icons-react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { dateFormat } from '#/core/format/date-time';
+import type { ProPlayer } from '#/model/pro-player';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { heroPagePath } from '#/screens/heroes/paths';
+import { matchPagePath } from '#/screens/match/paths';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { FailureView } from '#/ui/failure-view';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { SignatureHeroesShimmer } from '#/ui/shimmers/signature-heroes-shimmer';
+import type { AboutBloc } from '../about-bloc/about-bloc';
+import { FetchAbout } from '../about-bloc/about-event';
+import type { AboutState } from '../about-bloc/about-state';
+import { rankImage } from '../rank-images';
+import { TeamsProPlayer } from './teams-pro-player';
+
+/** One statistic box; "-" when the value is missing. */
+export function BuildStatsWidget({ label, value }: { label: string; value?: string }) {
+  return (
+    <div className="build-stats">
+      <small>{label}</small>
+      <b>{value ?? '-'}</b>
+    </div>
+  );
+}
+
+const whole = (value: number | undefined) => (value === undefined ? undefined : String(Math.round(value)));
+const plain = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+function RankBand({ player }: { player: ProPlayer }) {
+  const { t } = useTranslation('pro-players');
+  const rank = player.rank;
+  return (
+    <div className="rank-band">
+      <span className="rank-band-title">{t('rank').toUpperCase()}</span>
+      <span className="rank-band-divider" aria-hidden="true" />
+      {rank !== undefined && rank >= 1 && rank <= 3 ? (
+        <img src={`assets/images/rank-${rank}.png`} width={40} height={40} alt={String(rank)} />
+      ) : (
+        <b className="rank-label">{rank === undefined ? t('unknown') : rank}</b>
+      )}
+      <span className="rank-server one-line">{player.serverName ?? ''}</span>
+      <span className="rank-medal">{rankImage(rank, 70)}</span>
+    </div>
+  );
+}
+
+function Overview({ state }: { state: AboutState }) {
+  const { t, i18n } = useTranslation('pro-players');
+  const openPage = useOpenPage();
+  const stats = state.allTimeStats;
+  return (
+    <>
+      {state.signatureHeroes.length > 0 ? (
+        <>
+          <h2 className="section-heading">{t('signature_heroes').toUpperCase()}</h2>
+          <div className="signature-heroes">
+            {state.signatureHeroes.map((hero) => (
+              <button
+                key={hero.id}
+                type="button"
+                className="signature-hero"
+                onClick={() => openPage(heroPagePath(hero.id))}
+              >
+                <NetworkImage src={hero.img} fallback={GAME_LOGO} className="signature-hero-img" />
+                <span className="signature-hero-name">
+                  <b className="one-line">{hero.localizedName.toUpperCase()}</b>
+                  <IconChevronRight size={14} aria-hidden="true" />
+                </span>
+              </button>
+            ))}
+          </div>
+        </>
+      ) : null}
+      <AdmobBannerAd />
+      {stats ? (
+        <>
+          <div className="row-between">
+            <h2 className="section-heading">{t('pro_stats').toUpperCase()}</h2>
+            <small className="grey">
+              {t('data_from')}: {dateFormat(stats.sinceDate, i18n.language)}
+            </small>
+          </div>
+          {stats.totalMatches >= 1 ? (
+            <>
+              <div className="row-between">
+                <span>
+                  {t('winrate')}:{' '}
+                  <b className={(stats.winrate ?? 0) >= 50 ? 'green' : 'red'}>
+                    {(stats.winrate ?? 0).toFixed(2)}%
+                  </b>
+                </span>
+                <span>
+                  {t('matches')}: <b>{stats.totalMatches}</b>
+                </span>
+              </div>
+              <div className="win-bar" aria-hidden="true">
+                <div
+                  className="win-bar-fill"
+                  style={{
+                    width: `${Math.min(Math.max(((stats.wins ?? 0) / stats.totalMatches) * 100, 0), 100)}%`,
+                  }}
+                />
+              </div>
+              <div className="row-between">
+                <span>
+                  <b className="green">{stats.wins ?? 0}</b> {t('wins')}
+                </span>
+                <span>
+                  <b className="red">{stats.losses ?? 0}</b> {t('losses')}
+                </span>
+              </div>
+            </>
+          ) : null}
+          <h2 className="section-heading">{t('averages').toUpperCase()}</h2>
+          <div className="build-stats-row">
+            <BuildStatsWidget label={t('kills')} value={whole(stats.averageKills)} />
+            <BuildStatsWidget label={t('deaths')} value={whole(stats.averageDeaths)} />
+            <BuildStatsWidget label={t('assists')} value={whole(stats.averageAssists)} />
+            <BuildStatsWidget label="GPM" value={whole(stats.averageGoldPerMin)} />
+            <BuildStatsWidget label="XPM" value={whole(stats.averageXpPerMin)} />
+          </div>
+          <h2 className="section-heading">{t('highest_records').toUpperCase()}</h2>
+          <div className="build-stats-row">
+            <BuildStatsWidget label={t('kills')} value={plain(stats.highestKills)} />
+            <BuildStatsWidget label={t('deaths')} value={plain(stats.highestDeaths)} />
+            <BuildStatsWidget label={t('assists')} value={plain(stats.highestAssists)} />
+            <BuildStatsWidget label="GPM" value={plain(stats.highestGoldPerMin)} />
+            <BuildStatsWidget label="XPM" value={plain(stats.highestXpPerMin)} />
+          </div>
+        </>
+      ) : null}
+      {state.recentMatches.length > 0 ? (
+        <>
+          <h2 className="section-heading">
+            {`${t('most_recent')} ${state.recentMatches.length} ${t('pro_matches')}`.toUpperCase()}
+          </h2>
+          <div className="recent-grid">
+            {state.recentMatches.map((match) => (
+              <button
+                key={String(match.matchId)}
+                type="button"
+                className={`recent-tile ${match.win === 0 ? 'won' : 'lost'}`}
+                aria-label={`${match.matchId} ${match.win === 0 ? t('wins') : t('losses')}`}
+                onClick={() => openPage(matchPagePath(match.matchId))}
+              >
+                <NetworkImage src={match.icon} fallback="assets/images/steam_default.png" />
+              </button>
+            ))}
+          </div>
+          <p className="recent-line">
+            KDA: <b>{state.kda.toFixed(2)}</b>
+            <span className="green">
+              {t('wins')}: {state.recentWins}
+            </span>
+            <span className="red">
+              {t('losses')}: {state.recentLoss}
+            </span>
+          </p>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The overview tab: rank and server, the overview of the page's `AboutBloc` and the player's teams. */
+export function PlayerAboutPage({ player, aboutBloc }: { player: ProPlayer; aboutBloc: AboutBloc }) {
+  const { t } = useTranslation('pro-players');
+  const state = useBlocState(aboutBloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: sent once when the tab is first shown
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ProPlayerPage_Overview_${player.name ?? 'null'}`);
+    void aboutBloc.add(new FetchAbout(player.accountId));
+  }, []);
+  return (
+    <div className="player-about">
+      <h2 className="section-heading">{t('player_info').toUpperCase()}</h2>
+      <RankBand player={player} />
+      {state.status === 'loading' ? (
+        <div aria-busy="true">
+          <SignatureHeroesShimmer />
+        </div>
+      ) : state.status === 'failure' ? (
+        <FailureView message={t('match_error')} />
+      ) : state.status === 'success' ? (
+        <Overview state={state} />
+      ) : null}
+      <AdmobBannerAd />
+      <TeamsProPlayer accountId={player.accountId} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { dateFormat } from '#/core/format/date-time';
+import type { ProPlayerTeam } from '#/model/team';
+import { teamPagePath } from '#/screens/teams/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { ProPlayerTeamBloc } from '../pro-player-team-bloc/pro-player-team-bloc';
+import { FetchProPlayerTeams } from '../pro-player-team-bloc/pro-player-team-event';
+import { TEAM_SILHOUETTE } from './pro-player-app-bar';
+
+export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
+  const { t, i18n } = useTranslation('pro-players');
+  const openPage = useOpenPage();
+  const { team } = entry;
+  return (
+    <button
+      type="button"
+      className="player-team-card"
+      onClick={() => openPage(teamPagePath(team.teamId), { team })}
+    >
+      <NetworkImage
+        src={team.logoUrl}
+        fallback={TEAM_SILHOUETTE}
+        placeholder="grey"
+        className="player-team-logo"
+      />
+      <span className="player-team-lines">
+        <span>
+          <b className="one-line">{team.name ?? ''}</b>
+          <small className="one-line">{team.tag ?? ''}</small>
+        </span>
+        <small className="player-team-period one-line">
+          {dateFormat(entry.playerFirstMatchStartDate, i18n.language)} -{' '}
+          {dateFormat(entry.playerLastMatchStartDate, i18n.language)}
+        </small>
+        <small className="one-line">
+          <span className="green">
+            {entry.playerWins} {t('wins')}
+          </span>
+          <span className="grey">
+            {' • '} {entry.playerTotalMatches} {t('matches')}
+          </span>
+        </small>
+      </span>
+    </button>
+  );
+}
+
+/** The teams a player has played for; nothing at all until they are known or when they fail. */
+export function TeamsProPlayer({ accountId }: { accountId: number }) {
+  const { t } = useTranslation('pro-players');
+  const bloc = useLocalBloc(
+    () => new ProPlayerTeamBloc(),
+    (created) => void created.add(new FetchProPlayerTeams(accountId)),
+  );
+  const state = useBlocState(bloc);
+  if (state.status !== 'success') return null;
+  return (
+    <section className="player-teams">
+      <h2 className="section-heading">{t('team_history').toUpperCase()}</h2>
+      {state.proPlayerTeams.length === 0 ? (
+        <p className="no-pro-team">{t('no_pro_team')}</p>
+      ) : (
+        <div className="player-teams-grid">
+          {state.proPlayerTeams.map((entry) => (
+            <PlayerTeamsRankingItem key={entry.team.teamId} entry={entry} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

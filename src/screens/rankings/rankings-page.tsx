@@ -1,0 +1,174 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { timeAgoFormat } from '#/core/format/date-time';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useKeptTabs } from '#/screens/pro-players/widgets/use-kept-tabs';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { PagedListView } from '#/ui/paged-list-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { TabScroller } from '#/ui/tab-scroller';
+import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
+import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
+import { TeamRankingBloc } from './team-ranking-bloc/team-ranking-bloc';
+import { FetchTeams } from './team-ranking-bloc/team-ranking-event';
+import { ProPlayersRankingItem, TeamsRankingItem } from './widgets/ranking-rows';
+import '#/screens/pro-players/pro-players.css';
+import './rankings.css';
+
+const REGIONS = [
+  { key: 'america', server: 1 },
+  { key: 'europe', server: 2 },
+  { key: 'sea', server: 3 },
+  { key: 'china', server: 4 },
+] as const;
+
+const placeholder = (
+  <div className="ranking-placeholder" aria-busy="true">
+    {Array.from({ length: 10 }, (_, index) => (
+      <LearnItemNoPadShimmer key={index} height={100} />
+    ))}
+  </div>
+);
+
+/** Tabs whose panels are built when first chosen and kept while others are shown. */
+function KeptTabs({
+  tabs,
+  initial,
+  label,
+  className,
+  render,
+}: {
+  tabs: readonly { key: string; label: string }[];
+  initial: string;
+  label: string;
+  className: string;
+  render: (key: string, active: boolean) => ReactNode;
+}) {
+  const { tab, seen, choose } = useKeptTabs(initial);
+  return (
+    <Tabs.Root value={tab} onValueChange={choose} className={`kept-tabs ${className}`}>
+      <Tabs.List className="kept-tabs-list" aria-label={label}>
+        {tabs.map((entry) => (
+          <Tabs.Trigger key={entry.key} value={entry.key} className="kept-tab">
+            {entry.label.toUpperCase()}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      {tabs.map((entry) =>
+        seen.has(entry.key) ? (
+          <Tabs.Content
+            key={entry.key}
+            value={entry.key}
+            forceMount
+            hidden={entry.key !== tab}
+            className="kept-panel"
+          >
+            {render(entry.key, entry.key === tab)}
+          </Tabs.Content>
+        ) : null,
+      )}
+    </Tabs.Root>
+  );
+}
+
+function ProPlayersRankingList({ server, active }: { server: number; active: boolean }) {
+  const bloc = useLocalBloc(
+    () => new ProPlayerRankingBloc(),
+    (created) => void created.add(new FetchProPlayers(server)),
+  );
+  const state = useBlocState(bloc);
+  return (
+    <TabScroller active={active} className="ranking-scroller">
+      <PagedListView
+        state={state}
+        onFetch={(cursor) => void bloc.add(new FetchProPlayers(server, cursor))}
+        placeholder={placeholder}
+        emptyKey="nothing_found"
+        hint={<AdmobBannerAd />}
+        renderItem={(player) => <ProPlayersRankingItem player={player} />}
+      />
+    </TabScroller>
+  );
+}
+
+export function ProPlayersRankingPage({ active }: { active: boolean }) {
+  const { t } = useTranslation('rankings');
+  useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Players'), []);
+  return (
+    <KeptTabs
+      tabs={REGIONS.map((region) => ({ key: region.key, label: t(region.key) }))}
+      initial="europe"
+      label={t('pro_players')}
+      className="region-tabs"
+      render={(key, shown) => (
+        <ProPlayersRankingList
+          server={REGIONS.find((region) => region.key === key)!.server}
+          active={active && shown}
+        />
+      )}
+    />
+  );
+}
+
+export function TeamsRankingPage({ active }: { active: boolean }) {
+  const bloc = useLocalBloc(
+    () => new TeamRankingBloc(),
+    (created) => void created.add(new FetchTeams()),
+  );
+  const state = useBlocState(bloc);
+  useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Teams'), []);
+  return (
+    <TabScroller active={active} className="ranking-scroller">
+      <PagedListView
+        state={state}
+        onFetch={(cursor) => void bloc.add(new FetchTeams(cursor))}
+        placeholder={placeholder}
+        emptyKey="nothing_found"
+        hint={<AdmobBannerAd />}
+        renderItem={(team) => <TeamsRankingItem team={team} place={state.records.indexOf(team) + 1} />}
+      />
+    </TabScroller>
+  );
+}
+
+/** When the rankings were last worked out: the time of job 1 of the app data, if it has one. */
+function LastUpdate() {
+  const { t } = useTranslation('rankings');
+  const appData = useBlocState(useAppState(appDataKey));
+  const job = appData.cronjobs.find((entry) => entry.id === 1);
+  if (!job) return null;
+  return (
+    <p className="rankings-update">
+      {t('last_update')}: {timeAgoFormat(job.datetime)}
+    </p>
+  );
+}
+
+/** The rankings tab: ranked players by server region and ranked teams. */
+export function RankingsPage() {
+  const { t } = useTranslation('rankings');
+  return (
+    <div className="rankings-page profile-page">
+      <header className="rankings-title">
+        <h1>{t('rankings')}</h1>
+        <LastUpdate />
+      </header>
+      <KeptTabs
+        tabs={[
+          { key: 'pro_players', label: t('pro_players') },
+          { key: 'teams', label: t('teams') },
+        ]}
+        initial="pro_players"
+        label={t('rankings')}
+        className="rankings-tabs"
+        render={(key, shown) =>
+          key === 'teams' ? <TeamsRankingPage active={shown} /> : <ProPlayersRankingPage active={shown} />
+        }
+      />
+    </div>
+  );
+}

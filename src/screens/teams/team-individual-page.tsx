@@ -1,0 +1,100 @@
+import { IconTrophy } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { Team } from '#/model/team';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
+import { useAppState } from '#/state/app-state';
+import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { RosterBloc } from './roster-bloc/roster-bloc';
+import { FetchRoster } from './roster-bloc/roster-event';
+import { teamFigures } from './team-figures';
+import { TeamAppBar } from './widgets/team-app-bar';
+import { TeamRoster } from './widgets/team-roster';
+import '#/screens/pro-players/pro-players.css';
+
+/** What the team page is opened with. */
+export interface TeamPageState {
+  readonly team?: Team;
+}
+
+function TeamSummaryCard({ team }: { team: Team }) {
+  const { t } = useTranslation('teams');
+  const [figures] = useState(() => teamFigures(team));
+  return (
+    <section className="summary-card" aria-label={t('matches_summary')}>
+      <h2 className="summary-title">{t('matches_summary')}</h2>
+      <img className="summary-quote" src="assets/images/quote.png" alt="" />
+      <div className="summary-boxes">
+        <div className="summary-box">
+          <span>
+            <b className="amber">{figures.matches}</b> {t('matches')}
+          </span>
+          <small>All time</small>
+        </div>
+        <div className="summary-box">
+          <b className="green">{figures.percentage}</b>
+          <small>{t('winrate')} </small>
+        </div>
+        <div className="summary-box wide">
+          <span>
+            <IconTrophy size={14} aria-hidden="true" /> <b className="green">{figures.wins}</b> {t('wins')}
+          </span>
+          <small>
+            <b className="red">{figures.losses}</b> {t('losses')}
+          </small>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function TeamBody({ team }: { team: Team }) {
+  const { t } = useTranslation('teams');
+  const roster = useLocalBloc(
+    () => new RosterBloc(),
+    (created) => void created.add(new FetchRoster(team.teamId)),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`TeamPage_${team.teamId}_${team.name ?? 'null'}`);
+  }, []);
+  return (
+    <CollapsingPage
+      header={(shrink) => <TeamAppBar team={team} shrink={shrink} />}
+      summary={<TeamSummaryCard team={team} />}
+      tabsLabel={team.name ?? String(team.teamId)}
+      tabs={[{ key: 'overview', label: t('overview') }]}
+      renderTab={() => <TeamRoster teamId={team.teamId} name={team.name} bloc={roster} />}
+    />
+  );
+}
+
+/** One team, from the record handed over or, opened from its address alone, the same team among the favourites. */
+export function TeamIndividualPage() {
+  const teamId = Number(useParams().teamId);
+  const handed = usePageState<TeamPageState>().team;
+  const favourites = useBlocState(useAppState(favouriteTeamKey));
+  useInterstitialAd(1);
+  const team = handed ?? favourites.favourites.find((entry) => entry.teamId === teamId);
+  if (team) {
+    return (
+      <div className="profile-page">
+        <TeamBody team={team} />
+      </div>
+    );
+  }
+  return (
+    <div className="profile-page profile-page-status">
+      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      <FailureView />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { IconArrowLeft } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocSelector } from '#/core/bloc';
+import { timeAgoFormat } from '#/core/format/date-time';
+import { cleanUpUrl } from '#/core/links';
+import type { Team } from '#/model/team';
+import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
+import { PLAYER_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
+import { useAppState } from '#/state/app-state';
+import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
+import { AddToFavouriteTeam, RemoveFromFavouriteTeam } from '#/state/favourites/favourite-lists';
+import { FavouriteButton } from '#/ui/favourite-button';
+import { NetworkImage } from '#/ui/network-image';
+import { useGoBack } from '#/ui/page-app-bar';
+import '#/ui/round-button.css';
+
+function TeamFavouriteButton({ team }: { team: Team }) {
+  const favourites = useAppState(favouriteTeamKey);
+  const liked = useBlocSelector(favourites, (state) =>
+    state.favourites.some((other) => other.teamId === team.teamId),
+  );
+  return (
+    <FavouriteButton
+      liked={liked}
+      onToggle={(like) =>
+        void favourites.add(like ? new AddToFavouriteTeam(team) : new RemoveFromFavouriteTeam(team))
+      }
+    />
+  );
+}
+
+/** The team's header: logo, name, tag and last match; collapsed, the name beside the back button. */
+export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
+  const { t } = useTranslation('teams');
+  const back = useGoBack();
+  const collapsed = isCollapsed(shrink);
+  const fraction = Math.min(Math.max(shrink / 130, 0), 1);
+  return (
+    <header className="profile-app-bar">
+      <img className="profile-background wave" src="assets/images/background-home.jpg" alt="" />
+      <div
+        className="profile-identity centred"
+        style={{ opacity: collapsed ? 0 : 1 }}
+        aria-hidden={collapsed}
+      >
+        <NetworkImage
+          src={team.logoUrl ? cleanUpUrl(team.logoUrl) : undefined}
+          fallback={PLAYER_SILHOUETTE}
+          placeholder="grey"
+          className="profile-photo"
+        />
+        {1 - 1.5 * fraction > 0 ? (
+          <div className="profile-lines" style={{ opacity: 1 - fraction }}>
+            <h1 className="profile-name">{team.name ?? ''}</h1>
+            <p className="profile-real-name">{team.tag ?? ''}</p>
+            {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
+              <p className="profile-time">
+                {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
+              </p>
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+      <div className="profile-top">
+        <button type="button" className="round-button" aria-label={t('back')} onClick={back}>
+          <IconArrowLeft size={24} />
+        </button>
+        <span className="profile-small-name" style={{ opacity: collapsed ? 1 : 0 }} aria-hidden="true">
+          {team.name ?? ''}
+        </span>
+        <TeamFavouriteButton team={team} />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import type { ProPlayer } from '#/model/pro-player';
+import type { TeamCoach } from '#/model/team';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import type { RosterBloc } from '../roster-bloc/roster-bloc';
+
+const POSITIONS = ['carry', 'mid', 'offlane', 'soft_support', 'hard_support'] as const;
+
+/** The name key and icon of a roster position (0 to 4); none outside, the default icon when missing. */
+export function rosterPosition(position: number | undefined): { key?: string; icon?: string } {
+  if (position === undefined) return { icon: 'assets/images/steam_default.png' };
+  const key = POSITIONS[position];
+  return key ? { key, icon: `assets/images/pos_${position + 1}.webp` } : {};
+}
+
+export function TeamRosterItem({ player }: { player: ProPlayer }) {
+  const { t } = useTranslation('teams');
+  const openPage = useOpenPage();
+  const position = rosterPosition(player.position);
+  return (
+    <button
+      type="button"
+      className="roster-card"
+      onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
+    >
+      <span className="roster-avatar">
+        <NetworkImage
+          src={player.realImage}
+          fallback={PLAYER_SILHOUETTE}
+          placeholder="grey"
+          className="roster-photo"
+        />
+        {player.teamId !== undefined ? (
+          <NetworkImage
+            src={player.teamLogoUrl}
+            fallback={TEAM_SILHOUETTE}
+            placeholder="none"
+            className="roster-team"
+          />
+        ) : null}
+      </span>
+      <span className="roster-name one-line">
+        {player.loccountrycode ? <small className="roster-country">{player.loccountrycode}</small> : null}
+        <b>{player.name ?? ''}</b>
+      </span>
+      <small className="one-line">{player.realName ?? ''}</small>
+      <span className="roster-position">
+        {position.icon ? <img src={position.icon} width={10} height={10} alt="" /> : null}
+        <b>{position.key ? t(position.key) : ''}</b>
+      </span>
+    </button>
+  );
+}
+
+export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
+  const { t } = useTranslation('teams');
+  return (
+    <section>
+      <h2 className="section-heading">{t('team_coaches').toUpperCase()}</h2>
+      <div className="coach-row">
+        {coaches.map((coach, index) => (
+          <div key={`${coach.name}-${index}`} className="coach-card">
+            <NetworkImage
+              src={coach.realImage}
+              fallback={PLAYER_SILHOUETTE}
+              placeholder="grey"
+              className="coach-photo"
+            />
+            {coach.loccountrycode ? (
+              <span className="one-line">
+                <small>{coach.loccountrycode}</small> <b>{coach.name ?? ''}</b>
+              </span>
+            ) : null}
+            <span className="one-line">{coach.realName ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The overview tab: the active roster, the coaches and a banner. */
+export function TeamRoster({ teamId, name, bloc }: { teamId: number; name?: string; bloc: RosterBloc }) {
+  const { t } = useTranslation('teams');
+  const state = useBlocState(bloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the tab is first shown
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`TeamPage_Overview_${teamId}_${name ?? 'null'}`);
+  }, []);
+  if (state.status === 'loading') {
+    return (
+      <div aria-busy="true">
+        {Array.from({ length: 5 }, (_, index) => (
+          <LearnItemShimmer key={index} height={120} />
+        ))}
+      </div>
+    );
+  }
+  if (state.status === 'failure') return <FailureView />;
+  if (state.status !== 'success') return null;
+  if (state.proPlayer.length === 0 && state.coaches.length === 0) {
+    return <EmptyView textKey="no_active_roster" image="list" />;
+  }
+  return (
+    <div className="team-roster">
+      {state.proPlayer.length > 0 ? (
+        <>
+          <h2 className="section-heading">{t('team_roster').toUpperCase()}</h2>
+          <div className="roster-grid">
+            {state.proPlayer.map((player) => (
+              <TeamRosterItem key={player.accountId} player={player} />
+            ))}
+          </div>
+        </>
+      ) : null}
+      {state.coaches.length > 0 ? <TeamCoaches coaches={state.coaches} /> : null}
+      <AdmobBannerAd />
+    </div>
+  );
+}
