@@ -7,6 +7,7 @@ import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
+import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -20,6 +21,7 @@ const FAMILIES: readonly RouteFamily[] = [
   liveRoutes,
   matchRoutes,
   metaRoutes,
+  publicMetaRoutes,
   tournamentRoutes,
 ];
 
