@@ -12,14 +12,18 @@ import {
   withFakeClock,
 } from '#/test';
 import { publicHeroJson, publicWeightsJson } from '#/test/fixtures/meta-public';
+import type { MetaPublicHeroOrder } from './meta-public-hero-order';
 import { MetaPublicHeroesBloc } from './meta-public-heroes-bloc';
 import { ChangeOrderBy, FetchMetaPublicHeroes } from './meta-public-heroes-event';
-import type { MetaPublicHeroOrder } from './meta-public-hero-order';
 
 withFakeClock();
 
 // Reply order: rating 5, 9, 7; win rate 48.2, 55, 51.3; matches 900, 120, 450.
-const entries = [publicHeroJson(1, 5, 48.2, 900), publicHeroJson(2, 9, 55, 120), publicHeroJson(3, 7, 51.3, 450)];
+const entries = [
+  publicHeroJson(1, 5, 48.2, 900),
+  publicHeroJson(2, 9, 55, 120),
+  publicHeroJson(3, 7, 51.3, 450),
+];
 const reply = (list: unknown[] = entries, extra: Record<string, unknown> = {}) =>
   success({ heroes: list, rating_metrics: publicWeightsJson(), data_from: 12.9, ...extra });
 const ids = (bloc: MetaPublicHeroesBloc) => bloc.state.heroes.map((hero) => hero.id);
@@ -65,7 +69,11 @@ describe('MetaPublicHeroesBloc', () => {
   });
 
   it('applies the chosen order to a list fetched again, and keeps the old failure text', async () => {
-    const { client } = scriptedClient(reply(), statusReply(502), reply([publicHeroJson(5, 1, 50, 10), publicHeroJson(6, 2, 50, 5000)]));
+    const { client } = scriptedClient(
+      reply(),
+      statusReply(502),
+      reply([publicHeroJson(5, 1, 50, 10), publicHeroJson(6, 2, 50, 5000)]),
+    );
     const bloc = new MetaPublicHeroesBloc(client);
     await bloc.add(new FetchMetaPublicHeroes(6));
     await bloc.add(new ChangeOrderBy('matchesDESC'));
@@ -75,7 +83,11 @@ describe('MetaPublicHeroesBloc', () => {
     expect(ids(bloc)).toEqual([1, 3, 2]);
     await pastThrottle();
     await bloc.add(new FetchMetaPublicHeroes(6));
-    expect(bloc.state).toMatchObject({ status: 'success', errorMsg: '[Error code: 502]', order: 'matchesDESC' });
+    expect(bloc.state).toMatchObject({
+      status: 'success',
+      errorMsg: '[Error code: 502]',
+      order: 'matchesDESC',
+    });
     expect(ids(bloc)).toEqual([6, 5]);
   });
 
@@ -85,7 +97,11 @@ describe('MetaPublicHeroesBloc', () => {
     ['status 500', statusReply(500), '[Error code: 500]'],
     ['a body that is not JSON', ok('{'), '[Error: Bad response format]'],
     ['a reply without weights', success({ heroes: entries }), '[Error: Technical difficulties]'],
-    ['a data date that is no number', reply(entries, { data_from: 'May' }), '[Error: Technical difficulties]'],
+    [
+      'a data date that is no number',
+      reply(entries, { data_from: 'May' }),
+      '[Error: Technical difficulties]',
+    ],
     ['a hero without an id', reply([{ match_count: 1, win_count: 1 }]), '[Error: Technical difficulties]'],
   ])('fails on %s with its text and no hero of that reply', async (_name, response, text) => {
     const { client } = scriptedClient(response);
