@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '#/core/json';
 import { metaRatingMetricsFromJson } from '#/model/meta-rating';
 import { publicHero } from '#/test/fixtures/meta-public';
-import { makeWeightGroupData, mainBarData, showingGroups, touchedIndexFor, getTitles } from './widgets/chart-data';
 import {
   COLORS,
   type Metric,
@@ -17,6 +16,13 @@ import {
   tooltipValue,
   weightRows,
 } from './metrics';
+import {
+  getTitles,
+  mainBarData,
+  makeWeightGroupData,
+  showingGroups,
+  touchedIndexFor,
+} from './widgets/chart-data';
 
 const metric = (key: string, list: readonly Metric[] = PRO_HERO_METRICS) => {
   const found = list.find((entry) => entry.key === key);
@@ -110,7 +116,11 @@ describe('chart bars', () => {
 
   it('marks a touched weight at its foot', () => {
     expect(makeWeightGroupData(2, false, 15)).toEqual({ x: 2, value: 0, color: COLORS.red, weight: 15 });
-    expect(makeWeightGroupData(2, true, 15)).toMatchObject({ value: 1, color: COLORS.green, border: '#F1512E' });
+    expect(makeWeightGroupData(2, true, 15)).toMatchObject({
+      value: 1,
+      color: COLORS.green,
+      border: '#F1512E',
+    });
   });
 
   it.each([

@@ -13,7 +13,11 @@ import { PublicPageMeta } from './public-page-meta';
 import { PublicMetaHeroesItem } from './widgets/public-meta-heroes-item';
 
 // Ember and Flare share bracket 2; Inferno is bracket 6.
-const RANKS = JSON.stringify([rank(2, 'Ember'), rankJson(3, { bracket_id: 2, name: 'Flare' }), rank(6, 'Inferno')]);
+const RANKS = JSON.stringify([
+  rank(2, 'Ember'),
+  rankJson(3, { bracket_id: 2, name: 'Flare' }),
+  rank(6, 'Inferno'),
+]);
 const listUrl = (bracket: number) => `/api/meta/stats/public_heroes/${bracket}?lang_id=1`;
 
 describe('PublicPageMeta', () => {
@@ -94,7 +98,14 @@ describe('PublicMetaHeroesItem', () => {
     [4, 'number'],
     [0, 'number'],
   ])('shows place %s as a %s', (place, kind) => {
-    render(<PublicMetaHeroesItem hero={publicHero(1, 7, 50, 10)} place={place} onTap={vi.fn()} onLongPress={vi.fn()} />);
+    render(
+      <PublicMetaHeroesItem
+        hero={publicHero(1, 7, 50, 10)}
+        place={place}
+        onTap={vi.fn()}
+        onLongPress={vi.fn()}
+      />,
+    );
     const badge = document.querySelector('.public-hero-place')?.firstElementChild;
     expect(kind === 'img' ? badge?.tagName : badge?.textContent).toBe(kind === 'img' ? 'IMG' : String(place));
   });
@@ -103,19 +114,36 @@ describe('PublicMetaHeroesItem', () => {
     [7.24, 49.96, '7.2', '50.0%', '#F44336', '3.39375rem', '2.341875rem'],
     [12, 50, '12.0', '50.0%', '#4CAF50', '4.6875rem', '2.34375rem'],
     [-1, 120, '-1.0', '120.0%', '#4CAF50', '0rem', '4.6875rem'],
-  ])('rating %s and win rate %s read %s and %s', (rating, winrate, ratingText, winText, color, ratingBar, winBar) => {
-    render(<PublicMetaHeroesItem hero={publicHero(1, rating, winrate, 10)} place={1} onTap={vi.fn()} onLongPress={vi.fn()} />);
-    expect(screen.getByText(ratingText)).toBeInTheDocument();
-    expect(screen.getByText(winText)).toHaveStyle({ color });
-    const [ratingFill, winFill] = document.querySelectorAll<HTMLElement>('.public-hero-fill');
-    expect(Number.parseFloat(ratingFill.style.width)).toBeCloseTo(Number.parseFloat(ratingBar), 3);
-    expect(Number.parseFloat(winFill.style.width)).toBeCloseTo(Number.parseFloat(winBar), 3);
-  });
+  ])(
+    'rating %s and win rate %s read %s and %s',
+    (rating, winrate, ratingText, winText, color, ratingBar, winBar) => {
+      render(
+        <PublicMetaHeroesItem
+          hero={publicHero(1, rating, winrate, 10)}
+          place={1}
+          onTap={vi.fn()}
+          onLongPress={vi.fn()}
+        />,
+      );
+      expect(screen.getByText(ratingText)).toBeInTheDocument();
+      expect(screen.getByText(winText)).toHaveStyle({ color });
+      const [ratingFill, winFill] = document.querySelectorAll<HTMLElement>('.public-hero-fill');
+      expect(Number.parseFloat(ratingFill.style.width)).toBeCloseTo(Number.parseFloat(ratingBar), 3);
+      expect(Number.parseFloat(winFill.style.width)).toBeCloseTo(Number.parseFloat(winBar), 3);
+    },
+  );
 
   it('counts matches, wins and the losses between them; a tap and a hold run their own actions', () => {
     const onTap = vi.fn();
     const onLongPress = vi.fn();
-    render(<PublicMetaHeroesItem hero={publicHero(1, 5, 700 / 15, 1500)} place={1} onTap={onTap} onLongPress={onLongPress} />);
+    render(
+      <PublicMetaHeroesItem
+        hero={publicHero(1, 5, 700 / 15, 1500)}
+        place={1}
+        onTap={onTap}
+        onLongPress={onLongPress}
+      />,
+    );
     expect(screen.getByText('1.5k matches')).toBeInTheDocument();
     expect(screen.getByText('• 700 wins')).toBeInTheDocument();
     expect(screen.getByText('• 800 losses')).toBeInTheDocument();

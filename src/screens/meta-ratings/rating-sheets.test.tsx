@@ -3,9 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '#/core/json';
+import { metaPublicHeroesRatingMetricsFromJson } from '#/model/meta-public';
 import { metaRatingMetricsFromJson, statsMetaHeroFromJson } from '#/model/meta-rating';
 import { publicHero } from '#/test/fixtures/meta-public';
-import { metaPublicHeroesRatingMetricsFromJson } from '#/model/meta-public';
 import { PRO_HERO_METRICS } from './metrics';
 import {
   BottomModalHero,
@@ -31,11 +31,17 @@ const proHero = read(statsMetaHeroFromJson, {
   ban_rate: 0.1,
   total_picks: 9,
   pick_rate: 0.5,
-  ...Object.fromEntries(PRO_HERO_METRICS.flatMap((m) => [[m.key, 2.5], [`${m.key}_rating`, m.key === 'avg_kills' ? 6 : 4]])),
+  ...Object.fromEntries(
+    PRO_HERO_METRICS.flatMap((m) => [
+      [m.key, 2.5],
+      [`${m.key}_rating`, m.key === 'avg_kills' ? 6 : 4],
+    ]),
+  ),
 });
 
 const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRouter>);
-const bar = (x: number) => screen.getByTestId(`bar-${x}`).parentElement?.querySelector('[data-bar]') as HTMLElement;
+const bar = (x: number) =>
+  screen.getByTestId(`bar-${x}`).parentElement?.querySelector('[data-bar]') as HTMLElement;
 const cellOf = (name: string) => screen.getByText(`${name}:`).parentElement as HTMLElement;
 
 describe('the pro hero breakdown', () => {
@@ -100,7 +106,13 @@ describe('the public hero breakdown', () => {
       deaths_rating: -1.5,
     });
     inRouter(
-      <BottomModalPublicMetricsHero metrics={weights} hero={hero} positionTitle="All" rankName="Ember" onLeave={vi.fn()} />,
+      <BottomModalPublicMetricsHero
+        metrics={weights}
+        hero={hero}
+        positionTitle="All"
+        rankName="Ember"
+        onLeave={vi.fn()}
+      />,
     );
     expect(screen.getByText('• Ember')).toBeInTheDocument();
     expect(within(cellOf('winrate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
