@@ -111,12 +111,12 @@ describe('PublicMetaHeroesItem', () => {
   });
 
   it.each([
-    [7.24, 49.96, '7.2', '50.0%', '#F44336', '3.39375rem', '2.341875rem'],
-    [12, 50, '12.0', '50.0%', '#4CAF50', '4.6875rem', '2.34375rem'],
-    [-1, 120, '-1.0', '120.0%', '#4CAF50', '0rem', '4.6875rem'],
+    [7.24, 49.96, '7.2', '50.0%', 'bad', '3.39375rem', '2.341875rem'],
+    [12, 50, '12.0', '50.0%', 'good', '4.6875rem', '2.34375rem'],
+    [-1, 120, '-1.0', '120.0%', 'good', '0rem', '4.6875rem'],
   ])(
     'rating %s and win rate %s read %s and %s',
-    (rating, winrate, ratingText, winText, color, ratingBar, winBar) => {
+    (rating, winrate, ratingText, winText, tone, ratingBar, winBar) => {
       render(
         <PublicMetaHeroesItem
           hero={publicHero(1, rating, winrate, 10)}
@@ -126,7 +126,7 @@ describe('PublicMetaHeroesItem', () => {
         />,
       );
       expect(screen.getByText(ratingText)).toBeInTheDocument();
-      expect(screen.getByText(winText)).toHaveStyle({ color });
+      expect(screen.getByText(winText)).toHaveClass(tone);
       const [ratingFill, winFill] = document.querySelectorAll<HTMLElement>('.public-hero-fill');
       expect(Number.parseFloat(ratingFill.style.width)).toBeCloseTo(Number.parseFloat(ratingBar), 3);
       expect(Number.parseFloat(winFill.style.width)).toBeCloseTo(Number.parseFloat(winBar), 3);

@@ -259,7 +259,9 @@ export function PublicPageMeta() {
         {selectedRank ? (
           <PositionPanels key={selectedRank.bracketId} rank={selectedRank} tab={tab} onTab={onTab} />
         ) : (
-          <NoRankView />
+          <Tabs.Content value={tab} className="public-meta-panels">
+            <NoRankView />
+          </Tabs.Content>
         )}
       </Tabs.Root>
     </RatingSheetHost>

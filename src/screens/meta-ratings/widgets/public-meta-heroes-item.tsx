@@ -3,7 +3,7 @@ import { formatContentCount } from '#/core/format/numbers';
 import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import { COLORS, fixed } from '../metrics';
+import { fixed } from '../metrics';
 import { NS } from './sheet-parts';
 import { useLongPress } from './use-long-press';
 import './public-meta-heroes-item.css';
@@ -25,10 +25,10 @@ export interface PublicMetaHeroesItemProps {
 export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: PublicMetaHeroesItemProps) {
   const { t } = useTranslation(NS);
   const press = useLongPress(onTap, onLongPress);
-  const winColor = hero.winrate >= 50 ? COLORS.green : COLORS.red;
+  const win = hero.winrate >= 50 ? 'good' : 'bad';
   const name = hero.localizedName ?? '';
   return (
-    <button type="button" className="public-hero-item" aria-label={`${place}. ${name}`} {...press}>
+    <button type="button" className="public-hero-item" {...press}>
       <span className="public-hero-who">
         <span className="public-hero-place">
           {place >= 1 && place <= 3 ? (
@@ -55,21 +55,19 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
         <span>
           <span className="public-hero-label">{`${t('winrate')}: `}</span>
-          <b style={{ color: winColor }}>{`${fixed(hero.winrate, 1)}%`}</b>
+          <b className={win}>{`${fixed(hero.winrate, 1)}%`}</b>
           <span className="public-hero-track round">
             <span
-              className="public-hero-fill"
-              style={{ width: `${barWidth(hero.winrate, 100) / 16}rem`, background: winColor }}
+              className={`public-hero-fill ${win}`}
+              style={{ width: `${barWidth(hero.winrate, 100) / 16}rem` }}
             />
           </span>
         </span>
       </span>
       <span className="public-hero-counts">
         <span>{`${formatContentCount(hero.matchCount)} ${t('matches')}`}</span>
-        <b style={{ color: COLORS.green }}>{`• ${formatContentCount(hero.winCount)} ${t('wins')}`}</b>
-        <b
-          style={{ color: COLORS.red }}
-        >{`• ${formatContentCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
+        <b className="good">{`• ${formatContentCount(hero.winCount)} ${t('wins')}`}</b>
+        <b className="bad">{`• ${formatContentCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
       </span>
     </button>
   );

@@ -65,8 +65,8 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={groups.length - 1}
-        aria-valuenow={touchedIndex >= 0 ? touchedIndex : undefined}
-        aria-valuetext={touched && tooltip ? `${tooltip.title}: ${tooltip.value}` : undefined}
+        aria-valuenow={Math.max(0, touchedIndex)}
+        aria-valuetext={touched && tooltip ? `${tooltip.title}: ${tooltip.value}` : label}
         tabIndex={0}
         onPointerDown={report('press')}
         onPointerMove={(event) => report(event.buttons ? 'move' : 'hover')(event)}
