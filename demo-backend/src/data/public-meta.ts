@@ -41,9 +41,9 @@ export const publicHeroes = defineKeyedFamily(
       const share = position === 0 ? 1 : rng.float(0.05, 0.45, 3);
       const matchCount = Math.max(1, Math.round((total / 5) * share));
       if (position !== 0 && rng.chance(0.15)) return [];
-      const winCount = Math.min(
-        matchCount,
-        Math.round(matchCount * (wins / Math.max(1, total)) + rng.int(-8, 8)),
+      const winCount = Math.max(
+        0,
+        Math.min(matchCount, Math.round(matchCount * (wins / Math.max(1, total)) + rng.int(-8, 8))),
       );
       const winrate = (winCount / matchCount) * 100;
       const values = {
