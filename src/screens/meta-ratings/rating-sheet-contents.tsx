@@ -8,6 +8,7 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { SILHOUETTE } from '#/ui/network-image';
 import {
+  type MetricRow,
   metricRows,
   PRO_HERO_METRICS,
   PRO_HERO_TABLE,
@@ -20,6 +21,7 @@ import {
   publicCellText,
   publicTone,
   realText,
+  type TableLayout,
   weightRows,
 } from './metrics';
 import { BreakdownSheet, WeightsSheet } from './widgets/rating-sheet-bodies';
@@ -42,6 +44,57 @@ function useLeaveTo(onLeave: () => void) {
 
 const wholeText = (weight: number) => String(Math.round(weight));
 
+/** Who a pro breakdown is about: the picture's page, the name and the matches page's filter. */
+interface RatedOne {
+  readonly image?: string;
+  readonly fallback: string;
+  readonly imageLabelKey: 'open_hero' | 'open_player';
+  readonly pagePath: string;
+  readonly name?: string;
+  readonly rating: number;
+  readonly matchesFilter: { heroId: number } | { accountId: number };
+}
+
+interface ProBreakdownProps extends Leaves {
+  readonly who: RatedOne;
+  readonly rows: readonly MetricRow[];
+  readonly layout: TableLayout;
+  readonly positionTitle: string;
+  readonly league?: League;
+}
+
+/** A pro rating broken down: the link to the matches shows only with the tournament the ratings are of. */
+function ProBreakdown({ who, rows, layout, positionTitle, league, onLeave }: ProBreakdownProps) {
+  const { t } = useTranslation(NS);
+  const leave = useLeaveTo(onLeave);
+  return (
+    <BreakdownSheet
+      header={{
+        image: who.image,
+        fallback: who.fallback,
+        imageLabel: t(who.imageLabelKey, { name: who.name ?? '' }),
+        onImage: () => leave(who.pagePath),
+        name: who.name,
+        rating: who.rating,
+        lines: [positionTitle],
+        onMatches: league
+          ? () =>
+              leave(proMatchesPagePath(league.leagueid), {
+                leagueName: league.displayName,
+                title: who.name ?? '',
+                ...who.matchesFilter,
+              })
+          : undefined,
+      }}
+      rows={rows}
+      layout={layout}
+      figures={proCellText}
+      tone={proTone}
+      labelTone={(_row, tone) => (tone === 'grey' ? 'grey' : 'text')}
+    />
+  );
+}
+
 export interface BottomModalHeroProps extends Leaves {
   readonly metrics: MetaRatingMetrics;
   readonly hero: StatsMetaHero;
@@ -50,33 +103,22 @@ export interface BottomModalHeroProps extends Leaves {
 }
 
 /** A pro hero's rating broken down into its sixteen weighted metrics. */
-export function BottomModalHero({ metrics, hero, positionTitle, league, onLeave }: BottomModalHeroProps) {
-  const { t } = useTranslation(NS);
-  const leave = useLeaveTo(onLeave);
+export function BottomModalHero({ metrics, hero, ...rest }: BottomModalHeroProps) {
+  const who: RatedOne = {
+    image: hero.img,
+    fallback: SILHOUETTE,
+    imageLabelKey: 'open_hero',
+    pagePath: heroPagePath(hero.id),
+    name: hero.localizedName,
+    rating: hero.rating,
+    matchesFilter: { heroId: hero.id },
+  };
   return (
-    <BreakdownSheet
-      header={{
-        image: hero.img,
-        fallback: SILHOUETTE,
-        imageLabel: t('open_hero', { name: hero.localizedName ?? '' }),
-        onImage: () => leave(heroPagePath(hero.id)),
-        name: hero.localizedName,
-        rating: hero.rating,
-        lines: [positionTitle],
-        onMatches: league
-          ? () =>
-              leave(proMatchesPagePath(league.leagueid), {
-                leagueName: league.displayName,
-                title: hero.localizedName ?? '',
-                heroId: hero.id,
-              })
-          : undefined,
-      }}
+    <ProBreakdown
+      who={who}
       rows={metricRows(PRO_HERO_METRICS, hero, metrics)}
       layout={PRO_HERO_TABLE}
-      figures={proCellText}
-      tone={proTone}
-      labelTone={(_row, tone) => (tone === 'grey' ? 'grey' : 'text')}
+      {...rest}
     />
   );
 }
@@ -108,39 +150,22 @@ export interface BottomModalPlayerProps extends Leaves {
 }
 
 /** A pro player's rating broken down into its fifteen weighted metrics. */
-export function BottomModalPlayer({
-  metrics,
-  player,
-  positionTitle,
-  league,
-  onLeave,
-}: BottomModalPlayerProps) {
-  const { t } = useTranslation(NS);
-  const leave = useLeaveTo(onLeave);
+export function BottomModalPlayer({ metrics, player, ...rest }: BottomModalPlayerProps) {
+  const who: RatedOne = {
+    image: player.realImage,
+    fallback: PLAYER_SILHOUETTE,
+    imageLabelKey: 'open_player',
+    pagePath: proPlayerPagePath(player.accountId),
+    name: player.name,
+    rating: player.rating,
+    matchesFilter: { accountId: player.accountId },
+  };
   return (
-    <BreakdownSheet
-      header={{
-        image: player.realImage,
-        fallback: PLAYER_SILHOUETTE,
-        imageLabel: t('open_player', { name: player.name ?? '' }),
-        onImage: () => leave(proPlayerPagePath(player.accountId)),
-        name: player.name,
-        rating: player.rating,
-        lines: [positionTitle],
-        onMatches: league
-          ? () =>
-              leave(proMatchesPagePath(league.leagueid), {
-                leagueName: league.displayName,
-                title: player.name ?? '',
-                accountId: player.accountId,
-              })
-          : undefined,
-      }}
+    <ProBreakdown
+      who={who}
       rows={metricRows(PRO_PLAYER_METRICS, player, metrics)}
       layout={PRO_PLAYER_TABLE}
-      figures={proCellText}
-      tone={proTone}
-      labelTone={(_row, tone) => (tone === 'grey' ? 'grey' : 'text')}
+      {...rest}
     />
   );
 }
