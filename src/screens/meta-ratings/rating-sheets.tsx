@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { loadNamespaces } from '#/core/i18n/i18n';
+import { logger } from '#/core/log';
 import type { MetaRatingMetrics, StatsMetaHero, StatsMetaProPlayer } from '#/model/meta-rating';
 import type { League } from '#/model/tournament';
 import { BottomSheet } from '#/ui/bottom-sheet';
@@ -57,11 +58,12 @@ export function RatingSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Opens a rating sheet in the nearest host. */
+const log = logger('rating-sheets');
+const noHost: OpenSheet = (request) => log.warn(`no RatingSheetHost for the ${request.kind} sheet`);
+
+/** Opens a rating sheet in the nearest host (outside any host, nothing opens). */
 export function useRatingSheet(): OpenSheet {
-  const open = useContext(SheetContext);
-  if (!open) throw new Error('useRatingSheet needs a RatingSheetHost above it');
-  return open;
+  return useContext(SheetContext) ?? noHost;
 }
 
 /** What the pro meta lists open: a hero's or player's breakdown and the weights of each rating. */
