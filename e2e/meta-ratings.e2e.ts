@@ -36,7 +36,7 @@ async function openPublicMeta(page: Page, forgetBracket = false) {
   if (forgetBracket) await page.evaluate(() => localStorage.removeItem('CapacitorStorage.selectedRank'));
   await tab(page, 'Meta').click();
   const publicTab = page.getByRole('tab', { name: /public/i });
-  const positions = page.getByRole('tab', { name: 'ALL' });
+  const positions = page.locator('.public-meta').getByRole('tab', { name: 'ALL' });
   await publicTab
     .or(positions)
     .first()
@@ -65,7 +65,7 @@ test('with no bracket chosen it asks for one, then lists, reorders and follows t
   expect(requests).toEqual(['/api/meta/stats/public_heroes/4?lang_id=1']);
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
 
-  await page.getByRole('tab', { name: 'CARRY' }).click();
+  await page.locator('.public-meta').getByRole('tab', { name: 'CARRY' }).click();
   const carry = [...heroesOf(4, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
   await expect(firstRowNames(page).first()).toHaveText(nameOf(carry[0]), OPENING);
   expect(requests).toContain('/api/meta/stats/public_heroes/4?position=POSITION_1&lang_id=1');
@@ -85,7 +85,10 @@ test('with no bracket chosen it asks for one, then lists, reorders and follows t
   await sheet(page).getByRole('button', { name: 'Zenith' }).click();
   const zenith = [...heroesOf(8, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
   await expect(firstRowNames(page).first()).toHaveText(nameOf(zenith[0]), OPENING);
-  await expect(page.getByRole('tab', { name: 'CARRY' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.public-meta').getByRole('tab', { name: 'CARRY' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a long press on a hero opens its rating sheet, whose bars read out on touch', async ({ page }) => {
@@ -134,4 +137,44 @@ test('a failed list offers a retry that loads it', async ({ page }) => {
     .waitFor();
   await visiblePanel(page).getByText('How the rating is made').click();
   await expect(sheet(page).getByText('Win rate : 30.0%')).toBeVisible();
+});
+
+test('a pro hero’s breakdown and the pro weights open from the meta tab, and a bar reads out on touch', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await tab(page, 'Meta').click();
+  const pro = page.locator('.tournament-meta');
+  await pro.getByText('How is the rating made?').first().click(OPENING);
+  await expect(sheet(page).getByText('Kills : ', { exact: false }).first()).toBeVisible(OPENING);
+  await page.waitForTimeout(600); // the sheet has slid in
+  const weight = sheet(page).locator('[data-bar="2"]');
+  const foot = await weight.boundingBox();
+  if (!foot) throw new Error('no bar');
+  await page.mouse.move(foot.x + foot.width / 2, foot.y + foot.height / 2);
+  await page.mouse.down();
+  await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  await page.mouse.up();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
+  const card = pro.locator('.meta-first-item:visible').first();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no card');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(sheet(page).getByText('View all Matches')).toBeVisible(OPENING);
+  await page.waitForTimeout(600);
+  const kills = sheet(page).locator('[data-bar="2"]');
+  const hit = await kills.boundingBox();
+  if (!hit) throw new Error('no bar');
+  await page.mouse.move(hit.x + hit.width / 2, hit.y + hit.height - 2);
+  await page.mouse.down();
+  await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  await page.mouse.up();
+  await expect(sheet(page).getByRole('status')).toHaveCount(0);
 });
