@@ -5,6 +5,7 @@ import { itemsFeature } from '#/screens/items/feature';
 import { liveFeature } from '#/screens/live/feature';
 import { matchFeature } from '#/screens/match/feature';
 import { metaFeature } from '#/screens/meta/feature';
+import { metaRatingsFeature } from '#/screens/meta-ratings/feature';
 import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { proPlayersFeature } from '#/screens/pro-players/feature';
@@ -20,6 +21,7 @@ export const FEATURES: readonly FeatureModule[] = [
   liveFeature,
   matchFeature,
   metaFeature,
+  metaRatingsFeature,
   notificationsFeature,
   onboardingFeature,
   proPlayersFeature,

@@ -8,6 +8,7 @@ import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
 import { playerRoutes } from './player-routes';
+import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
 
@@ -21,6 +22,7 @@ const FAMILIES: readonly RouteFamily[] = [
   liveRoutes,
   matchRoutes,
   metaRoutes,
+  publicMetaRoutes,
   tournamentRoutes,
   playerRoutes,
 ];

@@ -1,7 +1,8 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
+import { LazyPublicPageMeta, RatingSheetHost } from '#/screens/meta-ratings/entry';
 import { useAppState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { assetUrl } from '#/ui/assets';
@@ -12,38 +13,42 @@ import './meta.css';
 
 const TABS = ['pro_meta', 'public_meta'] as const;
 
-/** Where the public meta of a skill bracket goes; it comes with its own screen. */
-function PublicPageMeta() {
-  const { t } = useTranslation();
-  return <p className="meta-public-slot">{t('coming_soon')}</p>;
-}
-
 /** The meta tab of the main screen: the professional meta of a tournament and the public meta. */
 export function MetaPage() {
   const { t } = useTranslation('meta');
   const dark = useBlocState(useAppState(themeKey)).isDark;
   const [tab, setTab] = useState<string>(TABS[0]);
   return (
-    <Tabs.Root value={tab} onValueChange={setTab} className="meta-page">
-      <div className="meta-top-bar">
-        <h1 className="meta-title">
-          <img
-            src={assetUrl(dark ? 'assets/images/meta-dark.png' : 'assets/images/meta-light.png')}
-            alt={t('meta')}
-            height={30}
-          />
-        </h1>
-      </div>
-      <Tabs.List className="meta-page-tabs" aria-label={t('meta')}>
-        {TABS.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="meta-page-tab" data-contrast="brand-red">
-            {t(key).toUpperCase()}
-          </Tabs.Trigger>
-        ))}
-      </Tabs.List>
-      <SwipePanels values={TABS} value={tab} onValueChange={setTab} className="meta-page-panels">
-        {(key) => (key === 'pro_meta' ? <TournamentMeta /> : <PublicPageMeta />)}
-      </SwipePanels>
-    </Tabs.Root>
+    <RatingSheetHost>
+      <Tabs.Root value={tab} onValueChange={setTab} className="meta-page">
+        <div className="meta-top-bar">
+          <h1 className="meta-title">
+            <img
+              src={assetUrl(dark ? 'assets/images/meta-dark.png' : 'assets/images/meta-light.png')}
+              alt={t('meta')}
+              height={30}
+            />
+          </h1>
+        </div>
+        <Tabs.List className="meta-page-tabs" aria-label={t('meta')}>
+          {TABS.map((key) => (
+            <Tabs.Trigger key={key} value={key} className="meta-page-tab" data-contrast="brand-red">
+              {t(key).toUpperCase()}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+        <SwipePanels values={TABS} value={tab} onValueChange={setTab} className="meta-page-panels">
+          {(key) =>
+            key === 'pro_meta' ? (
+              <TournamentMeta />
+            ) : (
+              <Suspense fallback={null}>
+                <LazyPublicPageMeta />
+              </Suspense>
+            )
+          }
+        </SwipePanels>
+      </Tabs.Root>
+    </RatingSheetHost>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { RatingSheetHost } from '#/screens/meta-ratings/entry';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { TabScroller } from '#/ui/tab-scroller';
@@ -16,16 +17,18 @@ function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaList
   }, []);
   const title = league?.displayName || 'META';
   return (
-    <div className="meta-all-page">
-      <PageAppBar title={<span className="meta-all-title">{title}</span>} />
-      <PositionTabs initial={position} label={title}>
-        {(index, label) => (
-          <TabScroller active className="meta-all-scroller">
-            <List league={league} positionLabel={label} position={index} />
-          </TabScroller>
-        )}
-      </PositionTabs>
-    </div>
+    <RatingSheetHost>
+      <div className="meta-all-page">
+        <PageAppBar title={<span className="meta-all-title">{title}</span>} />
+        <PositionTabs initial={position} label={title}>
+          {(index, label) => (
+            <TabScroller active className="meta-all-scroller">
+              <List league={league} positionLabel={label} position={index} />
+            </TabScroller>
+          )}
+        </PositionTabs>
+      </div>
+    </RatingSheetHost>
   );
 }
 

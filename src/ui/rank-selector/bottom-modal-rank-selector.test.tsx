@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
+import { overrideAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { renderInApp } from '#/test/app-harness';
 import { namedRankJson as rank } from '#/test/fixtures/ranks';
@@ -31,8 +32,15 @@ describe('BottomModalRankSelector', () => {
     expect(JSON.parse(store.data.get('selectedRank')!).id).toBe(1);
   });
 
-  it('says the brackets cannot be had when none are stored', async () => {
-    show({});
+  it('says the brackets cannot be had when none are stored, and reads them again when reopened', async () => {
+    const { store, unmount, registry } = show({});
     expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+    unmount();
+    store.data.set('ranks', JSON.stringify([rank(1, 'Sprout')]));
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    renderInApp(<BottomModalRankSelector onClose={vi.fn()} />, {
+      state: [overrideAppState(rankKey, () => registry.get(rankKey))],
+    });
+    expect(await screen.findByRole('button', { name: 'Sprout' })).toBeInTheDocument();
   });
 });

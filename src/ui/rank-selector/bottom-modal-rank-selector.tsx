@@ -1,13 +1,19 @@
 import { IconCheck, IconCircleCheckFilled, IconStars } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState } from '#/core/bloc';
+import { useBlocState } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
-import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
+import { FetchRanks, SelectRank } from '#/state/rank/rank-bloc/rank-event';
+import { onRankError } from '#/state/rank/rank-error-toast';
 import { toast } from '#/ui/toast/toast';
 import './bottom-modal-rank-selector.css';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
+
+// A failed choice arrives after the sheet has closed: it is toasted wherever the user is by then.
+onRankError((message) =>
+  toast(message, { icon: <IconCheck size={18} />, className: 'rank-error-toast', duration: 3000 }),
+);
 
 /** A skill bracket's picture; the rank glyph in orange when it cannot be loaded. */
 export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
@@ -27,27 +33,9 @@ export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
   );
 }
 
-/** Shows the message of a failed bracket selection as a toast, while the view that calls it is open. */
-function useRankErrorToast(): void {
-  const rankBloc = useAppState(rankKey);
-  useBlocListener(
-    rankBloc,
-    (state) => {
-      if (state.errorMsg) {
-        toast(state.errorMsg, {
-          icon: <IconCheck size={18} />,
-          className: 'rank-error-toast',
-          duration: 3000,
-        });
-      }
-    },
-    (previous, next) => next.errorMsg !== undefined && previous !== next,
-  );
-}
-
 /**
  * The content of the skill-bracket sheet: every stored bracket, the selected one marked. A tap selects
- * the bracket for the whole app and closes the sheet at once.
+ * the bracket for the whole app and closes the sheet at once (a failed choice is toasted app-wide).
  */
 export function BottomModalRankSelector({
   onClose,
@@ -60,7 +48,10 @@ export function BottomModalRankSelector({
   const { t } = useTranslation();
   const rankBloc = useAppState(rankKey);
   const state = useBlocState(rankBloc);
-  useRankErrorToast();
+  // Brackets that could not be read (none stored yet) are read again each time the sheet opens.
+  useEffect(() => {
+    if (rankBloc.state.status === 'failure') void rankBloc.add(new FetchRanks());
+  }, [rankBloc]);
   if (state.status === 'initial') return <div className="rank-selector" />;
   if (state.status === 'failure') {
     return (

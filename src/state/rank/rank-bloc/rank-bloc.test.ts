@@ -39,13 +39,18 @@ describe('RankBloc', () => {
     expect(bloc.state.selectedRank?.id).toBe(selected);
   });
 
-  it('fetches once: a list stored after a failure is seen only by a new component', async () => {
+  it('reads again after a failure, and keeps what it read once it has the brackets', async () => {
     const bloc = new RankBloc();
     await bloc.add(new FetchRanks());
+    expect(bloc.state.status).toBe('failure');
     store.set('ranks', ranksText);
     await pastThrottle();
     await bloc.add(new FetchRanks());
-    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.status).toBe('success');
+    store.set('ranks', '[]');
+    await pastThrottle();
+    await bloc.add(new FetchRanks());
+    expect(bloc.state.ranks).toHaveLength(3);
   });
 
   it('selects a stored bracket, stores it and emits a fresh record on a repeated choice', async () => {

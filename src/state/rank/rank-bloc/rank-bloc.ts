@@ -13,7 +13,8 @@ export class RankBloc extends Bloc<RankEvent, RankState> {
   }
 
   private async onRankFetched(emit: Emitter<RankState>): Promise<void> {
-    if (this.state.status !== 'initial') return;
+    // Read once it succeeds; after a failure (nothing stored yet) a later fetch reads again.
+    if (this.state.status === 'success') return;
     try {
       const ranks = await ranksStore.load();
       if (ranks.length === 0) {

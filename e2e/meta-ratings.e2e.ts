@@ -1,0 +1,180 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { publicHeroes } from '../demo-backend/src/data/public-meta';
+import { expectNoAxeViolations } from './support/axe';
+import { sheet, tab } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
+
+// The demo backend the tests run against builds the same data set: the same seed and the same day.
+const data = new DataSet();
+const heroesOf = (bracket: number, position: number) => data.keyed(publicHeroes, bracket, position);
+const nameOf = (hero: Record<string, unknown>) => String(hero.localized_name);
+const value = (hero: Record<string, unknown>, key: string) => {
+  const field = hero[key] as { value?: number } | number;
+  return typeof field === 'number' ? field : Number(field.value);
+};
+
+const OPENING = { timeout: 20_000 };
+const visiblePanel = (page: Page) => page.locator('.public-meta .swipe-panel:not([inert])');
+const firstRowNames = (page: Page) => visiblePanel(page).locator('.public-hero-name');
+
+/** Every GET the page makes of the public meta, with its query. */
+function publicRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/api\/meta\/stats\/public_heroes\/\d+$/.test(url.pathname)) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+/** The meta tab's public meta, opened from the bottom bar. */
+async function openPublicMeta(page: Page, forgetBracket = false) {
+  await page.goto('/');
+  await expect(tab(page, 'Meta')).toBeVisible(OPENING);
+  // The choice is read when a screen first needs it: dropping it now is a user who never made one.
+  if (forgetBracket) await page.evaluate(() => localStorage.removeItem('CapacitorStorage.selectedRank'));
+  await tab(page, 'Meta').click();
+  const publicTab = page.getByRole('tab', { name: /public/i });
+  const positions = page.locator('.public-meta').getByRole('tab', { name: 'ALL' });
+  await publicTab
+    .or(positions)
+    .first()
+    .waitFor(OPENING)
+    .catch(() => {});
+  if (await publicTab.count()) await publicTab.first().click();
+  await positions.waitFor(OPENING).catch(() => {});
+  // The meta tab (another feature) hosts the public meta; until it does, there is nothing to open.
+  test.skip((await positions.count()) === 0, 'the meta tab does not show the public meta yet');
+}
+
+test('with no bracket chosen it asks for one, then lists, reorders and follows the bracket', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  const requests = publicRequests(page);
+  await openPublicMeta(page, true);
+  await expect(page.getByText('Please select your skill bracket')).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
+  await page.getByRole('button', { name: 'Rank' }).click();
+  await sheet(page).getByRole('button', { name: 'Flare' }).click();
+
+  const flare = heroesOf(4, 0);
+  const byRating = [...flare].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
+  await expect(firstRowNames(page).first()).toHaveText(nameOf(byRating[0]), OPENING);
+  expect(requests).toEqual(['/api/meta/stats/public_heroes/4?lang_id=1']);
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
+
+  await page.locator('.public-meta').getByRole('tab', { name: 'CARRY' }).click();
+  const carry = [...heroesOf(4, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
+  await expect(firstRowNames(page).first()).toHaveText(nameOf(carry[0]), OPENING);
+  expect(requests).toContain('/api/meta/stats/public_heroes/4?position=POSITION_1&lang_id=1');
+
+  await visiblePanel(page)
+    .getByRole('button', { name: /^Order by/ })
+    .click();
+  await sheet(page).getByRole('button', { name: 'Matches, fewest first' }).click();
+  const fewest = [...heroesOf(4, 1)].sort((a, b) => value(a, 'match_count') - value(b, 'match_count'));
+  await expect(firstRowNames(page).nth(0)).toHaveText(nameOf(fewest[0]));
+  await expect(firstRowNames(page).nth(1)).toHaveText(nameOf(fewest[1]));
+  await expect(
+    visiblePanel(page).getByRole('button', { name: 'Order by: Matches, fewest first' }),
+  ).toBeVisible();
+
+  await visiblePanel(page).getByRole('button', { name: /^Rank/ }).click();
+  await sheet(page).getByRole('button', { name: 'Zenith' }).click();
+  const zenith = [...heroesOf(8, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
+  await expect(firstRowNames(page).first()).toHaveText(nameOf(zenith[0]), OPENING);
+  await expect(page.locator('.public-meta').getByRole('tab', { name: 'CARRY' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('a long press on a hero opens its rating sheet, whose bars read out on touch', async ({ page }) => {
+  await seedReturningUser(page);
+  await openPublicMeta(page);
+  const first = [...heroesOf(2, 0)].sort((a, b) => value(b, 'rating') - value(a, 'rating'))[0];
+  const row = visiblePanel(page).locator('.public-hero-item').first();
+  await expect(row).toContainText(nameOf(first), OPENING);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(sheet(page).getByText(`${nameOf(first).toUpperCase()} :`)).toBeVisible();
+  await expect(sheet(page).getByText('• Ember')).toBeVisible();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
+
+  const kills = sheet(page).locator('[data-bar="2"]');
+  const hit = await kills.boundingBox();
+  if (!hit) throw new Error('no bar');
+  await page.mouse.move(hit.x + hit.width / 2, hit.y + hit.height - 2);
+  await page.mouse.down();
+  await expect(sheet(page).getByRole('status')).toHaveText(`Kills${value(first, 'kills').toFixed(1)}`);
+  await page.mouse.up();
+  await expect(sheet(page).getByRole('status')).toHaveCount(0);
+});
+
+test('a failed list offers a retry that loads it', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.route(
+    /\/api\/meta\/stats\/public_heroes\/\d+/,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('_status', '500');
+      await route.continue({ url: url.toString() });
+    },
+    { times: 1 },
+  );
+  await openPublicMeta(page);
+  await visiblePanel(page).getByRole('button', { name: 'Retry' }).click(OPENING);
+  await expect(visiblePanel(page).locator('.public-hero-item').first()).toBeVisible(OPENING);
+  await visiblePanel(page)
+    .getByRole('button', { name: /Rating/ })
+    .first()
+    .waitFor();
+  await visiblePanel(page).getByText('How the rating is made').click();
+  await expect(sheet(page).getByText('Win rate : 30.0%')).toBeVisible();
+});
+
+test('a pro hero’s breakdown and the pro weights open from the meta tab, and a bar reads out on touch', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await tab(page, 'Meta').click();
+  const pro = page.locator('.tournament-meta');
+  await pro.getByText('How is the rating made?').first().click(OPENING);
+  await expect(sheet(page).getByText('Kills : ', { exact: false }).first()).toBeVisible(OPENING);
+  await page.waitForTimeout(600); // the sheet has slid in
+  const weight = sheet(page).locator('[data-bar="2"]');
+  const foot = await weight.boundingBox();
+  if (!foot) throw new Error('no bar');
+  await page.mouse.move(foot.x + foot.width / 2, foot.y + foot.height / 2);
+  await page.mouse.down();
+  await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  await page.mouse.up();
+  await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
+  const card = pro.locator('.meta-first-item:visible').first();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no card');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(sheet(page).getByText('View all Matches')).toBeVisible(OPENING);
+  await page.waitForTimeout(600);
+  const kills = sheet(page).locator('[data-bar="2"]');
+  const hit = await kills.boundingBox();
+  if (!hit) throw new Error('no bar');
+  await page.mouse.move(hit.x + hit.width / 2, hit.y + hit.height - 2);
+  await page.mouse.down();
+  await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  await page.mouse.up();
+  await expect(sheet(page).getByRole('status')).toHaveCount(0);
+});

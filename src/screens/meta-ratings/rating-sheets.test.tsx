@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { parseJson } from '#/core/json';
+import { metaPublicHeroesRatingMetricsFromJson } from '#/model/meta-public';
+import { metaRatingMetricsFromJson, statsMetaHeroFromJson } from '#/model/meta-rating';
+import { publicHero } from '#/test/fixtures/meta-public';
+import { PRO_HERO_METRICS } from './metrics';
+import {
+  BottomModalHero,
+  BottomModalMetricsHeroes,
+  BottomModalPublicMetrics,
+  BottomModalPublicMetricsHero,
+} from './rating-sheet-contents';
+
+const read = <T,>(reader: (json: unknown) => T, value: unknown) => reader(parseJson(JSON.stringify(value)));
+
+// Every pro weight 10, the contest rate left out; every average 2.5 and rating 4.
+const proWeights = read(
+  metaRatingMetricsFromJson,
+  Object.fromEntries(PRO_HERO_METRICS.filter((m) => m.key !== 'avg_contest_rate').map((m) => [m.key, 10])),
+);
+const proHero = read(statsMetaHeroFromJson, {
+  id: 7,
+  localized_name: 'Tydorn',
+  wins: 5,
+  games_played: 9,
+  rating: 7.25,
+  total_bans: 1,
+  ban_rate: 0.1,
+  total_picks: 9,
+  pick_rate: 0.5,
+  ...Object.fromEntries(
+    PRO_HERO_METRICS.flatMap((m) => [
+      [m.key, 2.5],
+      [`${m.key}_rating`, m.key === 'avg_kills' ? 6 : 4],
+    ]),
+  ),
+});
+
+const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRouter>);
+const bar = (x: number) =>
+  screen.getByTestId(`bar-${x}`).parentElement?.querySelector('[data-bar]') as HTMLElement;
+const cellOf = (name: string) => screen.getByText(`${name}:`).parentElement as HTMLElement;
+
+describe('the pro hero breakdown', () => {
+  it('heads with the name and rating and colours each cell by half its weight; no contest weight is grey', () => {
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    expect(screen.getByText('TYDORN :')).toBeInTheDocument();
+    expect(screen.getByText('7.3')).toBeInTheDocument();
+    expect(screen.getByText('• Carry')).toBeInTheDocument();
+    expect(within(cellOf('kills')).getByText('2.5 ~ (6.0/10)')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(cellOf('deaths')).getByText('2.5 ~ (4.0/10)')).toHaveStyle({ color: '#F44336' });
+    expect(cellOf('contest_rate')).toHaveTextContent('2.5% ~ (4.0/0)');
+    expect(cellOf('contest_rate').querySelector('b')).toHaveStyle({ color: '#9E9E9E' });
+  });
+
+  it('shows the touched bar’s name and value while pressed, and nothing once lifted', () => {
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    const kills = bar(2);
+    fireEvent.pointerDown(kills, { clientX: 1, clientY: 1 });
+    const readout = screen.getByRole('status');
+    expect(readout).toHaveTextContent('kills2.5');
+    expect(screen.getByTestId('bar-2')).toHaveStyle({ background: '#2196F3' });
+    fireEvent.pointerUp(kills);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('moves the read-out with the arrow keys', () => {
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    const chart = screen.getByRole('slider');
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    expect(chart).toHaveAttribute('aria-valuetext', 'contest_rate: 2.5%');
+  });
+});
+
+describe('the weights sheets', () => {
+  it('list whole pro weights and read out the touched weight itself', () => {
+    inRouter(<BottomModalMetricsHeroes metrics={proWeights} positionTitle="Mid" />);
+    expect(screen.getByText('kills : 10%')).toBeInTheDocument();
+    expect(screen.getByText('contest_rate : 0%')).toBeInTheDocument();
+    fireEvent.pointerDown(bar(2), { clientX: 1, clientY: 1 });
+    expect(screen.getByRole('status')).toHaveTextContent('kills10.0');
+  });
+
+  it('write public weights as reals', () => {
+    const weights = read(metaPublicHeroesRatingMetricsFromJson, { winrate: 20, kills: 12.5 });
+    inRouter(<BottomModalPublicMetrics metrics={weights} positionTitle="All" />);
+    expect(screen.getByText('winrate : 20.0%')).toBeInTheDocument();
+    expect(screen.getByText('kills : 12.5%')).toBeInTheDocument();
+    expect(screen.getByText('denies : 0.0%')).toBeInTheDocument();
+    expect(screen.getByText('• All')).toBeInTheDocument();
+  });
+});
+
+describe('the public hero breakdown', () => {
+  it('names the bracket, reads the figures and colours the deaths label like its figures', () => {
+    const weights = read(metaPublicHeroesRatingMetricsFromJson, { winrate: 20, kills: 10, deaths: 10 });
+    const hero = publicHero(3, 6.04, 52.4, 1234, {
+      winrate_rating: 12.1,
+      kills: 7.4,
+      kills_rating: 4.9,
+      deaths: 6,
+      deaths_rating: -1.5,
+    });
+    inRouter(
+      <BottomModalPublicMetricsHero
+        metrics={weights}
+        hero={hero}
+        positionTitle="All"
+        rankName="Ember"
+        onLeave={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('• Ember')).toBeInTheDocument();
+    expect(within(cellOf('winrate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.getByText('kills:')).not.toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('deaths:')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByTestId('bar-3')).toHaveStyle({ height: '0%', background: '#F44336' });
+  });
+});

@@ -1,0 +1,130 @@
+import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import { type BarChartData, type TouchKind, touchedIndexFor } from './chart-data';
+import './rating-chart.css';
+
+export interface ChartTooltip {
+  readonly title: string;
+  readonly value: string;
+  /** A breakdown read-out (small name, large value) or a weights one (large name, smaller value). */
+  readonly look: 'breakdown' | 'weights';
+}
+
+export interface RatingChartProps {
+  readonly data: BarChartData;
+  readonly touchedIndex: number;
+  readonly onTouch: (index: number) => void;
+  /** The label under the bar at x: its metric's icon. */
+  readonly title: (x: number) => ReactNode;
+  /** The read-out of the touched bar. */
+  readonly tooltip?: ChartTooltip;
+  /** What the chart is, for assistive technology. */
+  readonly label: string;
+}
+
+function barUnder(event: PointerEvent<HTMLDivElement>): number | null {
+  const found = document.elementFromPoint?.(event.clientX, event.clientY) ?? (event.target as Element);
+  const hit = found instanceof Element ? found.closest<HTMLElement>('[data-bar]') : null;
+  return hit && event.currentTarget.contains(hit) ? Number(hit.dataset.bar) : null;
+}
+
+const percent = (value: number) => `${value * 100}%`;
+
+/**
+ * A bar chart of one bar per metric over a grey bar of the metric's weight, with the metric's icon under
+ * each. Pressing, sliding over or hovering a bar (or within a few pixels of it) shows its read-out; the
+ * arrow keys do the same from the keyboard.
+ */
+export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label }: RatingChartProps) {
+  const { groups, minY, maxY } = data;
+  const range = maxY - minY;
+  const at = (value: number) => (value - minY) / range;
+  const report = (kind: TouchKind) => (event: PointerEvent<HTMLDivElement>) => {
+    const index = touchedIndexFor(
+      kind,
+      kind === 'lift' || kind === 'cancel' || kind === 'exit' ? null : barUnder(event),
+    );
+    if (index !== touchedIndex) onTouch(index);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step !== undefined) {
+      event.preventDefault();
+      const from = touchedIndex < 0 ? (step > 0 ? -1 : groups.length) : touchedIndex;
+      onTouch(Math.min(groups.length - 1, Math.max(0, from + step)));
+    } else if (event.key === 'Escape' && touchedIndex >= 0) {
+      event.stopPropagation();
+      onTouch(-1);
+    }
+  };
+  const touched = groups[touchedIndex];
+  return (
+    <div className="rating-chart">
+      <div
+        className="rating-chart-plot"
+        role="slider"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={groups.length - 1}
+        aria-valuenow={Math.max(0, touchedIndex)}
+        aria-valuetext={touched && tooltip ? `${tooltip.title}: ${tooltip.value}` : label}
+        tabIndex={0}
+        onPointerDown={report('press')}
+        onPointerMove={(event) => report(event.buttons ? 'move' : 'hover')(event)}
+        onPointerUp={report('lift')}
+        onPointerCancel={report('cancel')}
+        onPointerLeave={report('exit')}
+        onKeyDown={onKeyDown}
+        onBlur={() => touchedIndex >= 0 && onTouch(-1)}
+      >
+        {groups.map((group) => {
+          const low = at(Math.min(0, group.value));
+          const high = at(Math.max(0, group.value));
+          return (
+            <div key={group.x} className="rating-chart-group">
+              <span
+                className="rating-chart-weight"
+                style={{ bottom: percent(at(0)), height: percent(at(Math.max(0, group.weight)) - at(0)) }}
+              />
+              <span
+                className="rating-chart-bar"
+                data-testid={`bar-${group.x}`}
+                style={{
+                  bottom: percent(low),
+                  height: percent(high - low),
+                  background: group.color,
+                  outline: group.border ? `1px solid ${group.border}` : undefined,
+                }}
+              />
+              <span
+                className="rating-chart-hit"
+                data-bar={group.x}
+                style={{
+                  bottom: `calc(${percent(low)} - 0.25rem)`,
+                  height: `calc(${percent(high - low)} + 0.5rem)`,
+                }}
+              />
+            </div>
+          );
+        })}
+        {touched && tooltip ? (
+          <div
+            className={`rating-chart-tooltip ${tooltip.look}${touched.x >= groups.length / 2 ? ' leftward' : ''}${at(Math.max(0, touched.value)) > 0.6 ? ' below' : ''}`}
+            style={{
+              ['--bar-x' as string]: percent((touched.x + 0.5) / groups.length),
+              ['--bar-top' as string]: percent(at(Math.max(0, touched.value))),
+            }}
+            role="status"
+          >
+            <span className="rating-chart-tooltip-title">{tooltip.title}</span>
+            <span className="rating-chart-tooltip-value">{tooltip.value}</span>
+          </div>
+        ) : null}
+      </div>
+      <div className="rating-chart-titles" aria-hidden="true">
+        {groups.map((group) => (
+          <span key={group.x}>{title(group.x)}</span>
+        ))}
+      </div>
+    </div>
+  );
+}

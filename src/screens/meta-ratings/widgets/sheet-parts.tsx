@@ -1,0 +1,164 @@
+import { IconChevronRight } from '@tabler/icons-react';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '#/ui/asset-icon';
+import { HintBox } from '#/ui/hint-box';
+import { NetworkImage } from '#/ui/network-image';
+import { fixed, type Metric, type MetricRow, type TableLayout } from '../metrics';
+import { type BarChartData, type BarGroup, getTitles, mainBarData } from './chart-data';
+import { type ChartTooltip, RatingChart } from './rating-chart';
+import './sheet-parts.css';
+
+export const RATING_BADGE = 'assets/images/BLF-rating.png';
+export const NS = 'meta-ratings';
+
+/** The metric's icon in its rounded tile. */
+export function MetricIcon({ metric, chart = false }: { metric: Metric; chart?: boolean }) {
+  const Glyph = metric.icon;
+  return (
+    <Glyph size={20} color={chart ? (metric.chartColor ?? metric.color) : metric.color} aria-hidden="true" />
+  );
+}
+
+export interface RatingHeaderProps {
+  readonly image?: string;
+  readonly fallback: string;
+  /** Opens the hero's or the player's page. */
+  readonly onImage: () => void;
+  readonly imageLabel: string;
+  readonly name?: string;
+  readonly rating: number;
+  /** The lines under the name, each drawn after "• ". */
+  readonly lines: readonly string[];
+  /** The matches link, when the sheet has one. */
+  readonly onMatches?: () => void;
+}
+
+/** Picture, name with the rating and its badge, the position (and bracket) lines, the matches link. */
+export function RatingHeader({
+  image,
+  fallback,
+  onImage,
+  imageLabel,
+  name,
+  rating,
+  lines,
+  onMatches,
+}: RatingHeaderProps) {
+  const { t } = useTranslation(NS);
+  return (
+    <div className="rating-header">
+      <button type="button" className="rating-header-image" onClick={onImage} aria-label={imageLabel}>
+        <NetworkImage src={image} fallback={fallback} placeholder="grey" />
+      </button>
+      <div className="rating-header-text">
+        <p className="rating-header-name">
+          <span className="rating-header-title">{`${(name ?? '').toUpperCase()} : `}</span>
+          <b className="rating-header-rating">{fixed(rating, 1)}</b>
+          <AssetIcon name={RATING_BADGE} height={25} />
+        </p>
+        {lines.map((line) => (
+          <p key={line} className="rating-header-line">{`• ${line}`}</p>
+        ))}
+        {onMatches ? (
+          <button type="button" className="rating-header-link" onClick={onMatches}>
+            {`${t('view_all')} ${t('matches')}`}
+            <IconChevronRight size={12} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The badge and position line over a weights chart, with the "rating_calculation" note. */
+export function WeightsHeader({ positionTitle }: { positionTitle: string }) {
+  const { t } = useTranslation(NS);
+  return (
+    <div className="weights-header">
+      <p className="weights-header-line">
+        <AssetIcon name={RATING_BADGE} height={35} alt={t('rating')} />
+        <b>{` • ${positionTitle}`}</b>
+      </p>
+      <p className="weights-header-note">{t('rating_calculation')}</p>
+    </div>
+  );
+}
+
+export interface ChartCardProps {
+  readonly rows: readonly MetricRow[];
+  /** The sheet's bars for the touched index. */
+  readonly groups: (touchedIndex: number) => BarGroup[];
+  /** The read-out of a touched row. */
+  readonly tooltip: (row: MetricRow) => ChartTooltip;
+  /** The hint over a breakdown chart. */
+  readonly hint?: boolean;
+}
+
+/** A rating chart in its card, holding which bar is touched. */
+export function ChartCard({ rows, groups, tooltip, hint = false }: ChartCardProps) {
+  const { t } = useTranslation(NS);
+  const [touchedIndex, setTouchedIndex] = useState(-1);
+  const data: BarChartData = mainBarData(groups(touchedIndex));
+  const touched = rows[touchedIndex];
+  return (
+    <div className="chart-block">
+      {hint ? <HintBox text={t('click_on_graph')} /> : null}
+      <div className="chart-card">
+        <RatingChart
+          data={data}
+          touchedIndex={touchedIndex}
+          onTouch={setTouchedIndex}
+          title={(x) => {
+            const row = getTitles(x, rows);
+            return row ? <MetricIcon metric={row.metric} chart /> : '';
+          }}
+          tooltip={touched ? tooltip(touched) : undefined}
+          label={t('click_on_graph')}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The "indicator" title and the metric cards, each cell drawn by the sheet. */
+export function IndicatorTable({
+  rows,
+  layout,
+  cell,
+  spaced = true,
+}: {
+  rows: readonly MetricRow[];
+  layout: TableLayout;
+  cell: (row: MetricRow) => ReactNode;
+  /** Lines of a card 5 apart (the breakdowns) or touching (the weights lists). */
+  spaced?: boolean;
+}) {
+  const { t } = useTranslation(NS);
+  const byKey = new Map(rows.map((row) => [row.metric.key, row]));
+  return (
+    <section className="indicator">
+      <h2 className="indicator-title">{t('indicator')}</h2>
+      {layout.map((card) => (
+        <div key={card.flat().join()} className={`indicator-card${spaced ? ' spaced' : ''}`}>
+          {card.map((line) => (
+            <div key={line.join()} className="indicator-line">
+              {line.map((key) => {
+                const row = byKey.get(key);
+                return row ? (
+                  <div key={key} className="indicator-cell">
+                    <span className="indicator-icon">
+                      <MetricIcon metric={row.metric} />
+                    </span>
+                    <span className="indicator-text">{cell(row)}</span>
+                  </div>
+                ) : null;
+              })}
+            </div>
+          ))}
+        </div>
+      ))}
+      <div className="indicator-end" />
+    </section>
+  );
+}
