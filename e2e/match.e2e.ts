@@ -85,8 +85,8 @@ test('a match id copies to the clipboard with a note', async ({ page, context })
   const series = await seriesOfThree(page);
   const id = series.matches[0].match_id;
   await page.goto(`/matches/${id}`);
-  await expect(shownGame(page).getByRole('button', { name: 'Match ID copied' })).toBeVisible(STARTED);
-  await shownGame(page).getByRole('button', { name: 'Match ID copied' }).click();
+  await expect(shownGame(page).getByRole('button', { name: 'Copy match ID' })).toBeVisible(STARTED);
+  await shownGame(page).getByRole('button', { name: 'Copy match ID' }).click();
   await expect(page.getByText('Match ID copied', { exact: true }).last()).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(id));
 });

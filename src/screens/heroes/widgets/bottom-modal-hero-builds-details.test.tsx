@@ -47,7 +47,7 @@ describe('BottomModalHeroBuildsDetails', () => {
     const { launched, copied } = setUp(true);
     fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
     fireEvent.click(screen.getByRole('button', { name: /TRACKVALE/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Match ID copied' }));
+    fireEvent.click(screen.getByRole('button', { name: 'copy_match_id' }));
     await vi.waitFor(() =>
       expect(launched).toEqual([
         'https://quobel.example/matches/7300012345',

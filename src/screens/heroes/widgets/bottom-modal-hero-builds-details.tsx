@@ -76,7 +76,7 @@ export function BottomModalHeroBuildsDetails({
         <button
           type="button"
           className="build-details-copy"
-          aria-label={MATCH_ID_COPIED}
+          aria-label={t('copy_match_id')}
           onClick={() => void copyMatchId(build.matchId)}
         >
           <IconCopy size={18} />

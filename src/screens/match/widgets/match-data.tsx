@@ -9,7 +9,7 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { Spinner } from '#/ui/spinner';
-import { copyMatchId, MATCH_ID_COPIED } from '../copy-match-id';
+import { copyMatchId } from '../copy-match-id';
 import type { LaneOutcomes } from '../lane-outcome';
 import { MatchBloc } from '../match-bloc/match-bloc';
 import { type FetchedMatch, FetchMatch } from '../match-bloc/match-event';
@@ -173,7 +173,7 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
         <button
           type="button"
           className="match-copy"
-          aria-label={MATCH_ID_COPIED}
+          aria-label={t('copy_match_id')}
           onClick={() => void copyMatchId(match.matchId, () => shown.current)}
         >
           <IconCopy size={18} />
