@@ -64,7 +64,9 @@ test('a tapped component opens at its own address, takes the heart, and back ret
   await page.screenshot({ path: 'e2e/screenshots/item-page.png' });
 
   // The items screen stays underneath, so the tile is picked among the page's own tiles.
-  await topPage(page).getByRole('button', { name: component.displayName, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${component.displayName}, ${component.cost}`, exact: true })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/items/${component.id}$`));
   await expect(
     topPage(page).getByRole('heading', { name: component.displayName.toUpperCase() }),

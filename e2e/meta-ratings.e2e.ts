@@ -37,15 +37,9 @@ async function openPublicMeta(page: Page, forgetBracket = false) {
   await tab(page, 'Meta').click();
   const publicTab = page.getByRole('tab', { name: /public/i });
   const positions = page.locator('.public-meta').getByRole('tab', { name: 'ALL' });
-  await publicTab
-    .or(positions)
-    .first()
-    .waitFor(OPENING)
-    .catch(() => {});
-  if (await publicTab.count()) await publicTab.first().click();
-  await positions.waitFor(OPENING).catch(() => {});
-  // The meta tab (another feature) hosts the public meta; until it does, there is nothing to open.
-  test.skip((await positions.count()) === 0, 'the meta tab does not show the public meta yet');
+  await publicTab.first().waitFor(OPENING);
+  await publicTab.first().click();
+  await positions.waitFor(OPENING);
 }
 
 test('with no bracket chosen it asks for one, then lists, reorders and follows the bracket', async ({

@@ -50,7 +50,9 @@ describe('ItemIndividualPage', () => {
       { path: `/items/${upgrade.id}` },
     );
     expect(await screen.findByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
-    fireEvent.click(await screen.findByRole('button', { name: component.displayName }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: `${component.displayName}, ${component.cost}` }),
+    );
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'favourite' }));
 

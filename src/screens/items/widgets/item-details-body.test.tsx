@@ -85,7 +85,8 @@ describe('ItemDetailsBody', () => {
   it('shows a component listed twice as two tiles, also after the lists change', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const twice = item(9, { displayName: 'Tin Twig' });
-    const labels = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const labels = () =>
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')?.split(', ')[0]);
     const { rerender } = render(
       <ItemDetailsBody state={success(item(1), { components: [twice, item(5), twice] })} onOpen={() => {}} />,
     );
@@ -108,12 +109,12 @@ describe('ItemDetailsBody', () => {
     ];
     render(<ItemDetailsBody state={success(item(1), { components: tiles })} onOpen={onOpen} />);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Recipe: Aegis',
-      'Jade Buckle',
+      'Recipe: Aegis, 200',
+      'Jade Buckle, 450',
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Recipe: Aegis' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Recipe: Aegis, 200' }));
     expect(onOpen).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Jade Buckle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Jade Buckle, 450' }));
     expect(onOpen).toHaveBeenCalledWith(tiles[3]);
   });
 });

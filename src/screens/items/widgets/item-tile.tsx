@@ -14,7 +14,8 @@ export function ItemTile({ item, onOpen }: { item: Item; onOpen: (item: Item) =>
       <button
         type="button"
         className="item-tile"
-        aria-label={item.displayName}
+        // Named by what it shows: the item and its cost.
+        aria-label={`${item.displayName}, ${item.cost}`}
         onClick={() => {
           if (item.isRecipe === 0) onOpen(item);
         }}
