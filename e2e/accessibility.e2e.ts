@@ -29,8 +29,10 @@ test('the main screen passes the accessibility check and its tab bar follows the
     ['End', 'Draft Helper', /\/draft$/],
   ] as const) {
     await page.keyboard.press(key);
-    await expect(tab(page, name)).toBeFocused();
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    // The bottom bar's own tab: the meta screen has tabs whose names hold the same word.
+    const barTab = page.getByRole('tab', { name, exact: true });
+    await expect(barTab).toBeFocused();
+    await expect(barTab).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(address);
   }
   await expect(page).toHaveTitle('Draft Helper – Kormis Guide');

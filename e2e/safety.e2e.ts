@@ -58,7 +58,7 @@ test.describe('content security policy', () => {
       .click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(String(build.match_id))).toBeVisible();
-    await sheet.getByRole('button', { name: /copied/i }).click();
+    await sheet.getByRole('button', { name: /copy match id/i }).click();
     await expect(page.locator('[data-sonner-toast]')).toBeVisible();
 
     // An item page with its texts.
