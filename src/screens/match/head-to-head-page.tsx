@@ -17,9 +17,9 @@ import type { HeadToHeadState } from './head-to-head-bloc/head-to-head-state';
 import { careerFigures, favouredTeam, rosterSlots } from './head-to-head-figures';
 import { type HeadToHeadPageState, teamIdFrom } from './open-match';
 import { GREEN_TEXT, RED_TEXT } from './side-colors';
-import { EncountersDataWidget, PlayerWidget, TeamDataWidget } from './widgets/head-to-head-parts';
+import { EncountersDataWidget, PlayerWidget, TeamDataWidget } from './widgets/head-to-head-sections';
 import { HeadToHeadSeriesSliver } from './widgets/head-to-head-series-sliver';
-import { DetailsPlaceholder, TeamLogo } from './widgets/match-parts';
+import { DetailsPlaceholder, TeamLogo } from './widgets/match-sections';
 import { Versus } from './widgets/versus';
 import './head-to-head-page.css';
 

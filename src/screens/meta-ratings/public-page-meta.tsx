@@ -27,7 +27,7 @@ import type { MetaPublicHeroesState } from './meta-public-heroes-bloc/meta-publi
 import { RatingSheetHost, useRatingSheet } from './rating-sheets';
 import { BottomModalPublicOrdering, orderGlyph } from './widgets/bottom-modal-public-ordering';
 import { PublicMetaHeroesItem } from './widgets/public-meta-heroes-item';
-import { NS, RATING_BADGE } from './widgets/sheet-parts';
+import { NS, RATING_BADGE } from './widgets/sheet-sections';
 import './public-page-meta.css';
 
 /** The six position tabs, by the translation key of their label. */

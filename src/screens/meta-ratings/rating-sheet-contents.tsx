@@ -25,7 +25,7 @@ import {
   weightRows,
 } from './metrics';
 import { BreakdownSheet, WeightsSheet } from './widgets/rating-sheet-bodies';
-import { NS } from './widgets/sheet-parts';
+import { NS } from './widgets/sheet-sections';
 
 export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 

@@ -6,7 +6,7 @@ import type { MatchesDraft } from '#/model/matches';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { awardBadge } from '../award-badge';
-import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-parts';
+import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-sections';
 import './draft-and-mvp.css';
 
 function DraftGrid({

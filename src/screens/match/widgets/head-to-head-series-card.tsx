@@ -5,7 +5,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import type { MatchPageState } from '../open-match';
 import { matchPagePath } from '../paths';
 import { Crown } from './crown';
-import { TeamLogo } from './match-parts';
+import { TeamLogo } from './match-sections';
 import { seriesWinner } from './series-details';
 import './head-to-head-series-card.css';
 

@@ -7,6 +7,7 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { sideColors } from '../side-colors';
+import { VerifiedMark } from './match-players';
 import {
   AwardBadge,
   HeroColourIcon,
@@ -14,8 +15,7 @@ import {
   PLAYER_SILHOUETTE,
   RoundItems,
   STEAM_DEFAULT,
-} from './match-parts';
-import { VerifiedMark } from './match-players';
+} from './match-sections';
 import './match-compact.css';
 
 const GREY = '#9e9e9e';

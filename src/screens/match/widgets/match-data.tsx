@@ -20,8 +20,8 @@ import { ToggleView } from '../players-view-bloc/players-view-event';
 import { GREEN, GREEN_TEXT, RED, RED_TEXT, sideColors } from '../side-colors';
 import { BanPickSection, MVPSection } from './draft-and-mvp';
 import { MatchCompact } from './match-compact';
-import { DetailsPlaceholder, TeamLogo } from './match-parts';
 import { MatchPlayers } from './match-players';
+import { DetailsPlaceholder, TeamLogo } from './match-sections';
 import './match-data.css';
 
 const GOLD = '#ffc107';

@@ -17,7 +17,7 @@ import {
   PlayerDetailsColumn,
   RoundItems,
   STEAM_DEFAULT,
-} from './match-parts';
+} from './match-sections';
 import { FacetsWidget, LaneOutcomeWidget, TalentTreeWidget } from './player-card-extras';
 import './match-players.css';
 

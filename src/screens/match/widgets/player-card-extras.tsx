@@ -11,7 +11,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { SafeHtml } from '#/ui/safe-html';
 import { formatLaneOutcome, type LaneOutcomes } from '../lane-outcome';
 import { talentPairs } from '../talents';
-import { GAME_LOGO } from './match-parts';
+import { GAME_LOGO } from './match-sections';
 import './player-card-extras.css';
 
 /** The talent tree, highest level first, with the talents the player took outlined in red. */

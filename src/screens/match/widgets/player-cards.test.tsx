@@ -5,8 +5,8 @@ import { type HeroFacet, heroFacetFromJson } from '#/model/hero-ability';
 import { awardBadge } from '../award-badge';
 import { player } from '../match-fixtures';
 import { PlayerDetailsLabel } from './match-compact';
-import { AdditionalUnitWidget } from './match-parts';
 import { MatchPlayers } from './match-players';
+import { AdditionalUnitWidget } from './match-sections';
 import { FacetsWidget } from './player-card-extras';
 
 const facet = (id: number, description = `Facet ${id} text`): HeroFacet =>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { timeAgoFormat } from '#/core/format/date-time';
 import type { Series } from '#/model/matches';
 import { Crown } from './crown';
-import { TeamLogo } from './match-parts';
+import { TeamLogo } from './match-sections';
 import './series-details.css';
 
 /** 0: the first team won the series, 1: the second; anything else marks no winner. */

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { MetaPublicHeroOrder } from '../meta-public-heroes-bloc/meta-public-hero-order';
 import type { MetaPublicHeroesBloc } from '../meta-public-heroes-bloc/meta-public-heroes-bloc';
 import { ChangeOrderBy } from '../meta-public-heroes-bloc/meta-public-heroes-event';
-import { NS } from './sheet-parts';
+import { NS } from './sheet-sections';
 import './bottom-modal-public-ordering.css';
 
 /** The orders in the order the sheet lists them. */

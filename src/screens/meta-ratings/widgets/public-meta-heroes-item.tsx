@@ -4,7 +4,7 @@ import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { fixed } from '../metrics';
-import { NS } from './sheet-parts';
+import { NS } from './sheet-sections';
 import { useLongPress } from './use-long-press';
 import './public-meta-heroes-item.css';
 

@@ -8,7 +8,7 @@ import {
   RatingHeader,
   type RatingHeaderProps,
   WeightsHeader,
-} from './sheet-parts';
+} from './sheet-sections';
 
 export interface BreakdownSheetProps {
   readonly header: RatingHeaderProps;

@@ -5,7 +5,7 @@ import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { awardBadge } from '../award-badge';
-import './match-parts.css';
+import './match-sections.css';
 
 export const STEAM_DEFAULT = 'assets/images/steam_default.png';
 export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';

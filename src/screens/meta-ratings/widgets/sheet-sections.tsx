@@ -7,7 +7,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { fixed, type Metric, type MetricRow, type TableLayout } from '../metrics';
 import { type BarChartData, type BarGroup, getTitles, mainBarData } from './chart-data';
 import { type ChartTooltip, RatingChart } from './rating-chart';
-import './sheet-parts.css';
+import './sheet-sections.css';
 
 export const RATING_BADGE = 'assets/images/BLF-rating.png';
 export const NS = 'meta-ratings';

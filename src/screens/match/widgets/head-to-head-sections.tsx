@@ -5,8 +5,8 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { GREEN, GREEN_TEXT, RED, RED_TEXT } from '../side-colors';
-import { PLAYER_SILHOUETTE } from './match-parts';
-import './head-to-head-parts.css';
+import { PLAYER_SILHOUETTE } from './match-sections';
+import './head-to-head-sections.css';
 
 /** One career figure of both teams around its label. */
 export function TeamDataWidget({
