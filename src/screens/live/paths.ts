@@ -7,6 +7,3 @@ export const TOURNAMENT_CALENDAR_PATH = '/calendar';
 
 /** The live match page's route pattern. */
 export const LIVE_MATCH_PAGE_PATTERN = '/live/:matchId';
-
-/** The search screen of the search feature. */
-export const SEARCH_PATH = '/search';

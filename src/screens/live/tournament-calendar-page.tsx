@@ -1,8 +1,8 @@
 import { IconSearch } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
+import { SEARCH_PATH } from '#/screens/search/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
-import { SEARCH_PATH } from './paths';
 import './widgets/tournament-calendar-item.css';
 
 /**

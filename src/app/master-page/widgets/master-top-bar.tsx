@@ -5,9 +5,9 @@ import { useNavigate } from 'react-router';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import './master-top-bar.css';
 
-export const SEARCH_PATH = '/search';
-export const NOTIFICATIONS_PATH = '/notifications';
-export const SETTINGS_PATH = '/settings';
+import { NOTIFICATIONS_PATH } from '#/screens/notifications/paths';
+import { SEARCH_PATH } from '#/screens/search/paths';
+import { SETTINGS_PATH } from '#/screens/settings/paths';
 
 /** Opens the page at the address; inert until the app has a page there. */
 function usePageOpener(path: string): (() => void) | undefined {

@@ -1,0 +1,3 @@
+// The address of the favourites screen.
+
+export const FAVOURITES_PATH = '/favourites';
