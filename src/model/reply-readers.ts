@@ -26,6 +26,7 @@ import {
   type Series,
   seriesFromJson,
 } from './matches';
+import { type League, leagueFromJson } from './tournament';
 
 /** A reply whose `error` is not 0: its code and `error_msg`. */
 export interface ErrorReplyFields {
@@ -176,6 +177,7 @@ export const replyReaders = {
   match: matchReply,
   matchSeries: matchSeriesReply,
   liveMatch: liveMatchReply,
+  leaguePage: pageReplyReader<League>(leagueFromJson),
 } as const;
 
 export type ReplyReaderName = keyof typeof replyReaders;

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import type { PagedListState } from '#/core/bloc';
-import { EmptyView } from './empty-view';
+import { type EmptyImage, EmptyView } from './empty-view';
 import { FailureView } from './failure-view';
 import { ProgressRow } from './progress-row';
 import { useTabScroll } from './tab-scroller';
@@ -15,13 +15,15 @@ export interface PagedListViewProps<T> {
   readonly placeholder: ReactNode;
   /** Translation key of the text of an empty list. */
   readonly emptyKey: string;
+  /** The picture of an empty list; the common one unless given. */
+  readonly emptyImage?: EmptyImage;
   /** The box above the records. */
   readonly hint: ReactNode;
   readonly renderItem: (record: T) => ReactNode;
 }
 
 /** The row at the end of a list whose next page failed: the rows above stay, a tap asks for that page again. */
-function RetryRow({ onRetry }: { onRetry: () => void }) {
+export function RetryRow({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <div className="progress-row progress-row-failed" role="alert">
@@ -45,6 +47,7 @@ export function PagedListView<T>({
   onFetch,
   placeholder,
   emptyKey,
+  emptyImage,
   hint,
   renderItem,
 }: PagedListViewProps<T>) {
@@ -58,7 +61,7 @@ export function PagedListView<T>({
   if (state.status === 'failure' && !state.laterPageFailed) {
     return <FailureView onRetry={() => onFetch(state.cursor)} />;
   }
-  if (state.records.length === 0) return <EmptyView textKey={emptyKey} />;
+  if (state.records.length === 0) return <EmptyView textKey={emptyKey} image={emptyImage} />;
   const end = state.laterPageFailed ? (
     <RetryRow onRetry={() => onFetch(state.cursor)} />
   ) : state.hasReachedMax ? null : (

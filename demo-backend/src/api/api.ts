@@ -4,6 +4,7 @@ import { appDataRoutes } from './app-data-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
+import { liveHubRoutes } from './live-hub-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
@@ -20,6 +21,7 @@ const FAMILIES: readonly RouteFamily[] = [
   heroRoutes,
   itemRoutes,
   liveRoutes,
+  liveHubRoutes,
   matchRoutes,
   metaRoutes,
   publicMetaRoutes,

@@ -1,8 +1,11 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { liveKey } from './live-bloc/live-bloc-key';
-import { LIVE_MATCH_PAGE_PATTERN, TOURNAMENT_CALENDAR_PATH } from './paths';
+import { LIVE_MATCH_PAGE_PATTERN, STREAM_PAGE_PATTERN, TOURNAMENT_CALENDAR_PATH } from './paths';
 
-/** Live matches: the live list in the live tab, the live match page and the tournament calendar. */
+/**
+ * The live hub: the live tab (live and upcoming matches, live streams, tournament calendar), the live
+ * match page, a stream's channel page and the tournament calendar page.
+ */
 export const liveFeature: FeatureModule = {
   name: 'live',
   routes: [
@@ -14,8 +17,12 @@ export const liveFeature: FeatureModule = {
       path: TOURNAMENT_CALENDAR_PATH,
       load: async () => (await import('./tournament-calendar-page')).TournamentCalendarPage,
     },
+    {
+      path: STREAM_PAGE_PATTERN,
+      load: async () => (await import('./streams/stream-individual')).StreamIndividual,
+    },
   ],
-  tabs: { live: async () => (await import('./live-page')).LivePage },
+  tabs: { live: async () => (await import('./live-all/live-page-all')).LivePageAll },
   appState: [liveKey],
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),
 };

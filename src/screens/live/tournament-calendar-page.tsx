@@ -3,16 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
+import { CalendarPage } from './calendar/calendar-page';
 import './widgets/tournament-calendar-item.css';
-
-/**
- * Where the tournament calendar of the live hub goes. The calendar's own tabs and lists come with the
- * live hub; until then the page says so.
- */
-function CalendarSlot() {
-  const { t } = useTranslation('live');
-  return <p className="calendar-slot">{t('coming_soon')}</p>;
-}
 
 /** The tournament calendar under a bar with a search field that opens the search screen. */
 export function TournamentCalendarPage() {
@@ -25,7 +17,9 @@ export function TournamentCalendarPage() {
         <IconSearch size={20} aria-hidden="true" />
         Search
       </button>
-      <CalendarSlot />
+      <div className="tournament-calendar-body">
+        <CalendarPage />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,53 @@
+import { restartable, SingleFetchBloc } from '#/core/bloc';
+import { fieldsOf } from '#/core/json';
+import { createHttpClient, type HttpClient, plainRequest, replyResult } from '#/core/request';
+import { calendarMonthsUrl } from '../calendar-urls';
+import { initialMonthIndex, readMonths } from './calendar-months';
+import {
+  type CalendarMonthsTabEvent,
+  ChangeIndex,
+  FetchCalendarMonthsTab,
+} from './calendar-months-tab-event';
+import { CalendarMonthsTabState, type DatesLists } from './calendar-months-tab-state';
+
+/** The months that have tournaments, and the month the calendar shows. */
+export class CalendarMonthsTabBloc extends SingleFetchBloc<
+  CalendarMonthsTabEvent,
+  CalendarMonthsTabState,
+  DatesLists,
+  FetchCalendarMonthsTab
+> {
+  constructor(client: HttpClient = createHttpClient(), now: () => Date = () => new Date()) {
+    super(new CalendarMonthsTabState(), FetchCalendarMonthsTab, {
+      fetch: () =>
+        plainRequest({
+          client,
+          url: calendarMonthsUrl(),
+          name: 'league dates',
+          read: (envelope) => {
+            const lists = readMonths(fieldsOf(envelope.body, 'Reply').valuesOrEmpty('months'));
+            return replyResult(envelope, () => lists);
+          },
+        }),
+      success: (state, lists) =>
+        state.copyWith('success', {
+          dates: lists.dates,
+          datesString: lists.datesString,
+          index: initialMonthIndex(lists.dates, now()),
+          firstTime: true,
+        }),
+      refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+      // Turning the month view on again asks anew; the latest answer is the one shown.
+      transformer: restartable(),
+    });
+    // The month the user picks last is the one shown.
+    this.on(
+      ChangeIndex,
+      (event, emit) => {
+        if (event.index < 0 || event.index >= this.state.datesString.length) return;
+        emit(this.state.copyWith(this.state.status, { index: event.index, firstTime: false }));
+      },
+      restartable(),
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { EmptyView } from '#/ui/empty-view';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
+import { CalendarMonthsPage } from './calendar-months-page';
+import { CalendarMonthsTabBloc } from './calendar-months-tab-bloc/calendar-months-tab-bloc';
+import { FetchCalendarMonthsTab } from './calendar-months-tab-bloc/calendar-months-tab-event';
+import { CalendarTypePage } from './calendar-type-page';
+import { FIRST_SCHEDULE_TYPE, SCHEDULE_TYPES } from './calendar-urls';
+import { MonthChips } from './month-chips';
+import './calendar.css';
+
+/** The four schedule types in tabs; each list is built when its tab is first shown. */
+function CalendarTypes({
+  active,
+  type,
+  onType,
+}: {
+  active: boolean;
+  type: string;
+  onType: (type: string) => void;
+}) {
+  const { t } = useTranslation('live');
+  return (
+    <Tabs.Root value={type} onValueChange={onType} className="calendar-tabs-root">
+      <Tabs.List className="calendar-tabs" aria-label={t('all_tournaments')}>
+        {SCHEDULE_TYPES.map((key) => (
+          <Tabs.Trigger key={key} value={key} className="calendar-tab">
+            {t(key).toUpperCase()}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      <SwipePanels values={SCHEDULE_TYPES} value={type} onValueChange={onType} className="calendar-panels">
+        {(key, shown) => (
+          <TabScroller active={active && shown}>
+            <CalendarTypePage type={key} />
+          </TabScroller>
+        )}
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}
+
+/** The month chips and the tournaments of the selected month. */
+function CalendarMonths({ active, bloc }: { active: boolean; bloc: CalendarMonthsTabBloc }) {
+  const state = useBlocState(bloc);
+  const month = state.selectedMonth;
+  return (
+    <div className="calendar-months">
+      <MonthChips bloc={bloc} />
+      {state.status === 'success' ? (
+        <TabScroller active={active} className="calendar-month-body">
+          {month === undefined ? (
+            <EmptyView textKey="tournaments_not_found" image="record" />
+          ) : (
+            <CalendarMonthsPage key={month} month={month} />
+          )}
+        </TabScroller>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The tournament calendar: by schedule type (opening on the running tournaments) or, with the switch
+ * on, by month. The month list is asked for each time the switch turns on.
+ */
+export function CalendarPage({ active = true }: { active?: boolean }) {
+  const { t } = useTranslation('live');
+  const [byMonths, setByMonths] = useState(false);
+  const [type, setType] = useState<string>(FIRST_SCHEDULE_TYPE);
+  const months = useLocalBloc(() => new CalendarMonthsTabBloc());
+
+  useEffect(() => void AnalyticsService.sendLogScreenView('CalendarPage'), []);
+
+  const toggle = () => {
+    const next = !byMonths;
+    setByMonths(next);
+    if (next) void months.add(new FetchCalendarMonthsTab());
+  };
+
+  return (
+    <div className="calendar-page">
+      <div className="calendar-header">
+        <h2 className="one-line calendar-title">{t('all_tournaments').toUpperCase()}</h2>
+        <label className="calendar-switch">
+          <span>{t('by_months').toUpperCase()}</span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={byMonths}
+            aria-label={t('by_months')}
+            className="calendar-switch-track"
+            onClick={toggle}
+          >
+            <span className="calendar-switch-thumb" />
+          </button>
+        </label>
+      </div>
+      {byMonths ? (
+        <CalendarMonths active={active} bloc={months} />
+      ) : (
+        <CalendarTypes active={active} type={type} onType={setType} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { CalendarPage } from '../calendar/calendar-page';
+import { LivePage } from '../live-page';
+import { StreamsLivePage } from '../streams/streams-live-page';
+import './live-page-all.css';
+
+const TABS = ['tournaments', 'watch_live', 'calendar'] as const;
+
+/**
+ * The live tab: the live and upcoming matches, the live streams and the tournament calendar. Each is
+ * built when first shown and kept, with its list and scroll position, while the others are shown.
+ */
+export function LivePageAll() {
+  const { t } = useTranslation('live');
+  const [tab, setTab] = useState<string>(TABS[0]);
+  return (
+    <Tabs.Root value={tab} onValueChange={setTab} className="live-all">
+      <Tabs.List className="live-all-tabs" aria-label={t('live')}>
+        {TABS.map((key) => (
+          <Tabs.Trigger key={key} value={key} className="live-all-tab">
+            {t(key).toUpperCase()}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      <SwipePanels values={TABS} value={tab} onValueChange={setTab} className="live-all-panels">
+        {(key, active) =>
+          key === 'tournaments' ? (
+            <LivePage />
+          ) : key === 'watch_live' ? (
+            <StreamsLivePage active={active} />
+          ) : (
+            <CalendarPage active={active} />
+          )
+        }
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}

@@ -1,0 +1,91 @@
+import { useTranslation } from 'react-i18next';
+import { timeAgoString } from '#/core/format/date-time';
+import { formatContentCount } from '#/core/format/numbers';
+import type { TwitchStream } from '#/model/stream';
+import { CountryFlag } from '#/ui/country-flag';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { streamPagePath } from '../paths';
+import { openStreamChannel } from './open-stream';
+import { streamFlagCode } from './stream-flag';
+
+export const STREAM_FALLBACK = 'assets/images/tournament_card.png';
+
+/** How long the stream has been on; nothing for a start time it cannot read. */
+function streamAge(startedAt: string | undefined): string | null {
+  if (startedAt === undefined) return null;
+  try {
+    return timeAgoString(startedAt);
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a stream: its channel outside the app (the tap allows a new window), and its page here. */
+export function useOpenStream(): (stream: TwitchStream) => void {
+  const openPage = useOpenPage();
+  return (stream) => {
+    void openStreamChannel(stream);
+    openPage(streamPagePath(stream.userName), { stream });
+  };
+}
+
+function StreamTags({ stream }: { stream: TwitchStream }) {
+  const { t } = useTranslation('live');
+  return (
+    <>
+      <span className="stream-tag stream-live">{t('live').toUpperCase()}</span>
+      <span className="stream-tag stream-viewers">
+        {formatContentCount(stream.viewerCount)} {t('viewers')}
+      </span>
+    </>
+  );
+}
+
+function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight: number }) {
+  const age = streamAge(stream.startedAt);
+  return (
+    <span className="stream-byline">
+      <span className="one-line stream-user">{stream.userName}</span>
+      {stream.language !== undefined ? (
+        <CountryFlag code={streamFlagCode(stream.language)} width={(flagHeight * 3) / 2} />
+      ) : null}
+      <span className="stream-age">
+        {' • '}
+        {age}
+      </span>
+    </span>
+  );
+}
+
+/** One stream of the grid: its picture with the live and viewer tags, the title and the streamer. */
+export function StreamCell({ stream }: { stream: TwitchStream }) {
+  const open = useOpenStream();
+  return (
+    <button type="button" className="stream-cell" onClick={() => open(stream)}>
+      <span className="stream-picture">
+        <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
+        <StreamTags stream={stream} />
+      </span>
+      <span className="stream-text">
+        <span className="stream-title">{stream.title ?? ''}</span>
+        <StreamByline stream={stream} flagHeight={12} />
+      </span>
+    </button>
+  );
+}
+
+/** The first stream of a language, as a large card. */
+export function StreamsCarousel({ stream }: { stream: TwitchStream }) {
+  const open = useOpenStream();
+  return (
+    <button type="button" className="streams-carousel" onClick={() => open(stream)}>
+      <span className="streams-carousel-picture">
+        <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
+        <StreamTags stream={stream} />
+      </span>
+      <span className="one-line streams-carousel-title">{stream.title ?? ''}</span>
+      <StreamByline stream={stream} flagHeight={14} />
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import type { TwitchStream } from '#/model/stream';
+import { usePageState } from '#/ui/navigation/page-location';
+import { NetworkImage } from '#/ui/network-image';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { openStreamChannel } from './open-stream';
+import { streamChannelUrl } from './stream-address';
+import { STREAM_FALLBACK } from './stream-cards';
+import './streams.css';
+
+/**
+ * The page of a streamer's channel. The channel plays on the streaming service's own page, which opens
+ * outside the app (only its https channel address is ever opened); this page can open it again.
+ */
+export function StreamIndividual() {
+  const { t } = useTranslation('live');
+  const userName = useParams().userName ?? '';
+  const stream = usePageState<{ stream: TwitchStream }>().stream;
+  const address = streamChannelUrl(userName);
+  const [refused, setRefused] = useState(false);
+  const open = async () => setRefused(!(await openStreamChannel({ userName })));
+  return (
+    <div className="stream-individual">
+      <PageAppBar title={userName} />
+      <div className="stream-individual-body">
+        <span className="streams-carousel-picture">
+          <NetworkImage src={stream?.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
+        </span>
+        {stream?.title ? <p className="stream-individual-title">{stream.title}</p> : null}
+        <p className="stream-individual-note">
+          {address === undefined || refused ? t('channel_unavailable') : t('channel_opens_outside')}
+        </p>
+        <button
+          type="button"
+          className="status-view-button stream-individual-open"
+          disabled={address === undefined}
+          onClick={() => void open()}
+        >
+          {t('open_channel')}
+        </button>
+      </div>
+    </div>
+  );
+}

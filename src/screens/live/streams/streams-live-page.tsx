@@ -1,0 +1,89 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { currentLanguage } from '#/core/i18n/i18n';
+import { streamCategoryLabel } from '#/model/stream';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
+import { LivePulse } from '../widgets/live-indicator';
+import { StreamsCategoryBloc } from './streams-category-bloc/streams-category-bloc';
+import { FetchStreamsCategory } from './streams-category-bloc/streams-category-event';
+import { StreamsPage } from './streams-page';
+import './streams.css';
+
+/** The live streams by language: one tab per language, each with its own list. */
+export function StreamsLivePage({ active = true }: { active?: boolean }) {
+  const { t } = useTranslation('live');
+  const bloc = useLocalBloc(
+    () => new StreamsCategoryBloc(),
+    (created) => void created.add(new FetchStreamsCategory(currentLanguage().code, t('all'))),
+  );
+  const state = useBlocState(bloc);
+  const [tab, setTab] = useState<string | undefined>(undefined);
+  useEffect(() => void AnalyticsService.sendLogScreenView('StreamsPage'), []);
+
+  const retry = () => void bloc.add(new FetchStreamsCategory(currentLanguage().code, t('all'), true));
+  const categories = state.twitchStreamsCategory;
+  const values = categories.map((category) => category.language);
+  const shown = tab !== undefined && values.includes(tab) ? tab : values[0];
+
+  let body: React.ReactNode;
+  switch (state.status) {
+    case 'initial':
+      body = null;
+      break;
+    case 'loading':
+      body = (
+        <div aria-busy="true" className="streams-bar-placeholder">
+          <LearnItemShimmer height={40} />
+        </div>
+      );
+      break;
+    case 'failure':
+      body = <FailureView onRetry={retry} />;
+      break;
+    default:
+      body =
+        categories.length === 0 || shown === undefined ? (
+          <div>
+            <EmptyView textKey="no_live_streams" image="record" />
+            <div className="streams-empty-retry">
+              <button type="button" className="status-view-button" onClick={retry}>
+                {t('retry')}
+              </button>
+            </div>
+          </div>
+        ) : (
+          <Tabs.Root value={shown} onValueChange={setTab} className="streams-tabs-root">
+            <Tabs.List className="streams-tabs" aria-label={t('watch_live')}>
+              {categories.map((category) => (
+                <Tabs.Trigger key={category.language} value={category.language} className="streams-tab">
+                  {streamCategoryLabel(category).toUpperCase()}
+                </Tabs.Trigger>
+              ))}
+            </Tabs.List>
+            <SwipePanels values={values} value={shown} onValueChange={setTab} className="streams-panels">
+              {(language, isShown) => (
+                <TabScroller active={active && isShown}>
+                  <StreamsPage language={language} />
+                </TabScroller>
+              )}
+            </SwipePanels>
+          </Tabs.Root>
+        );
+  }
+  return (
+    <div className="streams-live-page">
+      <h2 className="one-line streams-header">
+        <LivePulse />
+        {t('live')}
+      </h2>
+      {body}
+    </div>
+  );
+}
