@@ -9,11 +9,21 @@ const INVALID_CURSOR = 'Invalid cursor';
 const SCHEDULE_TYPES = ['all', 'ongoing', 'upcoming', 'completed'] as const;
 type ScheduleType = (typeof SCHEDULE_TYPES)[number];
 
+const DAY = 86400;
 const byStart = (a: League, b: League) => a.startDateTime - b.startDateTime;
+
+/**
+ * The moment the schedule is judged at: the time of day on the data set's day, so a tournament that
+ * ended this morning is no longer running (and the app's own status of its card agrees).
+ */
+function scheduleNow(data: DataSet): number {
+  const clock = Math.floor(Date.now() / 1000);
+  return clock >= data.now && clock < data.now + DAY ? clock : data.now;
+}
 
 /** The tournaments of one schedule type: running ones ending soonest first, the rest nearest first. */
 export function scheduledLeagues(data: DataSet, type: ScheduleType): League[] {
-  const now = data.now;
+  const now = scheduleNow(data);
   const list = data.get(leagues);
   switch (type) {
     case 'ongoing':
