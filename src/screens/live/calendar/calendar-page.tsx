@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
@@ -19,10 +19,12 @@ function CalendarTypes({
   active,
   type,
   onType,
+  onScrollTop,
 }: {
   active: boolean;
   type: string;
   onType: (type: string) => void;
+  onScrollTop: (top: number) => void;
 }) {
   const { t } = useTranslation('live');
   return (
@@ -36,7 +38,7 @@ function CalendarTypes({
       </Tabs.List>
       <SwipePanels values={SCHEDULE_TYPES} value={type} onValueChange={onType} className="calendar-panels">
         {(key, shown) => (
-          <TabScroller active={active && shown}>
+          <TabScroller active={active && shown} onScrollTop={onScrollTop}>
             <CalendarTypePage type={key} />
           </TabScroller>
         )}
@@ -46,14 +48,22 @@ function CalendarTypes({
 }
 
 /** The month chips and the tournaments of the selected month. */
-function CalendarMonths({ active, bloc }: { active: boolean; bloc: CalendarMonthsTabBloc }) {
+function CalendarMonths({
+  active,
+  bloc,
+  onScrollTop,
+}: {
+  active: boolean;
+  bloc: CalendarMonthsTabBloc;
+  onScrollTop: (top: number) => void;
+}) {
   const state = useBlocState(bloc);
   const month = state.selectedMonth;
   return (
     <div className="calendar-months">
       <MonthChips bloc={bloc} />
       {state.status === 'success' ? (
-        <TabScroller active={active} className="calendar-month-body">
+        <TabScroller active={active} onScrollTop={onScrollTop} className="calendar-month-body">
           {month === undefined ? (
             <EmptyView textKey="tournaments_not_found" image="record" />
           ) : (
@@ -74,18 +84,22 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   const [byMonths, setByMonths] = useState(false);
   const [type, setType] = useState<string>(FIRST_SCHEDULE_TYPE);
   const months = useLocalBloc(() => new CalendarMonthsTabBloc());
+  // The header gives its room to the list once the list is scrolled.
+  const [collapsed, setCollapsed] = useState(false);
+  const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
 
   useEffect(() => void AnalyticsService.sendLogScreenView('CalendarPage'), []);
 
   const toggle = () => {
     const next = !byMonths;
     setByMonths(next);
+    setCollapsed(false);
     if (next) void months.add(new FetchCalendarMonthsTab());
   };
 
   return (
     <div className="calendar-page">
-      <div className="calendar-header">
+      <div className={collapsed ? 'calendar-header collapsed' : 'calendar-header'}>
         <h2 className="one-line calendar-title">{t('all_tournaments').toUpperCase()}</h2>
         <label className="calendar-switch">
           <span>{t('by_months').toUpperCase()}</span>
@@ -102,9 +116,9 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
         </label>
       </div>
       {byMonths ? (
-        <CalendarMonths active={active} bloc={months} />
+        <CalendarMonths active={active} bloc={months} onScrollTop={onScrollTop} />
       ) : (
-        <CalendarTypes active={active} type={type} onType={setType} />
+        <CalendarTypes active={active} type={type} onType={setType} onScrollTop={onScrollTop} />
       )}
     </div>
   );

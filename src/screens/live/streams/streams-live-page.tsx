@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { currentLanguage } from '#/core/i18n/i18n';
@@ -25,6 +25,9 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
   );
   const state = useBlocState(bloc);
   const [tab, setTab] = useState<string | undefined>(undefined);
+  // The header gives its room to the list once the list is scrolled.
+  const [collapsed, setCollapsed] = useState(false);
+  const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
   useEffect(() => void AnalyticsService.sendLogScreenView('StreamsPage'), []);
 
   const retry = () => void bloc.add(new FetchStreamsCategory(currentLanguage().code, t('all'), true));
@@ -32,7 +35,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
   const values = categories.map((category) => category.language);
   const shown = tab !== undefined && values.includes(tab) ? tab : values[0];
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   switch (state.status) {
     case 'initial':
       body = null;
@@ -69,7 +72,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
             </Tabs.List>
             <SwipePanels values={values} value={shown} onValueChange={setTab} className="streams-panels">
               {(language, isShown) => (
-                <TabScroller active={active && isShown}>
+                <TabScroller active={active && isShown} onScrollTop={onScrollTop}>
                   <StreamsPage language={language} />
                 </TabScroller>
               )}
@@ -79,7 +82,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
   }
   return (
     <div className="streams-live-page">
-      <h2 className="one-line streams-header">
+      <h2 className={collapsed ? 'one-line streams-header collapsed' : 'one-line streams-header'}>
         <LivePulse />
         {t('live')}
       </h2>
