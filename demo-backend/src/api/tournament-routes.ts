@@ -91,8 +91,12 @@ export const tournamentRoutes: RouteFamily = (api, data) => {
     return ok(c, { live_matches: data.keyed(leagueLiveMatches, id) });
   });
 
-  api.get('/v2/contents', (c) => {
+  api.get('/v2/contents', async (c, next) => {
     const raw = c.req.query('league_id');
+    // A player's or a team's articles come from the player family.
+    if (raw === undefined && (c.req.query('account_id') ?? c.req.query('team_id')) !== undefined) {
+      return next();
+    }
     const id = leagueFrom(data, raw);
     if (id === undefined) return fail(c, LEAGUE_NOT_FOUND);
     return paged(c, leagueArticles(data, id), 'contents', (article) => articleJson(data, article));
