@@ -17,8 +17,13 @@ import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
 import { teamFigures } from './team-figures';
 import { TeamAppBar } from './widgets/team-app-bar';
+import { TeamContentsPage } from './widgets/team-contents-page';
+import { TeamLeagueStandingsPage } from './widgets/team-league-standings-page';
 import { TeamRoster } from './widgets/team-roster';
+import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
 import '#/screens/pro-players/pro-players.css';
+import '#/screens/pro-players/widgets/pro-player-tabs.css';
+import '#/screens/tournaments/tournaments.css';
 
 /** What the team page is opened with. */
 export interface TeamPageState {
@@ -71,8 +76,24 @@ function TeamBody({ team }: { team: Team }) {
       header={(shrink) => <TeamAppBar team={team} shrink={shrink} />}
       summary={<TeamSummaryCard team={team} />}
       tabsLabel={team.name ?? String(team.teamId)}
-      tabs={[{ key: 'overview', label: t('overview') }]}
-      renderTab={() => <TeamRoster teamId={team.teamId} name={team.name} bloc={roster} />}
+      tabs={[
+        { key: 'overview', label: t('overview') },
+        { key: 'matches', label: t('matches') },
+        { key: 'tournaments', label: t('tournaments') },
+        { key: 'contents', label: t('contents') },
+      ]}
+      renderTab={(key) => {
+        switch (key) {
+          case 'matches':
+            return <TeamSeriesMatchesPage teamId={team.teamId} name={team.name} />;
+          case 'tournaments':
+            return <TeamLeagueStandingsPage teamId={team.teamId} name={team.name} />;
+          case 'contents':
+            return <TeamContentsPage teamId={team.teamId} name={team.name} />;
+          default:
+            return <TeamRoster teamId={team.teamId} name={team.name} bloc={roster} />;
+        }
+      }}
     />
   );
 }

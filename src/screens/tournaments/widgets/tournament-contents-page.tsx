@@ -20,7 +20,7 @@ const placeholder = (
 );
 
 /** One article: its first picture, title, publisher and age; a tap opens the article. */
-function ArticleCard({ content }: { content: Content }) {
+export function ArticleCard({ content }: { content: Content }) {
   const openPage = useOpenPage();
   const picture = content.media[0]?.fileName;
   return (
