@@ -24,6 +24,7 @@ import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
 import '#/screens/pro-players/pro-players.css';
 import '#/screens/pro-players/widgets/pro-player-tabs.css';
 import '#/screens/tournaments/tournaments.css';
+import { assetUrl } from '#/ui/assets';
 
 /** What the team page is opened with. */
 export interface TeamPageState {
@@ -36,7 +37,7 @@ function TeamSummaryCard({ team }: { team: Team }) {
   return (
     <section className="summary-card" aria-label={t('matches_summary')}>
       <h2 className="summary-title">{t('matches_summary')}</h2>
-      <img className="summary-quote" src="assets/images/quote.png" alt="" />
+      <img className="summary-quote" src={assetUrl('assets/images/quote.png')} alt="" />
       <div className="summary-boxes">
         <div className="summary-box">
           <span>

@@ -1,5 +1,6 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useState } from 'react';
+import { assetUrl } from '#/ui/assets';
 import { TabScroller } from '#/ui/tab-scroller';
 import { useKeptTabs } from './use-kept-tabs';
 
@@ -49,7 +50,9 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
           {tabs.map((entry) => (
             <Tabs.Trigger key={entry.key} value={entry.key} className="page-tab">
               {entry.label.toUpperCase()}
-              {entry.badge ? <img className="new-badge" src="assets/images/new-feature.png" alt="" /> : null}
+              {entry.badge ? (
+                <img className="new-badge" src={assetUrl('assets/images/new-feature.png')} alt="" />
+              ) : null}
             </Tabs.Trigger>
           ))}
         </Tabs.List>

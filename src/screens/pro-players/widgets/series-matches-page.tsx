@@ -9,6 +9,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { awardImage } from '#/screens/heroes/positions';
 import { matchPagePath } from '#/screens/match/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { PagedListView } from '#/ui/paged-list-view';
@@ -83,7 +84,7 @@ function AwardBadge({ award }: { award?: string }) {
   return (
     <img
       className={`match-item-award${award === 'MVP' ? ' mvp' : ''}`}
-      src={image}
+      src={assetUrl(image)}
       alt={award}
       width={award === 'MVP' ? 50 : 75}
       height={award === 'MVP' ? undefined : 22}

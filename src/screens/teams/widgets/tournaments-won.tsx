@@ -5,6 +5,7 @@ import { dateFormat } from '#/core/format/date-time';
 import type { League } from '#/model/tournament';
 import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { TeamAboutBloc } from '../team-about-bloc/team-about-bloc';
@@ -16,7 +17,7 @@ export function TournamentWonItem({ league }: { league: League }) {
   const openPage = useOpenPage();
   return (
     <article className="title-card">
-      <img className="title-badge" src="assets/images/rank-1.png" alt="" width={35} height={35} />
+      <img className="title-badge" src={assetUrl('assets/images/rank-1.png')} alt="" width={35} height={35} />
       <button
         type="button"
         className="title-card-body"
