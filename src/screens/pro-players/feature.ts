@@ -8,11 +8,11 @@ export const proPlayersFeature: FeatureModule = {
   routes: [
     {
       path: PRO_PLAYER_PAGE_PATTERN,
-      // The build cards and sheet speak the heroes' texts, the article cards the tournaments'.
+      // The build cards and sheet speak the heroes' texts.
       load: async () => {
         const [page] = await Promise.all([
           import('./pro-player-individual-page'),
-          loadNamespaces(['heroes', 'tournaments']),
+          loadNamespaces(['heroes']),
         ]);
         return page.ProPlayerIndividualPage;
       },

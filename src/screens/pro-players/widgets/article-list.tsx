@@ -1,6 +1,7 @@
+import { Suspense } from 'react';
 import type { PagedListState } from '#/core/bloc';
 import type { Content } from '#/model/article';
-import { ArticleCard } from '#/screens/tournaments/widgets/tournament-contents-page';
+import { ContentWidgetItem } from '#/screens/contents/entry';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 
@@ -27,7 +28,11 @@ export function ArticleList({
       placeholder={placeholder}
       hint={null}
       emptyKey="no_contents_available"
-      renderItem={(content) => <ArticleCard content={content} />}
+      renderItem={(content) => (
+        <Suspense fallback={<LearnItemShimmer height={150} />}>
+          <ContentWidgetItem content={content} horizontalMargin={10} />
+        </Suspense>
+      )}
     />
   );
 }
