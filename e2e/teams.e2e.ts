@@ -39,7 +39,9 @@ test('a team’s overview ends with its titles; a title opens its tournament', a
   await expect(page).toHaveURL(new RegExp(`/tournaments/${trophies[0].leagueid}$`), OPENING);
 });
 
-test('a team’s matches tab lists its series page by page; a game button opens the match', async ({ page }) => {
+test('a team’s matches tab lists its series page by page; a game button opens the match', async ({
+  page,
+}) => {
   await openTeam(page);
   const asked: string[] = [];
   page.on('request', (request) => {
@@ -90,10 +92,15 @@ test('a team’s tournaments tab shows places and rosters; "view all" lists the 
   await expect(page).toHaveURL(/\/tournaments\/\d+$/, OPENING);
 });
 
-test('a team’s articles tab lists the articles about the team', async ({ page }) => {
+test('a team’s articles tab lists the articles about the team; a card opens its article', async ({
+  page,
+}) => {
   await openTeam(page);
   const contents = await (await page.request.get(`/api/v2/contents?team_id=${team.team_id}`)).json();
   await page.getByRole('tab', { name: 'ARTICLES' }).click();
-  await expect(page.getByText(contents.contents[0].title).first()).toBeVisible(OPENING);
+  const title = page.getByText(contents.contents[0].title).first();
+  await expect(title).toBeVisible(OPENING);
   await expectNoAxeViolations(page);
+  await title.click();
+  await expect(page).toHaveURL(new RegExp(`/contents/${contents.contents[0].slug}$`), OPENING);
 });
