@@ -3,6 +3,7 @@ import { DataSet } from '../demo-backend/src/data/data-set';
 import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { players } from '../demo-backend/src/data/players';
+import { playerBuilds } from '../demo-backend/src/data/pro-histories';
 import { teamById } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
@@ -113,4 +114,139 @@ test('the rankings tab lists players by region and teams, opens a ranked team', 
 
   await page.getByRole('button', { name: new RegExp(teams.teams[0].name) }).click();
   await expect(page.getByRole('heading', { name: teams.teams[0].name, level: 1 })).toBeVisible(OPENING);
+});
+
+// A team player with more than one page of builds, the newest a public game (no tournament) and a
+// tournament build right after it.
+const builder = data
+  .get(players)
+  .filter((player) => player.team_id !== null)
+  .map((player) => ({ player, builds: playerBuilds(data, player.account_id) }))
+  .find(
+    ({ builds }) =>
+      builds.length > 15 &&
+      builds[0].leagueId === null &&
+      builds.slice(1, 3).some((build) => build.leagueId !== null),
+  )!;
+
+async function openPlayer(page: Page, accountId: number, name: string) {
+  await seedReturningUser(page);
+  await page.goto(`/players/${accountId}`);
+  await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible(OPENING);
+}
+
+test('a player’s builds tab lists builds page by page; a public build opens its sheet, a tournament build its match', async ({
+  page,
+}) => {
+  await openPlayer(page, builder.player.account_id, builder.player.name);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/builds/heroes')) asked.push(request.url());
+  });
+  await page.getByRole('tab', { name: 'PRO BUILDS' }).click();
+  const cards = page.getByRole('tabpanel', { name: 'PRO BUILDS' }).locator('.hero-build');
+  await expect(cards.first()).toBeVisible(OPENING);
+  await expectNoAxeViolations(page);
+
+  // The load-more row asks for the second page with the first reply's cursor.
+  const first = await (
+    await page.request.get(`/api/builds/heroes?account_id=${builder.player.account_id}`)
+  ).json();
+  await page.getByTestId('load more').scrollIntoViewIfNeeded();
+  await expect.poll(() => asked.length, OPENING).toBe(2);
+  expect(new URL(asked[1]).searchParams.get('account_id')).toBe(String(builder.player.account_id));
+  expect(new URL(asked[1]).searchParams.get('cursor')).toBe(first.cursor);
+
+  await page.locator('.collapsing-page').evaluate((element) => element.scrollTo(0, 0));
+  await expect(cards.first()).toContainText(builder.builds[0].playerName as string);
+  await cards.first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(String(builder.builds[0].match_id))).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /QUOBEL/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /TRACKVALE/ })).toBeVisible();
+  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
+  await sheet.getByRole('button', { name: 'View hero' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/heroes/${builder.builds[0].hero_id}$`), OPENING);
+  await page.goBack();
+
+  const leagueIndex = builder.builds.findIndex((build) => build.leagueId !== null);
+  await cards.nth(leagueIndex).click();
+  await expect(page).toHaveURL(new RegExp(`/matches/${builder.builds[leagueIndex].match_id}`), OPENING);
+});
+
+test('a player’s matches tab shows the recent form and the matches; the tournaments tab the places', async ({
+  page,
+}) => {
+  const { player } = builder;
+  await openPlayer(page, player.account_id, player.name);
+  const matches = await (await page.request.get(`/api/proplayers/matches/${player.account_id}`)).json();
+  await page.getByRole('tab', { name: 'PRO MATCHES' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'PRO MATCHES' });
+  await expect(tab.getByText('ALL PRO MATCHES')).toBeVisible(OPENING);
+  await expect(tab.getByText(/^MOST RECENT \d+ PRO MATCHES$/)).toBeVisible();
+  const rows = tab.locator('.match-item');
+  await expect(rows.first()).toContainText(matches.matches[0].tournament_name);
+  await expectNoAxeViolations(page);
+  expect(matches.cursor).toBeTruthy();
+  const next = page.waitForRequest((request) => request.url().includes(`cursor=${matches.cursor}`));
+  await tab.getByTestId('load more').scrollIntoViewIfNeeded();
+  await next;
+
+  const leagues = await (await page.request.get(`/api/proplayers/leagues/${player.account_id}`)).json();
+  await page.getByRole('tab', { name: 'TOURNAMENTS' }).click();
+  await expect(page.getByText('Tap a tournament to see the matches played there')).toBeVisible(OPENING);
+  const first = page.locator('.standings-item').first();
+  await expect(first).toContainText(leagues.leagues[0].league_name);
+  await expectNoAxeViolations(page);
+  await first.click();
+  await expect(page).toHaveURL(new RegExp(`/meta/pro-matches/${leagues.leagues[0].leagueid}`), OPENING);
+});
+
+test('a player’s articles tab lists the articles about the player and the team', async ({ page }) => {
+  const { player } = builder;
+  await openPlayer(page, player.account_id, player.name);
+  const contents = await (await page.request.get(`/api/v2/contents?account_id=${player.account_id}`)).json();
+  await page.getByRole('tab', { name: 'ARTICLES' }).click();
+  await expect(page.getByText(contents.contents[0].title).first()).toBeVisible(OPENING);
+  await expectNoAxeViolations(page);
+});
+
+test('the player rankings load their next page at the end of the list and start afresh on a pull', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/proplayers/server/2')) requests.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
+  const europe = await (await page.request.get('/api/proplayers/server/2')).json();
+  expect(europe.cursor).toBeTruthy();
+  const panel = page.getByRole('tabpanel', { name: 'EUROPE' });
+  const rows = panel.locator('.ranking-card');
+  await expect(rows.first()).toBeVisible(OPENING);
+  await panel.getByTestId('load more').scrollIntoViewIfNeeded();
+  await expect.poll(() => requests.length, OPENING).toBe(2);
+  expect(new URL(requests[1]).searchParams.get('cursor')).toBe(europe.cursor);
+  const second = await (await page.request.get(`/api/proplayers/server/2?cursor=${europe.cursor}`)).json();
+  await expect(
+    panel.getByRole('button', { name: new RegExp(second.pro_players[0].name) }).first(),
+  ).toBeAttached();
+
+  // Back at the top, a pull down asks for the first page again, without the stored cursor.
+  await panel.locator('.tab-scroller').evaluate((element) => element.scrollTo(0, 0));
+  const list = panel.locator('.pull-to-refresh');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await list.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: x, clientY: y }] });
+  await list.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: x, clientY: y + 150 }] });
+  await list.dispatchEvent('touchend', { touches: [] });
+  await expect.poll(() => requests.length, OPENING).toBe(3);
+  expect(new URL(requests[2]).searchParams.get('cursor')).toBeNull();
+  await expect(
+    panel.getByRole('button', { name: new RegExp(europe.pro_players[0].name) }).first(),
+  ).toBeVisible(OPENING);
 });

@@ -17,7 +17,12 @@ import {
   liveMatchPlayerFromJson,
 } from './live-match';
 import { type MatchesPlayers, matchesPlayersFromJson } from './match-player';
-import { type ResultsMatches, resultsMatchesFromJson } from './match-rows';
+import {
+  type ProPlayerMatches,
+  proPlayerMatchesFromJson,
+  type ResultsMatches,
+  resultsMatchesFromJson,
+} from './match-rows';
 import {
   type Matches,
   type MatchesDraft,
@@ -26,6 +31,15 @@ import {
   type Series,
   seriesFromJson,
 } from './matches';
+import { type ProPlayer, proPlayerFromJson } from './pro-player';
+import {
+  type LeagueStandings,
+  leagueStandingsFromJson,
+  type TeamLeagueStandings,
+  teamLeagueStandingsFromJson,
+} from './standings';
+import { type TeamCoach, teamCoachFromJson } from './team';
+import { teamSeriesFromJson } from './team-series';
 import { type League, leagueFromJson } from './tournament';
 
 /** A reply whose `error` is not 0: its code and `error_msg`. */
@@ -167,6 +181,40 @@ function liveMatchReply(json: unknown): LiveMatchReply {
   };
 }
 
+/**
+ * The list under `key` of a single reply: its shape is checked whatever `error` says, its records are
+ * read only once the reply reports no error.
+ */
+function listReply<T>(key: string, reader: (json: unknown) => T): (json: unknown) => ReadReply<T[]> {
+  return (json) => {
+    const envelope = readEnvelope(json);
+    const elements = fieldsOf(envelope.body, 'Reply').listOrEmpty(key, (element) => element);
+    if (envelope.error !== 0) return { ok: false, message: envelope.errorMsg };
+    return { ok: true, data: listFromJson(elements, reader, key) };
+  };
+}
+
+export interface TeamRosterData {
+  readonly proPlayer: ProPlayer[];
+  readonly coaches: TeamCoach[];
+}
+
+/** A team's active roster and coaches; both lists are checked whatever `error` says. */
+function teamRosterReply(json: unknown): ReadReply<TeamRosterData> {
+  const envelope = readEnvelope(json);
+  const fields = fieldsOf(envelope.body, 'Reply');
+  const players = fields.listOrEmpty('pro_players', (element) => element);
+  const coaches = fields.listOrEmpty('coaches', (element) => element);
+  if (envelope.error !== 0) return { ok: false, message: envelope.errorMsg };
+  return {
+    ok: true,
+    data: {
+      proPlayer: listFromJson(players, proPlayerFromJson, 'pro_players'),
+      coaches: listFromJson(coaches, teamCoachFromJson, 'coaches'),
+    },
+  };
+}
+
 export const replyReaders = {
   heroList: heroListReply,
   itemCategories: itemCategoriesReply,
@@ -178,6 +226,12 @@ export const replyReaders = {
   matchSeries: matchSeriesReply,
   liveMatch: liveMatchReply,
   leaguePage: pageReplyReader<League>(leagueFromJson),
+  proPlayerMatches: pageReplyReader<ProPlayerMatches>(proPlayerMatchesFromJson),
+  teamSeries: pageReplyReader<Series>(teamSeriesFromJson),
+  teamRoster: teamRosterReply,
+  teamTrophies: listReply<League>('trophies', leagueFromJson),
+  leagueStandings: listReply<LeagueStandings>('leagues', leagueStandingsFromJson),
+  teamLeagueStandings: listReply<TeamLeagueStandings>('leagues', teamLeagueStandingsFromJson),
 } as const;
 
 export type ReplyReaderName = keyof typeof replyReaders;

@@ -72,6 +72,7 @@ export function PagedListView<T>({
       {hint}
       {scroller ? (
         <Virtuoso
+          className="paged-list-rows"
           customScrollParent={scroller}
           data={state.records}
           itemContent={(_, record) => renderItem(record)}

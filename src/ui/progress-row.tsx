@@ -19,7 +19,9 @@ export function ProgressRow({ onVisible }: { onVisible: () => void }) {
       (entries) => {
         if (entries.some((entry) => entry.intersectionRatio >= 1)) latest.current();
       },
-      { root: scroller, threshold: 1 },
+      // One pixel of slack below: a row cut by a fraction of a pixel at the very end of its list
+      // (heights in fractions of a pixel add up) still counts as fully in view.
+      { root: scroller, threshold: 1, rootMargin: '0px 0px 1px 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
+import { contentRoutes } from './content-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
@@ -17,6 +18,7 @@ import { tournamentRoutes } from './tournament-routes';
 // biome-ignore format: one line per family
 const FAMILIES: readonly RouteFamily[] = [
   appDataRoutes,
+  contentRoutes,
   guideRoutes,
   heroRoutes,
   itemRoutes,

@@ -109,7 +109,9 @@ export const heroRoutes: RouteFamily = (api, data) => {
     return summary ? ok(c, summary) : fail(c, HERO_NOT_FOUND);
   });
 
-  api.get('/builds/heroes', (c) => {
+  api.get('/builds/heroes', async (c, next) => {
+    // A player's builds (asked with `account_id`) come from the player family.
+    if (c.req.query('hero_id') === undefined && c.req.query('account_id') !== undefined) return next();
     const hero = heroFrom(data, c.req.query('hero_id'));
     if (!hero) return fail(c, HERO_NOT_FOUND);
     const page = pageOf(data.keyed(heroBuilds, hero.id), c.req.query('cursor'), BUILD_PAGE_SIZE);

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '#/core/feature-module';
+import { loadNamespaces } from '#/core/i18n/i18n';
 import { PRO_PLAYER_PAGE_PATTERN } from './paths';
 
 /** The professional player page. */
@@ -7,7 +8,14 @@ export const proPlayersFeature: FeatureModule = {
   routes: [
     {
       path: PRO_PLAYER_PAGE_PATTERN,
-      load: async () => (await import('./pro-player-individual-page')).ProPlayerIndividualPage,
+      // The build cards and sheet speak the heroes' texts.
+      load: async () => {
+        const [page] = await Promise.all([
+          import('./pro-player-individual-page'),
+          loadNamespaces(['heroes']),
+        ]);
+        return page.ProPlayerIndividualPage;
+      },
     },
   ],
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { useBlocSelector, useBlocState, useLocalBloc } from '#/core/bloc';
+import { isWithinExpiry } from '#/core/format/date-time';
 import type { ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
@@ -13,10 +16,15 @@ import { AboutBloc } from './about-bloc/about-bloc';
 import { ProPlayerIndividualBloc } from './pro-player-individual-bloc/pro-player-individual-bloc';
 import { FetchProPlayerIndividuals } from './pro-player-individual-bloc/pro-player-individual-event';
 import { CollapsingPage } from './widgets/collapsing-page';
+import { LeagueStandingsPage } from './widgets/league-standings-page';
 import { PlayerAboutPage } from './widgets/player-about-page';
+import { PlayerContentsPage } from './widgets/player-contents-page';
 import { PlayerSummaryCard } from './widgets/player-summary-card';
 import { ProPlayerAppBar } from './widgets/pro-player-app-bar';
+import { ProPlayerBuildsPage } from './widgets/pro-player-builds-page';
+import { SeriesMatchesPage } from './widgets/series-matches-page';
 import './pro-players.css';
+import '#/screens/tournaments/tournaments.css';
 
 /** What the player page is opened with. */
 export interface ProPlayerPageState {
@@ -27,15 +35,45 @@ function idFrom(param: string | undefined): number {
   return param !== undefined && /^\d{1,12}$/.test(param) ? Number(param) : Number.NaN;
 }
 
+/** Whether the app data's update notice is still fresh: the new tabs carry their badge while it is. */
+function useFreshNotice(): boolean {
+  const appData = useAppState(appDataKey);
+  return useBlocSelector(appData, (state) => {
+    const notice = state.appDataUpdate;
+    return notice !== undefined && isWithinExpiry(notice.createdDate, notice.expiryDays);
+  });
+}
+
 export function ProPlayerIndividualBody({ player, aboutBloc }: { player: ProPlayer; aboutBloc: AboutBloc }) {
   const { t } = useTranslation('pro-players');
+  const fresh = useFreshNotice();
+  const renderTab = (key: string) => {
+    switch (key) {
+      case 'pro_builds':
+        return <ProPlayerBuildsPage player={player} />;
+      case 'pro_matches':
+        return <SeriesMatchesPage accountId={player.accountId} name={player.name} aboutBloc={aboutBloc} />;
+      case 'tournaments':
+        return <LeagueStandingsPage accountId={player.accountId} name={player.name} />;
+      case 'contents':
+        return <PlayerContentsPage accountId={player.accountId} name={player.name} />;
+      default:
+        return <PlayerAboutPage player={player} aboutBloc={aboutBloc} />;
+    }
+  };
   return (
     <CollapsingPage
       header={(shrink) => <ProPlayerAppBar player={player} shrink={shrink} />}
       summary={<PlayerSummaryCard stats={player.publicStats} />}
       tabsLabel={player.name ?? String(player.accountId)}
-      tabs={[{ key: 'overview', label: t('overview') }]}
-      renderTab={() => <PlayerAboutPage player={player} aboutBloc={aboutBloc} />}
+      tabs={[
+        { key: 'overview', label: t('overview') },
+        { key: 'pro_builds', label: t('pro_builds'), badge: fresh },
+        { key: 'pro_matches', label: t('pro_matches'), badge: fresh },
+        { key: 'tournaments', label: t('tournaments') },
+        { key: 'contents', label: t('contents') },
+      ]}
+      renderTab={renderTab}
     />
   );
 }

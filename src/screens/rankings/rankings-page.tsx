@@ -1,9 +1,11 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { PagedListState } from '#/core/bloc';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { PullToRefresh } from '#/screens/live/widgets/pull-to-refresh';
 import { useKeptTabs } from '#/screens/pro-players/widgets/use-kept-tabs';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
@@ -75,6 +77,20 @@ function KeptTabs({
   );
 }
 
+/** Pull to refresh over a list that shows rows; the failure and empty views have none. */
+function Refreshable({
+  state,
+  onRefresh,
+  children,
+}: {
+  state: PagedListState<unknown>;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const showsRows = state.status === 'success' && state.records.length > 0;
+  return showsRows ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : <>{children}</>;
+}
+
 function ProPlayersRankingList({ server, active }: { server: number; active: boolean }) {
   const bloc = useLocalBloc(
     () => new ProPlayerRankingBloc(),
@@ -83,14 +99,16 @@ function ProPlayersRankingList({ server, active }: { server: number; active: boo
   const state = useBlocState(bloc);
   return (
     <TabScroller active={active} className="ranking-scroller">
-      <PagedListView
-        state={state}
-        onFetch={(cursor) => void bloc.add(new FetchProPlayers(server, cursor))}
-        placeholder={placeholder}
-        emptyKey="nothing_found"
-        hint={<AdmobBannerAd />}
-        renderItem={(player) => <ProPlayersRankingItem player={player} />}
-      />
+      <Refreshable state={state} onRefresh={() => void bloc.add(new FetchProPlayers(server))}>
+        <PagedListView
+          state={state}
+          onFetch={(cursor) => void bloc.add(new FetchProPlayers(server, cursor))}
+          placeholder={placeholder}
+          emptyKey="nothing_found"
+          hint={<AdmobBannerAd />}
+          renderItem={(player) => <ProPlayersRankingItem player={player} />}
+        />
+      </Refreshable>
     </TabScroller>
   );
 }
@@ -123,14 +141,16 @@ export function TeamsRankingPage({ active }: { active: boolean }) {
   useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Teams'), []);
   return (
     <TabScroller active={active} className="ranking-scroller">
-      <PagedListView
-        state={state}
-        onFetch={(cursor) => void bloc.add(new FetchTeams(cursor))}
-        placeholder={placeholder}
-        emptyKey="nothing_found"
-        hint={<AdmobBannerAd />}
-        renderItem={(team) => <TeamsRankingItem team={team} place={state.records.indexOf(team) + 1} />}
-      />
+      <Refreshable state={state} onRefresh={() => void bloc.add(new FetchTeams())}>
+        <PagedListView
+          state={state}
+          onFetch={(cursor) => void bloc.add(new FetchTeams(cursor))}
+          placeholder={placeholder}
+          emptyKey="nothing_found"
+          hint={<AdmobBannerAd />}
+          renderItem={(team) => <TeamsRankingItem team={team} place={state.records.indexOf(team) + 1} />}
+        />
+      </Refreshable>
     </TabScroller>
   );
 }

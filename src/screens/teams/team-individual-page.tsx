@@ -17,8 +17,14 @@ import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
 import { teamFigures } from './team-figures';
 import { TeamAppBar } from './widgets/team-app-bar';
+import { TeamContentsPage } from './widgets/team-contents-page';
+import { TeamLeagueStandingsPage } from './widgets/team-league-standings-page';
 import { TeamRoster } from './widgets/team-roster';
+import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
 import '#/screens/pro-players/pro-players.css';
+import '#/screens/pro-players/widgets/pro-player-tabs.css';
+import '#/screens/tournaments/tournaments.css';
+import { assetUrl } from '#/ui/assets';
 
 /** What the team page is opened with. */
 export interface TeamPageState {
@@ -31,7 +37,7 @@ function TeamSummaryCard({ team }: { team: Team }) {
   return (
     <section className="summary-card" aria-label={t('matches_summary')}>
       <h2 className="summary-title">{t('matches_summary')}</h2>
-      <img className="summary-quote" src="assets/images/quote.png" alt="" />
+      <img className="summary-quote" src={assetUrl('assets/images/quote.png')} alt="" />
       <div className="summary-boxes">
         <div className="summary-box">
           <span>
@@ -71,8 +77,24 @@ function TeamBody({ team }: { team: Team }) {
       header={(shrink) => <TeamAppBar team={team} shrink={shrink} />}
       summary={<TeamSummaryCard team={team} />}
       tabsLabel={team.name ?? String(team.teamId)}
-      tabs={[{ key: 'overview', label: t('overview') }]}
-      renderTab={() => <TeamRoster teamId={team.teamId} name={team.name} bloc={roster} />}
+      tabs={[
+        { key: 'overview', label: t('overview') },
+        { key: 'matches', label: t('matches') },
+        { key: 'tournaments', label: t('tournaments') },
+        { key: 'contents', label: t('contents') },
+      ]}
+      renderTab={(key) => {
+        switch (key) {
+          case 'matches':
+            return <TeamSeriesMatchesPage teamId={team.teamId} name={team.name} />;
+          case 'tournaments':
+            return <TeamLeagueStandingsPage teamId={team.teamId} name={team.name} />;
+          case 'contents':
+            return <TeamContentsPage teamId={team.teamId} name={team.name} />;
+          default:
+            return <TeamRoster teamId={team.teamId} name={team.name} bloc={roster} />;
+        }
+      }}
     />
   );
 }

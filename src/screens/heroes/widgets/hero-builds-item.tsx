@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { secondsToMinutes } from '#/core/format/date-time';
 import { type HeroBuild, heroBuildWon } from '#/model/build';
@@ -12,6 +13,8 @@ export interface HeroBuildsItemProps {
   readonly onTap: () => void;
   /** Without the card's side margins (the draft helper's results). */
   readonly noSideMargin?: boolean;
+  /** What leads the card in place of the player's picture (a player's own list shows the build's). */
+  readonly picture?: ReactNode;
 }
 
 /** The stand-in of a skill step without a picture; a picture that fails leaves a dark box. */
@@ -27,6 +30,7 @@ export function HeroBuildsItem({
   position,
   onTap,
   noSideMargin = false,
+  picture,
 }: HeroBuildsItemProps) {
   const { t } = useTranslation('heroes');
   const won = heroBuildWon(build);
@@ -34,7 +38,7 @@ export function HeroBuildsItem({
     <button type="button" className={`hero-build${noSideMargin ? ' no-side-margin' : ''}`} onClick={onTap}>
       <span className={`hero-build-result ${won ? 'won' : 'lost'}`}>{t(won ? 'won' : 'lost')}</span>
       <span className="hero-build-header">
-        <PlayerPicture build={build} />
+        {picture ?? <PlayerPicture build={build} />}
         <span className="hero-build-lines">
           <BuildHeroLine build={build} />
           <BuildPositionLine build={build} position={position} />

@@ -1,5 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { assetUrl } from '#/ui/assets';
+import { TabScroller } from '#/ui/tab-scroller';
 import { useKeptTabs } from './use-kept-tabs';
 
 export const HEADER_MAX = 200;
@@ -27,15 +29,14 @@ export interface CollapsingPageProps {
 /**
  * A page with a header that shrinks from 200 to 70 as the page scrolls, a summary that scrolls away
  * and a pinned tab strip. A tab is built when first chosen and keeps its state while others are shown.
+ * The page is the scroll container of its tabs' long lists (which draw only the rows in view).
  */
 export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: CollapsingPageProps) {
   const [shrink, setShrink] = useState(0);
+  const onScrollTop = useCallback((top: number) => setShrink(Math.max(0, top)), []);
   const { tab, seen: visited, choose } = useKeptTabs(tabs[0].key);
   return (
-    <div
-      className="collapsing-page"
-      onScroll={(event) => setShrink(Math.max(0, event.currentTarget.scrollTop))}
-    >
+    <TabScroller active className="collapsing-page" onScrollTop={onScrollTop}>
       <div
         className="collapsing-header"
         style={{ height: HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN) }}
@@ -49,7 +50,9 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
           {tabs.map((entry) => (
             <Tabs.Trigger key={entry.key} value={entry.key} className="page-tab">
               {entry.label.toUpperCase()}
-              {entry.badge ? <img className="new-badge" src="assets/images/new-feature.png" alt="" /> : null}
+              {entry.badge ? (
+                <img className="new-badge" src={assetUrl('assets/images/new-feature.png')} alt="" />
+              ) : null}
             </Tabs.Trigger>
           ))}
         </Tabs.List>
@@ -67,6 +70,6 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
           ) : null,
         )}
       </Tabs.Root>
-    </div>
+    </TabScroller>
   );
 }

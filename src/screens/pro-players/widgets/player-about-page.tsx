@@ -8,6 +8,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { matchPagePath } from '#/screens/match/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
@@ -39,7 +40,7 @@ function RankBand({ player }: { player: ProPlayer }) {
       <span className="rank-band-title">{t('rank').toUpperCase()}</span>
       <span className="rank-band-divider" aria-hidden="true" />
       {rank !== undefined && rank >= 1 && rank <= 3 ? (
-        <img src={`assets/images/rank-${rank}.png`} width={40} height={40} alt={String(rank)} />
+        <img src={assetUrl(`assets/images/rank-${rank}.png`)} width={40} height={40} alt={String(rank)} />
       ) : (
         <b className="rank-label">{rank === undefined ? t('unknown') : rank}</b>
       )}

@@ -1,6 +1,7 @@
 import { IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { PlayerPublicStats } from '#/model/pro-player';
+import { assetUrl } from '#/ui/assets';
 import { shortRate } from '../recent-stats';
 
 /** The player's recent public games; only a strip when there are none. */
@@ -11,7 +12,7 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
   return (
     <section className="summary-card" aria-label={t('public_summary')}>
       <h2 className="summary-title">{t('public_summary')}</h2>
-      <img className="summary-quote" src="assets/images/quote.png" alt="" />
+      <img className="summary-quote" src={assetUrl('assets/images/quote.png')} alt="" />
       <div className="summary-boxes">
         <div className="summary-box">
           <span>

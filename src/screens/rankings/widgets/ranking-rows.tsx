@@ -9,6 +9,7 @@ import { shortRate } from '#/screens/pro-players/recent-stats';
 import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
 import { teamPagePath } from '#/screens/teams/paths';
 import { teamFigures } from '#/screens/teams/team-figures';
+import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 
@@ -17,7 +18,7 @@ function PlaceBadge({ place }: { place: number }) {
   return (
     <span className="place-badge">
       {place >= 1 && place <= 3 ? (
-        <img src={`assets/images/rank-${place}.png`} width={40} height={40} alt={String(place)} />
+        <img src={assetUrl(`assets/images/rank-${place}.png`)} width={40} height={40} alt={String(place)} />
       ) : (
         <b className="place-number">{place}</b>
       )}

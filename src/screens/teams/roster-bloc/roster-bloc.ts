@@ -1,26 +1,16 @@
 import { SingleFetchBloc } from '#/core/bloc';
-import { fieldsOf } from '#/core/json';
-import {
-  buildUrl,
-  createHttpClient,
-  type HttpClient,
-  plainRequest,
-  replyResult,
-  segment,
-} from '#/core/request';
+import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
 import { settings } from '#/core/settings';
-import { type ProPlayer, proPlayerFromJson } from '#/model/pro-player';
-import { type TeamCoach, teamCoachFromJson } from '#/model/team';
+import { readInBackground } from '#/model/background-replies';
+import type { TeamRosterData } from '#/model/reply-readers';
 import { FetchRoster, type RosterEvent } from './roster-event';
 import { RosterState } from './roster-state';
 
-interface Roster {
-  readonly proPlayer: readonly ProPlayer[];
-  readonly coaches: readonly TeamCoach[];
-}
-
-/** A team's active roster and its coaches, in the backend's order; both lists are checked whatever `error` says. */
-export class RosterBloc extends SingleFetchBloc<RosterEvent, RosterState, Roster, FetchRoster> {
+/**
+ * A team's active roster and its coaches, in the backend's order, read in the background; both lists
+ * are checked whatever `error` says.
+ */
+export class RosterBloc extends SingleFetchBloc<RosterEvent, RosterState, TeamRosterData, FetchRoster> {
   constructor(client: HttpClient = createHttpClient()) {
     super(new RosterState(), FetchRoster, {
       fetch: (event) =>
@@ -28,15 +18,7 @@ export class RosterBloc extends SingleFetchBloc<RosterEvent, RosterState, Roster
           client,
           url: buildUrl(settings.apiBaseUrl, `/teams/roster/${segment(event.teamId)}`),
           name: 'roster',
-          read: (envelope) => {
-            const f = fieldsOf(envelope.body, 'Reply');
-            const players = f.listOrEmpty('pro_players', (value) => value);
-            const coaches = f.listOrEmpty('coaches', (value) => value);
-            return replyResult(envelope, () => ({
-              proPlayer: players.map(proPlayerFromJson),
-              coaches: coaches.map(teamCoachFromJson),
-            }));
-          },
+          decode: (text) => readInBackground(text, 'teamRoster'),
         }),
       success: (state, roster) => state.copyWith('success', roster),
       refused: (state, errorMsg) =>

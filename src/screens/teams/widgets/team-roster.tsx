@@ -13,6 +13,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import type { RosterBloc } from '../roster-bloc/roster-bloc';
+import { TournamentsWon } from './tournaments-won';
 
 const POSITIONS = ['carry', 'mid', 'offlane', 'soft_support', 'hard_support'] as const;
 
@@ -125,6 +126,7 @@ export function TeamRoster({ teamId, name, bloc }: { teamId: number; name?: stri
       ) : null}
       {state.coaches.length > 0 ? <TeamCoaches coaches={state.coaches} /> : null}
       <AdmobBannerAd />
+      <TournamentsWon teamId={teamId} />
     </div>
   );
 }

@@ -1,0 +1,153 @@
+import { IconHandClick, IconInfoCircleFilled } from '@tabler/icons-react';
+import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { timeAgoFormat } from '#/core/format/date-time';
+import type { LeagueStandings } from '#/model/standings';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { type ProMatchesPageRecords, proMatchesPagePath } from '#/screens/meta/paths';
+import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { getIcon } from '#/ui/trophy';
+import { LeagueStandingsBloc } from '../league-standings-bloc/league-standings-bloc';
+import { FetchLeagueStandings } from '../league-standings-bloc/league-standings-event';
+import { TEAM_SILHOUETTE } from './pro-player-app-bar';
+import './pro-player-tabs.css';
+
+const WHITE = 0xffffffff;
+
+export const standingsPlaceholder = (
+  <div className="profile-tab-placeholder" aria-busy="true">
+    {Array.from({ length: 5 }, (_, index) => (
+      <LearnItemShimmer key={index} height={200} />
+    ))}
+  </div>
+);
+
+/** The place (with a trophy on the podium) and, when some was won, the prize; empty with neither. */
+export function PlacePill({ standings, winnings }: { standings?: number; winnings?: number }) {
+  const prize = winnings !== undefined && winnings > 0;
+  return (
+    <span className="place-pill">
+      {standings !== undefined ? getIcon(standings, WHITE) : null}
+      {prize ? <span>{` • ${formatPrize(winnings)}`}</span> : null}
+    </span>
+  );
+}
+
+export interface TournamentPictureProps {
+  readonly image?: string;
+  readonly name: string;
+  readonly time: number;
+  readonly standings?: number;
+  readonly winnings?: number;
+  /** Drawn at the top right corner (the verified badge). */
+  readonly corner?: ReactNode;
+  /** Drawn at the right end of the bottom band (the team logo). */
+  readonly trailing?: ReactNode;
+}
+
+/** A tournament's picture with the place and prize at the top, its name and age in a dark band below. */
+export function TournamentPictureBlock({
+  image,
+  name,
+  time,
+  standings,
+  winnings,
+  corner,
+  trailing,
+}: TournamentPictureProps) {
+  return (
+    <span className="tournament-picture">
+      <NetworkImage
+        src={image}
+        fallback="assets/images/tournament_card.png"
+        className="tournament-picture-image"
+      />
+      <PlacePill standings={standings} winnings={winnings} />
+      {corner}
+      <span className="tournament-picture-band">
+        <span className="tournament-picture-text">
+          <b className="one-line">{name}</b>
+          <small>{timeAgoFormat(time)}</small>
+        </span>
+        {trailing}
+      </span>
+    </span>
+  );
+}
+
+/** One tournament of the player; a tap opens the player's professional matches there. */
+export function LeagueStandingsItem({
+  standings,
+  accountId,
+  name,
+}: {
+  standings: LeagueStandings;
+  accountId: number;
+  name: string;
+}) {
+  const openPage = useOpenPage();
+  const open = () => {
+    const records: ProMatchesPageRecords = { leagueName: standings.leagueName, accountId, title: name };
+    openPage(proMatchesPagePath(standings.leagueid), records);
+  };
+  return (
+    <button type="button" className="standings-item" onClick={open}>
+      <TournamentPictureBlock
+        image={standings.leagueImg}
+        name={standings.leagueName}
+        time={standings.leagueTime}
+        standings={standings.standings}
+        winnings={standings.winnings}
+        trailing={
+          <NetworkImage
+            src={standings.teamImg}
+            fallback={TEAM_SILHOUETTE}
+            placeholder="grey"
+            className="standings-team-logo"
+          />
+        }
+      />
+    </button>
+  );
+}
+
+/** The tournaments tab of a player: where the player took part, with place and prize. */
+export function LeagueStandingsPage({ accountId, name }: { accountId: number; name?: string }) {
+  const { t } = useTranslation('pro-players');
+  const bloc = useLocalBloc(
+    () => new LeagueStandingsBloc(),
+    (created) => void created.add(new FetchLeagueStandings(accountId)),
+  );
+  const state = useBlocState(bloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the tab is first shown
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ProPlayerPage_LeagueStandings_${name ?? accountId}`);
+  }, []);
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return standingsPlaceholder;
+  if (state.status === 'failure') return <FailureView />;
+  if (state.leagueStandings.length === 0) return <EmptyView textKey="no_league_standings_found" />;
+  return (
+    <div className="standings-list">
+      <p className="standings-hint">
+        <IconInfoCircleFilled size={14} className="standings-hint-mark" aria-hidden="true" />
+        <IconHandClick size={18} aria-hidden="true" />
+        <span className="one-line">{t('tap_view_league_matches')}</span>
+      </p>
+      {state.leagueStandings.map((standings) => (
+        <LeagueStandingsItem
+          key={standings.leagueid}
+          standings={standings}
+          accountId={accountId}
+          name={name ?? ''}
+        />
+      ))}
+    </div>
+  );
+}

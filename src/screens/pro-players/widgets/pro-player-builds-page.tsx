@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { HeroBuild } from '#/model/build';
+import type { PlayerPublicStats, ProPlayer } from '#/model/pro-player';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { buildPosition } from '#/screens/heroes/positions';
+import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
+import { matchPagePath } from '#/screens/match/paths';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { PagedListView } from '#/ui/paged-list-view';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { ProPlayerBuildsBloc } from '../pro-player-builds-bloc/pro-player-builds-bloc';
+import { FetchProPlayerBuilds } from '../pro-player-builds-bloc/pro-player-builds-event';
+import { shortRate } from '../recent-stats';
+import { BottomModalPlayerBuildsDetails } from './bottom-modal-player-builds-details';
+import { buildTapTarget } from './build-tap';
+import './pro-player-tabs.css';
+
+const placeholder = (
+  <div className="profile-tab-placeholder" aria-busy="true">
+    {Array.from({ length: 5 }, (_, index) => (
+      <LearnItemNoPadShimmer key={index} height={150} />
+    ))}
+  </div>
+);
+
+/** One line of the player's recent public games: matches, win rate and a streak of three or more. */
+export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
+  const { t } = useTranslation('pro-players');
+  if (!stats || stats.gamesPlayed < 1) return null;
+  return (
+    <p className="public-summary-line">
+      {stats.gamesPlayed} {t('matches')}
+      {' • '}
+      <span className={stats.winrate >= 50 ? 'green' : 'red'}>
+        {shortRate(stats.winrate)}% {t('winrate')}
+      </span>
+      {stats.winstreak >= 3 ? (
+        <span className="streak-sweep">
+          <b> • </b>
+          <b>
+            {stats.winstreak} {t('winstreak')}
+          </b>
+        </span>
+      ) : stats.winstreak <= -3 ? (
+        <span className="red">
+          {' • '}
+          {Math.abs(stats.winstreak)} {t('losestreak')}
+        </span>
+      ) : null}
+    </p>
+  );
+}
+
+/** A card of the player's own list: the build's picture leads it (the player is the same on all). */
+export function ProPlayerBuildsItem({ heroBuild, onTap }: { heroBuild: HeroBuild; onTap: () => void }) {
+  const { t } = useTranslation('heroes');
+  return (
+    <HeroBuildsItem
+      heroBuild={heroBuild}
+      position={buildPosition(heroBuild.position, t)}
+      onTap={onTap}
+      picture={
+        <NetworkImage
+          src={heroBuild.img}
+          fallback="assets/images/silhoutte.png"
+          placeholder="grey"
+          className="player-build-picture"
+        />
+      }
+    />
+  );
+}
+
+/** The pro builds tab: the player's builds, page by page; a tap opens the build or its match. */
+export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
+  const { t } = useTranslation('heroes');
+  const openPage = useOpenPage();
+  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const bloc = useLocalBloc(
+    () => new ProPlayerBuildsBloc(),
+    (created) => void created.add(new FetchProPlayerBuilds(player.accountId)),
+  );
+  const state = useBlocState(bloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the tab is first shown
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ProPlayerPage_Builds_${player.name ?? player.accountId}`);
+  }, []);
+
+  const open = (build: HeroBuild) => {
+    if (buildTapTarget(build) === 'details') setDetails(build);
+    else openPage(matchPagePath(build.matchId));
+  };
+
+  return (
+    <>
+      <PagedListView
+        state={state}
+        onFetch={(cursor) => void bloc.add(new FetchProPlayerBuilds(player.accountId, cursor))}
+        placeholder={placeholder}
+        emptyKey="no_builds_found"
+        hint={
+          <>
+            <AdmobBannerAd />
+            <PublicSummaryLine stats={player.publicStats} />
+          </>
+        }
+        renderItem={(build) => <ProPlayerBuildsItem heroBuild={build} onTap={() => open(build)} />}
+      />
+      <BottomSheet
+        titleHidden
+        fullHeight
+        open={details !== null}
+        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        title={t('pro_builds')}
+      >
+        {details ? (
+          <BottomModalPlayerBuildsDetails
+            heroBuild={details}
+            position={buildPosition(details.position, t)}
+            onClose={() => setDetails(null)}
+          />
+        ) : null}
+      </BottomSheet>
+    </>
+  );
+}

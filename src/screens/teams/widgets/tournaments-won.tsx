@@ -1,0 +1,71 @@
+import { IconTrophy } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { dateFormat } from '#/core/format/date-time';
+import type { League } from '#/model/tournament';
+import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { assetUrl } from '#/ui/assets';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { TeamAboutBloc } from '../team-about-bloc/team-about-bloc';
+import { FetchTeamAbout } from '../team-about-bloc/team-about-event';
+
+/** One title: the tournament's picture, name, prize and dates, with the winner's badge; a tap opens it. */
+export function TournamentWonItem({ league }: { league: League }) {
+  const { i18n } = useTranslation('teams');
+  const openPage = useOpenPage();
+  return (
+    <article className="title-card">
+      <img className="title-badge" src={assetUrl('assets/images/rank-1.png')} alt="" width={35} height={35} />
+      <button
+        type="button"
+        className="title-card-body"
+        onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
+      >
+        <NetworkImage
+          src={league.imageUri}
+          fallback="assets/images/tournament_card.png"
+          placeholder="grey"
+          className="title-picture"
+        />
+        <span className="title-lines">
+          <b className="title-name">{league.displayName ?? ''}</b>
+          {league.prizePool > 0 ? (
+            <span className="title-prize">
+              <IconTrophy size={14} aria-hidden="true" />
+              {formatPrize(league.prizePool)}
+            </span>
+          ) : (
+            <span className="title-gap" />
+          )}
+          <b className="title-dates one-line">
+            {dateFormat(league.startDateTime, i18n.language)} -{' '}
+            {dateFormat(league.endDateTime, i18n.language)}
+          </b>
+        </span>
+      </button>
+    </article>
+  );
+}
+
+/** The tournaments the team has won; nothing at all until there is at least one. */
+export function TournamentsWon({ teamId }: { teamId: number }) {
+  const { t } = useTranslation('teams');
+  const bloc = useLocalBloc(
+    () => new TeamAboutBloc(),
+    (created) => void created.add(new FetchTeamAbout(teamId)),
+  );
+  const state = useBlocState(bloc);
+  if (state.status !== 'success' || state.leaguesWon.length === 0) return null;
+  return (
+    <section className="tournaments-won">
+      <h2 className="section-heading">
+        {`${t('tournaments_won')} (${state.leaguesWon.length})`.toUpperCase()}
+      </h2>
+      {state.leaguesWon.map((league) => (
+        <TournamentWonItem key={league.leagueid} league={league} />
+      ))}
+    </section>
+  );
+}
