@@ -7,6 +7,7 @@ import { itemRoutes } from './item-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
+import { notificationRoutes } from './notification-routes';
 import { playerRoutes } from './player-routes';
 import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
@@ -25,6 +26,7 @@ const FAMILIES: readonly RouteFamily[] = [
   publicMetaRoutes,
   tournamentRoutes,
   playerRoutes,
+  notificationRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {
