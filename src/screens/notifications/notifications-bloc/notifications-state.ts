@@ -1,5 +1,5 @@
 import { type PagedListFields, PagedListState, sameValue } from '#/core/bloc';
-import type { NotificationObj } from '#/model/notification';
+import { type NotificationObj, notificationObjCopyWith } from '#/model/notification';
 
 /** The most the bells show; a larger count reads as this. */
 export const MAX_UNREAD = 99;
@@ -36,7 +36,7 @@ export class NotificationsState extends PagedListState<NotificationObj, string> 
   get notifications(): readonly NotificationObj[] {
     this.marked ??= this.records.map((notification) =>
       !notification.isRead && this.readIds.has(notification.id)
-        ? { ...notification, isRead: true }
+        ? notificationObjCopyWith(notification)
         : notification,
     );
     return this.marked;
