@@ -65,7 +65,9 @@ test('settings open from the main bar and lead to the about page and back', asyn
   await expect(page).toHaveURL(/\/settings$/);
 });
 
-test('a new language changes the interface at once and asks for the notifications in it', async ({ page }) => {
+test('a new language changes the interface at once and asks for the notifications in it', async ({
+  page,
+}) => {
   await openSettings(page);
   await page.getByRole('button', { name: 'Language', exact: true }).click();
   await expect(page).toHaveURL(/\/settings\/language$/);
