@@ -45,6 +45,7 @@ test('settings open from the main bar and lead to the about page and back', asyn
     await expect(page.getByRole('region', { name: group })).toBeVisible();
   }
   await expectNoAxeViolations(page);
+  await page.screenshot({ path: 'e2e/screenshots/settings.png' });
 
   await page.getByRole('button', { name: 'About Brenloft' }).click();
   await expect(page).toHaveURL(/\/settings\/about$/);
@@ -53,11 +54,13 @@ test('settings open from the main bar and lead to the about page and back', asyn
   await expect(about.getByRole('heading', { name: 'Brenloft' })).toBeVisible();
   await expect(about.locator('.about-bar-name')).toHaveCSS('opacity', '0');
   await expectNoAxeViolations(page);
+  await page.screenshot({ path: 'e2e/screenshots/settings-about.png' });
 
   // Collapsing the header swaps the logo for the small name beside the back button.
   await about.locator('.about-page').evaluate((element) => element.scrollTo(0, 120));
   await expect(about.locator('.about-bar-name')).toHaveCSS('opacity', '1');
   await expect(about.locator('.about-logo')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: 'e2e/screenshots/settings-about-collapsed.png' });
   await about.locator('.about-page').evaluate((element) => element.scrollTo(0, 0));
   await expect(about.locator('.about-logo')).toHaveCSS('opacity', '1');
 
@@ -136,6 +139,7 @@ test('the bell opens the notification list; an opened notification counts as rea
   await expect(list.locator('.notifications-item').first()).toBeVisible();
   await slidesSettled(page);
   await expectNoAxeViolations(page);
+  await page.screenshot({ path: 'e2e/screenshots/notifications.png' });
 
   await list.getByRole('button', { name: new RegExp(notice.title) }).click();
   await expect(page).toHaveURL(new RegExp(`/notifications/${notice.id}$`));
@@ -144,6 +148,7 @@ test('the bell opens the notification list; an opened notification counts as rea
   await expect(opened.getByRole('heading', { name: notice.title })).toBeVisible();
   await slidesSettled(page);
   await expectNoAxeViolations(page);
+  await page.screenshot({ path: 'e2e/screenshots/notification-page.png' });
 
   await opened.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('button', { name: new RegExp(notice.title) })).toHaveClass(/read/);
