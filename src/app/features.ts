@@ -11,6 +11,7 @@ import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { proPlayersFeature } from '#/screens/pro-players/feature';
 import { rankingsFeature } from '#/screens/rankings/feature';
+import { settingsFeature } from '#/screens/settings/feature';
 import { teamsFeature } from '#/screens/teams/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
 
@@ -28,6 +29,7 @@ export const FEATURES: readonly FeatureModule[] = [
   onboardingFeature,
   proPlayersFeature,
   rankingsFeature,
+  settingsFeature,
   teamsFeature,
   tournamentsFeature,
 ];

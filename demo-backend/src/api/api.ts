@@ -9,6 +9,7 @@ import { liveHubRoutes } from './live-hub-routes';
 import { liveRoutes } from './live-routes';
 import { matchRoutes } from './match-routes';
 import { metaRoutes } from './meta-routes';
+import { notificationRoutes } from './notification-routes';
 import { playerRoutes } from './player-routes';
 import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
@@ -29,6 +30,7 @@ const FAMILIES: readonly RouteFamily[] = [
   publicMetaRoutes,
   tournamentRoutes,
   playerRoutes,
+  notificationRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {

@@ -70,8 +70,7 @@ export function MasterPage() {
 
   return (
     <div className="master-page" data-testid="master-page">
-      {/* The unread count joins once the app has its notification list. */}
-      {active === 'home' ? null : <MasterTopBar unread={0} />}
+      {active === 'home' ? null : <MasterTopBar />}
       <main className="master-tabs">
         {TABS.filter((tab) => visited.has(tab)).map((tab) => (
           <div

@@ -78,6 +78,11 @@ export interface PagedList<T, Q, E> {
    * judged by for the end of the list.
    */
   readonly join?: (shown: readonly T[], page: readonly T[], event: E) => JoinedPage<T>;
+  /**
+   * Told the envelope of every page accepted (its `error` 0) before the page's rows are emitted, for
+   * what a reply carries beside its list (such as a count). Lists read in the background are not told.
+   */
+  readonly onReply?: (envelope: Envelope) => void;
 }
 
 /** The rows after a page arrived, and how many of them count as the page's. */
@@ -233,7 +238,7 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
 
   /** One page, or the text of a reply that failed. */
   private fetchPage(query: Q, cursor: string | undefined): Promise<RequestResult<Page<T>>> {
-    const { url, replyKey, style, readerName } = this.list;
+    const { url, replyKey, style, readerName, onReply } = this.list;
     const reader = this.list.readerFor ? this.list.readerFor(query) : this.list.reader;
     const address = url(query, cursor);
     if (readerName !== undefined) return this.fetchPageInBackground(address, readerName);
@@ -241,10 +246,14 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
       return retriedRequest({
         client: this.client,
         url: address,
-        read: (envelope: Envelope) => ({
-          records: fieldsOf(envelope.body, 'Reply').listOrEmpty(replyKey, reader),
-          cursor: readCursor(envelope),
-        }),
+        read: (envelope: Envelope) => {
+          const page = {
+            records: fieldsOf(envelope.body, 'Reply').listOrEmpty(replyKey, reader),
+            cursor: readCursor(envelope),
+          };
+          onReply?.(envelope);
+          return page;
+        },
         catchAllText: style.catchAllText,
         timing: style.timing,
       });
@@ -256,8 +265,11 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
       read: (envelope: Envelope) => {
         const fields = fieldsOf(envelope.body, 'Reply');
         const next = readCursor(envelope);
-        if (envelope.error === 0)
-          return accepted({ records: fields.listOrEmpty(replyKey, reader), cursor: next });
+        if (envelope.error === 0) {
+          const page = accepted({ records: fields.listOrEmpty(replyKey, reader), cursor: next });
+          onReply?.(envelope);
+          return page;
+        }
         // An error reply still has to be well-formed; its records are not read.
         fields.valuesOrEmpty(replyKey);
         return refused<Page<T>>(envelope.errorMsg);

@@ -1,11 +1,11 @@
-import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
+import { IconSearch, IconSettings } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import './master-top-bar.css';
 
-import { NOTIFICATIONS_PATH } from '#/screens/notifications/paths';
+import { NotificationBell } from '#/screens/notifications/widgets/notification-bell';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
 
@@ -38,21 +38,9 @@ function TopBarButton({
   );
 }
 
-/** The bell, with the number of unread notifications in a red badge when there are any. */
-export function NotificationBell({ unread, onOpen }: { unread: number; onOpen?: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <TopBarButton label={t('notifications')} onOpen={onOpen}>
-      <IconBell size={30} stroke={1.5} />
-      {unread > 0 ? <span className="notification-badge">{unread}</span> : null}
-    </TopBarButton>
-  );
-}
-
 /** The bar over every tab but home: search, notifications, settings. */
-export function MasterTopBar({ unread }: { unread: number }) {
+export function MasterTopBar() {
   const openSearch = usePageOpener(SEARCH_PATH);
-  const openNotifications = usePageOpener(NOTIFICATIONS_PATH);
   const openSettings = usePageOpener(SETTINGS_PATH);
   const { t } = useTranslation();
   return (
@@ -70,7 +58,7 @@ export function MasterTopBar({ unread }: { unread: number }) {
           }}
         />
       </label>
-      <NotificationBell unread={unread} onOpen={openNotifications} />
+      <NotificationBell className="master-top-button" />
       <TopBarButton label={t('settings')} onOpen={openSettings}>
         <IconSettings size={30} stroke={1.5} />
       </TopBarButton>

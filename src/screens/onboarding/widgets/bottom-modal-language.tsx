@@ -9,10 +9,11 @@ import './bottom-modal-language.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 
-function LanguageList({ languages }: { languages: readonly Language[] }) {
+/** The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`). */
+export function LanguageList({ languages }: { languages: readonly Language[] }) {
   const appData = useAppState(appDataKey);
   // The current language follows the localisation: a change re-renders the list and moves the mark.
-  useTranslation('onboarding');
+  useTranslation();
   return (
     <ul className="language-list">
       {languages.map((language) => {

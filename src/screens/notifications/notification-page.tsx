@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState } from '#/core/bloc';
+import { timeAgoFormat } from '#/core/format/date-time';
+import type { NotificationObj } from '#/model/notification';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useAppState } from '#/state/app-state';
+import { EmptyView } from '#/ui/empty-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { pageForTarget } from './notification-routing/notification-targets';
+import { notificationTarget, shownText, typeName } from './notification-target';
+import { ClickNotification } from './notifications-bloc/notifications-event';
+import { notificationsKey } from './notifications-key';
+import { NotificationImage } from './widgets/notification-image';
+import './notifications.css';
+
+function NotificationBody({ notification }: { notification: NotificationObj }) {
+  const { t, i18n } = useTranslation('notifications');
+  const bloc = useAppState(notificationsKey);
+  const openPage = useOpenPage();
+  const target = notificationTarget(notification);
+  const title = shownText(notification.title, '–');
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void AnalyticsService.sendLogScreenView(`NotificationPage_${notification.title}`);
+    void bloc.add(new ClickNotification(notification.id));
+  }, [bloc, notification]);
+  return (
+    <>
+      <div className="notification-page-body">
+        <NotificationImage
+          image={notification.image}
+          type={notification.type}
+          iconSize={96}
+          className="notification-page-image"
+        />
+        <h2 className="notification-page-title">{title}</h2>
+        <p className="notification-page-meta">
+          {timeAgoFormat(notification.datetime, Date.now(), i18n.language)} | {typeName(notification)}
+        </p>
+        <p className="notification-page-description">{shownText(notification.description)}</p>
+      </div>
+      {target ? (
+        <div className="notification-page-action">
+          <button
+            type="button"
+            className="notification-page-button"
+            onClick={() => {
+              const page = pageForTarget(target);
+              openPage(page.path, page.state);
+            }}
+          >
+            {t('view')} {notification.type.toLowerCase()}
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * One notification in full, with a button to what it is about. Opened from the list or a push message
+ * with its record; opened from its address alone it is looked up in the loaded list.
+ */
+export function NotificationPage() {
+  const handed = usePageState<{ notification: NotificationObj }>().notification;
+  const { id } = useParams();
+  const state = useBlocState(useAppState(notificationsKey));
+  const notification = handed ?? state.notifications.find((candidate) => String(candidate.id) === id);
+  const waiting = !notification && (state.status === 'initial' || state.status === 'loading');
+  return (
+    <div className="notifications-page">
+      <PageAppBar title={notification ? typeName(notification) : ''} />
+      <div className="notification-page">
+        {notification ? (
+          <NotificationBody notification={notification} />
+        ) : waiting ? (
+          <LearnItemShimmer height={200} />
+        ) : (
+          <EmptyView textKey="no_notif" image="record" />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { IconArrowLeft } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import logoUrl from '#/assets/brenloft-logo.png';
+import { useGoBack } from '#/ui/page-app-bar';
+import { MAKER_NAME } from '../maker';
+import { BackgroundWaveAbout, HEADER_MAX } from './background-wave';
+
+/** Past this much collapse the logo gives way to the small name beside the back button. */
+export const LOGO_FADE_AT = 50;
+
+/**
+ * The about header at a collapse of `shrink` (0 to 210): the wave picture with the logo at the bottom
+ * centre while `shrink` is at most 50, the back button and, once collapsed past 50, the maker's name.
+ */
+export function AboutAppBar({ shrink }: { shrink: number }) {
+  const { t } = useTranslation('settings');
+  const back = useGoBack();
+  const collapsed = shrink > LOGO_FADE_AT;
+  return (
+    <>
+      <div className="about-header">
+        <BackgroundWaveAbout height={HEADER_MAX} />
+        <span className={`about-logo${collapsed ? ' hidden' : ''}`} aria-hidden={collapsed || undefined}>
+          <img src={logoUrl} alt={MAKER_NAME} />
+        </span>
+      </div>
+      <div className="about-bar">
+        <button type="button" className="about-back" aria-label={t('back')} onClick={back}>
+          <IconArrowLeft size={22} color="#fff" />
+        </button>
+        <span className={`about-bar-name${collapsed ? '' : ' hidden'}`} aria-hidden={!collapsed || undefined}>
+          {MAKER_NAME}
+        </span>
+      </div>
+    </>
+  );
+}
