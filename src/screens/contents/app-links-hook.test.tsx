@@ -11,7 +11,11 @@ vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (_: string, handler: (event: { url: string }) => void) => {
       app.handler = handler;
-      return { remove: async () => void (app.removed += 1) };
+      return {
+        remove: async () => {
+          app.removed += 1;
+        },
+      };
     },
   },
 }));
