@@ -38,6 +38,13 @@ test('an article opened by its address shows its text and related articles; like
   await expect(page.getByTestId('content-html')).toContainText('Kormis stage');
   await expect(page.locator('.content-page-body > .staggered-images')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-page.png' });
+  await page.locator('.content-page-body > .staggered-images').getByRole('button').nth(1).click();
+  const viewer = page.getByRole('dialog');
+  await expect(viewer.getByText(`Picture 2 of ${withPictures.mediaCount}`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/article-pictures.png' });
+  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Read more' })).toBeVisible();
   await expect(
     page.getByRole('heading', { name: 'Read more' }).locator('..').getByTestId('content-card').first(),
@@ -80,6 +87,7 @@ test('an article opened from a tournament goes into the reading history, newest 
   await page.goto('/history');
   await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible(OPENING);
   await expect(page.getByTestId('content-card').first().locator('.content-card-title')).toHaveText(title);
+  await page.screenshot({ path: 'e2e/screenshots/reading-history.png' });
   await expectNoAxeViolations(page);
 });
 
@@ -116,4 +124,13 @@ test('an article that fails to load shows the failure view, and its retry loads 
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(OPENING);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('content-html')).toBeVisible();
+});
+
+test('a collection page lists its articles page by page', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/collections/2');
+  await expect(page.getByRole('heading', { name: 'Articles' })).toBeVisible(OPENING);
+  await expect(page.getByTestId('content-card').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/collection-page.png' });
+  await expectNoAxeViolations(page);
 });

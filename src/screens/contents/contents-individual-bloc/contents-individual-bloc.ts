@@ -1,4 +1,4 @@
-import { SingleFetchBloc } from '#/core/bloc';
+import { restartable, SingleFetchBloc } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
 import {
   accepted,
@@ -54,6 +54,8 @@ export class ContentIndividualBloc extends SingleFetchBloc<
         void AnalyticsService.sendLogScreenView(`ContentPage_${content.id}_${content.title ?? 'null'}`);
         return state.copyWith('success', content);
       },
+      // A retry right after a failure is never dropped; the latest ask wins.
+      transformer: restartable(),
     });
   }
 }
