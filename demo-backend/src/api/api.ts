@@ -11,6 +11,7 @@ import { playerRoutes } from './player-routes';
 import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
 import { tournamentRoutes } from './tournament-routes';
+import { trendingRoutes } from './trending-routes';
 
 /** Every family of endpoints; a new family adds its line. */
 // biome-ignore format: one line per family
@@ -25,6 +26,7 @@ const FAMILIES: readonly RouteFamily[] = [
   publicMetaRoutes,
   tournamentRoutes,
   playerRoutes,
+  trendingRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {
