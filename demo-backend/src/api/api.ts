@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
+import { collectionRoutes } from './collection-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
@@ -27,6 +28,7 @@ const FAMILIES: readonly RouteFamily[] = [
   tournamentRoutes,
   playerRoutes,
   trendingRoutes,
+  collectionRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {
