@@ -1,6 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { draftFeature } from '#/screens/draft/feature';
 import { heroesFeature } from '#/screens/heroes/feature';
+import { homeFeature } from '#/screens/home/feature';
 import { itemsFeature } from '#/screens/items/feature';
 import { liveFeature } from '#/screens/live/feature';
 import { matchFeature } from '#/screens/match/feature';
@@ -17,6 +18,7 @@ import { tournamentsFeature } from '#/screens/tournaments/feature';
 export const FEATURES: readonly FeatureModule[] = [
   draftFeature,
   heroesFeature,
+  homeFeature,
   itemsFeature,
   liveFeature,
   matchFeature,

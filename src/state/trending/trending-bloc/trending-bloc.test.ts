@@ -24,7 +24,8 @@ const lists = success({ trendingTeams: [team(1), team(2)], trendingPlayers: [pla
 function trendingBloc(...steps: Parameters<typeof scriptedClient>) {
   const { client, calls } = scriptedClient(...steps);
   const { timing, waits } = instantTiming();
-  return { bloc: new TrendingBloc(client, timing), calls, waits };
+  // A hanging request stays pending while the fake clock stands still, so the real time-out is used there.
+  return { bloc: new TrendingBloc(client, steps.includes('hang') ? undefined : timing), calls, waits };
 }
 
 describe('TrendingBloc', () => {

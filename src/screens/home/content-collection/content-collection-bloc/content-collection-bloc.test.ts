@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { instantTiming, ok, pastThrottle, recordStates, scriptedClient, statusReply, success, withFakeClock } from '#/test';
+import {
+  instantTiming,
+  ok,
+  pastThrottle,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { ContentCollectionBloc } from './content-collection-bloc';
 import { FetchContentCollection } from './content-collection-event';
 
@@ -37,13 +46,21 @@ describe('ContentCollectionBloc', () => {
     ['a reply without error', ok({ collections: [] }), ''],
     ['status 404', statusReply(404), '[Error code: 404]'],
     ['a body that is not JSON', ok('{'), '[Error: Bad response format]'],
-    ['a collection without its id', success({ collections: [{ sequence: 1 }] }), '[Error: Technical difficulties]'],
+    [
+      'a collection without its id',
+      success({ collections: [{ sequence: 1 }] }),
+      '[Error: Technical difficulties]',
+    ],
   ])('fails on %s and keeps the last list unshown', async (_name, reply, text) => {
     const { bloc } = collectionBloc(two, reply);
     await bloc.add(new FetchContentCollection());
     await pastThrottle();
     await bloc.add(new FetchContentCollection());
-    expect([bloc.state.status, bloc.state.errorMsg, bloc.state.collections.length]).toEqual(['failure', text, 2]);
+    expect([bloc.state.status, bloc.state.errorMsg, bloc.state.collections.length]).toEqual([
+      'failure',
+      text,
+      2,
+    ]);
   });
 
   it.each([

@@ -24,7 +24,8 @@ export function fetchContentCollection(
   return retriedRequest({
     client,
     url: buildUrl(settings.apiBaseUrl, '/content_collection', { language }),
-    read: (envelope) => fieldsOf(envelope.body, 'Reply').listOrEmpty('collections', contentCollectionFromJson),
+    read: (envelope) =>
+      fieldsOf(envelope.body, 'Reply').listOrEmpty('collections', contentCollectionFromJson),
     timing,
   });
 }
