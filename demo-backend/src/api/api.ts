@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
 import { collectionRoutes } from './collection-routes';
+import { contentRoutes } from './content-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
@@ -18,6 +19,7 @@ import { trendingRoutes } from './trending-routes';
 // biome-ignore format: one line per family
 const FAMILIES: readonly RouteFamily[] = [
   appDataRoutes,
+  contentRoutes,
   guideRoutes,
   heroRoutes,
   itemRoutes,
