@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { PullToRefresh } from '#/screens/live/widgets/pull-to-refresh';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
@@ -27,6 +28,25 @@ const ContentsList = lazy(async () => {
 export const PINNED_OFFSET = 444;
 export const isPinned = (offset: number) => offset >= PINNED_OFFSET;
 
+const SCROLL_TO_TOP_MS = 500;
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Glides the tab back to its top in half a second, or jumps there for reduced motion. */
+function scrollToTop(scroller: HTMLElement): void {
+  const from = scroller.scrollTop;
+  if (prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
+    scroller.scrollTop = 0;
+    return;
+  }
+  const start = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - start) / SCROLL_TO_TOP_MS);
+    scroller.scrollTop = from * (1 - easeInOut(progress));
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 function ScrollToTopButton() {
   const { t } = useTranslation();
   const { scroller } = useTabScroll();
@@ -35,7 +55,7 @@ function ScrollToTopButton() {
       type="button"
       className="home-scroll-top"
       aria-label={t('scroll_to_top')}
-      onClick={() => scroller?.scrollTo({ top: 0, behavior: prefersReducedMotion() ? 'auto' : 'smooth' })}
+      onClick={() => scroller && scrollToTop(scroller)}
     >
       <IconArrowUp size={22} aria-hidden="true" />
     </button>
@@ -56,18 +76,20 @@ export function HomePage() {
   return (
     <HomeRefreshContext.Provider value={refresh}>
       <TabScroller active onScrollTop={onScrollTop} className="home-page">
-        <HomepageHeader />
-        <Suspense fallback={<CollectionsPlaceholder />}>
-          <ContentCollectionSection />
-        </Suspense>
-        <div className="home-gap" />
-        <LatestUpdateSection margin />
-        <div className="home-banner">
-          <AdmobBannerAd />
-        </div>
-        <Suspense fallback={<FeedPlaceholder />}>
-          <ContentsList />
-        </Suspense>
+        <PullToRefresh onRefresh={() => refresh.refresh()}>
+          <HomepageHeader />
+          <Suspense fallback={<CollectionsPlaceholder />}>
+            <ContentCollectionSection />
+          </Suspense>
+          <div className="home-gap" />
+          <LatestUpdateSection margin />
+          <div className="home-banner">
+            <AdmobBannerAd />
+          </div>
+          <Suspense fallback={<FeedPlaceholder />}>
+            <ContentsList />
+          </Suspense>
+        </PullToRefresh>
         {pinned ? <ScrollToTopButton /> : null}
       </TabScroller>
     </HomeRefreshContext.Provider>
