@@ -7,6 +7,7 @@ import { PullToRefresh } from '#/screens/live/widgets/pull-to-refresh';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import { useAppLinks } from './app-links';
 import { HomeRefresh, HomeRefreshContext } from './home-refresh';
 import { CollectionsPlaceholder, FeedPlaceholder } from './home-shimmers';
 import { HomepageHeader } from './widgets/header';
@@ -73,6 +74,7 @@ export function HomePage() {
   useEffect(() => {
     void AnalyticsService.sendLogScreenView('HomePage');
   }, []);
+  useAppLinks();
   return (
     <HomeRefreshContext.Provider value={refresh}>
       <TabScroller active onScrollTop={onScrollTop} className="home-page">
