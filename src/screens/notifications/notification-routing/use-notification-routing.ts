@@ -3,16 +3,13 @@ import { useNavigate } from 'react-router';
 import { getPlatform } from '#/platform/platform';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { EASE_TRANSITION, handOver } from '#/ui/navigation/page-location';
-import {
-  handleNotificationRedirection,
-  listenToOpenedNotifications,
-  type NotificationRouter,
-} from './route-notification';
+import type { NotificationRouter } from './route-notification';
 
 /**
  * The main screen's part of notification routing: the stored background message is routed once when
  * the screen opens, and opened notifications as they come. Pages slide in with the ease transition;
- * a target whose page the app does not have opens nothing.
+ * a target whose page the app does not have opens nothing. The routing code (with the records it
+ * reads) is fetched once the screen is up, so it never delays the first screen.
  */
 export function useNotificationRouting(): void {
   const navigate = useNavigate();
@@ -30,14 +27,22 @@ export function useNotificationRouting(): void {
       },
       isMounted: () => mounted.current,
     };
-    if (!routedStored.current) {
-      routedStored.current = true;
-      void handleNotificationRedirection(router);
-    }
-    const stop = listenToOpenedNotifications(getPlatform().push, router);
+    let stop: (() => void) | undefined;
+    let closed = false;
+    void import('./route-notification').then(
+      ({ handleNotificationRedirection, listenToOpenedNotifications }) => {
+        if (closed) return;
+        if (!routedStored.current) {
+          routedStored.current = true;
+          void handleNotificationRedirection(router);
+        }
+        stop = listenToOpenedNotifications(getPlatform().push, router);
+      },
+    );
     return () => {
+      closed = true;
       mounted.current = false;
-      stop();
+      stop?.();
     };
   }, []);
 }
