@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
 import { getPlatform } from '#/platform/platform';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { EASE_TRANSITION, handOver } from '#/ui/navigation/page-location';
 import type { NotificationRouter } from './route-notification';
@@ -12,7 +12,7 @@ import type { NotificationRouter } from './route-notification';
  * reads) is fetched once the screen is up, so it never delays the first screen.
  */
 export function useNotificationRouting(): void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const mounted = useRef(false);
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
