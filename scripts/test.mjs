@@ -68,7 +68,8 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
 
-const built = run('build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+// The browser tests read some of the app's debug lines (what the ad stand-in was asked for).
+const built = run('build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { VITE_LOG_LEVEL: 'debug' });
 if (!built) failed += 1;
 
 if (built) {

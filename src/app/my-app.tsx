@@ -20,7 +20,8 @@ export function MyApp({ registry }: { registry: AppStateRegistry }) {
   return (
     <AppStateProvider registry={registry}>
       <AppErrorBoundary>
-        <BrowserRouter>
+        {/* A tap opens its page in the same frame, not in a background render that yields to every frame. */}
+        <BrowserRouter useTransitions={false}>
           <AppShell />
         </BrowserRouter>
         <ThemedToaster />

@@ -1,4 +1,4 @@
-import { captureLog, logger, setLogSink } from './log';
+import { captureLog, consoleLevel, logger, setLogSink } from './log';
 
 describe('log', () => {
   it('keeps each line with its level and area while captured, and prints it unchanged otherwise', () => {
@@ -26,5 +26,18 @@ describe('log', () => {
     logger('preferences').debug('SHARED PREFERENCES LANGUAGES CLEARED');
     expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
+  });
+});
+
+describe('the lowest level the console prints', () => {
+  it.each([
+    [{ PROD: true }, 'warn'],
+    [{ PROD: false }, 'debug'],
+    [{ PROD: true, VITE_LOG_LEVEL: 'debug' }, 'debug'],
+    [{ PROD: false, VITE_LOG_LEVEL: 'error' }, 'error'],
+    [{ PROD: true, VITE_LOG_LEVEL: 'loud' }, 'warn'],
+    [undefined, 'debug'],
+  ])('%o gives %s', (env, level) => {
+    expect(consoleLevel(env)).toBe(level);
   });
 });

@@ -1,6 +1,8 @@
 // The app's diagnostics: every line goes through here, tagged with the area it comes from, and is
-// printed to the debug console exactly as given. Quiet under the unit tests unless LOG=1 is set;
-// a test that checks a line captures the log instead.
+// printed to the debug console exactly as given. A release build prints warnings and errors only
+// (`VITE_LOG_LEVEL` at build time lowers it; development prints everything), as each line costs the
+// phone a message to its system log. Quiet under the unit tests unless LOG=1 is set; a test that
+// checks a line captures the log instead.
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -20,7 +22,19 @@ export interface Logger {
   error(...args: unknown[]): void;
 }
 
+const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+
+/** The lowest level the console prints: the build's `VITE_LOG_LEVEL`, else warn in a release build. */
+export function consoleLevel(env: Record<string, unknown> | undefined = import.meta.env): LogLevel {
+  const chosen = env?.VITE_LOG_LEVEL;
+  if (typeof chosen === 'string' && (LEVELS as readonly string[]).includes(chosen)) return chosen as LogLevel;
+  return env?.PROD === true ? 'warn' : 'debug';
+}
+
+const lowest = LEVELS.indexOf(consoleLevel());
+
 const consoleSink: LogSink = ({ level, args }) => {
+  if (LEVELS.indexOf(level) < lowest) return;
   console[level](...args);
 };
 

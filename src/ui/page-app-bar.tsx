@@ -1,8 +1,8 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import './page-app-bar.css';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** True when the page was reached from another page of the app, so going back stays in the app. */
 function hasPageBelow(): boolean {
@@ -12,7 +12,7 @@ function hasPageBelow(): boolean {
 
 /** Leaves the page: back to the page below, or to the main screen when the page was opened directly. */
 export function useGoBack(): () => void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return () => {
     if (hasPageBelow()) navigate(-1);
     else navigate('/', { replace: true });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { schedulePreloadPages } from '#/app/lazy-page';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
 import { useBlocSelector } from '#/core/bloc';
@@ -17,6 +17,7 @@ import { PopUpBanner } from './widgets/pop-up-banner';
 import './master-page.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** The app data's pop-up banner, offered once after the screen's first frame. */
 function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
@@ -38,7 +39,7 @@ function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
  * state and scroll position, while the others are shown; only the bottom bar changes the tab.
  */
 export function MasterPage() {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const { pathname } = useLocation();
   const [active, setActive] = useState<TabId>(() => tabForPath(pathname) ?? 'home');
   const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));

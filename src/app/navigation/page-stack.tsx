@@ -56,13 +56,13 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
   const location = useLocation();
   const kind = useNavigationType();
   const [stack, setStack] = useState<StackEntry[]>(() => nextStack([], location, 'POP'));
-  const lastKey = useRef(location.key);
-
-  useEffect(() => {
-    if (lastKey.current === location.key) return;
-    lastKey.current = location.key;
+  const [shownKey, setShownKey] = useState(location.key);
+  // A new address changes the stack in the same render, so the page it opens is drawn in the frame
+  // of the tap rather than one render later.
+  if (shownKey !== location.key) {
+    setShownKey(location.key);
     setStack((current) => nextStack(current, location, kind));
-  }, [location, kind]);
+  }
 
   // Without animations (reduced motion, tests) leaving pages are removed on a timer as well.
   useEffect(() => {

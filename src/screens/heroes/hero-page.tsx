@@ -2,7 +2,6 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { IconSearch } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AssetIcon } from '#/ui/asset-icon';
@@ -21,6 +20,7 @@ import type { HeroSearchPageState } from './hero-search-page';
 import { HERO_SEARCH_PATH } from './paths';
 import { HeroCardList, useHeroGridStyle } from './widgets/hero-card-list';
 import './hero-page.css';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** Twelve cells in the grid's own columns and proportions under a bar where the tab strip comes. */
 function HeroListPlaceholder() {
@@ -72,7 +72,7 @@ function HeroTabs({ state }: { state: HeroState }) {
 /** The heroes screen: every hero in four tabs by primary attribute, with a search over the whole list. */
 export function HeroPage() {
   const { t } = useTranslation('heroes');
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const bloc = useLocalBloc(
     () => new HeroBloc(),
     (created) => void created.add(new FetchHeros()),

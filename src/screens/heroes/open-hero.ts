@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { flushSync } from 'react-dom';
-import { useNavigate } from 'react-router';
 import type { HeroCategory, HeroObj } from '#/model/hero';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
 import { heroPagePath } from './paths';
 
@@ -32,7 +32,7 @@ export function useOpenHero(): (
   category?: HeroCategory,
   picture?: HTMLElement | null,
 ) => void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return useCallback(
     (hero: HeroObj, category?: HeroCategory, picture?: HTMLElement | null) => {
       const doc = document as ViewTransitionDocument;

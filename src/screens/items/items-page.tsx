@@ -2,7 +2,6 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { IconSearch } from '@tabler/icons-react';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
@@ -11,6 +10,7 @@ import { ItemsBasics } from './widgets/items-basics';
 import { ItemsNeutrals } from './widgets/items-neutrals';
 import { ItemsUpgrades } from './widgets/items-upgrades';
 import './items-page.css';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 const PANELS: Readonly<Record<string, ComponentType>> = {
   basics: ItemsBasics,
@@ -25,7 +25,7 @@ const VALUES = Object.keys(PANELS);
  */
 export function ItemsPage() {
   const { t } = useTranslation('items');
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const [active, setActive] = useState(VALUES[0]);
 
   useEffect(() => {

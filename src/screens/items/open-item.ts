@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
 import type { Item } from '#/model/item';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
 import { itemPagePath } from './paths';
 
@@ -11,7 +11,7 @@ export interface ItemPageState {
 
 /** Pushes the item page for a record, handed over unchanged. */
 export function useOpenItem(): (item: Item) => void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return useCallback(
     (item: Item) => navigate(itemPagePath(item.id), { state: handOver({ item } satisfies ItemPageState) }),
     [navigate],

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
+import { useAppNavigate } from './app-navigate';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { toast } from '#/ui/toast/toast';
 import { handOver } from './page-location';
 
 /** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */
 export function useOpenPage(): (path: string, records?: object) => void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const { t } = useTranslation();
   return useCallback(
     (path: string, records?: object) => {

@@ -1,17 +1,17 @@
 import { IconSearch, IconSettings } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import './master-top-bar.css';
 
 import { NotificationBell } from '#/screens/notifications/widgets/notification-bell';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** Opens the page at the address; inert until the app has a page there. */
 function usePageOpener(path: string): (() => void) | undefined {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return hasPageAt(path) ? () => navigate(path) : undefined;
 }
 

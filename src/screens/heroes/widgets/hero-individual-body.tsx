@@ -4,7 +4,6 @@ import {
   Fragment,
   type ReactNode,
   useCallback,
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -12,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
@@ -73,8 +73,8 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   const [faded, setFaded] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   // The header and the tab bar come first, in the frame of the tap; the shown tab's content is built
-  // right after, so opening a hero never waits for a whole tab.
-  const contentShown = useDeferredValue(true, false);
+  // right after that frame is painted, so opening a hero never waits for a whole tab.
+  const contentShown = useAfterFirstPaint();
 
   const onScrollTop = useCallback((top: number) => {
     const shrink = Math.min(Math.max(top, 0), HEADER_MAX - HEADER_MIN);

@@ -1,21 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
 import { getPlatform } from '#/platform/platform';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { EASE_TRANSITION, handOver } from '#/ui/navigation/page-location';
-import {
-  handleNotificationRedirection,
-  listenToOpenedNotifications,
-  type NotificationRouter,
-} from './route-notification';
+import type { NotificationRouter } from './route-notification';
 
 /**
  * The main screen's part of notification routing: the stored background message is routed once when
  * the screen opens, and opened notifications as they come. Pages slide in with the ease transition;
- * a target whose page the app does not have opens nothing.
+ * a target whose page the app does not have opens nothing. The routing code (with the records it
+ * reads) is fetched once the screen is up, so it never delays the first screen.
  */
 export function useNotificationRouting(): void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const mounted = useRef(false);
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
@@ -30,14 +27,22 @@ export function useNotificationRouting(): void {
       },
       isMounted: () => mounted.current,
     };
-    if (!routedStored.current) {
-      routedStored.current = true;
-      void handleNotificationRedirection(router);
-    }
-    const stop = listenToOpenedNotifications(getPlatform().push, router);
+    let stop: (() => void) | undefined;
+    let closed = false;
+    void import('./route-notification').then(
+      ({ handleNotificationRedirection, listenToOpenedNotifications }) => {
+        if (closed) return;
+        if (!routedStored.current) {
+          routedStored.current = true;
+          void handleNotificationRedirection(router);
+        }
+        stop = listenToOpenedNotifications(getPlatform().push, router);
+      },
+    );
     return () => {
+      closed = true;
       mounted.current = false;
-      stop();
+      stop?.();
     };
   }, []);
 }

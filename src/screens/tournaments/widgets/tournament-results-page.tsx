@@ -1,12 +1,12 @@
 import { IconChevronRight } from '@tabler/icons-react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { LeagueResult } from '#/model/standings';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { FailureView } from '#/ui/failure-view';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -55,7 +55,7 @@ export function TournamentResultsPage({
   prizePool: number;
 }) {
   const { t } = useTranslation('tournaments');
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const results = useLocalBloc(
     () => new TournamentResultsBloc(),
     (created) => void created.add(new FetchTournamentResults(leagueId)),

@@ -1,0 +1,31 @@
+import { useCallback, useContext } from 'react';
+import { UNSAFE_NavigationContext } from 'react-router';
+
+export interface AppNavigateOptions {
+  readonly replace?: boolean;
+  readonly state?: unknown;
+}
+
+export interface AppNavigate {
+  /** Goes to an app address ("/heroes/12"), pushed or in place of the current one. */
+  (path: string, options?: AppNavigateOptions): void;
+  /** Moves in the history (-1 is back). */
+  (delta: number): void;
+}
+
+/**
+ * Navigation for views: the router's history, without subscribing the view to the address. The
+ * router's own hook re-renders its view on every navigation, and with a card on screen for every
+ * hero, each tap would first re-render the whole grid underneath the page it opens.
+ */
+export function useAppNavigate(): AppNavigate {
+  const { navigator } = useContext(UNSAFE_NavigationContext);
+  return useCallback(
+    (to: string | number, options?: AppNavigateOptions) => {
+      if (typeof to === 'number') navigator.go(to);
+      else if (options?.replace) navigator.replace(to, options.state);
+      else navigator.push(to, options?.state);
+    },
+    [navigator],
+  ) as AppNavigate;
+}
