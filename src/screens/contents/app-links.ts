@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
 import { logger } from '#/core/log';
 import { contentPagePath } from './paths';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 const log = logger('app-links');
 
@@ -43,7 +43,7 @@ export function articleSlugFromAppLink(link: string): string | undefined {
  * by the main screen; the listener goes with it.
  */
 export function useArticleAppLinks(): void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const latest = useRef(navigate);
   latest.current = navigate;
   useEffect(() => {

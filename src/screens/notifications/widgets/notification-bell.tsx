@@ -1,12 +1,12 @@
 import { IconBell } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useBlocSelector } from '#/core/bloc';
 import { useAppState } from '#/state/app-state';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { notificationsKey } from '../notifications-key';
 import { NOTIFICATIONS_PATH } from '../paths';
 import './notification-bell.css';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** The red count of unread notifications; nothing at 0. */
 export function UnreadBadge({ count }: { count: number }) {
@@ -25,7 +25,7 @@ export function useUnreadNotifications(): number {
  */
 export function NotificationBell({ className, size = 30 }: { className?: string; size?: number }) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const unread = useUnreadNotifications();
   const open = hasPageAt(NOTIFICATIONS_PATH) ? () => navigate(NOTIFICATIONS_PATH) : undefined;
   const label = unread > 0 ? `${t('notifications')} (${unread})` : t('notifications');
