@@ -21,23 +21,23 @@ export function useUnreadNotifications(): number {
 
 /**
  * The bell that opens the notification list, with the unread count in a badge. `className` gives it
- * the look of the bar it sits in; its name tells the count too.
+ * the look of the bar it sits in. Its name is its hidden label followed by the badge's count, so what
+ * is read out is what is shown.
  */
 export function NotificationBell({ className, size = 30 }: { className?: string; size?: number }) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const unread = useUnreadNotifications();
   const open = hasPageAt(NOTIFICATIONS_PATH) ? () => navigate(NOTIFICATIONS_PATH) : undefined;
-  const label = unread > 0 ? `${t('notifications')} (${unread})` : t('notifications');
   return (
     <button
       type="button"
       className={['notification-bell', className].filter(Boolean).join(' ')}
-      aria-label={label}
       onClick={open}
       disabled={!open}
     >
       <IconBell size={size} stroke={1.5} aria-hidden="true" />
+      <span className="visually-hidden">{t('notifications')}</span>
       <UnreadBadge count={unread} />
     </button>
   );
