@@ -10,6 +10,7 @@ import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { proPlayersFeature } from '#/screens/pro-players/feature';
 import { rankingsFeature } from '#/screens/rankings/feature';
+import { searchFeature } from '#/screens/search/feature';
 import { teamsFeature } from '#/screens/teams/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
 
@@ -26,6 +27,7 @@ export const FEATURES: readonly FeatureModule[] = [
   onboardingFeature,
   proPlayersFeature,
   rankingsFeature,
+  searchFeature,
   teamsFeature,
   tournamentsFeature,
 ];
