@@ -71,7 +71,7 @@ test('a tournament opens on its overview and switches between its four tabs', as
   await expect(visiblePanel(page).getByRole('tab', { selected: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Articles' }).click();
-  await expect(visiblePanel(page).locator('.article-card').first()).toBeVisible();
+  await expect(visiblePanel(page).getByTestId('content-card').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tournament-articles.png' });
 });
 

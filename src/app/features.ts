@@ -1,4 +1,5 @@
 import type { FeatureModule } from '#/core/feature-module';
+import { contentsFeature } from '#/screens/contents/feature';
 import { draftFeature } from '#/screens/draft/feature';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { itemsFeature } from '#/screens/items/feature';
@@ -16,6 +17,7 @@ import { tournamentsFeature } from '#/screens/tournaments/feature';
 
 /** Every feature of the app; a new feature adds its line here and touches nothing else outside its folder. */
 export const FEATURES: readonly FeatureModule[] = [
+  contentsFeature,
   draftFeature,
   heroesFeature,
   itemsFeature,

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonObject } from '#/core/json';
+import { fieldsOf, isJsonObject, type JsonObject, RecordTypeError } from '#/core/json';
 import {
   type LiveFutureMatch,
   type LiveMatch,
@@ -177,4 +177,30 @@ export function contentCollectionToJson(r: ContentCollection): JsonObject {
 /** Exactly "Y" (case-sensitive) marks a hot collection. */
 export function isHotCollection(collection: ContentCollection): boolean {
   return collection.isHot === 'Y';
+}
+
+/** Which display texts an article takes from its `languages` entry. */
+export type LocalizedFields = 'title-and-content' | 'content';
+
+/**
+ * Reads an article whose display texts come in its `languages` list (objects with `lang_id`,
+ * `content` and, for the ranked lists, `title`): the entry of `languageId`, else of language 1, the
+ * first such entry in list order. Without such an entry the texts are empty. An article without a
+ * `languages` list, or with an entry that is not an object, cannot be read.
+ */
+export function localizedContentFromJson(
+  json: unknown,
+  languageId: number,
+  fields: LocalizedFields = 'title-and-content',
+): Content {
+  if (!isJsonObject(json)) throw new RecordTypeError('Content is not an object');
+  const languages = json.languages;
+  if (!Array.isArray(languages)) throw new RecordTypeError('Content.languages is not a list');
+  const entries = languages.map((entry) => fieldsOf(entry, 'ContentLanguage'));
+  const idOf = (entry: (typeof entries)[number]) => entry.optInt('lang_id');
+  const picked =
+    entries.find((entry) => idOf(entry) === languageId) ?? entries.find((entry) => idOf(entry) === 1);
+  const localized: Record<string, unknown> = { ...json, content: picked?.optText('content') ?? '' };
+  if (fields === 'title-and-content') localized.title = picked?.optText('title') ?? '';
+  return contentFromJson(localized);
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
+import { contentRoutes } from './content-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
 import { itemRoutes } from './item-routes';
@@ -18,6 +19,7 @@ import { tournamentRoutes } from './tournament-routes';
 const FAMILIES: readonly RouteFamily[] = [
   searchRoutes,
   appDataRoutes,
+  contentRoutes,
   guideRoutes,
   heroRoutes,
   itemRoutes,

@@ -1,12 +1,10 @@
 import type { Context } from 'hono';
-import { articleJson } from '../data/articles';
 import type { DataSet } from '../data/data-set';
 import { seriesJson } from '../data/matches';
 import { playerJson } from '../data/players';
 import { teamJson } from '../data/teams';
 import {
   dayText,
-  leagueArticles,
   leagueById,
   leagueLiveMatches,
   leagueStandings,
@@ -35,7 +33,7 @@ function paged<T>(c: Context, list: readonly T[], key: string, write: (record: T
 }
 
 /**
- * A tournament's teams, series by day or as one list, standings, statistics, live games and articles.
+ * A tournament's teams, series by day or as one list, standings, statistics and live games (its articles are in the contents family).
  */
 export const tournamentRoutes: RouteFamily = (api, data) => {
   api.get('/league/teams/:id', (c) => {
@@ -89,12 +87,5 @@ export const tournamentRoutes: RouteFamily = (api, data) => {
     const id = leagueFrom(data, c.req.param('id'));
     if (id === undefined) return fail(c, LEAGUE_NOT_FOUND);
     return ok(c, { live_matches: data.keyed(leagueLiveMatches, id) });
-  });
-
-  api.get('/v2/contents', (c) => {
-    const raw = c.req.query('league_id');
-    const id = leagueFrom(data, raw);
-    if (id === undefined) return fail(c, LEAGUE_NOT_FOUND);
-    return paged(c, leagueArticles(data, id), 'contents', (article) => articleJson(data, article));
   });
 };

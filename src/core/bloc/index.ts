@@ -3,6 +3,7 @@ export { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from './
 export { type Equatable, isEquatable, keep, sameValue, ValueState } from './equality';
 export { type BlocObserver, blocObserver, consoleBlocObserver, setBlocObserver } from './observer';
 export {
+  type JoinedPage,
   type Page,
   type PageAsk,
   type PagedList,

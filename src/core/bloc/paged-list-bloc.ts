@@ -66,6 +66,24 @@ export interface PagedList<T, Q, E> {
    * then decoded and read in the background worker. Without it they are read on this thread.
    */
   readonly readerName?: string;
+  /**
+   * Completes a query before its pages are asked for, with what only the moment of asking knows (the
+   * interface language, say). Later pages keep the completed query.
+   */
+  readonly prepare?: (query: Q) => Promise<Q>;
+  /** A reader that depends on the query (a record localised into the query's language). */
+  readonly readerFor?: (query: Q) => RecordReader<T>;
+  /**
+   * Joins a page to the rows shown: by default appended. `counted` is how many records the page is
+   * judged by for the end of the list.
+   */
+  readonly join?: (shown: readonly T[], page: readonly T[], event: E) => JoinedPage<T>;
+}
+
+/** The rows after a page arrived, and how many of them count as the page's. */
+export interface JoinedPage<T> {
+  readonly records: T[];
+  readonly counted: number;
 }
 
 /** What the background reader of a page sends back; the list's style judges it as it would the reply. */
@@ -182,6 +200,10 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
     const mine = this.generation;
     const stale = () => mine !== this.generation;
     try {
+      if (this.list.prepare) {
+        query = await this.list.prepare(query);
+        if (stale()) return;
+      }
       const result = await this.fetchPage(query, cursor);
       if (stale()) return;
       if (!result.ok) {
@@ -189,13 +211,16 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
         return;
       }
       const { records, cursor: next } = result.data;
+      const joined = this.list.join
+        ? this.list.join(this.state.records, records, event)
+        : { records: [...this.state.records, ...records], counted: records.length };
       emit(
         this.state.with({
           status: 'success',
           errorMsg: this.state.errorMsg,
-          hasReachedMax: isLastPage(records.length, next, this.list.pageSize),
+          hasReachedMax: isLastPage(joined.counted, next, this.list.pageSize),
           cursor: next ?? undefined,
-          records: [...this.state.records, ...records],
+          records: joined.records,
           query,
         }),
       );
@@ -208,7 +233,8 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
 
   /** One page, or the text of a reply that failed. */
   private fetchPage(query: Q, cursor: string | undefined): Promise<RequestResult<Page<T>>> {
-    const { url, replyKey, reader, style, readerName } = this.list;
+    const { url, replyKey, style, readerName } = this.list;
+    const reader = this.list.readerFor ? this.list.readerFor(query) : this.list.reader;
     const address = url(query, cursor);
     if (readerName !== undefined) return this.fetchPageInBackground(address, readerName);
     if (style.kind === 'retried') {

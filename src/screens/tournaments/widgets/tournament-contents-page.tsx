@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import { timeAgoFormat } from '#/core/format/date-time';
-import type { Content } from '#/model/article';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { contentPagePath } from '#/screens/contents/paths';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { ContentWidgetItem } from '#/screens/contents/entry';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { TournamentContentsBloc } from '../tournament-contents-bloc/tournament-contents-bloc';
@@ -18,23 +14,6 @@ const placeholder = (
     ))}
   </div>
 );
-
-/** One article: its first picture, title, publisher and age; a tap opens the article. */
-function ArticleCard({ content }: { content: Content }) {
-  const openPage = useOpenPage();
-  const picture = content.media[0]?.fileName;
-  return (
-    <button type="button" className="article-card" onClick={() => openPage(contentPagePath(content.slug))}>
-      <NetworkImage src={picture} fallback="assets/images/tournament_card.png" className="article-picture" />
-      <span className="article-text">
-        <b className="article-title">{content.title ?? ''}</b>
-        <small>
-          {content.publisher?.name ?? ''} • {timeAgoFormat(content.publishedDate)}
-        </small>
-      </span>
-    </button>
-  );
-}
 
 /** The fourth tab: the articles about the tournament, page by page. */
 export function TournamentContentsPage({
@@ -60,7 +39,11 @@ export function TournamentContentsPage({
       placeholder={placeholder}
       hint={null}
       emptyKey="no_contents_available"
-      renderItem={(content) => <ArticleCard content={content} />}
+      renderItem={(content) => (
+        <Suspense fallback={<LearnItemShimmer height={150} />}>
+          <ContentWidgetItem content={content} />
+        </Suspense>
+      )}
     />
   );
 }

@@ -2,7 +2,7 @@ import { IconCheck } from '@tabler/icons-react';
 import { toast } from 'sonner';
 import { accentRed, toCssColor } from '#/core/format/colors';
 import { getPlatform } from '#/platform/platform';
-import { truncateWithEllipsis } from './text';
+import { truncateWithEllipsis } from './truncate';
 
 /** Channels that open the system share sheet; none of them opens a particular app. */
 const sheetChannels = new Set(['facebook', 'instagram', 'whatsapp', 'x', 'telegram', 'wechat', 'more']);

@@ -1,4 +1,4 @@
-import { truncateWithEllipsis } from './text';
+import { truncateWithEllipsis } from './truncate';
 
 describe('truncateWithEllipsis', () => {
   it.each([

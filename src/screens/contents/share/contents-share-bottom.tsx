@@ -1,0 +1,105 @@
+import { IconAlertCircle, IconLink, IconShare2 } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { accentRed, toCssColor } from '#/core/format/colors';
+import { timeAgoFormatNoTime } from '#/core/format/date-time';
+import type { AppData } from '#/model/app-data';
+import type { Content } from '#/model/article';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import { NetworkImage } from '#/ui/network-image';
+import { toast } from '#/ui/toast/toast';
+import { plainText } from '../text';
+import { PublisherRow } from '../widgets/publisher-row';
+import { TOURNAMENT_CARD } from '../widgets/staggered-images';
+import { share } from './share';
+
+const SHARE_LINK_KEY = 'article_share_link';
+
+/** The article's web link: the share-link setting (the last row that has it) and the slug, joined as they are. */
+export function articleShareLink(appDatas: readonly AppData[], content: Content): string | undefined {
+  const row = appDatas.findLast((entry) => entry.key === SHARE_LINK_KEY);
+  return row ? `${row.value}${content.slug}` : undefined;
+}
+
+/** What a share carries as its title: the title, else the article's text without markup. */
+export function shareTitle(content: Content): string {
+  return content.title ? plainText(content.title) : plainText(content.content);
+}
+
+const TARGETS = [
+  { slug: 'copy_link', label: 'copy_link', Icon: IconLink },
+  { slug: 'more', label: 'share_via', Icon: IconShare2 },
+] as const;
+
+/** A preview of the article and the two ways of sharing its link: copy it, or the system share sheet. */
+export function BottomModalContentShare({ contents }: { contents: Content }) {
+  const { t } = useTranslation('contents');
+  const appDatas = useBlocState(useAppState(appDataKey)).appDatas;
+  const hasMedia = contents.media.length > 0;
+  const picture = contents.media[0]?.fileName;
+  const onShare = (channel: string) => {
+    const link = articleShareLink(appDatas, contents);
+    if (link === undefined) {
+      toast(t('unable_to_share'), {
+        duration: 3000,
+        icon: <IconAlertCircle size={18} color="white" />,
+        style: { background: toCssColor(accentRed), color: 'white' },
+      });
+      return;
+    }
+    void share(() => true, shareTitle(contents), channel, link);
+  };
+  return (
+    <div className="content-share">
+      <h2 className="content-share-title">{t('share_this_post')}</h2>
+      <div className={`content-share-preview${hasMedia ? ' with-media' : ''}`}>
+        <div className="content-share-head">
+          {contents.publisher ? <PublisherRow publisher={contents.publisher} /> : <span />}
+          <span className="content-share-meta">
+            {contents.isFeatured === 1 ? <b className="accent-text">{t('featured')}</b> : null}
+            <span>{timeAgoFormatNoTime(contents.publishedDate)}</span>
+          </span>
+        </div>
+        <p className={`content-share-text${hasMedia ? ' short' : ''}`}>{plainText(contents.content)}</p>
+        {hasMedia && picture ? (
+          <NetworkImage
+            src={picture}
+            fallback={TOURNAMENT_CARD}
+            placeholder="shimmer"
+            className="content-share-picture"
+          />
+        ) : null}
+      </div>
+      <div className="content-share-targets">
+        {TARGETS.map(({ slug, label, Icon }) => (
+          <button key={slug} type="button" className="content-share-target" onClick={() => onShare(slug)}>
+            <span className="content-share-circle">
+              <Icon size={26} aria-hidden="true" />
+            </span>
+            <span className="content-share-label">{t(label)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The share sheet as a modal bottom sheet with a drag handle. */
+export function ContentShareSheet({
+  content,
+  open,
+  onOpenChange,
+}: {
+  content: Content;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
+  const { t } = useTranslation('contents');
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('share_this_post')} titleHidden>
+      <BottomModalContentShare contents={content} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,57 @@
+import { IconHeart, IconHeartFilled, IconShare } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { formatContentCount } from '#/core/format/numbers';
+import type { Content } from '#/model/article';
+import { useArticleLike } from './use-article-like';
+
+/** The heart and its count; a tap likes or unlikes the article. */
+export function ContentLikeButton({ content, size = 25 }: { content: Content; size?: number }) {
+  const { t } = useTranslation('contents');
+  const { liked, count, toggle } = useArticleLike(content);
+  const Heart = liked ? IconHeartFilled : IconHeart;
+  return (
+    <button
+      type="button"
+      className={`content-count-button content-like${liked ? ' liked' : ''}`}
+      aria-pressed={liked}
+      aria-label={t('like_count', { count })}
+      onClick={(event) => {
+        event.stopPropagation();
+        toggle();
+      }}
+    >
+      <Heart size={size} aria-hidden="true" />
+      <span key={count} className="content-count">
+        {count}
+      </span>
+    </button>
+  );
+}
+
+/** The share glyph and the share count; a tap opens the share sheet. */
+export function ContentShareButton({
+  content,
+  size = 25,
+  onShare,
+}: {
+  content: Content;
+  size?: number;
+  onShare: () => void;
+}) {
+  const { t } = useTranslation('contents');
+  const count = formatContentCount(content.shareCount);
+  return (
+    <button
+      type="button"
+      className="content-count-button content-share"
+      aria-label={t('share_count', { count })}
+      onClick={(event) => {
+        event.stopPropagation();
+        onShare();
+      }}
+    >
+      <IconShare size={size} aria-hidden="true" />
+      <span className="content-count">{count}</span>
+    </button>
+  );
+}
