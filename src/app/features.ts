@@ -2,6 +2,7 @@ import type { FeatureModule } from '#/core/feature-module';
 import { contentsFeature } from '#/screens/contents/feature';
 import { draftFeature } from '#/screens/draft/feature';
 import { heroesFeature } from '#/screens/heroes/feature';
+import { homeFeature } from '#/screens/home/feature';
 import { itemsFeature } from '#/screens/items/feature';
 import { liveFeature } from '#/screens/live/feature';
 import { matchFeature } from '#/screens/match/feature';
@@ -20,6 +21,7 @@ export const FEATURES: readonly FeatureModule[] = [
   contentsFeature,
   draftFeature,
   heroesFeature,
+  homeFeature,
   itemsFeature,
   liveFeature,
   matchFeature,

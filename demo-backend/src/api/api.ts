@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DataSet } from '../data/data-set';
 import { appDataRoutes } from './app-data-routes';
+import { collectionRoutes } from './collection-routes';
 import { contentRoutes } from './content-routes';
 import { guideRoutes } from './guide-routes';
 import { heroRoutes } from './hero-routes';
@@ -13,6 +14,7 @@ import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
 import { searchRoutes } from './search-routes';
 import { tournamentRoutes } from './tournament-routes';
+import { trendingRoutes } from './trending-routes';
 
 /** Every family of endpoints; a new family adds its line. */
 // biome-ignore format: one line per family
@@ -29,6 +31,8 @@ const FAMILIES: readonly RouteFamily[] = [
   publicMetaRoutes,
   tournamentRoutes,
   playerRoutes,
+  trendingRoutes,
+  collectionRoutes,
 ];
 
 export function createApi(data: DataSet): Hono {

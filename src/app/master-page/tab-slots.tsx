@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TabId } from '#/app/navigation/tab-paths';
 import { tabScreens } from '#/app/routes';
-import { HomePlaceholder } from './widgets/home-placeholder';
 import { TabPlaceholder } from './widgets/tab-placeholder';
 
 const PLACEHOLDERS: Readonly<Record<TabId, () => ReactNode>> = {
-  home: () => <HomePlaceholder />,
+  home: () => <TabPlaceholder titleKey="home" />,
   meta: () => <TabPlaceholder titleKey="meta" />,
   live: () => <TabPlaceholder titleKey="live" />,
   rankings: () => <TabPlaceholder titleKey="rankings" />,

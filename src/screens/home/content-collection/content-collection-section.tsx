@@ -1,0 +1,184 @@
+import { IconFlame } from '@tabler/icons-react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { ContentCollection } from '#/model/article';
+import { collectionPagePath } from '#/screens/contents/paths';
+import { TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { trendingKey } from '#/state/trending/trending-key';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { useOnHomeRefresh } from '../home-refresh';
+import {
+  PLAYER_SILHOUETTE,
+  TrendingProPlayersDynamicWidget,
+} from '../trending/trending-players-dynamic-widget';
+import { ContentCollectionBloc } from './content-collection-bloc/content-collection-bloc';
+import { FetchContentCollection } from './content-collection-bloc/content-collection-event';
+import { ContentCollectionText } from './content-collection-text';
+import { FeaturedLeagueText } from './featured-league-text';
+import '#/screens/live/widgets/upcoming-match-widget.css';
+
+function CollectionSlide({ collection }: { collection: ContentCollection }) {
+  const open = useOpenPage();
+  const { t } = useTranslation();
+  return (
+    <div className="collection-slide">
+      <NetworkImage
+        src={collection.image}
+        fallback={TOURNAMENT_CARD}
+        placeholder="grey"
+        className="collection-image"
+      />
+      <ContentCollectionText collection={collection} />
+      <button
+        type="button"
+        className="stretched-button"
+        aria-label={collection.title ?? t('collection')}
+        onClick={() => open(collectionPagePath(collection.id), { collection })}
+      />
+    </div>
+  );
+}
+
+/** The collections side by side; swiped one at a time, with page dots from two collections on. */
+function CollectionCarousel({ collections }: { collections: readonly ContentCollection[] }) {
+  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', duration: 25 });
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+  return (
+    <div className="collection-carousel">
+      <div className="collection-viewport" ref={viewport}>
+        <div className="collection-track">
+          {collections.map((collection, index) => (
+            <CollectionSlide key={`${collection.id}-${index}`} collection={collection} />
+          ))}
+        </div>
+      </div>
+      {collections.length > 1 ? (
+        <div className="collection-dots" aria-hidden="true">
+          {collections.map((collection, index) => (
+            <span key={`${collection.id}-${index}`} className={index === selected ? 'dot active' : 'dot'} />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function FeaturedLeagueTile() {
+  const open = useOpenPage();
+  const league = useBlocState(useAppState(appDataKey)).featuredLeague;
+  if (!league) {
+    return (
+      <div className="featured-league">
+        <NetworkImage fallback={TOURNAMENT_CARD} className="featured-league-image" />
+      </div>
+    );
+  }
+  const name = league.displayName ?? '';
+  return (
+    <div className="featured-league">
+      <NetworkImage
+        src={league.imageUri}
+        fallback={TOURNAMENT_CARD}
+        placeholder="grey"
+        className="featured-league-image"
+      />
+      <FeaturedLeagueText name={name} />
+      <button
+        type="button"
+        className="stretched-button"
+        aria-label={name}
+        onClick={() => open(tournamentPagePath(league.leagueid), { league })}
+      />
+    </div>
+  );
+}
+
+function TrendingPlayersBox() {
+  const { t } = useTranslation();
+  const trending = useBlocState(useAppState(trendingKey));
+  return (
+    <div className="trending-box">
+      <h3 className="trending-box-title">
+        <IconFlame size={14} aria-hidden="true" />
+        {t('trending_players').toUpperCase()}
+      </h3>
+      {trending.status === 'loading' ? (
+        <div className="trending-box-row" aria-busy="true">
+          {Array.from({ length: 5 }, (_, index) => (
+            <span key={index} className="trending-box-placeholder">
+              <NetworkImage fallback={PLAYER_SILHOUETTE} />
+            </span>
+          ))}
+        </div>
+      ) : trending.status === 'success' ? (
+        <div className="trending-box-row">
+          {trending.proPlayers.map((player, index) => (
+            <TrendingProPlayersDynamicWidget key={`${player.accountId}-${index}`} player={player} />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Five sliding placeholders while the collections load. */
+function CollectionPlaceholder() {
+  return (
+    <div className="collection-placeholder" aria-busy="true">
+      {Array.from({ length: 5 }, (_, index) => (
+        <div key={index} className="collection-placeholder-slide">
+          <LearnItemNoPadShimmer height="100%" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The block under the header: the heading, the carousel of collections, the featured tournament and
+ * the trending players. It hides while the collections are not loaded or failed; the feed's refresh
+ * fetches them again.
+ */
+export function ContentCollectionSection() {
+  const { t } = useTranslation();
+  const bloc = useLocalBloc(
+    () => new ContentCollectionBloc(),
+    (created) => void created.add(new FetchContentCollection()),
+  );
+  useOnHomeRefresh(useCallback(() => void bloc.add(new FetchContentCollection(true)), [bloc]));
+  const state = useBlocState(bloc);
+  if (state.status === 'loading') return <CollectionPlaceholder />;
+  if (state.status !== 'success') return null;
+  return (
+    <section className="collections" aria-label={t('trending')}>
+      <h2 className="collections-heading">
+        <IconFlame size={18} aria-hidden="true" />
+        {t('trending').toUpperCase()}
+      </h2>
+      <div className="collections-body">
+        <div className="collections-left">
+          {state.collections.length > 0 ? <CollectionCarousel collections={state.collections} /> : null}
+        </div>
+        <div className="collections-right">
+          <FeaturedLeagueTile />
+          <TrendingPlayersBox />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,91 @@
+import { IconCircleCheck, IconTrendingUp } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { dateFormatDDMM } from '#/core/format/date-time';
+import { currentLanguage } from '#/core/i18n/i18n';
+import type { League } from '#/model/tournament';
+import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
+import { FetchLive } from '#/screens/live/live-bloc/live-event';
+import { LivePulse } from '#/screens/live/widgets/live-indicator';
+import { LiveMatchWidget } from '#/screens/live/widgets/live-match-widget';
+import { formatPrizePool, TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
+import { CardButton, isVerified, VerifiedBadge } from '#/screens/live/widgets/match-detail';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { useAppState } from '#/state/app-state';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { Strip, StripFailure, StripPlaceholder } from './strip';
+
+/** The app-wide live list as the strips read it; the retry asks for it again as the live tab's retry does. */
+function useLiveList() {
+  const bloc = useAppState(liveKey);
+  return { state: useBlocState(bloc), retry: () => void bloc.add(new FetchLive(true)) };
+}
+
+/** The matches of the live list being played (`live`) or just ended, without its advertisement rows. */
+export function LiveMatchesSection({ live }: { live: boolean }) {
+  const { t } = useTranslation();
+  const { state, retry } = useLiveList();
+  const title = t(live ? 'live_matches' : 'recent_matches');
+  if (state.status === 'loading') return <StripPlaceholder height={200} width={300} />;
+  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
+  if (state.status !== 'success') return null;
+  const matches = state.liveMatches.filter((match) => (match.isParsed === undefined) === live);
+  if (matches.length === 0) return null;
+  return (
+    <Strip title={title} icon={live ? <LivePulse /> : <IconCircleCheck size={20} aria-hidden="true" />}>
+      {matches.map((match) => (
+        <div key={String(match.matchId)} className="home-live-match">
+          <LiveMatchWidget match={match} />
+        </div>
+      ))}
+    </Strip>
+  );
+}
+
+function LiveTournamentsSectionWidget({ league, leagueIsLive }: { league: League; leagueIsLive: boolean }) {
+  const open = useOpenPage();
+  const locale = currentLanguage().code;
+  const prize = league.prizePool > 0;
+  return (
+    <article className="home-tournament">
+      <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="home-tournament-image" />
+      {isVerified(league.priority) ? <VerifiedBadge /> : null}
+      <span className="home-tournament-dates gradient-badge">
+        {leagueIsLive ? <LivePulse /> : null}
+        {dateFormatDDMM(league.startDateTime, locale)} - {dateFormatDDMM(league.endDateTime, locale)}
+      </span>
+      <div className="home-tournament-band">
+        <h3 className={prize ? 'home-tournament-name one-line' : 'home-tournament-name'}>
+          {league.displayName ?? ''}
+        </h3>
+        {prize ? <p className="home-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
+      </div>
+      <CardButton
+        label={league.displayName ?? ''}
+        onClick={() => open(tournamentPagePath(league.leagueid), { league })}
+      />
+    </article>
+  );
+}
+
+/** The tournaments of the live list. */
+export function LiveTournamentsSection() {
+  const { t } = useTranslation();
+  const { state, retry } = useLiveList();
+  const title = t('trending_tournaments');
+  if (state.status === 'loading') return <StripPlaceholder height={175} width={300} />;
+  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
+  if (state.status !== 'success' || state.tournaments.length === 0) return null;
+  return (
+    <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
+      {state.tournaments.map((league, index) => (
+        <LiveTournamentsSectionWidget
+          key={`${league.leagueid}-${index}`}
+          league={league}
+          leagueIsLive={state.leagueIsLive}
+        />
+      ))}
+    </Strip>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+
+/** A feed section: a title row and one horizontally scrolling row of cards. */
+export function Strip({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
+  return (
+    <section className="home-strip" aria-label={title}>
+      <h2 className="home-strip-title title-font">
+        {title}
+        {icon}
+      </h2>
+      <div className="home-strip-row">{children}</div>
+    </section>
+  );
+}
+
+/** A strip whose app-wide list is loading: a few card-sized boxes. */
+export function StripPlaceholder({ height, width }: { height: number; width: number }) {
+  return (
+    <div className="home-strip home-strip-placeholder" aria-busy="true">
+      <div className="home-strip-row">
+        {Array.from({ length: 3 }, (_, index) => (
+          <LearnItemNoPadShimmer key={index} height={height} width={width} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A strip whose list could not be fetched: said so, with a retry, instead of an empty row. */
+export function StripFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <section className="home-strip home-strip-failure" aria-label={title} role="alert">
+      <h2 className="home-strip-title title-font">{title}</h2>
+      <p className="home-strip-failure-text">{t('error')}</p>
+      <button type="button" className="status-view-button" onClick={onRetry}>
+        {t('retry')}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ProPlayer } from '#/model/pro-player';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+
+export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
+export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
+
+/**
+ * One trending player as a round picture with the team's logo at its corner and the name below; the
+ * whole tile opens the player's page. `className` picks the collections box or the strip.
+ */
+export function TrendingPlayerTile({ player, className }: { player: ProPlayer; className: string }) {
+  const open = useOpenPage();
+  const name = player.name ?? '';
+  return (
+    <button
+      type="button"
+      className={`trending-player ${className}`}
+      onClick={() => open(proPlayerPagePath(player.accountId), { proPlayer: player })}
+    >
+      <span className="trending-player-circle">
+        <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="trending-player-image" />
+        <span className="trending-player-logo">
+          <NetworkImage src={player.teamLogoUrl} fallback={TEAM_SILHOUETTE} />
+        </span>
+      </span>
+      <span className="trending-player-name">{name}</span>
+    </button>
+  );
+}
+
+/** One player of the collections' trending box. */
+export function TrendingProPlayersDynamicWidget({ player }: { player: ProPlayer }) {
+  return <TrendingPlayerTile player={player} className="dynamic" />;
+}

@@ -1,0 +1,71 @@
+import { IconTrendingUp, IconTrophy } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import type { Team } from '#/model/team';
+import { teamPagePath } from '#/screens/teams/paths';
+import { useAppState } from '#/state/app-state';
+import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
+import type { TrendingState } from '#/state/trending/trending-bloc/trending-state';
+import { trendingKey } from '#/state/trending/trending-key';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { Strip, StripFailure, StripPlaceholder } from '../home-widgets/strip';
+import { teamWinRate } from './team-win-rate';
+import { TEAM_SILHOUETTE, TrendingPlayerTile } from './trending-players-dynamic-widget';
+
+function TrendingTeamsSectionWidget({ team, winRate }: { team: Team; winRate: string }) {
+  const open = useOpenPage();
+  return (
+    <button type="button" className="trending-team" onClick={() => open(teamPagePath(team.teamId), { team })}>
+      <span className="trending-team-circle">
+        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className="trending-team-logo" />
+        <span className="trending-team-rate gradient-badge">
+          <IconTrophy size={12} aria-hidden="true" />
+          {winRate}%
+        </span>
+      </span>
+      <span className="trending-team-name">{team.name ?? ''}</span>
+    </button>
+  );
+}
+
+/**
+ * What a trending strip shows for the state: its cards once loaded (nothing for an empty list), a
+ * placeholder while loading, a failure with retry when the fetch failed.
+ */
+function useTrendingStrip(): { state: TrendingState; retry: () => void } {
+  const bloc = useAppState(trendingKey);
+  return { state: useBlocState(bloc), retry: () => void bloc.add(new FetchTrending()) };
+}
+
+export function TrendingProPlayersSection() {
+  const { t } = useTranslation();
+  const { state, retry } = useTrendingStrip();
+  const title = t('trending_players');
+  if (state.status === 'loading') return <StripPlaceholder height={110} width={80} />;
+  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
+  if (state.status !== 'success' || state.proPlayers.length === 0) return null;
+  return (
+    <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
+      {state.proPlayers.map((player, index) => (
+        <TrendingPlayerTile key={`${player.accountId}-${index}`} player={player} className="strip" />
+      ))}
+    </Strip>
+  );
+}
+
+export function TrendingTeamsSection() {
+  const { t } = useTranslation();
+  const { state, retry } = useTrendingStrip();
+  const title = t('trending_teams');
+  if (state.status === 'loading') return <StripPlaceholder height={110} width={80} />;
+  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
+  if (state.status !== 'success' || state.teams.length === 0) return null;
+  return (
+    <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
+      {state.teams.map((team, index) => (
+        <TrendingTeamsSectionWidget key={`${team.teamId}-${index}`} team={team} winRate={teamWinRate(team)} />
+      ))}
+    </Strip>
+  );
+}

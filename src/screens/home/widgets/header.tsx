@@ -1,0 +1,53 @@
+import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { NOTIFICATIONS_PATH } from '#/screens/notifications/paths';
+import { SEARCH_PATH } from '#/screens/search/paths';
+import { SETTINGS_PATH } from '#/screens/settings/paths';
+import { assetUrl } from '#/ui/assets';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { HomeGridSection } from './home-grid';
+import '#/ui/round-button.css';
+
+const HEADER_PICTURE = 'assets/images/1.jpg';
+
+/**
+ * The top of the home tab: a picture with the search field, the bell and the settings button, and the
+ * shortcut grid over its lower edge. Nothing here waits for a request.
+ */
+export function HomepageHeader({ unread = 0 }: { unread?: number }) {
+  const { t } = useTranslation();
+  const open = useOpenPage();
+  return (
+    <header className="home-header">
+      <img className="home-header-picture" src={assetUrl(HEADER_PICTURE)} alt="" decoding="async" />
+      <div className="home-header-bar">
+        <button type="button" className="home-search" onClick={() => open(SEARCH_PATH)}>
+          <IconSearch size={20} aria-hidden="true" />
+          <span>{t('search')}</span>
+        </button>
+        <button
+          type="button"
+          className="round-button home-header-button"
+          aria-label={unread > 0 ? `${t('notifications')} (${unread})` : t('notifications')}
+          onClick={() => open(NOTIFICATIONS_PATH)}
+        >
+          <IconBell size={24} stroke={1.5} aria-hidden="true" />
+          {unread > 0 ? (
+            <span className="home-header-badge" aria-hidden="true">
+              {unread}
+            </span>
+          ) : null}
+        </button>
+        <button
+          type="button"
+          className="round-button home-header-button"
+          aria-label={t('settings')}
+          onClick={() => open(SETTINGS_PATH)}
+        >
+          <IconSettings size={24} stroke={1.5} aria-hidden="true" />
+        </button>
+      </div>
+      <HomeGridSection />
+    </header>
+  );
+}

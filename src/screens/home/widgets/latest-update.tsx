@@ -1,0 +1,74 @@
+import { IconDownload } from '@tabler/icons-react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '#/core/bloc';
+import { isWithinExpiry } from '#/core/format/date-time';
+import type { AppDataUpdate } from '#/model/app-data';
+import { getPlatform } from '#/platform/platform';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+
+export type UpdateBanner = 'install' | 'whats-new' | null;
+
+/**
+ * Which banner the update notice asks for: the install banner while a newer version exists (even
+ * once the notice has expired), what's new while the notice is current, otherwise none.
+ */
+export function updateBanner(
+  notice: AppDataUpdate | undefined,
+  updateShow: boolean,
+  nowMs: number = Date.now(),
+): UpdateBanner {
+  if (!notice?.appVersion) return null;
+  if (updateShow) return 'install';
+  return isWithinExpiry(notice.createdDate, notice.expiryDays, nowMs) ? 'whats-new' : null;
+}
+
+async function openStore(link: string | undefined): Promise<void> {
+  const launcher = getPlatform().urlLauncher;
+  if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
+}
+
+/** The update notice of the app data: install the newer version, or what the last update brought. */
+export function LatestUpdateSection({ margin }: { margin: boolean }) {
+  const { t } = useTranslation();
+  const appData = useBlocState(useAppState(appDataKey));
+  const notice = appData.appDataUpdate;
+  const banner = appData.status === 'success' ? updateBanner(notice, appData.updateShow) : null;
+  if (!banner || !notice) return null;
+  const lines = [notice.update1, notice.update2, notice.update3]
+    .map((line, index) => (line ? `${index + 1}. ${line}` : null))
+    .filter((line): line is string => line !== null);
+  return (
+    <section className={margin ? 'latest-update with-margin' : 'latest-update'} aria-label={t('app_update')}>
+      <NetworkImage className="latest-update-picture" src={notice.image} fallback={GAME_LOGO} />
+      <div className="latest-update-text">
+        {banner === 'install' ? (
+          <>
+            <h2 className="latest-update-title title-font">{t('new_version_available')}</h2>
+            <p className="latest-update-line">{t('update_latest_version')}</p>
+            <button
+              type="button"
+              className="latest-update-button"
+              onClick={() => void openStore(notice.androidLink)}
+            >
+              <IconDownload size={16} aria-hidden="true" />
+              {t('update').toUpperCase()}
+            </button>
+          </>
+        ) : (
+          <>
+            <h2 className="latest-update-title title-font">
+              {t('latest_app_update')} <span className="latest-update-version">v{notice.appVersion}</span>
+            </h2>
+            {lines.map((line) => (
+              <p key={line} className="latest-update-line">
+                {line}
+              </p>
+            ))}
+          </>
+        )}
+      </div>
+    </section>
+  );
+}
