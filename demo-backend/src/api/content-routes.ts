@@ -64,7 +64,7 @@ function localized(data: DataSet, article: Article, language: LanguageRow): Json
 }
 
 /** The article with its texts in all ten languages under `languages`, as the ranked lists send it. */
-function withLanguages(data: DataSet, article: Article): JsonObject {
+export function withLanguages(data: DataSet, article: Article): JsonObject {
   return {
     ...localized(data, article, LANGUAGES[0]),
     languages: LANGUAGES.map((language) => ({

@@ -1,5 +1,5 @@
 import type { Context, Next } from 'hono';
-import { type Article, articleJson, articles } from '../data/articles';
+import { articles } from '../data/articles';
 import type { DataSet } from '../data/data-set';
 import { heroes, heroJson } from '../data/heroes';
 import { itemCatalogue, itemJson } from '../data/items';
@@ -8,6 +8,7 @@ import { leagueJson, leagues } from '../data/leagues';
 import { playerJson, players } from '../data/players';
 import { teamJson, teams } from '../data/teams';
 import type { JsonObject } from '../json/json-text';
+import { withLanguages } from './content-routes';
 import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
 import type { RouteFamily } from './route-family';
@@ -18,67 +19,6 @@ const INVALID_CURSOR = 'Invalid cursor';
 interface Findable {
   readonly texts: readonly string[];
   readonly json: () => JsonObject;
-}
-
-// Headlines as the articles' other languages write them; an article without its reader's language
-// falls back to English in the app.
-type Headline = (a: string, b: string) => string;
-const ENGLISH_HEADLINES: readonly Headline[] = [
-  (a, b) => `${a} edge past ${b} in a three-game thriller`,
-  (a) => `${a} unveil their new roster for the season`,
-  (a, b) => `Five takeaways from ${a} versus ${b}`,
-  (a) => `How ${a} rebuilt their draft around one hero`,
-  (a) => `Patch notes: what changes for ${a}`,
-  (a, b) => `${a} and ${b} meet again in the grand final`,
-];
-const TRANSLATED_HEADLINES: Readonly<Record<number, readonly [readonly Headline[], Headline]>> = {
-  2: [
-    [
-      (a, b) => `${a} вырывают победу у ${b} в напряжённой серии из трёх игр`,
-      (a) => `${a} представили новый состав на сезон`,
-      (a, b) => `Пять выводов из матча ${a} против ${b}`,
-      (a) => `Как ${a} перестроили драфт вокруг одного героя`,
-      (a) => `Обновление: что меняется для ${a}`,
-      (a, b) => `${a} и ${b} снова встречаются в гранд-финале`,
-    ],
-    (a, b) => `<p><b>${a}</b> и <b>${b}</b> провели серию, которую запомнят надолго.</p>`,
-  ],
-  3: [
-    [
-      (a, b) => `${a} superan a ${b} en una serie de infarto a tres partidas`,
-      (a) => `${a} presentan su nueva plantilla para la temporada`,
-      (a, b) => `Cinco claves del ${a} contra ${b}`,
-      (a) => `Cómo ${a} rehicieron su draft en torno a un héroe`,
-      (a) => `Notas del parche: qué cambia para ${a}`,
-      (a, b) => `${a} y ${b} se reencuentran en la gran final`,
-    ],
-    (a, b) => `<p><b>${a}</b> y <b>${b}</b> jugaron una serie difícil de olvidar.</p>`,
-  ],
-  6: [
-    [
-      (a, b) => `${a} setzen sich in einem Krimi über drei Spiele gegen ${b} durch`,
-      (a) => `${a} stellen ihren neuen Kader für die Saison vor`,
-      (a, b) => `Fünf Erkenntnisse aus ${a} gegen ${b}`,
-      (a) => `Wie ${a} ihren Draft um einen Helden neu aufbauten`,
-      (a) => `Patchnotes: Was sich für ${a} ändert`,
-      (a, b) => `${a} und ${b} treffen sich im großen Finale wieder`,
-    ],
-    (a, b) => `<p><b>${a}</b> und <b>${b}</b> lieferten sich eine unvergessliche Serie.</p>`,
-  ],
-};
-
-/** The article in each language it is written in: English always, a few others for every third one. */
-function articleLanguages(data: DataSet, article: Article): JsonObject[] {
-  const [first, second] = article.teamIds.map((id) => data.get(teams).find((team) => team.team_id === id));
-  const a = first?.name ?? '';
-  const b = second?.name ?? '';
-  const entries: JsonObject[] = [{ lang_id: 1, title: article.title, content: article.content }];
-  const template = ENGLISH_HEADLINES.findIndex((headline) => headline(a, b) === article.title);
-  if (template < 0 || article.id % 3 !== 0) return entries;
-  for (const [id, [headlines, body]] of Object.entries(TRANSLATED_HEADLINES)) {
-    entries.push({ lang_id: Number(id), title: headlines[template](a, b), content: body(a, b) });
-  }
-  return entries;
 }
 
 /** A hero's or an item's texts per language, as typed entries: 0 the name, 1 and 2 the longer texts. */
@@ -92,11 +32,9 @@ function findables(data: DataSet): Record<string, readonly Findable[]> {
   const english = languageById(1);
   return {
     contents: data.get(articles).map((article) => {
-      const languages = articleLanguages(data, article);
-      return {
-        texts: languages.map((entry) => String(entry.title)),
-        json: () => ({ ...articleJson(data, article), languages }),
-      };
+      const json = withLanguages(data, article);
+      const languages = json.languages as readonly JsonObject[];
+      return { texts: languages.map((entry) => String(entry.title)), json: () => json };
     }),
     team: data.get(teams).map((team) => ({ texts: [team.name, team.tag], json: () => teamJson(team) })),
     league: data

@@ -11,10 +11,10 @@ export const searchFeature: FeatureModule = {
     {
       path: SEARCH_PATH,
       load: async () => {
-        // Its rows are those of the hero, live and rankings features, with their texts.
+        // Its rows are those of the article, hero, live and rankings features, with their texts.
         const [page] = await Promise.all([
           import('./search-inner-page'),
-          loadNamespaces(['heroes', 'live', 'rankings']),
+          loadNamespaces(['contents', 'heroes', 'live', 'rankings']),
         ]);
         return page.SearchInnerPage;
       },

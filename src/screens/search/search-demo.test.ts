@@ -48,15 +48,14 @@ describe('the demo searches, read by the app', () => {
     expect(bloc.state.hasReachedMax).toBe(true);
   });
 
-  it('finds an article by its title in another language and shows it in that language', async () => {
-    const russian = (await json('/v2/contents/elasticSearch?search=%D0%B3%D0%B5%D1%80%D0%BE%D1%8F')).contents;
-    expect(russian.length).toBeGreaterThan(0);
-    const bloc = new SearchContentBloc(demoClient(app).client);
-    await bloc.add(new FetchSearchContent('героя', undefined, true, 2));
-    expect(bloc.state.records[0]?.title).toContain('героя');
+  it("finds an article by its title in another language and shows it in the reader's language", async () => {
+    const german = new SearchContentBloc(demoClient(app).client);
+    await german.add(new FetchSearchContent('nachrichten', undefined, true, 6));
+    expect(german.state.records.length).toBeGreaterThan(0);
+    expect(german.state.records[0]?.title).toMatch(/^Nachrichten: /);
     const english = new SearchContentBloc(demoClient(app).client);
-    await english.add(new FetchSearchContent('героя', undefined, true, 1));
-    expect(english.state.records[0]?.title).toContain('hero');
+    await english.add(new FetchSearchContent('nachrichten', undefined, true, 1));
+    expect(english.state.records[0]?.title).not.toMatch(/Nachrichten/);
   });
 
   it('finds a hero by an alias, and everything in one mixed list with each kind', async () => {

@@ -4,6 +4,7 @@ import { useBlocState } from '#/core/bloc';
 import { dateFormat, timeAgoFormatNoTime } from '#/core/format/date-time';
 import { currentLanguage } from '#/core/i18n/i18n';
 import type { Content } from '#/model/article';
+import { plainText } from '#/screens/contents/text';
 import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
 import { TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
 import { isVerified, VerifiedBadge } from '#/screens/live/widgets/match-detail';
@@ -11,7 +12,6 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import { plainText } from '../plain-text';
 import { useOpenContent } from './search-rows';
 import './hot-lists.css';
 

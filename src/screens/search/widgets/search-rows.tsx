@@ -1,13 +1,6 @@
-import {
-  IconBolt,
-  IconDiscountCheckFilled,
-  IconHeart,
-  IconHeartFilled,
-  IconShare,
-} from '@tabler/icons-react';
-import { useMemo } from 'react';
+import { IconBolt, IconDiscountCheckFilled } from '@tabler/icons-react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocSelector } from '#/core/bloc';
 import { toCssColor } from '#/core/format/colors';
 import { dateFormat, timeAgoFormat, timeAgoFormatNoTime } from '#/core/format/date-time';
 import { formatContentCount } from '#/core/format/numbers';
@@ -18,7 +11,12 @@ import type { Item } from '#/model/item';
 import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
 import type { League } from '#/model/tournament';
+import { historyKey } from '#/screens/contents/history-bloc/history-bloc';
+import { AddToHistory } from '#/screens/contents/history-bloc/history-event';
 import { contentPagePath } from '#/screens/contents/paths';
+import { plainText } from '#/screens/contents/text';
+import { ContentLikeButton, ContentShareButton } from '#/screens/contents/widgets/like-button';
+import { StaggeredImagesNoTap } from '#/screens/contents/widgets/staggered-images';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { primaryAttribute } from '#/screens/heroes/primary-attribute';
 import { AttackTypeLabel } from '#/screens/heroes/widgets/attack-type-label';
@@ -35,56 +33,40 @@ import { teamPagePath } from '#/screens/teams/paths';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
 import { useAppState } from '#/state/app-state';
-import { favouriteContentKey } from '#/state/favourites/favourite-keys';
-import { AddToFavouriteContent, RemoveFromFavouriteContent } from '#/state/favourites/favourite-lists';
 import { AssetIcon } from '#/ui/asset-icon';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import { plainText } from '../plain-text';
 import { KindChip } from './kind-chip';
 import './search-rows.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
 
-/** Shared by the article rows and the hot article cards: the whole card opens the article. */
+/** Shared by the article rows and the hot article cards: opens the article page. */
 export function useOpenContent(): (content: Content) => void {
   const openPage = useOpenPage();
   return (content) => openPage(contentPagePath(content.slug));
 }
 
-/** Liked while the favourite articles hold one with the same id; the count then includes the like. */
-function LikeControl({ content }: { content: Content }) {
-  const { t } = useTranslation('search');
-  const favourites = useAppState(favouriteContentKey);
-  const liked = useBlocSelector(favourites, (state) =>
-    state.favourites.some((entry) => entry.id === content.id),
-  );
-  const Icon = liked ? IconHeartFilled : IconHeart;
-  return (
-    <button
-      type="button"
-      className={`search-count-button${liked ? ' liked' : ''}`}
-      aria-pressed={liked}
-      aria-label={t('like')}
-      onClick={() =>
-        void favourites.add(
-          liked ? new RemoveFromFavouriteContent(content) : new AddToFavouriteContent(content),
-        )
-      }
-    >
-      <Icon size={25} aria-hidden="true" />
-      <span>{formatContentCount(content.likeCount + (liked ? 1 : 0))}</span>
-    </button>
-  );
-}
+const ContentShareSheet = lazy(async () => ({
+  default: (await import('#/screens/contents/share/contents-share-bottom')).ContentShareSheet,
+}));
 
-/** One article: publisher, badges, title, a preview of the text, views, likes and shares. */
+/**
+ * One article: publisher, badges, title, pictures, a preview of the text, views, likes and shares.
+ * Opening it records it in the reading history.
+ */
 export function SearchContentItem({ content }: { content: Content }) {
   const { t } = useTranslation('search');
-  const open = useOpenContent();
+  const history = useAppState(historyKey);
+  const openContent = useOpenContent();
+  const [sharing, setSharing] = useState(false);
   const preview = useMemo(() => plainText(content.content), [content.content]);
   const title = content.title ? plainText(content.title) : '';
   const publisher = content.publisher;
+  const open = () => {
+    void history.add(new AddToHistory(content));
+    openContent(content);
+  };
   return (
     <article className="search-row search-content">
       <header className="search-content-header">
@@ -110,20 +92,23 @@ export function SearchContentItem({ content }: { content: Content }) {
           <KindChip kind="contents" />
         </span>
       </header>
-      <button type="button" className="search-content-open" onClick={() => open(content)}>
+      <button type="button" className="search-content-open" onClick={open}>
         {title ? <b className="search-content-title">{title}</b> : null}
+        <StaggeredImagesNoTap content={content} />
         <span className={`search-content-preview lines-${content.media.length > 0 ? 3 : 5}`}>{preview}</span>
       </button>
       <footer className="search-content-footer">
         <small className="search-views">
           {formatContentCount(content.viewCount)} {t('views')}
         </small>
-        <LikeControl content={content} />
-        <span className="search-count-button">
-          <IconShare size={25} aria-hidden="true" />
-          <span>{formatContentCount(content.shareCount)}</span>
-        </span>
+        <ContentLikeButton content={content} />
+        <ContentShareButton content={content} onShare={() => setSharing(true)} />
       </footer>
+      {sharing ? (
+        <Suspense fallback={null}>
+          <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
+        </Suspense>
+      ) : null}
     </article>
   );
 }
