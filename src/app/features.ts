@@ -1,6 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { contentsFeature } from '#/screens/contents/feature';
 import { draftFeature } from '#/screens/draft/feature';
+import { favouritesFeature } from '#/screens/favourites/feature';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { homeFeature } from '#/screens/home/feature';
 import { itemsFeature } from '#/screens/items/feature';
@@ -20,6 +21,7 @@ import { tournamentsFeature } from '#/screens/tournaments/feature';
 export const FEATURES: readonly FeatureModule[] = [
   contentsFeature,
   draftFeature,
+  favouritesFeature,
   heroesFeature,
   homeFeature,
   itemsFeature,
