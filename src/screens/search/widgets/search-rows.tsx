@@ -37,6 +37,7 @@ import { AssetIcon } from '#/ui/asset-icon';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { KindChip } from './kind-chip';
+import '#/screens/contents/contents.css';
 import './search-rows.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
@@ -94,7 +95,11 @@ export function SearchContentItem({ content }: { content: Content }) {
       </header>
       <button type="button" className="search-content-open" onClick={open}>
         {title ? <b className="search-content-title">{title}</b> : null}
-        <StaggeredImagesNoTap content={content} />
+        {content.media.length > 0 ? (
+          <span className="search-content-pictures">
+            <StaggeredImagesNoTap content={content} />
+          </span>
+        ) : null}
         <span className={`search-content-preview lines-${content.media.length > 0 ? 3 : 5}`}>{preview}</span>
       </button>
       <footer className="search-content-footer">
