@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, held, ok, page, pastThrottle, scriptedClient, statusReply, withFakeClock } from '#/test';
+import { heroJson } from '#/test/fixtures/heroes';
 import { SearchBloc } from './search-bloc/search-bloc';
 import { ClearSearch, FetchSearch } from './search-bloc/search-event';
 import { rowsWithAds } from './search-list';
@@ -105,11 +106,8 @@ describe('the search over everything', () => {
   });
 
   it('reads each kind, an unknown kind as an empty entry that counts towards the page', async () => {
-    const hero = {
+    const hero = heroJson(7, 'stale', {
       type: 'heroes',
-      id: 7,
-      name: 'kormis_hero_x',
-      localized_name: 'stale',
       bio: 'stale',
       hype: 'stale',
       languages: [
@@ -117,33 +115,7 @@ describe('the search over everything', () => {
         { type: 1, lang_id: 2, value: 'Био' },
         { type: 0, lang_id: 1, value: 'Name' },
       ],
-      ...Object.fromEntries(
-        [
-          'base_health',
-          'base_health_regen',
-          'base_mana',
-          'base_mana_regen',
-          'base_armor',
-          'base_mr',
-          'base_attack_min',
-          'base_attack_max',
-          'base_str',
-          'base_agi',
-          'base_int',
-          'str_gain',
-          'agi_gain',
-          'int_gain',
-          'attack_range',
-          'projectile_speed',
-          'attack_rate',
-          'base_attack_time',
-          'attack_point',
-          'move_speed',
-          'day_vision',
-          'night_vision',
-        ].map((key) => [key, 1.5]),
-      ),
-    };
+    });
     const article = (languages: unknown[]) => ({
       type: 'contents',
       id: 3,

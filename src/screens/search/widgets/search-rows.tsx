@@ -138,7 +138,7 @@ export function SearchHeroItem({ hero }: { hero: HeroObj }) {
   );
 }
 
-/** One item: its name and, unless it is free, its cost. */
+/** One item: its name and, unless it is free or its cost is unknown, its cost. */
 export function SearchItemItem({ item }: { item: Item }) {
   const openItem = useOpenItem();
   return (
@@ -149,7 +149,7 @@ export function SearchItemItem({ item }: { item: Item }) {
           <b className="one-line">{item.displayName}</b>
           <KindChip kind="item" />
         </span>
-        {item.cost !== 0 ? <GoldCost cost={item.cost ?? 0} /> : null}
+        {item.cost ? <GoldCost cost={item.cost} /> : null}
       </span>
     </button>
   );
