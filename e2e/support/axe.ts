@@ -32,6 +32,7 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#8d97a2': 'grey secondary texts the design fixes (splash version, ability and facet notes)',
   '#607d8b': 'blue-grey inactive bottom-bar items in the light theme',
   '#7fb2e5': 'colours written into backend texts (shown as the backend sends them)',
+  '#e0b84c': 'colours written into backend texts: the gold of the article bodies',
 };
 
 /**

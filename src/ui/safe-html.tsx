@@ -149,6 +149,11 @@ export interface SafeHtmlProps {
   readonly as?: 'div' | 'span';
   /** A test id, for browser tests that look for this block. */
   readonly testId?: string;
+  /**
+   * Takes over link taps: called with the web address of the tapped link, or with nothing when it
+   * has none the launcher would open. Without it, a web address goes straight to the launcher.
+   */
+  readonly onLink?: (href: string | undefined) => void;
 }
 
 /** The link element a tap landed on inside the rendered markup, if any. */
@@ -162,14 +167,16 @@ function tappedLink(event: MouseEvent<HTMLElement>): Element | undefined {
  * Renders backend HTML after sanitising it. A tap on a link opens the web page outside the app through
  * the URL launcher; the app itself never navigates away.
  */
-export function SafeHtml({ html, className, as: Tag = 'div', testId }: SafeHtmlProps) {
+export function SafeHtml({ html, className, as: Tag = 'div', testId, onLink }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = tappedLink(event);
     if (!link) return;
     event.preventDefault();
     const href = linkAddress(link);
-    if (href !== null && isValidUrl(href)) void getPlatform().urlLauncher.launch(href);
+    const address = href !== null && isValidUrl(href) ? href : undefined;
+    if (onLink) onLink(address);
+    else if (address !== undefined) void getPlatform().urlLauncher.launch(address);
   };
   // A middle click would open the link in a tab of its own, past the launcher.
   const onAuxClick = (event: MouseEvent<HTMLElement>) => {

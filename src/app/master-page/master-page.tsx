@@ -5,6 +5,7 @@ import { schedulePreloadPages } from '#/app/lazy-page';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
+import { useArticleAppLinks } from '#/screens/contents/app-links';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { documentTitle } from '#/ui/navigation/page-focus';
 import { wantToaster } from '#/ui/toast/toast';
@@ -44,6 +45,7 @@ export function MasterPage() {
   const liveGamesCount = useBlocSelector(useAppState(appDataKey), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
+  useArticleAppLinks();
   useEffect(() => schedulePreloadPages(wantToaster), []);
   // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
   // over both still goes back as usual.

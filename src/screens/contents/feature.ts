@@ -1,12 +1,21 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { contentActionsKey } from './contents-action-cubit/contents-action-cubit';
 import { historyKey } from './history-bloc/history-bloc';
+import { COLLECTION_PAGE_PATTERN, CONTENT_HISTORY_PATH, CONTENT_PAGE_PATTERN } from './paths';
 import { ContentPrefKeys } from './pref-keys';
 
-/** The articles: the article page, its pictures, the reading history and the collection page. */
+/** The articles: the article page with its pictures, the reading history and the collection page. */
 export const contentsFeature: FeatureModule = {
   name: 'contents',
-  routes: [],
+  routes: [
+    { path: CONTENT_PAGE_PATTERN, load: async () => (await import('./content-page-slug')).ContentPageSlug },
+    { path: CONTENT_HISTORY_PATH, load: async () => (await import('./history-page')).ContentHistoryPage },
+    {
+      path: COLLECTION_PAGE_PATTERN,
+      load: async () =>
+        (await import('./content-collection-individual-page')).ContentCollectionIndividualPage,
+    },
+  ],
   appState: [historyKey, contentActionsKey],
   prefKeys: ContentPrefKeys,
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),

@@ -53,7 +53,9 @@ export function BottomModalContentShare({ contents }: { contents: Content }) {
   };
   return (
     <div className="content-share">
-      <h2 className="content-share-title">{t('share_this_post')}</h2>
+      <p className="content-share-title" aria-hidden="true">
+        {t('share_this_post')}
+      </p>
       <div className={`content-share-preview${hasMedia ? ' with-media' : ''}`}>
         <div className="content-share-head">
           {contents.publisher ? <PublisherRow publisher={contents.publisher} /> : <span />}

@@ -1,0 +1,177 @@
+import { IconArrowLeft, IconArrowUp, IconFlame } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { Virtuoso } from 'react-virtuoso';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { type ContentCollection, isHotCollection } from '#/model/article';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { LiveMatchWidget } from '#/screens/live/widgets/live-match-widget';
+import { UpcomingMatchWidget } from '#/screens/live/widgets/upcoming-match-widget';
+import { TournamentSeriesItem } from '#/screens/tournaments/widgets/tournament-series-item';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { NetworkImage } from '#/ui/network-image';
+import { useGoBack } from '#/ui/page-app-bar';
+import { ProgressRow } from '#/ui/progress-row';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import { ContentBloc } from './contents-bloc/contents-bloc';
+import { FetchContents } from './contents-bloc/contents-event';
+import { isContent } from './contents-bloc/contents-state';
+import { plainText } from './text';
+import { ContentWidgetItem } from './widgets/content-widget-item';
+import { TOURNAMENT_CARD } from './widgets/staggered-images';
+import './contents.css';
+
+/** What the collection page is opened with. */
+export interface CollectionPageState {
+  readonly collection?: ContentCollection;
+}
+
+/** The back-to-top button shows from this far down. */
+const PINNED_FROM = 444;
+
+function idFrom(param: string | undefined): number | undefined {
+  return param !== undefined && /^\d{1,9}$/.test(param) ? Number(param) : undefined;
+}
+
+function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: number }) {
+  const { t } = useTranslation('contents');
+  const { scroller } = useTabScroll();
+  const state = useBlocState(bloc);
+  const articles = state.records.filter(isContent);
+  const restart = () => void bloc.add(new FetchContents(collectionId, undefined, true));
+  let list: React.ReactNode = null;
+  if (state.status === 'loading') {
+    list = (
+      <div aria-busy="true">
+        {[0, 1, 2, 3, 4].map((row) => (
+          <LearnItemShimmer key={row} height={150} />
+        ))}
+      </div>
+    );
+  } else if (state.status === 'failure' && !state.laterPageFailed) {
+    list = <FailureView onRetry={restart} />;
+  } else if (state.status !== 'initial' && articles.length === 0) {
+    list = <EmptyView textKey="nothing_found" />;
+  } else if (articles.length > 0 && scroller) {
+    const more = () => void bloc.add(new FetchContents(collectionId, state.cursor));
+    list = (
+      <>
+        <Virtuoso
+          customScrollParent={scroller}
+          data={articles}
+          computeItemKey={(_, content) => content.id}
+          itemContent={(_, content) => <ContentWidgetItem content={content} />}
+        />
+        {state.laterPageFailed ? (
+          <div className="progress-row progress-row-failed" role="alert">
+            <span>{t('error')}</span>
+            <button type="button" className="status-view-button" onClick={more}>
+              {t('retry')}
+            </button>
+          </div>
+        ) : state.hasReachedMax ? null : (
+          <ProgressRow onVisible={more} />
+        )}
+      </>
+    );
+  }
+  return (
+    <section aria-labelledby="collection-articles">
+      <h2 id="collection-articles" className="content-section-title collection-heading">
+        {t('related_contents')}
+      </h2>
+      {list}
+    </section>
+  );
+}
+
+/**
+ * One content collection: its picture with the hot mark, title, description, what it is attached to
+ * (a series, an upcoming or a live match) and its articles page by page.
+ */
+export function ContentCollectionIndividualPage() {
+  const { t } = useTranslation('contents');
+  const goBack = useGoBack();
+  const handed = usePageState<CollectionPageState>().collection;
+  const param = useParams().id;
+  const collectionId = handed?.id ?? idFrom(param);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const bloc = useLocalBloc(
+    () => new ContentBloc(),
+    (created) => {
+      if (collectionId !== undefined) void created.add(new FetchContents(collectionId, undefined, true));
+    },
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView(`ContentCollectionPage_${handed?.title ?? 'null'}`);
+  }, []);
+  const collection = handed;
+  const hot = collection ? isHotCollection(collection) : false;
+  return (
+    <div className="collection-page">
+      <TabScroller
+        active
+        onScrollTop={(top) => setPinned(top >= PINNED_FROM)}
+        className="collection-scroller"
+      >
+        <ScrollerRef onScroller={setScroller} />
+        <header className="collection-header">
+          <NetworkImage src={collection?.image} fallback={TOURNAMENT_CARD} className="collection-picture" />
+          <button type="button" className="collection-back" aria-label={t('back')} onClick={goBack}>
+            <IconArrowLeft size={24} />
+          </button>
+          {hot ? (
+            <span className="collection-hot">
+              <IconFlame size={18} aria-hidden="true" />
+              {t('hot')}
+            </span>
+          ) : null}
+        </header>
+        <div className="collection-text">
+          {collection?.title ? (
+            <h1 className="title-font collection-title">{plainText(collection.title)}</h1>
+          ) : null}
+          {collection?.description ? <p>{plainText(collection.description)}</p> : null}
+          <AdmobBannerAd />
+          {collection?.series ? <TournamentSeriesItem series={collection.series} /> : null}
+        </div>
+        {collection?.futureMatch && !collection.liveMatch ? (
+          <UpcomingMatchWidget match={collection.futureMatch} />
+        ) : null}
+        {collection?.liveMatch && !collection.series ? (
+          <LiveMatchWidget match={collection.liveMatch} />
+        ) : null}
+        {collectionId !== undefined ? (
+          <Articles bloc={bloc} collectionId={collectionId} />
+        ) : (
+          <EmptyView textKey="nothing_found" />
+        )}
+        <div className="content-footer-space" />
+      </TabScroller>
+      {pinned ? (
+        <button
+          type="button"
+          className="back-to-top"
+          aria-label={t('back_to_top')}
+          onClick={() => scroller?.scrollTo({ top: 0, behavior: 'smooth' })}
+        >
+          <IconArrowUp size={22} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Hands the page's scroll container up, for the back-to-top button. */
+function ScrollerRef({ onScroller }: { onScroller: (element: HTMLElement | null) => void }) {
+  const { scroller } = useTabScroll();
+  useEffect(() => onScroller(scroller), [scroller, onScroller]);
+  return null;
+}

@@ -1,0 +1,147 @@
+import { IconEye } from '@tabler/icons-react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { timeAgoFormat } from '#/core/format/date-time';
+import { formatContentCount } from '#/core/format/numbers';
+import type { Content } from '#/model/article';
+import { useAppState } from '#/state/app-state';
+import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { FailureView } from '#/ui/failure-view';
+import { PageAppBar } from '#/ui/page-app-bar';
+import { SafeHtml } from '#/ui/safe-html';
+import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { contentActionsKey } from './contents-action-cubit/contents-action-cubit';
+import { ContentIndividualBloc } from './contents-individual-bloc/contents-individual-bloc';
+import { FetchContentIndividuals } from './contents-individual-bloc/contents-individual-event';
+import { ContentRelatedBloc } from './contents-related-bloc/contents-related-bloc';
+import { FetchElasticContentRelateds } from './contents-related-bloc/contents-related-event';
+import { plainText } from './text';
+import { FeaturedBadge } from './widgets/content-widget-item';
+import { ContentLikeButton, ContentShareButton } from './widgets/like-button';
+import { LinkDialog, useArticleLinks } from './widgets/link-dialog';
+import { PublisherRow } from './widgets/publisher-row';
+import { RelatedContents, RelatedWidgets } from './widgets/related-widgets';
+import { StaggeredImages } from './widgets/staggered-images';
+import './contents.css';
+
+const ContentShareSheet = lazy(async () => ({
+  default: (await import('./share/contents-share-bottom')).ContentShareSheet,
+}));
+const ContentsImagesPage = lazy(async () => ({
+  default: (await import('./widgets/contents-images-page')).ContentsImagesPage,
+}));
+
+function Placeholder() {
+  return (
+    <div className="content-page-placeholder" aria-busy="true">
+      <div className="placeholder-row">
+        <LearnItemNoPadShimmer width={150} height={75} />
+        <span className="placeholder-bars">
+          <LearnItemNoPadShimmer height={35} />
+          <LearnItemNoPadShimmer height={35} />
+        </span>
+      </div>
+      {[0, 1, 2, 3].map((row) => (
+        <LearnItemNoPadShimmer key={row} height={100} />
+      ))}
+    </div>
+  );
+}
+
+/** The loaded article: title, counts, time, pictures, text, what it is about and further reading. */
+export function ContentBody({
+  content,
+  related,
+  onOpenPicture,
+}: {
+  content: Content;
+  related: ContentRelatedBloc;
+  onOpenPicture: (index: number) => void;
+}) {
+  const { t } = useTranslation('contents');
+  const links = useArticleLinks();
+  return (
+    <article className="content-page-body">
+      {content.title ? <h2 className="content-page-title">{plainText(content.title)}</h2> : null}
+      <div className="content-page-badges">
+        <span className="view-badge">
+          <IconEye size={18} aria-hidden="true" />
+          {formatContentCount(content.viewCount)} {t('views')}
+        </span>
+        {content.isFeatured === 1 ? <FeaturedBadge /> : null}
+      </div>
+      <p className="content-page-time">{timeAgoFormat(content.publishedDate)}</p>
+      <StaggeredImages content={content} onOpen={onOpenPicture} />
+      <AdmobBannerAd />
+      <SafeHtml html={content.content} className="content-html" testId="content-html" onLink={links.onLink} />
+      <RelatedWidgets content={content} />
+      <AdmobBannerAd />
+      <hr className="content-divider" />
+      <RelatedContents bloc={related} />
+      {links.question ? <LinkDialog question={links.question} onClose={links.close} /> : null}
+    </article>
+  );
+}
+
+/**
+ * The page of one article, loaded by the slug its address names. It counts one visit towards the
+ * full-screen ads, reports one "view" once the article is shown, and offers a retry when it fails.
+ */
+export function ContentPageSlug() {
+  const { t } = useTranslation('contents');
+  const address = useParams().slug ?? '';
+  const bloc = useLocalBloc(
+    () => new ContentIndividualBloc(),
+    (created) => void created.add(new FetchContentIndividuals(address)),
+  );
+  const related = useLocalBloc(() => new ContentRelatedBloc());
+  const actions = useAppState(contentActionsKey);
+  const state = useBlocState(bloc);
+  const content = state.status === 'success' ? state.contents : undefined;
+  const [sharing, setSharing] = useState(false);
+  const [picture, setPicture] = useState<number>();
+  useInterstitialAd(1);
+
+  // The related articles and the "view" report, once per opening of the page.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!content || reported.current) return;
+    reported.current = true;
+    void related.add(new FetchElasticContentRelateds(content.id));
+    void actions.incrementAction('view', content.id);
+  }, [content, related, actions]);
+
+  let body: React.ReactNode = null;
+  if (state.status === 'loading') body = <Placeholder />;
+  else if (state.status === 'failure' || (state.status === 'success' && !content)) {
+    body = <FailureView onRetry={() => void bloc.add(new FetchContentIndividuals(address))} />;
+  } else if (content) {
+    body = <ContentBody content={content} related={related} onOpenPicture={setPicture} />;
+  }
+
+  return (
+    <div className="content-page">
+      <PageAppBar title={content?.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')} />
+      <main className="content-page-main">{body}</main>
+      {content ? (
+        <footer className="content-page-bar">
+          <ContentLikeButton content={content} size={26} />
+          <ContentShareButton content={content} size={26} onShare={() => setSharing(true)} />
+        </footer>
+      ) : null}
+      {content && sharing ? (
+        <Suspense fallback={null}>
+          <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
+        </Suspense>
+      ) : null}
+      {content && picture !== undefined ? (
+        <Suspense fallback={null}>
+          <ContentsImagesPage content={content} index={picture} onClose={() => setPicture(undefined)} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isValidUrl } from '#/core/links';
+import { getPlatform } from '#/platform/platform';
+import { assetUrl } from '#/ui/assets';
+import { useBackHandler } from '#/ui/navigation/back-button';
+
+const PICTURE = 'assets/images/brendraft-pop-up.svg';
+
+/** The question shown for a tapped link: open the page outside the app, or the link cannot be opened. */
+export type LinkQuestion = { readonly kind: 'confirm'; readonly href: string } | { readonly kind: 'error' };
+
+/**
+ * What a tapped link in an article asks: a web page the launcher can open asks for confirmation
+ * first; anything else says the link cannot be opened.
+ */
+export function useArticleLinks(): {
+  readonly question: LinkQuestion | undefined;
+  readonly onLink: (href: string | undefined) => void;
+  readonly close: () => void;
+} {
+  const [question, setQuestion] = useState<LinkQuestion>();
+  const onLink = (href: string | undefined) => {
+    if (href === undefined || !isValidUrl(href)) {
+      setQuestion({ kind: 'error' });
+      return;
+    }
+    void getPlatform()
+      .urlLauncher.canLaunch(href)
+      .then((can) => setQuestion(can ? { kind: 'confirm', href } : { kind: 'error' }));
+  };
+  return { question, onLink, close: () => setQuestion(undefined) };
+}
+
+/** The dialog for a tapped link; not closed by a tap outside it. */
+export function LinkDialog({ question, onClose }: { question: LinkQuestion; onClose: () => void }) {
+  const { t } = useTranslation('contents');
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    first.current?.focus();
+    return () => before?.focus?.();
+  }, []);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, true);
+  const confirm = question.kind === 'confirm';
+  return (
+    <div className="content-dialog-backdrop" onKeyDown={(event) => event.key === 'Escape' && onClose()}>
+      <div
+        className="content-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="content-dialog-title"
+        aria-describedby="content-dialog-text"
+      >
+        {confirm ? <img className="content-dialog-picture" src={assetUrl(PICTURE)} alt="" /> : null}
+        <h2 id="content-dialog-title">{t(confirm ? 'confirmation' : 'oops')}</h2>
+        <p id="content-dialog-text">{confirm ? t('launch_url_sure') : t('link_unavailable')}</p>
+        <div className="content-dialog-buttons">
+          {confirm ? (
+            <>
+              <button type="button" className="content-dialog-cancel" onClick={onClose}>
+                {t('cancel')}
+              </button>
+              <button
+                type="button"
+                ref={first}
+                className="content-dialog-confirm"
+                onClick={() => {
+                  onClose();
+                  void getPlatform().urlLauncher.launch(question.href);
+                }}
+              >
+                {t('confirm')}
+              </button>
+            </>
+          ) : (
+            <button type="button" ref={first} className="content-dialog-confirm" onClick={onClose}>
+              {t('back')}
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
