@@ -111,3 +111,25 @@ test('a trending list that fails shows its failure with a retry that fetches it 
       .filter({ hasText: /Trending (players|teams)/ }),
   ).toHaveCount(0);
 });
+
+test('a later feed page that fails keeps the articles shown and retries that same page', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route(/\/api\/v2\/contents\/elasticSearch\?type=order&cursor=/, (route) => {
+    asked.push(new URL(route.request().url()).search);
+    return asked.length === 1 ? route.fulfill({ status: 500, body: '' }) : route.continue();
+  });
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  const retryRow = home(page).locator('.progress-row-failed');
+  for (let step = 0; step < 60 && !(await retryRow.isVisible()); step += 1) {
+    await scrollBy(page, 4000);
+    await page.waitForTimeout(100);
+  }
+  await expect(retryRow).toBeVisible();
+  await expect(cards(page).first()).toBeAttached();
+  await expectNoAxeViolations(page);
+  await retryRow.getByRole('button', { name: 'Retry' }).click();
+  await expect(retryRow).toHaveCount(0);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+  expect(asked[1]).toBe(asked[0]);
+});

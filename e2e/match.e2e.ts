@@ -125,7 +125,7 @@ test("head to head of a match's two teams pages through their past series", asyn
     .poll(() => pages.some((path) => path.startsWith('/api/live/headtohead/?') && path.includes('cursor=')))
     .toBe(true);
   await page.locator('.h2h-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.getByTestId('load more')).toHaveCount(0);
+  await expect(page.locator('.h2h-scroll').getByTestId('load more')).toHaveCount(0);
 
   await page.goto(`/head-to-head/${team1}/${team2}`);
   await expect(page.getByRole('heading', { name: 'Rosters' })).toBeVisible(STARTED);

@@ -158,7 +158,7 @@ test('the matches of a hero narrowed to a player, and of a player page by page',
       asked.some((url) => url.includes('cursor=') && url.includes(`account_id=${player.account_id}`)),
     ).toBe(true);
   }).toPass({ timeout: 10_000 });
-  await expect(page.locator('.progress-row')).toHaveCount(0);
+  await expect(page.locator('.pro-matches-scroller .progress-row')).toHaveCount(0);
 });
 
 test('the hero lists of a failing tournament meta show the error view', async ({ page }) => {

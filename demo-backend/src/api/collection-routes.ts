@@ -1,6 +1,13 @@
 import { type Collection, collections } from '../data/collections';
 import type { DataSet } from '../data/data-set';
-import { liveMatchJson, liveMoment, liveSlots, liveStateOf, upcomingMatches, upcomingMatchJson } from '../data/live';
+import {
+  liveMatchJson,
+  liveMoment,
+  liveSlots,
+  liveStateOf,
+  upcomingMatches,
+  upcomingMatchJson,
+} from '../data/live';
 import type { JsonObject } from '../json/json-text';
 import { ok } from './reply';
 import type { RouteFamily } from './route-family';

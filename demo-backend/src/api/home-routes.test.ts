@@ -24,7 +24,9 @@ describe('collection routes', () => {
     const app = createDemoApp({ env: {} });
     const reply = await (await app.request('/api/content_collection?language=english')).json();
     expect(reply.error).toBe(0);
-    expect(reply.collections.map((entry: { sequence: number }) => entry.sequence)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(reply.collections.map((entry: { sequence: number }) => entry.sequence)).toEqual([
+      1, 2, 3, 4, 5, 6,
+    ]);
     expect(reply.collections[0].future_match.start_datetime).toBeGreaterThan(Date.now() / 1000);
     expect(reply.collections[1].live_match.match_id).toEqual(expect.any(Number));
     expect(reply.collections[2].future_match).toBeUndefined();

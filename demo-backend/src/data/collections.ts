@@ -15,7 +15,7 @@ export interface Collection {
 
 const TITLES = [
   'Road to the Grand Finals',
-  'Draft Lab: Patch Favourites',
+  'Draft Lab: Patch Picks',
   'Underdog Stories',
   'Rising Stars of the Season',
   'Clutch Plays of the Week',

@@ -7,6 +7,7 @@ import { PullToRefresh } from '#/screens/live/widgets/pull-to-refresh';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import { useAppLinks } from './app-links';
 import { HomeRefresh, HomeRefreshContext } from './home-refresh';
 import { CollectionsPlaceholder, FeedPlaceholder } from './home-shimmers';
 import { HomepageHeader } from './widgets/header';
@@ -23,6 +24,31 @@ const ContentsList = lazy(async () => {
   const [feed] = await Promise.all([import('./contents-list'), loadNamespaces(['live'])]);
   return { default: feed.ContentsList };
 });
+
+/**
+ * False until the first frame with the header has been painted and the browser has a moment: the
+ * carousel and the feed ask for their code only then, so it never competes with the first paint.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let idle: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          idle = requestIdleCallback(() => setPainted(true), { timeout: 300 });
+        } else setPainted(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+  return painted;
+}
 
 /** From this scroll offset on, the scroll-to-top button shows. */
 export const PINNED_OFFSET = 444;
@@ -68,18 +94,20 @@ function ScrollToTopButton() {
  */
 export function HomePage() {
   const refresh = useMemo(() => new HomeRefresh(), []);
+  const painted = useAfterFirstPaint();
   const [pinned, setPinned] = useState(false);
   const onScrollTop = useCallback((top: number) => setPinned(isPinned(top)), []);
   useEffect(() => {
     void AnalyticsService.sendLogScreenView('HomePage');
   }, []);
+  useAppLinks();
   return (
     <HomeRefreshContext.Provider value={refresh}>
       <TabScroller active onScrollTop={onScrollTop} className="home-page">
         <PullToRefresh onRefresh={() => refresh.refresh()}>
           <HomepageHeader />
           <Suspense fallback={<CollectionsPlaceholder />}>
-            <ContentCollectionSection />
+            {painted ? <ContentCollectionSection /> : <CollectionsPlaceholder />}
           </Suspense>
           <div className="home-gap" />
           <LatestUpdateSection margin />
@@ -87,7 +115,7 @@ export function HomePage() {
             <AdmobBannerAd />
           </div>
           <Suspense fallback={<FeedPlaceholder />}>
-            <ContentsList />
+            {painted ? <ContentsList /> : <FeedPlaceholder />}
           </Suspense>
         </PullToRefresh>
         {pinned ? <ScrollToTopButton /> : null}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { THROTTLE_MS } from '#/core/bloc';
+import { LiveBloc } from '#/screens/live/live-bloc/live-bloc';
+import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
+import { liveMatchJson } from '#/screens/live/live-fixtures';
+import { overrideAppState } from '#/state/app-state';
+import { TrendingBloc } from '#/state/trending/trending-bloc/trending-bloc';
+import { trendingKey } from '#/state/trending/trending-key';
+import { instantTiming, scriptedClient, statusReply, success } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { teamWinRate } from '../trending/team-win-rate';
+import { HomeWidgetsSection } from './home-widgets-section';
+
+const league = {
+  leagueid: 7,
+  displayName: 'Cup',
+  priority: 2,
+  prizePool: 0.0,
+  startDateTime: 1,
+  endDateTime: 2,
+};
+const liveReply = success({
+  leagues: [league],
+  matches: [liveMatchJson(1), liveMatchJson(2, { isParsed: 1 }), liveMatchJson(3), liveMatchJson(4)],
+});
+const trendingReply = success({
+  trendingTeams: [{ team_id: 5, name: 'Salt Owls', wins: 3, losses: 1 }],
+  trendingPlayers: [],
+});
+
+async function showSection(key: string, replies: { live?: unknown[]; trending?: unknown[] } = {}) {
+  const timing = instantTiming().timing;
+  const live = scriptedClient(...((replies.live ?? [liveReply]) as Parameters<typeof scriptedClient>));
+  const trending = scriptedClient(
+    ...((replies.trending ?? [trendingReply]) as Parameters<typeof scriptedClient>),
+  );
+  const view = renderInApp(<HomeWidgetsSection widgetKey={key} />, {
+    state: [
+      overrideAppState(liveKey, () => new LiveBloc(live.client, timing)),
+      overrideAppState(trendingKey, () => new TrendingBloc(trending.client, timing)),
+    ],
+  });
+  await act(() => vi.waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull()));
+  return { ...view, liveCalls: live.calls, trendingCalls: trending.calls };
+}
+
+const cardNames = (strip: HTMLElement) =>
+  within(strip)
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('HomeWidgetsSection', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['live_matches', [1, 3, 4]],
+    ['recently_ended_matches', [2]],
+  ])(
+    '%s shows the matches of the live list that belong there, without its advertisement rows',
+    async (key, ids) => {
+      await showSection(key);
+      const strip = screen.getByRole('region');
+      expect(cardNames(strip)).toHaveLength(ids.length);
+      expect(strip.querySelectorAll('.live-match-widget')).toHaveLength(ids.length);
+    },
+  );
+
+  it('trending_tournaments shows the live list tournaments; trending_teams the teams with their win rates', async () => {
+    await showSection('trending_tournaments');
+    expect(cardNames(screen.getByRole('region', { name: 'trending_tournaments' }))).toEqual(['Cup']);
+  });
+
+  it('trending_teams shows each team with its win rate', async () => {
+    await showSection('trending_teams');
+    const strip = screen.getByRole('region', { name: 'trending_teams' });
+    expect(within(strip).getByRole('button')).toHaveTextContent('75.00%Salt Owls');
+  });
+
+  it('an empty trending list shows no strip; a key that names no section shows nothing', async () => {
+    const players = await showSection('trending_players');
+    expect(players.container).toBeEmptyDOMElement();
+    const unknown = await showSection('most_viewed');
+    expect(unknown.container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['trending_players', 'trending', 'trendingCalls'],
+    ['live_matches', 'live', 'liveCalls'],
+  ] as const)(
+    'a failed list behind %s says so with a retry that fetches it again',
+    async (key, list, calls) => {
+      const view = await showSection(key, {
+        [list]: [
+          statusReply(500),
+          list === 'live' ? liveReply : success({ trendingPlayers: [{ account_id: 9, name: 'nine' }] }),
+        ],
+      });
+      const failure = screen.getByRole('alert');
+      expect(failure).toHaveTextContent('error');
+      // Past the throttle window of the first fetch.
+      await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20)));
+      await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'retry' })));
+      await act(() => vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull()));
+      expect(view[calls]).toHaveLength(2);
+      expect(screen.getByRole('region')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('teamWinRate', () => {
+  it.each([
+    [{ wins: 3, losses: 1 }, '75.00'],
+    [{ wins: 2, losses: 1 }, '66.67'],
+    [{ wins: 0, losses: 0 }, '0.00'],
+    [{ wins: 4, losses: undefined }, '0.00'],
+    [{ wins: undefined, losses: 2 }, '0.00'],
+  ])('%o gives %s', (team, rate) => {
+    expect(teamWinRate(team)).toBe(rate);
+  });
+});
