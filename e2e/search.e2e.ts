@@ -62,6 +62,16 @@ test('a search from the main bar shows results in tabs, pages on, remembers the 
   await expect(teamsPanel.getByRole('button').first()).toBeVisible();
   expect(requests).toContain('/api/teams/elasticSearch?search=a');
 
+  // An article's picture opens the picture viewer over the results; going back closes it.
+  await results.getByRole('tab', { name: 'Articles', exact: true }).click();
+  const articles = results.getByRole('tabpanel', { name: 'Articles', exact: true });
+  await articles.getByTestId('staggered-images').first().getByRole('button').first().click();
+  const viewer = page.getByRole('dialog');
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search$/);
+
   // Clearing shows the start screen with the term among the past searches.
   await results.getByRole('button', { name: 'Clear' }).click();
   await expect(

@@ -1,5 +1,6 @@
 import { IconBolt, IconDiscountCheckFilled } from '@tabler/icons-react';
 import { lazy, Suspense, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { toCssColor } from '#/core/format/colors';
 import { dateFormat, timeAgoFormat, timeAgoFormatNoTime } from '#/core/format/date-time';
@@ -16,7 +17,7 @@ import { AddToHistory } from '#/screens/contents/history-bloc/history-event';
 import { contentPagePath } from '#/screens/contents/paths';
 import { plainText } from '#/screens/contents/text';
 import { ContentLikeButton, ContentShareButton } from '#/screens/contents/widgets/like-button';
-import { StaggeredImagesNoTap } from '#/screens/contents/widgets/staggered-images';
+import { StaggeredImages } from '#/screens/contents/widgets/staggered-images';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { primaryAttribute } from '#/screens/heroes/primary-attribute';
 import { AttackTypeLabel } from '#/screens/heroes/widgets/attack-type-label';
@@ -48,19 +49,26 @@ export function useOpenContent(): (content: Content) => void {
   return (content) => openPage(contentPagePath(content.slug));
 }
 
+const ContentsImagesPage = lazy(async () => ({
+  default: (await import('#/screens/contents/widgets/contents-images-page')).ContentsImagesPage,
+}));
+
 const ContentShareSheet = lazy(async () => ({
   default: (await import('#/screens/contents/share/contents-share-bottom')).ContentShareSheet,
 }));
 
 /**
  * One article: publisher, badges, title, pictures, a preview of the text, views, likes and shares.
- * Opening it records it in the reading history.
+ * The title and the text open the article and record it in the reading history; a picture opens the
+ * picture viewer.
  */
 export function SearchContentItem({ content }: { content: Content }) {
   const { t } = useTranslation('search');
   const history = useAppState(historyKey);
   const openContent = useOpenContent();
   const [sharing, setSharing] = useState(false);
+  // The picture viewer covers the whole screen, above the result tabs that slide sideways.
+  const [picture, setPicture] = useState<number>();
   const preview = useMemo(() => plainText(content.content), [content.content]);
   const title = content.title ? plainText(content.title) : '';
   const publisher = content.publisher;
@@ -93,13 +101,17 @@ export function SearchContentItem({ content }: { content: Content }) {
           <KindChip kind="contents" />
         </span>
       </header>
+      {title ? (
+        <button type="button" className="search-content-open" onClick={open}>
+          <b className="search-content-title">{title}</b>
+        </button>
+      ) : null}
+      {content.media.length > 0 ? (
+        <span className="search-content-pictures">
+          <StaggeredImages content={content} onOpen={setPicture} />
+        </span>
+      ) : null}
       <button type="button" className="search-content-open" onClick={open}>
-        {title ? <b className="search-content-title">{title}</b> : null}
-        {content.media.length > 0 ? (
-          <span className="search-content-pictures">
-            <StaggeredImagesNoTap content={content} />
-          </span>
-        ) : null}
         <span className={`search-content-preview lines-${content.media.length > 0 ? 3 : 5}`}>{preview}</span>
       </button>
       <footer className="search-content-footer">
@@ -114,6 +126,14 @@ export function SearchContentItem({ content }: { content: Content }) {
           <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
         </Suspense>
       ) : null}
+      {picture !== undefined
+        ? createPortal(
+            <Suspense fallback={null}>
+              <ContentsImagesPage content={content} index={picture} onClose={() => setPicture(undefined)} />
+            </Suspense>,
+            document.body,
+          )
+        : null}
     </article>
   );
 }
