@@ -1,6 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { contentsFeature } from '#/screens/contents/feature';
 import { draftFeature } from '#/screens/draft/feature';
+import { favouritesFeature } from '#/screens/favourites/feature';
 import { heroesFeature } from '#/screens/heroes/feature';
 import { homeFeature } from '#/screens/home/feature';
 import { itemsFeature } from '#/screens/items/feature';
@@ -12,6 +13,7 @@ import { notificationsFeature } from '#/screens/notifications/feature';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { proPlayersFeature } from '#/screens/pro-players/feature';
 import { rankingsFeature } from '#/screens/rankings/feature';
+import { searchFeature } from '#/screens/search/feature';
 import { settingsFeature } from '#/screens/settings/feature';
 import { teamsFeature } from '#/screens/teams/feature';
 import { tournamentsFeature } from '#/screens/tournaments/feature';
@@ -20,6 +22,7 @@ import { tournamentsFeature } from '#/screens/tournaments/feature';
 export const FEATURES: readonly FeatureModule[] = [
   contentsFeature,
   draftFeature,
+  favouritesFeature,
   heroesFeature,
   homeFeature,
   itemsFeature,
@@ -32,6 +35,7 @@ export const FEATURES: readonly FeatureModule[] = [
   proPlayersFeature,
   rankingsFeature,
   settingsFeature,
+  searchFeature,
   teamsFeature,
   tournamentsFeature,
 ];

@@ -14,12 +14,14 @@ import { notificationRoutes } from './notification-routes';
 import { playerRoutes } from './player-routes';
 import { publicMetaRoutes } from './public-meta-routes';
 import type { RouteFamily } from './route-family';
+import { searchRoutes } from './search-routes';
 import { tournamentRoutes } from './tournament-routes';
 import { trendingRoutes } from './trending-routes';
 
 /** Every family of endpoints; a new family adds its line. */
 // biome-ignore format: one line per family
 const FAMILIES: readonly RouteFamily[] = [
+  searchRoutes,
   appDataRoutes,
   contentRoutes,
   guideRoutes,

@@ -6,8 +6,6 @@
 export const PrefKeys = {
   locale: 'locale',
   version: 'version',
-  /** The global search's past terms, until the search feature lands. */
-  pastSearches: 'pastSearches',
 } as const;
 
 /** A key of the preferences store. */

@@ -66,17 +66,17 @@ describe('favourite list pattern (liked articles)', () => {
     expect(ids(bloc.state.favourites)).toEqual([1]);
   });
 
-  it('emits oldest first after a change and newest first after a fetch, moving a re-added record', async () => {
+  it('emits newest first after a change as after a fetch, moving a re-added record to the front', async () => {
     const bloc = new FavouriteContentBloc();
     await bloc.add(new AddToFavouriteContent(article(1)));
     await bloc.add(new AddToFavouriteContent(article(2)));
-    expect(ids(bloc.state.favourites)).toEqual([1, 2]);
+    expect(ids(bloc.state.favourites)).toEqual([2, 1]);
 
     await bloc.add(new FetchFavouriteContent());
     expect(ids(bloc.state.favourites)).toEqual([2, 1]);
 
     await bloc.add(new AddToFavouriteContent(article(1, 'fresher')));
-    expect(ids(bloc.state.favourites)).toEqual([2, 1]);
+    expect(ids(bloc.state.favourites)).toEqual([1, 2]);
     expect(stored().map((entry) => entry.slug)).toEqual(['article-2', 'fresher']);
 
     await bloc.add(new RemoveFromFavouriteContent(article(2)));
@@ -94,7 +94,7 @@ describe('favourite list pattern (liked articles)', () => {
       bloc.add(new AddToFavouriteContent(article(4))),
       bloc.add(new RemoveFromFavouriteContent(article(1))),
     ]);
-    expect(ids(bloc.state.favourites)).toEqual([2, 3, 4]);
+    expect(ids(bloc.state.favourites)).toEqual([4, 3, 2]);
     expect(stored().map((entry) => entry.id)).toEqual([2, 3, 4]);
   });
 
@@ -104,9 +104,9 @@ describe('favourite list pattern (liked articles)', () => {
     });
     const bloc = new FavouriteContentBloc();
     await bloc.add(new RemoveFromFavouriteContent(article(9)));
-    expect(ids(bloc.state.favourites)).toEqual([1, 2, 3]);
+    expect(ids(bloc.state.favourites)).toEqual([3, 2, 1]);
     await bloc.add(new RemoveFromFavouriteContent(article(2)));
-    expect(ids(bloc.state.favourites)).toEqual([1, 3]);
+    expect(ids(bloc.state.favourites)).toEqual([3, 1]);
   });
 
   it('takes out every stored entry of one identity', async () => {
@@ -131,7 +131,7 @@ describe('favourite list pattern (liked articles)', () => {
     ['text that is not JSON', '[{"id":', [3]],
     ['an array of numbers', '[1,2]', [3]],
     ['an object', '{"id":1}', [3]],
-    ['an entry the reader rejects', JSON.stringify([articleJson(1), { id: 'two' }]), [1, 3]],
+    ['an entry the reader rejects', JSON.stringify([articleJson(1), { id: 'two' }]), [3, 1]],
   ])(
     'shows %s as an empty list, leaves it on a fetch, and keeps what still reads on an add',
     async (_name, text, kept) => {

@@ -18,7 +18,8 @@ export interface FavouriteEventClasses<T, E extends object> {
 }
 
 /**
- * The pattern every favourite list follows. Every emitted list is decoded afresh from the store.
+ * The pattern every favourite list follows. Every emitted list is decoded afresh from the store and
+ * shows the newest addition first, after a fetch and after a change alike.
  * Adds and removes are never dropped, and all four handlers take turns on the stored list, so each
  * change reads the list as the previous one wrote it. A fetch of unreadable text shows an empty list
  * and leaves the text alone; an add or a remove over it keeps the entries that still read.
@@ -65,23 +66,28 @@ export abstract class FavouriteListBloc<T, E extends object, S extends Favourite
 
   private async onFavouriteFetched(emit: Emitter<S>): Promise<void> {
     const list = await this.store.loadFavourites().catch((): T[] => []);
-    emit(this.state.copyWith(list.reverse()));
+    emit(this.state.copyWith(newestFirst(list)));
   }
 
   private async onAddToFavourite(record: T, emit: Emitter<S>): Promise<void> {
     await this.store.addToFavourite(record);
-    emit(this.state.copyWith(await this.store.loadFavourites()));
+    emit(this.state.copyWith(newestFirst(await this.store.loadFavourites())));
   }
 
   private async onRemoveFromFavourite(record: T, emit: Emitter<S>): Promise<void> {
     await this.store.removeFromFavourite(record);
-    emit(this.state.copyWith(await this.store.loadFavourites()));
+    emit(this.state.copyWith(newestFirst(await this.store.loadFavourites())));
   }
 
   private async onClearFromFavourite(emit: Emitter<S>): Promise<void> {
     await this.store.saveFavourites([]);
     emit(this.state.copyWith([]));
   }
+}
+
+/** The stored list keeps the oldest addition first; every list shown puts the newest first. */
+function newestFirst<T>(stored: T[]): T[] {
+  return stored.reverse();
 }
 
 function named<C extends object>(target: C, name: string): C {

@@ -1,4 +1,4 @@
-/** One favourite list as emitted: newest first after a fetch, oldest first after a change. */
+/** One favourite list as emitted: the newest addition first. */
 export class FavouriteListState<T> {
   constructor(readonly favourites: readonly T[] = []) {}
 

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { memoryPreferences } from '#/test';
+import { renderInApp } from '#/test/app-harness';
+import { createDemoApp } from '../../../demo-backend/src/server';
+import { SearchInnerPage } from './search-inner-page';
+
+/** The screen's requests go to the in-process demo; `failing` answers that many searches with status 500. */
+function serve(failing = 0) {
+  const app = createDemoApp();
+  const searches: string[] = [];
+  let failures = failing;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url.includes('/searchall')) {
+      searches.push(url);
+      if (failures > 0) {
+        failures -= 1;
+        return Promise.resolve(new Response('', { status: 500 }));
+      }
+    }
+    return app.request(url, init);
+  });
+  return searches;
+}
+
+const field = () => screen.getByRole('searchbox', { name: 'search' });
+
+async function submit(term: string) {
+  fireEvent.change(field(), { target: { value: term } });
+  await act(async () => {
+    fireEvent.submit(field().closest('form') as HTMLFormElement);
+  });
+}
+
+describe('SearchInnerPage', { timeout: 15_000 }, () => {
+  let store: Map<string, string>;
+  beforeEach(() => {
+    store = memoryPreferences();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('searches only on submit, shows the results in tabs, and a clear brings back the start with the term', async () => {
+    const searches = serve();
+    const reports = vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
+    renderInApp(<SearchInnerPage />);
+    fireEvent.change(field(), { target: { value: 'a' } });
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(searches).toEqual([]);
+
+    await submit('a');
+    expect(await screen.findByRole('tab', { name: 'all' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'all',
+      'contents',
+      'leagues',
+      'teams',
+      'pro_players',
+      'heroes',
+      'items',
+    ]);
+    expect(searches).toEqual(['/api/searchall?search=a']);
+    expect(reports).toHaveBeenCalledWith('a');
+    await vi.waitFor(() => expect(JSON.parse(store.get('pastSearches') ?? '[]')).toEqual(['a']));
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'clear' })));
+    expect(field()).toHaveValue('');
+    const history = await screen.findByRole('region', { name: 'history' });
+    expect(within(history).getByRole('button', { name: 'a' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
+  });
+
+  it('shows a failed search as a failure with a retry that searches the submitted term again', async () => {
+    const searches = serve(1);
+    vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
+    renderInApp(<SearchInnerPage />);
+    await submit('a');
+    expect(await screen.findByText('opps_sorry')).toBeInTheDocument();
+    expect(screen.queryByText('nothing_found')).toBeNull();
+    fireEvent.change(field(), { target: { value: 'edited' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(await screen.findByRole('tab', { name: 'all' })).toBeInTheDocument();
+    expect(searches).toEqual(['/api/searchall?search=a', '/api/searchall?search=a']);
+  });
+
+  it('shows nothing found for a search that succeeded without results', async () => {
+    serve();
+    vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
+    renderInApp(<SearchInnerPage />);
+    await submit('zzzzqqq');
+    expect(await screen.findByText('nothing_found')).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
+  });
+
+  it('lists the five newest past searches, and removes one only after the confirmation', async () => {
+    store.set('pastSearches', JSON.stringify(['g', 'f', 'e', 'd', 'c', 'b', 'a']));
+    serve();
+    renderInApp(<SearchInnerPage />);
+    const history = await screen.findByRole('region', { name: 'history' });
+    const terms = () =>
+      within(history)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent);
+    expect(terms()).toEqual(['g', 'f', 'e', 'd', 'c']);
+
+    fireEvent.click(within(history).getByRole('button', { name: 'remove_from_search: f' }));
+    fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    expect(terms()).toEqual(['g', 'f', 'e', 'd', 'c']);
+
+    fireEvent.click(within(history).getByRole('button', { name: 'remove_from_search: f' }));
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('remove_from_search?');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'confirm' })));
+    await vi.waitFor(() => expect(terms()).toEqual(['g', 'e', 'd', 'c', 'b']));
+    expect(JSON.parse(store.get('pastSearches') ?? '[]')).toEqual(['g', 'e', 'd', 'c', 'b', 'a']);
+  });
+});

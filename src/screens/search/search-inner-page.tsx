@@ -1,0 +1,281 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { IconArrowLeft, IconHistory, IconSearch, IconX } from '@tabler/icons-react';
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useAppState } from '#/state/app-state';
+import { returnLanguageId } from '#/state/language/language-lookup';
+import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import { useGoBack } from '#/ui/page-app-bar';
+import { SwipePanels } from '#/ui/swipe-panels';
+import { TabScroller } from '#/ui/tab-scroller';
+import { SearchBloc } from './search-bloc/search-bloc';
+import { ClearSearch, FetchSearch } from './search-bloc/search-event';
+import {
+  AddToSearch,
+  DeleteAllPastSearches,
+  DeletePastSearches,
+  FetchPastSearches,
+} from './search-history-bloc/search-history-event';
+import { searchHistoryKey } from './search-history-bloc/search-history-key';
+import type { SearchEntry } from './search-records';
+import {
+  SearchContentPage,
+  SearchHeroesPage,
+  SearchItemPage,
+  SearchLeaguePage,
+  SearchProPlayerPage,
+  type SearchResultPageProps,
+  SearchTeamPage,
+} from './tab-pages/search-result-pages';
+import { ConfirmDialog } from './widgets/confirm-dialog';
+import { HotStart } from './widgets/hot-start';
+import { NothingFound, SearchResultList, searchPlaceholder } from './widgets/search-result-list';
+import {
+  SearchContentItem,
+  SearchHeroItem,
+  SearchItemItem,
+  SearchLeagueItem,
+  SearchProPlayerItem,
+  SearchTeamItem,
+} from './widgets/search-rows';
+import './search-inner-page.css';
+
+const RESULT_TABS = ['all', 'contents', 'leagues', 'teams', 'pro_players', 'heroes', 'items'] as const;
+type ResultTab = (typeof RESULT_TABS)[number];
+
+const TYPED_PAGES: Record<Exclude<ResultTab, 'all'>, (props: SearchResultPageProps) => ReactNode> = {
+  contents: SearchContentPage,
+  leagues: SearchLeaguePage,
+  teams: SearchTeamPage,
+  pro_players: SearchProPlayerPage,
+  heroes: SearchHeroesPage,
+  items: SearchItemPage,
+};
+
+/** How the search over everything shows one result; an entry of no known kind stands for an ad. */
+function EntryRow({ entry }: { entry: SearchEntry }) {
+  switch (entry.kind) {
+    case 'content':
+      return <SearchContentItem content={entry.record} />;
+    case 'team':
+      return <SearchTeamItem team={entry.record} />;
+    case 'league':
+      return <SearchLeagueItem league={entry.record} />;
+    case 'proPlayer':
+      return <SearchProPlayerItem player={entry.record} />;
+    case 'hero':
+      return <SearchHeroItem hero={entry.record} />;
+    case 'item':
+      return <SearchItemItem item={entry.record} />;
+    case 'empty':
+      return <AdmobNativeAd inset={10} template="small" />;
+  }
+}
+
+type Confirmation = { readonly kind: 'one'; readonly term: string } | { readonly kind: 'all' };
+
+/** The newest past searches, each searched again by a tap; removing one or all asks first. */
+function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
+  const { t } = useTranslation('search');
+  const history = useAppState(searchHistoryKey);
+  const { pastSearches } = useBlocState(history);
+  const [asking, setAsking] = useState<Confirmation | null>(null);
+  if (pastSearches.length === 0 && asking === null) return null;
+  return (
+    <section className="past-searches" aria-label={t('history')}>
+      {pastSearches.length > 0 ? (
+        <div className="past-searches-head">
+          <h2 className="one-line">{t('history')}</h2>
+          <button type="button" className="past-searches-clear" onClick={() => setAsking({ kind: 'all' })}>
+            {t('clear_all')}
+          </button>
+        </div>
+      ) : null}
+      <ul>
+        {pastSearches.slice(0, 5).map((term) => (
+          <li key={term} className="past-search">
+            <button
+              type="button"
+              className="past-search-term"
+              onClick={() => onSearch(term)}
+              onContextMenu={(event) => {
+                event.preventDefault();
+                setAsking({ kind: 'one', term });
+              }}
+            >
+              <IconHistory size={20} aria-hidden="true" />
+              <span className="one-line">{term}</span>
+            </button>
+            <button
+              type="button"
+              className="past-search-remove"
+              aria-label={`${t('remove_from_search')}: ${term}`}
+              onClick={() => setAsking({ kind: 'one', term })}
+            >
+              <IconX size={20} aria-hidden="true" />
+            </button>
+          </li>
+        ))}
+      </ul>
+      {asking ? (
+        <ConfirmDialog
+          title={asking.kind === 'one' ? asking.term : undefined}
+          message={`${t(asking.kind === 'one' ? 'remove_from_search' : 'clear_all_search')}?`}
+          onCancel={() => setAsking(null)}
+          onConfirm={() => {
+            void history.add(
+              asking.kind === 'one' ? new DeletePastSearches(asking.term) : new DeleteAllPastSearches(),
+            );
+            setAsking(null);
+          }}
+        />
+      ) : null}
+    </section>
+  );
+}
+
+/**
+ * The search screen: a field in the bar, and below it the start screen (past searches, an ad, hot
+ * articles and hot lists), placeholders while a search runs, or the results in seven tabs. A search
+ * starts only on submit or on a tap on a past search; the result tab chosen stays from one search
+ * to the next.
+ */
+export function SearchInnerPage() {
+  const { t } = useTranslation('search');
+  const goBack = useGoBack();
+  const history = useAppState(searchHistoryKey);
+  const bloc = useLocalBloc(() => new SearchBloc());
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const [tab, setTab] = useState<ResultTab>('all');
+  const [languageId, setLanguageId] = useState(1);
+  // Looked up once per opening; every search waits for the same answer, so they leave in order.
+  const [language] = useState(() => returnLanguageId().catch(() => 1));
+  const field = useRef<HTMLInputElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the screen
+  useEffect(() => {
+    void AnalyticsService.sendLogScreenView('SearchPage');
+    void history.add(new FetchPastSearches());
+    field.current?.focus();
+  }, []);
+
+  const search = (term: string) => {
+    void AnalyticsService.sendLogSearch(term);
+    void history.add(new AddToSearch(term));
+    void language.then((id) => {
+      setLanguageId(id);
+      return bloc.add(new FetchSearch(term, undefined, true, id));
+    });
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    search(text);
+  };
+
+  const searchPast = (term: string) => {
+    setText(term);
+    field.current?.blur();
+    search(term);
+  };
+
+  const clear = () => {
+    setText('');
+    void bloc.add(new ClearSearch());
+    field.current?.focus();
+  };
+
+  const fetchAll = (cursor: string | undefined) =>
+    void bloc.add(
+      new FetchSearch(state.term, cursor, cursor === undefined, state.query?.languageId ?? languageId),
+    );
+
+  let body: ReactNode;
+  if (state.status === 'initial') {
+    body = (
+      <div className="search-start">
+        <PastSearches onSearch={searchPast} />
+        <HotStart />
+      </div>
+    );
+  } else if (state.status === 'loading') {
+    body = <div className="search-start">{searchPlaceholder}</div>;
+  } else if (state.showsRows) {
+    body = (
+      <Tabs.Root value={tab} onValueChange={(value) => setTab(value as ResultTab)} className="search-results">
+        <Tabs.List className="search-tabs" aria-label={t('search')}>
+          {RESULT_TABS.map((key) => (
+            <Tabs.Trigger key={key} value={key} className="search-tab">
+              {t(key)}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+        <SwipePanels
+          key={`${state.term}\u0000${state.query?.languageId}`}
+          values={RESULT_TABS}
+          value={tab}
+          onValueChange={(value) => setTab(value as ResultTab)}
+          className="search-panels"
+        >
+          {(key, active) => {
+            const Page = key === 'all' ? undefined : TYPED_PAGES[key as Exclude<ResultTab, 'all'>];
+            return (
+              <TabScroller active={active}>
+                {Page ? (
+                  <Page term={state.term} languageId={state.query?.languageId ?? languageId} />
+                ) : (
+                  <SearchResultList
+                    state={state}
+                    onFetch={fetchAll}
+                    renderRow={(entry) => <EntryRow entry={entry} />}
+                    template="small"
+                  />
+                )}
+              </TabScroller>
+            );
+          }}
+        </SwipePanels>
+      </Tabs.Root>
+    );
+  } else if (state.status === 'success') {
+    body = <NothingFound />;
+  } else {
+    // A first page that failed: the failure view with its retry, for the term that was searched.
+    body = (
+      <TabScroller active>
+        <SearchResultList state={state} onFetch={fetchAll} renderRow={() => null} template="small" />
+      </TabScroller>
+    );
+  }
+
+  return (
+    <div className="search-inner-page">
+      <header className="search-bar">
+        <button type="button" className="search-back" aria-label={t('back')} onClick={goBack}>
+          <IconArrowLeft size={24} />
+        </button>
+        <form className="search-field" onSubmit={submit}>
+          <IconSearch size={20} aria-hidden="true" />
+          <input
+            ref={field}
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder="Search"
+            aria-label={t('search')}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {state.status !== 'initial' ? (
+            <button type="button" className="search-clear" aria-label={t('clear')} onClick={clear}>
+              <IconX size={20} />
+            </button>
+          ) : null}
+        </form>
+      </header>
+      <main className="search-body">{body}</main>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { IconFlame } from '@tabler/icons-react';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import { HotLeagues } from './hot-lists';
+import { HotArticles, HotProPlayers, HotTeams } from './hot-trending';
+
+const HOT_TABS = ['tournaments', 'teams', 'pro_players'] as const;
+
+/** A heading of the start screen: the fire icon and the text in capitals. */
+function HotHeading({ children }: { children: ReactNode }) {
+  return (
+    <h2 className="hot-heading">
+      <IconFlame size={20} aria-hidden="true" />
+      <span>{children}</span>
+    </h2>
+  );
+}
+
+/** The rest of the start screen: an ad, the hot articles and the hot topics in three tabs. */
+export function HotStart() {
+  const { t } = useTranslation('search');
+  const [tab, setTab] = useState<string>(HOT_TABS[0]);
+  return (
+    <>
+      <div className="hot-gap" />
+      <AdmobNativeAd inset={10} template="small" />
+      <HotArticles heading={<HotHeading>{t('hot_contents')}</HotHeading>} />
+      <div className="hot-section">
+        <HotHeading>{t('hot_topics')}</HotHeading>
+        <Tabs.Root value={tab} onValueChange={setTab}>
+          <Tabs.List className="search-tabs hot-tabs" aria-label={t('hot_topics')}>
+            {HOT_TABS.map((key) => (
+              <Tabs.Trigger key={key} value={key} className="search-tab">
+                {t(key)}
+              </Tabs.Trigger>
+            ))}
+          </Tabs.List>
+          <Tabs.Content value="tournaments" className="hot-panel">
+            <HotLeagues />
+          </Tabs.Content>
+          <Tabs.Content value="teams" className="hot-panel">
+            <HotTeams />
+          </Tabs.Content>
+          <Tabs.Content value="pro_players" className="hot-panel">
+            <HotProPlayers />
+          </Tabs.Content>
+        </Tabs.Root>
+      </div>
+    </>
+  );
+}

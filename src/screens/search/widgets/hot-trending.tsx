@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { ContentBloc } from '#/screens/contents/contents-bloc/contents-bloc';
+import { FetchElasticContents } from '#/screens/contents/contents-bloc/contents-event';
+import { isContent } from '#/screens/contents/contents-bloc/contents-state';
+import { ProPlayersRankingItem, TeamsRankingItem } from '#/screens/rankings/widgets/ranking-rows';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { trendingKey } from '#/state/trending/trending-key';
+import { HotContent } from './hot-lists';
+import '#/screens/pro-players/pro-players.css';
+import '#/screens/rankings/rankings.css';
+
+/** The trending teams, each as a ranked team row without a place; nothing until they are there. */
+export function HotTeams() {
+  const trending = useBlocState(useAppState(trendingKey));
+  if (trending.status !== 'success' || trending.teams.length === 0) return null;
+  return (
+    <div className="hot-list hot-ranking">
+      {trending.teams.map((team) => (
+        <TeamsRankingItem key={team.teamId} team={team} />
+      ))}
+    </div>
+  );
+}
+
+/** The trending players, each as a ranked player row; nothing until they are there. */
+export function HotProPlayers() {
+  const trending = useBlocState(useAppState(trendingKey));
+  if (trending.status !== 'success' || trending.proPlayers.length === 0) return null;
+  return (
+    <div className="hot-list hot-ranking">
+      {trending.proPlayers.map((player) => (
+        <ProPlayersRankingItem key={player.accountId} player={player} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The first three of the featured and trending articles under their heading, fetched once per
+ * opening of the search screen; nothing while they load, fail or are none.
+ */
+export function HotArticles({ heading }: { heading: ReactNode }) {
+  const appData = useAppState(appDataKey);
+  const bloc = useLocalBloc(
+    () => new ContentBloc(),
+    (created) =>
+      void created.add(new FetchElasticContents(true, appData.state.featuredNews, undefined, true)),
+  );
+  const state = useBlocState(bloc);
+  const articles = state.records.slice(0, 3).filter(isContent);
+  if (state.status !== 'success' || state.records.length === 0) return null;
+  return (
+    <section className="hot-section">
+      {heading}
+      {articles.map((content) => (
+        <HotContent key={content.id} content={content} />
+      ))}
+    </section>
+  );
+}

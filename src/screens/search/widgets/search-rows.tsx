@@ -1,0 +1,342 @@
+import { IconBolt, IconDiscountCheckFilled } from '@tabler/icons-react';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useTranslation } from 'react-i18next';
+import { toCssColor } from '#/core/format/colors';
+import { dateFormat, timeAgoFormat, timeAgoFormatNoTime } from '#/core/format/date-time';
+import { formatContentCount } from '#/core/format/numbers';
+import { currentLanguage } from '#/core/i18n/i18n';
+import type { Content } from '#/model/article';
+import type { HeroObj } from '#/model/hero';
+import type { Item } from '#/model/item';
+import type { ProPlayer } from '#/model/pro-player';
+import type { Team } from '#/model/team';
+import type { League } from '#/model/tournament';
+import { historyKey } from '#/screens/contents/history-bloc/history-bloc';
+import { AddToHistory } from '#/screens/contents/history-bloc/history-event';
+import { contentPagePath } from '#/screens/contents/paths';
+import { plainText } from '#/screens/contents/text';
+import { ContentLikeButton, ContentShareButton } from '#/screens/contents/widgets/like-button';
+import { StaggeredImages } from '#/screens/contents/widgets/staggered-images';
+import { useOpenHero } from '#/screens/heroes/open-hero';
+import { primaryAttribute } from '#/screens/heroes/primary-attribute';
+import { AttackTypeLabel } from '#/screens/heroes/widgets/attack-type-label';
+import { useOpenItem } from '#/screens/items/open-item';
+import { GoldCost } from '#/screens/items/widgets/gold-cost';
+import { LivePulse } from '#/screens/live/widgets/live-indicator';
+import { TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
+import { isVerified, VerifiedBadge } from '#/screens/live/widgets/match-detail';
+import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { rankExpiryColor, rankImage } from '#/screens/pro-players/rank-images';
+import { shortRate } from '#/screens/pro-players/recent-stats';
+import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
+import { teamPagePath } from '#/screens/teams/paths';
+import { tournamentPagePath } from '#/screens/tournaments/paths';
+import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
+import { useAppState } from '#/state/app-state';
+import { AssetIcon } from '#/ui/asset-icon';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { NetworkImage } from '#/ui/network-image';
+import { KindChip } from './kind-chip';
+import '#/screens/contents/contents.css';
+import './search-rows.css';
+
+const STEAM_DEFAULT = 'assets/images/steam_default.png';
+
+/** Shared by the article rows and the hot article cards: opens the article page. */
+export function useOpenContent(): (content: Content) => void {
+  const openPage = useOpenPage();
+  return (content) => openPage(contentPagePath(content.slug));
+}
+
+const ContentsImagesPage = lazy(async () => ({
+  default: (await import('#/screens/contents/widgets/contents-images-page')).ContentsImagesPage,
+}));
+
+const ContentShareSheet = lazy(async () => ({
+  default: (await import('#/screens/contents/share/contents-share-bottom')).ContentShareSheet,
+}));
+
+/**
+ * One article: publisher, badges, title, pictures, a preview of the text, views, likes and shares.
+ * The title and the text open the article and record it in the reading history; a picture opens the
+ * picture viewer.
+ */
+export function SearchContentItem({ content }: { content: Content }) {
+  const { t } = useTranslation('search');
+  const history = useAppState(historyKey);
+  const openContent = useOpenContent();
+  const [sharing, setSharing] = useState(false);
+  // The picture viewer covers the whole screen, above the result tabs that slide sideways.
+  const [picture, setPicture] = useState<number>();
+  const preview = useMemo(() => plainText(content.content), [content.content]);
+  const title = content.title ? plainText(content.title) : '';
+  const publisher = content.publisher;
+  const open = () => {
+    void history.add(new AddToHistory(content));
+    openContent(content);
+  };
+  return (
+    <article className="search-row search-content">
+      <header className="search-content-header">
+        {publisher ? (
+          <span className="search-publisher">
+            <NetworkImage src={publisher.img} fallback={STEAM_DEFAULT} className="search-publisher-picture" />
+            <b className="one-line">{publisher.name}</b>
+            {publisher.isVerified === 1 ? (
+              <IconDiscountCheckFilled size={24} className="search-verified" aria-label={t('verified')} />
+            ) : null}
+            <small className="search-time">{timeAgoFormatNoTime(content.publishedDate)}</small>
+          </span>
+        ) : (
+          <span />
+        )}
+        <span className="search-badges">
+          {content.isFeatured === 1 ? (
+            <span className="search-chip small">
+              <IconBolt size={14} aria-hidden="true" />
+              {t('featured')}
+            </span>
+          ) : null}
+          <KindChip kind="contents" />
+        </span>
+      </header>
+      {title ? (
+        <button type="button" className="search-content-open" onClick={open}>
+          <b className="search-content-title">{title}</b>
+        </button>
+      ) : null}
+      {content.media.length > 0 ? (
+        <span className="search-content-pictures">
+          <StaggeredImages content={content} onOpen={setPicture} />
+        </span>
+      ) : null}
+      <button type="button" className="search-content-open" onClick={open}>
+        <span className={`search-content-preview lines-${content.media.length > 0 ? 3 : 5}`}>{preview}</span>
+      </button>
+      <footer className="search-content-footer">
+        <small className="search-views">
+          {formatContentCount(content.viewCount)} {t('views')}
+        </small>
+        <ContentLikeButton content={content} />
+        <ContentShareButton content={content} onShare={() => setSharing(true)} />
+      </footer>
+      {sharing ? (
+        <Suspense fallback={null}>
+          <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
+        </Suspense>
+      ) : null}
+      {picture !== undefined
+        ? createPortal(
+            <Suspense fallback={null}>
+              <ContentsImagesPage content={content} index={picture} onClose={() => setPicture(undefined)} />
+            </Suspense>,
+            document.body,
+          )
+        : null}
+    </article>
+  );
+}
+
+/** One hero: its name, attribute, attack type and first role. */
+export function SearchHeroItem({ hero }: { hero: HeroObj }) {
+  const { t } = useTranslation('heroes');
+  const openHero = useOpenHero();
+  const attribute = primaryAttribute(hero.primaryAttr);
+  return (
+    <button type="button" className="search-row search-card" onClick={() => openHero(hero)}>
+      <NetworkImage src={hero.img} fallback={STEAM_DEFAULT} className="search-picture cover" />
+      <span className="search-lines">
+        <span className="search-title-line">
+          <b className="one-line">{hero.localizedName}</b>
+          <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
+          <KindChip kind="hero" />
+        </span>
+        <AttackTypeLabel hero={hero} iconSize={11} />
+      </span>
+    </button>
+  );
+}
+
+/** One item: its name and, unless it is free or its cost is unknown, its cost. */
+export function SearchItemItem({ item }: { item: Item }) {
+  const openItem = useOpenItem();
+  return (
+    <button type="button" className="search-row search-card" onClick={() => openItem(item)}>
+      <NetworkImage src={item.image} fallback={STEAM_DEFAULT} placeholder="grey" className="search-picture" />
+      <span className="search-lines">
+        <span className="search-title-line">
+          <b className="one-line">{item.displayName}</b>
+          <KindChip kind="item" />
+        </span>
+        {item.cost ? <GoldCost cost={item.cost} /> : null}
+      </span>
+    </button>
+  );
+}
+
+/** One tournament: dates, whether it is on, and its number of teams; an ongoing one is outlined. */
+export function SearchLeagueItem({ league }: { league: League }) {
+  const { t } = useTranslation('search');
+  const openPage = useOpenPage();
+  const locale = currentLanguage().code;
+  const status = useMemo(() => getStatus(league.startDateTime, league.endDateTime), [league]);
+  const colour = toCssColor(getStatusColor(status));
+  const ongoing = status === TournamentStatus.Ongoing;
+  return (
+    <button
+      type="button"
+      className={`search-row search-card search-league${ongoing ? ' ongoing' : ''}`}
+      onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
+    >
+      <span className="search-picture-box">
+        <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="search-picture cover" />
+        {ongoing ? (
+          <span className="search-live">
+            <LivePulse />
+          </span>
+        ) : null}
+        {isVerified(league.priority) ? <VerifiedBadge /> : null}
+      </span>
+      <span className="search-lines">
+        <span className="search-title-line">
+          <b className="two-lines">{league.displayName ?? ''}</b>
+          <KindChip kind="tournament" />
+        </span>
+        <small className="one-line">
+          {dateFormat(league.startDateTime, locale)} - {dateFormat(league.endDateTime, locale)}
+        </small>
+        <span className="search-spread">
+          <small style={{ color: colour }} data-testid="tournament-status">
+            {status}
+          </small>
+          <small>
+            {league.leagueTeamsCount} {t('teams')}
+          </small>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function TimeLine({ label, at, colour }: { label: string; at: number; colour?: string }) {
+  return (
+    <small className="search-detail">
+      {label}: <b style={colour ? { color: colour } : undefined}>{timeAgoFormatNoTime(at)}</b>
+    </small>
+  );
+}
+
+/** One player: handle, name, recent activity and results, and the leaderboard badge. */
+export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
+  const { t } = useTranslation('search');
+  const openPage = useOpenPage();
+  const stats = player.publicStats && player.publicStats.gamesPlayed >= 1 ? player.publicStats : undefined;
+  const stale = rankExpiryColor(player.lastMatchDateTime, player.rankLastUpdateDateTime);
+  const staleColour = stale === undefined ? undefined : toCssColor(stale);
+  const streak = stats?.winstreak ?? 0;
+  return (
+    <button
+      type="button"
+      className="search-row search-card"
+      onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
+    >
+      <NetworkImage
+        src={player.realImage}
+        fallback={PLAYER_SILHOUETTE}
+        placeholder="grey"
+        className="search-picture"
+      />
+      <span className="search-lines">
+        <b className="one-line search-display">{player.name ?? ''}</b>
+        <small className="one-line">{player.realName ?? ''}</small>
+        {stats ? (
+          <small className="two-lines">
+            {stats.gamesPlayed} {t('pro_matches')} • {t('past_days', { days: stats.days })}
+          </small>
+        ) : player.rankLastUpdateDateTime !== undefined ? (
+          <TimeLine label={t('last_rank_change')} at={player.rankLastUpdateDateTime} colour={staleColour} />
+        ) : null}
+        {stats ? (
+          <small>
+            <b className={stats.winrate >= 50 ? 'search-good' : 'search-bad'}>
+              {shortRate(stats.winrate)}% {t('winrate')}
+            </b>
+            {streak >= 3 ? (
+              <b className="search-streak win">
+                {' • '}
+                {streak} {t('winstreak')}
+              </b>
+            ) : streak <= -3 ? (
+              <b className="search-streak">
+                {' • '}
+                {Math.abs(streak)} {t('losestreak')}
+              </b>
+            ) : null}
+          </small>
+        ) : player.lastMatchDateTime !== undefined ? (
+          <TimeLine label={t('last_rank_match')} at={player.lastMatchDateTime} colour={staleColour} />
+        ) : null}
+      </span>
+      <span className="search-end">
+        <KindChip kind="pro_player" />
+        {rankImage(player.rank)}
+      </span>
+    </button>
+  );
+}
+
+/** A team's record, worked out from the team the row shows now. */
+export function teamRecord(team: Team): {
+  wins: number;
+  losses: number;
+  matches: number;
+  percentage: string;
+} {
+  const wins = team.wins ?? 0;
+  const losses = team.losses ?? 0;
+  const matches = wins + losses;
+  return { wins, losses, matches, percentage: matches === 0 ? '0.00' : ((wins / matches) * 100).toFixed(2) };
+}
+
+/** One team: name, tag, last match and its record. */
+export function SearchTeamItem({ team }: { team: Team }) {
+  const { t } = useTranslation('search');
+  const openPage = useOpenPage();
+  const { wins, losses, matches, percentage } = teamRecord(team);
+  return (
+    <button
+      type="button"
+      className="search-row search-card"
+      onClick={() => openPage(teamPagePath(team.teamId), { team })}
+    >
+      <NetworkImage
+        src={team.logoUrl}
+        fallback={TEAM_SILHOUETTE}
+        placeholder="grey"
+        className="search-picture"
+      />
+      <span className="search-lines">
+        <b className="one-line search-display">{team.name ?? ''}</b>
+        <span className="one-line">{team.tag ?? ''}</span>
+        {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
+          <small className="one-line">
+            {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
+          </small>
+        ) : null}
+      </span>
+      <span className="search-end search-figures">
+        <KindChip kind="team" />
+        <small className="search-good">
+          {wins} {t('wins')} ({percentage}%)
+        </small>
+        <small className="search-bad">
+          {losses} {t('losses')}
+        </small>
+        <small>
+          {matches} {t('matches')}
+        </small>
+      </span>
+    </button>
+  );
+}
