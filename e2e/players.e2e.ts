@@ -7,6 +7,7 @@ import { playerBuilds } from '../demo-backend/src/data/pro-histories';
 import { teamById } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
+import { topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -47,7 +48,8 @@ test('a tournament team opens its page with the roster, a roster player opens th
   await expectNoAxeViolations(page);
 
   await page.locator('.player-team-card').last().click();
-  await expect(page.getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
+  // The team's first page stays underneath the player's; the new one is on top.
+  await expect(topPage(page).getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
 });
 
 test('a player opened by account id loads the player; a failed load offers a retry that recovers', async ({
@@ -152,7 +154,7 @@ test('a player’s builds tab lists builds page by page; a public build opens it
   const first = await (
     await page.request.get(`/api/builds/heroes?account_id=${builder.player.account_id}`)
   ).json();
-  await page.getByTestId('load more').scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId('load more').scrollIntoViewIfNeeded();
   await expect.poll(() => asked.length, OPENING).toBe(2);
   expect(new URL(asked[1]).searchParams.get('account_id')).toBe(String(builder.player.account_id));
   expect(new URL(asked[1]).searchParams.get('cursor')).toBe(first.cursor);
