@@ -6,6 +6,7 @@ import { type ClipboardPort, createClipboard } from './clipboard-port';
 import { type CrashReporterPort, createLocalCrashReporter } from './crash-reporter-port';
 import { createLocalFirebase, type FirebasePort } from './firebase-port';
 import { createHaptics, type HapticsPort } from './haptics-port';
+import { createInAppBrowser, type InAppBrowserPort } from './in-app-browser-port';
 import { createLocalPush, type PushPort } from './push-port';
 import { createShare, type SharePort } from './share-port';
 import { createUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly ads: AdNetworkPort;
   readonly appVersion: AppVersionPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly inAppBrowser: InAppBrowserPort;
   readonly share: SharePort;
   readonly clipboard: ClipboardPort;
   readonly haptics: HapticsPort;
@@ -37,6 +39,7 @@ function createDefaultPlatform(): Platform {
     ads: createLocalAdNetwork(),
     appVersion: createAppVersion(),
     urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
     share: createShare(clipboard),
     clipboard,
     haptics: createHaptics(),
