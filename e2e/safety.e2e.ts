@@ -36,6 +36,11 @@ test.describe('content security policy', () => {
   test('the page carries the policy and the headers; no screen of the tour breaks it', async ({ page }) => {
     await seedReturningUser(page);
     const violations = await recordPolicyViolations(page);
+    // A blocked worker is told only on the console, not as a report to the page.
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+    });
     const response = await page.goto('/');
     expect(response?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
     expect(response?.headers()['x-content-type-options']).toBe('nosniff');
@@ -74,6 +79,7 @@ test.describe('content security policy', () => {
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every((width) => width > 0)).toBe(true);
     expect(await violations()).toEqual([]);
+    expect(blocked).toEqual([]);
   });
 
   test('an inline script never runs, and a backend handler never fires', async ({ page }) => {

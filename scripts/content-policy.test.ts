@@ -21,6 +21,8 @@ describe('content security policy', () => {
     expect(policy['connect-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
+    // The background reader of long replies is one of the app's own files.
+    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(contentSecurityPolicy({})).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
   });
 

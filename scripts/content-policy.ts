@@ -37,7 +37,7 @@ export function contentSecurityPolicy(env: Env): string {
     ['media-src', "'none'"],
     ['object-src', "'none'"],
     ['frame-src', "'none'"],
-    ['worker-src', "'none'"],
+    ['worker-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
   ];

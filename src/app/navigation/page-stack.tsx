@@ -92,6 +92,14 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
     return () => document.removeEventListener('focusin', onFocus);
   }, []);
 
+  // A closed page's remembered control goes with it (it would keep the whole closed page in memory).
+  useEffect(() => {
+    const open = new Set(stack.map((entry) => entry.location.key));
+    for (const layer of remembered.current.keys()) {
+      if (layer !== BASE_LAYER && !open.has(layer)) remembered.current.delete(layer);
+    }
+  }, [stack]);
+
   // A page that comes to the top takes focus and names the document, so the change is announced.
   useLayoutEffect(() => {
     if (shownLayer.current === topLayer) return;
