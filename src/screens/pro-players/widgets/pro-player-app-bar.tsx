@@ -7,14 +7,11 @@ import type { ProPlayer } from '#/model/pro-player';
 import { useAppState } from '#/state/app-state';
 import { favouriteProPlayerKey } from '#/state/favourites/favourite-keys';
 import { RecordFavouriteButton } from '#/ui/favourite-button';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import { rankExpiryColor } from '../rank-images';
 import { isCollapsed } from './collapsing-page';
 import '#/ui/round-button.css';
-
-export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
-export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
 
 function ProPlayerFavouriteButton({ player }: { player: ProPlayer }) {
   return <RecordFavouriteButton favourites={useAppState(favouriteProPlayerKey)} record={player} />;

@@ -4,11 +4,10 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
 import type { Team } from '#/model/team';
 import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
-import { PLAYER_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { RecordFavouriteButton } from '#/ui/favourite-button';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import '#/ui/round-button.css';
 

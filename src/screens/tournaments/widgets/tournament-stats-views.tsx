@@ -15,14 +15,13 @@ import { proMatchesPagePath } from '#/screens/meta/paths';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import {
   FetchTournamentStats,
   type TournamentStatsEvent,
 } from '../tournament-stats-bloc/tournament-stats-event';
 import type { TournamentStats, TournamentStatsState } from '../tournament-stats-bloc/tournament-stats-state';
-import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from './team-logo';
 
 export const DEFAULT_COLOURS = ['#CA2121', '#E85332', '#E38332'] as const;
 export const GREEN = '#4CAF50';
