@@ -32,6 +32,7 @@ import {
   seriesFromJson,
 } from './matches';
 import { type ProPlayer, proPlayerFromJson } from './pro-player';
+import { teamSeriesFromJson } from './series-list';
 import {
   type LeagueStandings,
   leagueStandingsFromJson,
@@ -39,7 +40,6 @@ import {
   teamLeagueStandingsFromJson,
 } from './standings';
 import { type TeamCoach, teamCoachFromJson } from './team';
-import { teamSeriesFromJson } from './team-series';
 import { type League, leagueFromJson } from './tournament';
 
 /** A reply whose `error` is not 0: its code and `error_msg`. */

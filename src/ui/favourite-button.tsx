@@ -1,6 +1,9 @@
 import { IconHeart, IconHeartFilled } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useBlocSelector } from '#/core/bloc';
+import type { FavouriteListBloc } from '#/state/favourites/favourite-list/favourite-list-bloc';
+import type { FavouriteListState } from '#/state/favourites/favourite-list/favourite-list-state';
 import './round-button.css';
 import './favourite-button.css';
 
@@ -35,5 +38,25 @@ export function FavouriteButton({ liked, onToggle, size = DEFAULT_SIZE }: Favour
     >
       <Heart size={size.heart} />
     </button>
+  );
+}
+
+/** The heart of one record's page: liked while the favourite list holds the record; a tap adds or removes it. */
+export function RecordFavouriteButton<T>({
+  favourites,
+  record,
+  size,
+}: {
+  favourites: FavouriteListBloc<T, object, FavouriteListState<T>>;
+  record: T;
+  size?: FavouriteButtonProps['size'];
+}) {
+  const liked = useBlocSelector(favourites, (state) => favourites.holds(state, record));
+  return (
+    <FavouriteButton
+      liked={liked}
+      size={size}
+      onToggle={(like) => void favourites.setFavourite(record, like)}
+    />
   );
 }

@@ -7,6 +7,10 @@ import './network-image.css';
 const loadedPictures = new Set<string>();
 
 export const SILHOUETTE = 'assets/images/sf_silhouette.png';
+/** The picture of a player that has none. */
+export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
+/** The logo of a team that has none. */
+export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
 export const GAME_LOGO = 'assets/images/kormis2_logo.png';
 
 export interface NetworkImageProps {

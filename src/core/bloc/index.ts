@@ -1,5 +1,6 @@
 export { Bloc, Cubit, type Emitter, type EventClass, type Listener, StateHolder } from './bloc';
 export { useBlocListener, useBlocSelector, useBlocState, useLocalBloc } from './bloc-hooks';
+export { type DateChoiceChanges, DateChoiceState, type DatesLists } from './date-choice-state';
 export { type Equatable, isEquatable, keep, sameValue, ValueState } from './equality';
 export { type BlocObserver, blocObserver, consoleBlocObserver, setBlocObserver } from './observer';
 export {

@@ -2,18 +2,16 @@ import { IconHandFinger } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import type { HeroBuild } from '#/model/build';
 import type { HeroSimple } from '#/model/hero-simple';
 import { buildPosition } from '#/screens/heroes/positions';
 import { BottomModalHeroBuildsDetails } from '#/screens/heroes/widgets/bottom-modal-hero-builds-details';
+import { useBuildTap } from '#/screens/heroes/widgets/build-tap';
 import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
-import { matchPagePath } from '#/screens/match/paths';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { FailureView } from '#/ui/failure-view';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { Spinner } from '#/ui/spinner';
@@ -39,8 +37,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const rankBloc = useAppState(rankKey);
   const results = useLocalBloc(() => new ResultsBloc());
   const state = useBlocState(results);
-  const openPage = useOpenPage();
-  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const { details, open: openBuild, close: closeDetails } = useBuildTap();
   const own = draft.ownTeam;
   const enemies = draft.enemyTeam;
   const bracket = () => rankBloc.state.selectedRank?.bracketId ?? 1;
@@ -52,11 +49,6 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const enemyKey = teamKey(enemies);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the teams
   useEffect(() => fetchFor(hero.id), [hero.id, ownKey, enemyKey, i18n.language]);
-
-  const openBuild = (build: HeroBuild) => {
-    if (build.leagueId === undefined) setDetails(build);
-    else openPage(matchPagePath(build.matchId));
-  };
   if (state.status === 'initial') return null;
   if (state.status === 'failure') return <FailureView onRetry={() => fetchFor(hero.id, true)} />;
   const loading = state.status === 'loading';
@@ -139,14 +131,14 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
       )}
       <BottomSheet
         open={details !== null}
-        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        onOpenChange={(isOpen) => !isOpen && closeDetails()}
         title={th('pro_builds')}
       >
         {details ? (
           <BottomModalHeroBuildsDetails
             heroBuild={details}
             position={buildPosition(details.position, th)}
-            onClose={() => setDetails(null)}
+            onClose={closeDetails}
           />
         ) : null}
       </BottomSheet>

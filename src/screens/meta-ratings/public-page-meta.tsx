@@ -17,7 +17,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import { BottomModalRankSelector, RankImage } from '#/ui/rank-selector/bottom-modal-rank-selector';
+import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
@@ -36,18 +36,6 @@ export const PUBLIC_POSITIONS = ['all', 'carry', 'mid', 'offlane', 'soft_support
 /** The position a tab asks for: none for "all", "POSITION_1" … "POSITION_5" for the others. */
 export const positionOf = (positionIndex: number) =>
   positionIndex >= 1 ? `POSITION_${positionIndex}` : undefined;
-
-type SheetOpen = (open: boolean) => void;
-
-/** The skill-bracket sheet. */
-function RankSheet({ open, onOpenChange }: { open: boolean; onOpenChange: SheetOpen }) {
-  const { t } = useTranslation(NS);
-  return (
-    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
-      <BottomModalRankSelector onClose={() => onOpenChange(false)} />
-    </BottomSheet>
-  );
-}
 
 /** What shows while no skill bracket was ever chosen. */
 function NoRankView() {

@@ -6,7 +6,7 @@ import { heroPagePath } from '#/screens/heroes/paths';
 import { proMatchesPagePath } from '#/screens/meta/paths';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { SILHOUETTE } from '#/ui/network-image';
+import { PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
 import {
   type MetricRow,
   metricRows,
@@ -26,8 +26,6 @@ import {
 } from './metrics';
 import { BreakdownSheet, WeightsSheet } from './widgets/rating-sheet-bodies';
 import { NS } from './widgets/sheet-sections';
-
-export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 
 /** Every sheet that opens a page closes first: pages are drawn beneath the sheets. */
 interface Leaves {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTapTarget } from '#/screens/heroes/widgets/build-tap';
 import { TeamAboutBloc } from '#/screens/teams/team-about-bloc/team-about-bloc';
 import { FetchTeamAbout } from '#/screens/teams/team-about-bloc/team-about-event';
 import { TeamLeagueStandingsBloc } from '#/screens/teams/team-league-standings-bloc/team-league-standings-bloc';
@@ -7,7 +8,6 @@ import { ok, scriptedClient } from '#/test';
 import { demoClient } from '#/test/demo';
 import { LeagueStandingsBloc } from './league-standings-bloc/league-standings-bloc';
 import { FetchLeagueStandings } from './league-standings-bloc/league-standings-event';
-import { buildTapTarget } from './widgets/build-tap';
 
 // The single-request tabs of the player and team pages (tournaments, titles) and the build tap rule.
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { getIcon } from '#/ui/trophy';
-import { formatWhole, PLACE_COLOURS, TEAM_SILHOUETTE } from './widgets/team-logo';
+import { formatWhole, PLACE_COLOURS } from './widgets/team-logo';
 import type { ResultsAllPageState } from './widgets/tournament-results-page';
 import './tournaments.css';
 

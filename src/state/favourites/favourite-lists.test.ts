@@ -25,4 +25,17 @@ describe('the favourites table', () => {
     expect(items.state.favourites.map((entry) => entry.id)).toEqual([3]);
     expect(JSON.parse(store.get('itemsFavourite') ?? '[]')).toHaveLength(1);
   });
+
+  it('tells a held record by its identity and adds or takes it out for the heart', async () => {
+    memoryPreferences();
+    const items = new FavouriteItemBloc();
+    expect(items.holds(items.state, item(3))).toBe(false);
+    await items.setFavourite(item(3), true);
+    // Another copy of the same item counts as held; another item does not.
+    expect(items.holds(items.state, item(3))).toBe(true);
+    expect(items.holds(items.state, item(4))).toBe(false);
+    await items.setFavourite(item(3), false);
+    expect(items.holds(items.state, item(3))).toBe(false);
+    expect(items.state.favourites).toEqual([]);
+  });
 });

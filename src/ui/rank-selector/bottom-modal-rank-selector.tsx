@@ -5,6 +5,7 @@ import { useBlocState } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
 import { FetchRanks, SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { onRankError } from '#/state/rank/rank-error-toast';
+import { BottomSheet } from '#/ui/bottom-sheet';
 import { toast } from '#/ui/toast/toast';
 import './bottom-modal-rank-selector.css';
 import { useAppState } from '#/state/app-state';
@@ -86,5 +87,23 @@ export function BottomModalRankSelector({
         );
       })}
     </ul>
+  );
+}
+
+/** The skill-bracket sheet: the selector under the title "rank"; a pick closes it. */
+export function RankSheet({
+  open,
+  onOpenChange,
+  onSelected,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onSelected?: (rank: Rank, handled: Promise<void>) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
+      <BottomModalRankSelector onClose={() => onOpenChange(false)} onSelected={onSelected} />
+    </BottomSheet>
   );
 }

@@ -5,8 +5,7 @@ import type { Status } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
-import { BottomSheet } from '#/ui/bottom-sheet';
-import { BottomModalRankSelector, RankImage } from '#/ui/rank-selector/bottom-modal-rank-selector';
+import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
 import { RefreshHeroesWithBracket } from '../draft-picker-bloc/draft-picker-event';
 
@@ -23,20 +22,18 @@ export function BottomModalRank({
   open: boolean;
   onOpenChange: (open: boolean) => void;
 }) {
-  const { t } = useTranslation('draft');
   const rankBloc = useAppState(rankKey);
   return (
-    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
-      <BottomModalRankSelector
-        onClose={() => onOpenChange(false)}
-        onSelected={(_rank, handled) =>
-          void handled.then(() => {
-            const selected = rankBloc.state.selectedRank;
-            if (selected) void bloc.add(new RefreshHeroesWithBracket(selected.bracketId));
-          })
-        }
-      />
-    </BottomSheet>
+    <RankSheet
+      open={open}
+      onOpenChange={onOpenChange}
+      onSelected={(_rank, handled) =>
+        void handled.then(() => {
+          const selected = rankBloc.state.selectedRank;
+          if (selected) void bloc.add(new RefreshHeroesWithBracket(selected.bracketId));
+        })
+      }
+    />
   );
 }
 

@@ -12,11 +12,14 @@ vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true }));
 
 const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
 
-function setUp(canLaunch: boolean) {
+function setUp(canLaunch: boolean | Error) {
   const launched: string[] = [];
   const copied: string[] = [];
   const urlLauncher: UrlLauncherPort = {
-    canLaunch: async () => canLaunch,
+    canLaunch: async () => {
+      if (canLaunch instanceof Error) throw canLaunch;
+      return canLaunch;
+    },
     launch: async (url) => {
       launched.push(url);
       return true;
@@ -62,6 +65,20 @@ describe('BottomModalHeroBuildsDetails', () => {
     fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(launched).toEqual([]);
+  });
+
+  it('swallows a launcher that fails, so the tap rejects nothing', async () => {
+    const rejected = vi.fn();
+    process.on('unhandledRejection', rejected);
+    try {
+      const { launched } = setUp(new Error('no launcher'));
+      fireEvent.click(screen.getByRole('button', { name: /TRACKVALE/ }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(launched).toEqual([]);
+      expect(rejected).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', rejected);
+    }
   });
 
   it('closes the sheet and opens the player page when the player is tapped', () => {

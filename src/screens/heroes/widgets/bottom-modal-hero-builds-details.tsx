@@ -1,7 +1,6 @@
 import { IconCheck, IconCopy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { settings } from '#/core/settings';
 import type { HeroBuild } from '#/model/build';
 import { getPlatform } from '#/platform/platform';
 import type { BuildPosition } from '#/screens/heroes/positions';
@@ -9,40 +8,15 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
+import { MatchSiteButtons } from './match-sites';
 import './bottom-modal-hero-builds-details.css';
 
 const MATCH_ID_COPIED = 'Match ID copied';
-
-/** The match on an external statistics site: the site's address, "/matches/" and the id. */
-export function matchSiteUrl(site: string, matchId: bigint): string {
-  return `${site}/matches/${matchId}`;
-}
-
-/** Opens an address outside the app when the launcher can; otherwise the tap does nothing. */
-async function openOutside(url: string): Promise<void> {
-  const { urlLauncher } = getPlatform();
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
-}
 
 async function copyMatchId(matchId: bigint): Promise<void> {
   await getPlatform().clipboard.writeText(String(matchId));
   toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000 });
 }
-
-const SITES = [
-  {
-    name: 'QUOBEL',
-    url: () => settings.quobelSiteUrl,
-    image: 'assets/images/quobel.webp',
-    className: 'quobel',
-  },
-  {
-    name: 'TRACKVALE',
-    url: () => settings.trackvaleSiteUrl,
-    image: 'assets/images/trackvale.png',
-    className: 'trackvale',
-  },
-] as const;
 
 /** A professional build of no tournament in full, with its match id and the match on two statistics sites. */
 export function BottomModalHeroBuildsDetails({
@@ -100,19 +74,12 @@ export function BottomModalHeroBuildsDetails({
       </div>
       <h3 className="build-details-more">{t('view_more')}</h3>
       <div className="build-details-sites">
-        {SITES.map((site) => (
-          <button
-            key={site.name}
-            type="button"
-            className={`build-details-site ${site.className}`}
-            onClick={() => void openOutside(matchSiteUrl(site.url(), build.matchId))}
-          >
-            <NetworkImage fallback={site.image} className="build-details-site-picture" />
-            <span>
-              {t('view_match_in')} {'\n'} {site.name}
-            </span>
-          </button>
-        ))}
+        <MatchSiteButtons
+          matchId={build.matchId}
+          label={t('view_match_in')}
+          buttonClassName="build-details-site"
+          logoClassName="build-details-site-picture"
+        />
       </div>
     </div>
   );

@@ -1,19 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import type { HeroBuild } from '#/model/build';
 import type { HeroObj } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { buildPosition } from '#/screens/heroes/positions';
-import { matchPagePath } from '#/screens/match/paths';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { HintBox } from '#/ui/hint-box';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
+import { useBuildTap } from './build-tap';
 import { HeroBuildsItem } from './hero-builds-item';
 import './hero-builds-page.css';
 
@@ -28,8 +26,7 @@ const placeholder = (
 /** The pro builds tab: the hero's professional builds, page by page; a tap opens the match or the build. */
 export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
   const { t } = useTranslation('heroes');
-  const openPage = useOpenPage();
-  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const { details, open, close: closeDetails } = useBuildTap();
   const bloc = useLocalBloc(
     () => new HeroBuildsBloc(),
     (created) => void created.add(new FetchHeroBuilds(hero.id)),
@@ -38,11 +35,6 @@ export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`HeroPage_Builds_${hero.name}`);
   }, [hero.name]);
-
-  const open = (build: HeroBuild) => {
-    if (build.leagueId === undefined) setDetails(build);
-    else openPage(matchPagePath(build.matchId));
-  };
 
   return (
     <>
@@ -64,14 +56,14 @@ export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
         titleHidden
         fullHeight
         open={details !== null}
-        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        onOpenChange={(isOpen) => !isOpen && closeDetails()}
         title={t('pro_builds')}
       >
         {details ? (
           <BottomModalHeroBuildsDetails
             heroBuild={details}
             position={buildPosition(details.position, t)}
-            onClose={() => setDetails(null)}
+            onClose={closeDetails}
           />
         ) : null}
       </BottomSheet>

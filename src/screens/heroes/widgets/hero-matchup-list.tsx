@@ -11,7 +11,7 @@ import { assetUrl } from '#/ui/assets';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { FailureView } from '#/ui/failure-view';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import { BottomModalRankSelector, RankImage } from '#/ui/rank-selector/bottom-modal-rank-selector';
+import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useTabScroll } from '#/ui/tab-scroller';
 import { BottomModalOrdering } from './bottom-modal-ordering';
@@ -32,16 +32,6 @@ export interface HeroMatchupListProps {
   readonly heroIcon?: string;
   /** The sub-tab is shown; a hidden one keeps its state but draws nothing. */
   readonly active: boolean;
-}
-
-/** The skill-bracket sheet, opened from the list's buttons. */
-function RankSheet({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
-  const { t } = useTranslation('heroes');
-  return (
-    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('rank')}>
-      <BottomModalRankSelector onClose={() => onOpenChange(false)} />
-    </BottomSheet>
-  );
 }
 
 function ListHeader({ state, props }: { state: HeroMatchupState; props: HeroMatchupListProps }) {

@@ -3,11 +3,11 @@ import { parseJson } from '#/core/json';
 import { facetAbilityFromJson } from '#/model/hero-ability';
 import { buildsHeroSummaryFromJson } from '#/model/hero-stats';
 import { waveLeftEdge } from './background-wave-hero';
-import { matchSiteUrl } from './bottom-modal-hero-builds-details';
 import { facetText } from './facets-section';
 import { skillFallback } from './hero-builds-item';
 import { standingsRateColor } from './hero-league-standings-item';
 import { matchupRateColor, winrateBarWidth } from './hero-matchup-item';
+import { matchSiteUrl } from './match-sites';
 import { summaryRateColor } from './pro-summary';
 
 const GREEN = 'rgba(76, 175, 80, 1)';

@@ -11,13 +11,10 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useOnHomeRefresh } from '../home-refresh';
-import {
-  PLAYER_SILHOUETTE,
-  TrendingProPlayersDynamicWidget,
-} from '../trending/trending-players-dynamic-widget';
+import { TrendingProPlayersDynamicWidget } from '../trending/trending-players-dynamic-widget';
 import { ContentCollectionBloc } from './content-collection-bloc/content-collection-bloc';
 import { FetchContentCollection } from './content-collection-bloc/content-collection-event';
 import { ContentCollectionText } from './content-collection-text';

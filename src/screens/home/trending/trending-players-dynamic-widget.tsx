@@ -1,10 +1,7 @@
 import type { ProPlayer } from '#/model/pro-player';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
-
-export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
-export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 
 /**
  * One trending player as a round picture with the team's logo at its corner and the name below; the

@@ -8,10 +8,10 @@ import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
 import type { TrendingState } from '#/state/trending/trending-bloc/trending-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { Strip, StripFailure, StripPlaceholder } from '../home-widgets/strip';
 import { teamWinRate } from './team-win-rate';
-import { TEAM_SILHOUETTE, TrendingPlayerTile } from './trending-players-dynamic-widget';
+import { TrendingPlayerTile } from './trending-players-dynamic-widget';
 
 function TrendingTeamsSectionWidget({ team, winRate }: { team: Team; winRate: string }) {
   const open = useOpenPage();

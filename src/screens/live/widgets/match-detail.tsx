@@ -4,12 +4,14 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import { formatCompactCount, formatIntToK } from '#/core/format/numbers';
 import type { LiveMatch } from '#/model/live-match';
 import { assetUrl } from '#/ui/assets';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { gameClock, wonPips } from '../series';
 import { LivePulse, SeriesPips } from './live-indicator';
 import './live-widgets.css';
 
-export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
+// The live match page still takes the team silhouette from here.
+export { TEAM_SILHOUETTE } from '#/ui/network-image';
+
 export const GOLD_ICON = 'assets/images/gold.png';
 
 function TeamColumn({

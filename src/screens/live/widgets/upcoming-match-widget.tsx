@@ -6,9 +6,9 @@ import { currentLanguage } from '#/core/i18n/i18n';
 import type { LiveFutureMatch } from '#/model/live-match';
 import { headToHeadPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { countdownParts } from '../countdown';
-import { CardButton, isVerified, TEAM_SILHOUETTE, VerifiedBadge } from './match-detail';
+import { CardButton, isVerified, VerifiedBadge } from './match-detail';
 import './live-widgets.css';
 import './upcoming-match-widget.css';
 

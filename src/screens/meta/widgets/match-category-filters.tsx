@@ -6,7 +6,7 @@ import { heroPagePath } from '#/screens/heroes/paths';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import type { HeroMatchesCategoriesEvent } from '../hero-matches-categories-bloc/hero-matches-categories-event';
 import type { HeroMatchesCategoriesState } from '../hero-matches-categories-bloc/hero-matches-categories-state';
@@ -17,7 +17,6 @@ import type { PlayerMatchesCategoriesState } from '../player-matches-categories-
 import { MetaHeroesFirstItem } from './meta-hero-cards';
 import { MetaProPlayersFirstItem } from './meta-player-cards';
 
-const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 const nothing = () => {};
 
 export interface PageIds {

@@ -1,9 +1,7 @@
 import type { StatsMetaHero } from '#/model/meta-rating';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
-
-const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 
 export interface HeroCardProps {
   readonly hero: StatsMetaHero;

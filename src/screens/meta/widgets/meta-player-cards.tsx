@@ -1,11 +1,9 @@
 import type { StatsMetaProPlayer } from '#/model/meta-rating';
 import { assetUrl } from '#/ui/assets';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
 import { positionImage } from '../positions';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
-
-const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 
 export interface PlayerCardProps {
   readonly player: StatsMetaProPlayer;

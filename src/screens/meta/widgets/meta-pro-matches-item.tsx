@@ -6,11 +6,8 @@ import type { MetaProMatches } from '#/model/match-rows';
 import { matchPagePath } from '#/screens/match/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { roleOf } from '../positions';
-
-const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
-const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
 
 /** The award picture of a match row and its width; none for no award or "NONE". */
 export function awardPicture(award: string | undefined): { src: string; width: number } | undefined {

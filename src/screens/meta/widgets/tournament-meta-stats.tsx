@@ -4,22 +4,22 @@ import { useBlocState } from '#/core/bloc';
 import type { SignatureHeroObj } from '#/model/hero-simple';
 import { heroPagePath } from '#/screens/heroes/paths';
 import {
-  GameTimeMatchWidget,
+  GameTimeWidgets,
+  GREEN,
   HeroStatsRow,
   HighestAvgRow,
-  HighestPlayerWidget,
+  HighestRecordWidgets,
+  RED,
   StatsWinrateWidget,
+  shades,
+  three,
 } from '#/screens/tournaments/widgets/tournament-stats-views';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useMetaBlocs } from '../meta-blocs';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
 const AMBER = '#FFBF00';
-const shades = (colour: string) => [colour, `${colour}D9`, `${colour}B3`] as const;
-const three = <T,>(list: readonly T[]) => list.length === 3;
 
 function StatsShimmer({ rows, height = 40 }: { rows: number; height?: number }) {
   return (
@@ -140,12 +140,6 @@ export function TournamentMetaPlayerSection() {
   if (state.status !== 'success') return null;
   const s = state.stats;
   const ref = { leagueId: state.leagueId, leagueName: state.leagueName };
-  const records = [
-    ['highest_gpm_match', s.highest_gpm_match, 'assets/images/gold.png'],
-    ['highest_networth_match', s.highest_networth_match, 'assets/images/gold.png'],
-    ['highest_damage_match', s.highest_damage_match, 'assets/images/sword.png'],
-    ['highest_last_hits_match', s.highest_last_hits_match, 'assets/images/sword.png'],
-  ] as const;
   const amber = <IconTrophy size={16} color={AMBER} aria-hidden="true" />;
   const averages = [
     [
@@ -182,16 +176,9 @@ export function TournamentMetaPlayerSection() {
           />
         ) : null,
       )}
-      {records.map(([key, record, icon]) =>
-        record ? <HighestPlayerWidget key={key} record={record} title={t(key)} icon={icon} /> : null,
-      )}
+      <HighestRecordWidgets stats={s} />
       <div className="gap-10" />
-      {s.longest_time_game_match ? (
-        <GameTimeMatchWidget record={s.longest_time_game_match} title={t('longest_match')} />
-      ) : null}
-      {s.shortest_time_game_match ? (
-        <GameTimeMatchWidget record={s.shortest_time_game_match} title={t('shortest_match')} />
-      ) : null}
+      <GameTimeWidgets stats={s} />
     </div>
   );
 }

@@ -2,43 +2,13 @@ import { isJsonObject, parseJson } from '#/core/json';
 import { logger } from '#/core/log';
 import { buildUrl, createHttpClient, type HttpClient, readEnvelope, segment } from '#/core/request';
 import { settings } from '#/core/settings';
-import type { Content } from '#/model/article';
-import type { LiveMatch } from '#/model/live-match';
-import type { Matches } from '#/model/matches';
 import { convertToAppropriateData, type NotificationObjsType } from '#/model/notification';
-import type { ProPlayer } from '#/model/pro-player';
-import type { Team } from '#/model/team';
-import type { League } from '#/model/tournament';
-import type { NotificationTarget } from './notification-targets';
+import { type NotificationTarget, targetForRecord } from './notification-targets';
 
 const log = logger('notifications');
 
 export function notificationTargetUrl(typeName: NotificationObjsType, typeId: bigint): string {
   return buildUrl(settings.apiBaseUrl, `/notifications/${segment(typeName)}/${segment(typeId)}`);
-}
-
-/** The record the reply's `data` holds for the type, tagged with the page it opens. */
-function targetOf(typeName: NotificationObjsType, data: unknown): NotificationTarget | undefined {
-  const record = convertToAppropriateData(typeName, data);
-  if (record === undefined) return undefined;
-  switch (typeName) {
-    case 'content':
-      return { kind: 'content', record: record as Content };
-    case 'player':
-      return { kind: 'player', record: record as ProPlayer };
-    case 'team':
-      return { kind: 'team', record: record as Team };
-    case 'league':
-      return { kind: 'league', record: record as League };
-    case 'liveMatch':
-      return isJsonObject(data) && Object.hasOwn(data, 'isParsed')
-        ? { kind: 'liveMatch', record: record as LiveMatch }
-        : { kind: 'match', record: record as Matches };
-    case 'match':
-      return { kind: 'match', record: record as Matches };
-    default:
-      return undefined;
-  }
 }
 
 /**
@@ -62,7 +32,7 @@ export async function fetchNotificationsData(
     const data = envelope.body.data;
     if (data !== undefined && data !== null && !isJsonObject(data))
       throw new TypeError('data is not an object');
-    return targetOf(typeName, data);
+    return targetForRecord(typeName, convertToAppropriateData(typeName, data));
   } catch (error) {
     log.info(error);
     log.info(error instanceof Error ? error.stack : undefined);

@@ -1,7 +1,7 @@
 import type { Content } from '#/model/article';
 import type { LiveMatch } from '#/model/live-match';
 import type { Matches } from '#/model/matches';
-import type { NotificationObj } from '#/model/notification';
+import type { NotificationData, NotificationObj, NotificationObjsType } from '#/model/notification';
 import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
 import type { League } from '#/model/tournament';
@@ -21,6 +21,36 @@ export type NotificationTarget =
   | { readonly kind: 'league'; readonly record: League }
   | { readonly kind: 'liveMatch'; readonly record: LiveMatch }
   | { readonly kind: 'match'; readonly record: Matches };
+
+/**
+ * The record a notification carries, tagged with the page it opens; nothing without one or for the
+ * basic type. A "liveMatch" record that was read as a finished match (it has no league name) opens
+ * the finished match.
+ */
+export function targetForRecord(
+  type: NotificationObjsType,
+  record: NotificationData | undefined,
+): NotificationTarget | undefined {
+  if (record === undefined) return undefined;
+  switch (type) {
+    case 'content':
+      return { kind: 'content', record: record as Content };
+    case 'player':
+      return { kind: 'player', record: record as ProPlayer };
+    case 'team':
+      return { kind: 'team', record: record as Team };
+    case 'league':
+      return { kind: 'league', record: record as League };
+    case 'liveMatch':
+      return 'leagueName' in record
+        ? { kind: 'liveMatch', record: record as LiveMatch }
+        : { kind: 'match', record: record as Matches };
+    case 'match':
+      return { kind: 'match', record: record as Matches };
+    default:
+      return undefined;
+  }
+}
 
 /** A page address with the records handed to the page as its navigation state. */
 export interface PageTarget {

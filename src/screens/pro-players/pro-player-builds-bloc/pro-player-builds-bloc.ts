@@ -1,8 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
-import { BUILDS_PAGE_SIZE, buildUrl, createHttpClient, type HttpClient } from '#/core/request';
-import { settings } from '#/core/settings';
-import { backgroundReader } from '#/model/background-replies';
-import { type HeroBuild, heroBuildFromJson } from '#/model/build';
+import { createHttpClient, type HttpClient } from '#/core/request';
+import type { HeroBuild } from '#/model/build';
+import { proBuildsPages } from '#/screens/heroes/hero-builds-bloc/pro-builds-pages';
 import { FetchProPlayerBuilds } from './pro-player-builds-event';
 import { ProPlayerBuildsState } from './pro-player-builds-state';
 
@@ -15,19 +14,10 @@ export class ProPlayerBuildsBloc extends PagedListBloc<
 > {
   constructor(client: HttpClient = createHttpClient()) {
     super(
-      {
-        ask: (event) => ({ query: event.accountId, cursor: event.cursor }),
-        url: (accountId, cursor) =>
-          buildUrl(settings.apiBaseUrl, '/builds/heroes', [
-            ['account_id', accountId],
-            ['cursor', cursor],
-          ]),
-        replyKey: 'heroes',
-        reader: heroBuildFromJson,
-        pageSize: BUILDS_PAGE_SIZE,
-        readerName: backgroundReader('heroBuilds'),
-        style: { kind: 'plain', name: 'heroBuilds' },
-      },
+      proBuildsPages('account_id', (event: FetchProPlayerBuilds) => ({
+        query: event.accountId,
+        cursor: event.cursor,
+      })),
       FetchProPlayerBuilds,
       new ProPlayerBuildsState(),
       client,

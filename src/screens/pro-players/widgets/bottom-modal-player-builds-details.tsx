@@ -2,12 +2,10 @@ import { IconCheck, IconCopy } from '@tabler/icons-react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { settings } from '#/core/settings';
 import type { HeroBuild } from '#/model/build';
 import { getPlatform } from '#/platform/platform';
 import { heroPagePath } from '#/screens/heroes/paths';
 import type { BuildPosition } from '#/screens/heroes/positions';
-import { matchSiteUrl } from '#/screens/heroes/widgets/bottom-modal-hero-builds-details';
 import {
   BuildHeroLine,
   BuildItems,
@@ -15,37 +13,12 @@ import {
   BuildTimeLine,
   PlayerPicture,
 } from '#/screens/heroes/widgets/build-sections';
+import { MatchSiteButtons } from '#/screens/heroes/widgets/match-sites';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import './bottom-modal-player-builds-details.css';
 
 export const MATCH_ID_COPIED = 'Match ID copied';
-
-/** The two match-statistics sites, left to right. */
-export const MATCH_SITES = [
-  {
-    name: 'QUOBEL',
-    url: () => settings.quobelSiteUrl,
-    image: 'assets/images/quobel.webp',
-    className: 'quobel',
-  },
-  {
-    name: 'TRACKVALE',
-    url: () => settings.trackvaleSiteUrl,
-    image: 'assets/images/trackvale.png',
-    className: 'trackvale',
-  },
-] as const;
-
-/** Opens the address through the URL launcher when it can; otherwise, or when it fails, nothing happens. */
-async function openOutside(url: string): Promise<void> {
-  try {
-    const { urlLauncher } = getPlatform();
-    if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
-  } catch {
-    // A launcher that fails is not reported to the user.
-  }
-}
 
 /**
  * A player's professional build of no tournament in full: the match id with its copy button, the
@@ -122,19 +95,12 @@ export function BottomModalPlayerBuildsDetails({
       </button>
       <h3 className="player-build-details-more">{t('view_more')}</h3>
       <div className="player-build-details-sites">
-        {MATCH_SITES.map((site) => (
-          <button
-            key={site.name}
-            type="button"
-            className={`player-build-details-site ${site.className}`}
-            onClick={() => void openOutside(matchSiteUrl(site.url(), build.matchId))}
-          >
-            <NetworkImage fallback={site.image} className="player-build-details-logo" />
-            <span>
-              {t('view_match_in')} {'\n'} {site.name}
-            </span>
-          </button>
-        ))}
+        <MatchSiteButtons
+          matchId={build.matchId}
+          label={t('view_match_in')}
+          buttonClassName="player-build-details-site"
+          logoClassName="player-build-details-logo"
+        />
       </div>
     </div>
   );

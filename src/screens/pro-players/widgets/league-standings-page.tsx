@@ -10,12 +10,11 @@ import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { getIcon } from '#/ui/trophy';
 import { LeagueStandingsBloc } from '../league-standings-bloc/league-standings-bloc';
 import { FetchLeagueStandings } from '../league-standings-bloc/league-standings-event';
-import { TEAM_SILHOUETTE } from './pro-player-app-bar';
 import './pro-player-tabs.css';
 
 const WHITE = 0xffffffff;

@@ -1,38 +1,20 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useBlocSelector } from '#/core/bloc';
 import { toCssColor } from '#/core/format/colors';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
 import type { ProPlayer } from '#/model/pro-player';
 import { useAppState } from '#/state/app-state';
 import { favouriteProPlayerKey } from '#/state/favourites/favourite-keys';
-import { AddToFavouriteProPlayer, RemoveFromFavouriteProPlayer } from '#/state/favourites/favourite-lists';
-import { FavouriteButton } from '#/ui/favourite-button';
-import { NetworkImage } from '#/ui/network-image';
+import { RecordFavouriteButton } from '#/ui/favourite-button';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import { rankExpiryColor } from '../rank-images';
 import { isCollapsed } from './collapsing-page';
 import '#/ui/round-button.css';
 
-export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
-export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
-
 function ProPlayerFavouriteButton({ player }: { player: ProPlayer }) {
-  const favourites = useAppState(favouriteProPlayerKey);
-  const liked = useBlocSelector(favourites, (state) =>
-    state.favourites.some((other) => other.accountId === player.accountId),
-  );
-  return (
-    <FavouriteButton
-      liked={liked}
-      onToggle={(like) =>
-        void favourites.add(
-          like ? new AddToFavouriteProPlayer(player) : new RemoveFromFavouriteProPlayer(player),
-        )
-      }
-    />
-  );
+  return <RecordFavouriteButton favourites={useAppState(favouriteProPlayerKey)} record={player} />;
 }
 
 /** The player's header: pictures, names, country and rank times; collapsed, the name beside the back button. */

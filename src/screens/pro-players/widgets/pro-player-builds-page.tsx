@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroBuild } from '#/model/build';
 import type { PlayerPublicStats, ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { buildPosition } from '#/screens/heroes/positions';
+import { useBuildTap } from '#/screens/heroes/widgets/build-tap';
 import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
-import { matchPagePath } from '#/screens/match/paths';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { BottomSheet } from '#/ui/bottom-sheet';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
@@ -17,7 +16,6 @@ import { ProPlayerBuildsBloc } from '../pro-player-builds-bloc/pro-player-builds
 import { FetchProPlayerBuilds } from '../pro-player-builds-bloc/pro-player-builds-event';
 import { shortRate } from '../recent-stats';
 import { BottomModalPlayerBuildsDetails } from './bottom-modal-player-builds-details';
-import { buildTapTarget } from './build-tap';
 import './pro-player-tabs.css';
 
 const placeholder = (
@@ -79,8 +77,7 @@ export function ProPlayerBuildsItem({ heroBuild, onTap }: { heroBuild: HeroBuild
 /** The pro builds tab: the player's builds, page by page; a tap opens the build or its match. */
 export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
   const { t } = useTranslation('heroes');
-  const openPage = useOpenPage();
-  const [details, setDetails] = useState<HeroBuild | null>(null);
+  const { details, open, close: closeDetails } = useBuildTap();
   const bloc = useLocalBloc(
     () => new ProPlayerBuildsBloc(),
     (created) => void created.add(new FetchProPlayerBuilds(player.accountId)),
@@ -90,11 +87,6 @@ export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`ProPlayerPage_Builds_${player.name ?? player.accountId}`);
   }, []);
-
-  const open = (build: HeroBuild) => {
-    if (buildTapTarget(build) === 'details') setDetails(build);
-    else openPage(matchPagePath(build.matchId));
-  };
 
   return (
     <>
@@ -115,14 +107,14 @@ export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
         titleHidden
         fullHeight
         open={details !== null}
-        onOpenChange={(isOpen) => !isOpen && setDetails(null)}
+        onOpenChange={(isOpen) => !isOpen && closeDetails()}
         title={t('pro_builds')}
       >
         {details ? (
           <BottomModalPlayerBuildsDetails
             heroBuild={details}
             position={buildPosition(details.position, t)}
-            onClose={() => setDetails(null)}
+            onClose={closeDetails}
           />
         ) : null}
       </BottomSheet>

@@ -4,10 +4,9 @@ import { dateFormat } from '#/core/format/date-time';
 import type { ProPlayerTeam } from '#/model/team';
 import { teamPagePath } from '#/screens/teams/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { ProPlayerTeamBloc } from '../pro-player-team-bloc/pro-player-team-bloc';
 import { FetchProPlayerTeams } from '../pro-player-team-bloc/pro-player-team-event';
-import { TEAM_SILHOUETTE } from './pro-player-app-bar';
 
 export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
   const { t, i18n } = useTranslation('pro-players');

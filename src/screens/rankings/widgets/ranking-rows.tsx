@@ -6,12 +6,11 @@ import type { Team } from '#/model/team';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { rankExpiryColor, rankImage } from '#/screens/pro-players/rank-images';
 import { shortRate } from '#/screens/pro-players/recent-stats';
-import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
 import { teamPagePath } from '#/screens/teams/paths';
 import { teamFigures } from '#/screens/teams/team-figures';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 
 /** The place column: a medal picture for the first three, the number in a circle otherwise. */
 function PlaceBadge({ place }: { place: number }) {

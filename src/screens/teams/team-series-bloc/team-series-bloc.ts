@@ -3,7 +3,7 @@ import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE, segment } from 
 import { settings } from '#/core/settings';
 import { backgroundReader } from '#/model/background-replies';
 import type { Series } from '#/model/matches';
-import { teamSeriesFromJson } from '#/model/team-series';
+import { teamSeriesFromJson } from '#/model/series-list';
 import { FetchTeamSeries } from './team-series-event';
 import { TeamSeriesState } from './team-series-state';
 

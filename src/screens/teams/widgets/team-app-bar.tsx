@@ -1,32 +1,18 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useBlocSelector } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
 import type { Team } from '#/model/team';
 import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
-import { PLAYER_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
-import { AddToFavouriteTeam, RemoveFromFavouriteTeam } from '#/state/favourites/favourite-lists';
-import { FavouriteButton } from '#/ui/favourite-button';
-import { NetworkImage } from '#/ui/network-image';
+import { RecordFavouriteButton } from '#/ui/favourite-button';
+import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import '#/ui/round-button.css';
 
 function TeamFavouriteButton({ team }: { team: Team }) {
-  const favourites = useAppState(favouriteTeamKey);
-  const liked = useBlocSelector(favourites, (state) =>
-    state.favourites.some((other) => other.teamId === team.teamId),
-  );
-  return (
-    <FavouriteButton
-      liked={liked}
-      onToggle={(like) =>
-        void favourites.add(like ? new AddToFavouriteTeam(team) : new RemoveFromFavouriteTeam(team))
-      }
-    />
-  );
+  return <RecordFavouriteButton favourites={useAppState(favouriteTeamKey)} record={team} />;
 }
 
 /** The team's header: logo, name, tag and last match; collapsed, the name beside the back button. */

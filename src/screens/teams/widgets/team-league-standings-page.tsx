@@ -9,14 +9,13 @@ import {
   standingsPlaceholder,
   TournamentPictureBlock,
 } from '#/screens/pro-players/widgets/league-standings-page';
-import { PLAYER_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-bar';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { BottomSheetPlayersLeague } from '#/screens/tournaments/widgets/tournament-overview';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useScreenWidth } from '#/ui/hooks/use-screen';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { TeamLeagueStandingsBloc } from '../team-league-standings-bloc/team-league-standings-bloc';
 import { FetchTeamLeagueStandings } from '../team-league-standings-bloc/team-league-standings-event';
 

@@ -1,7 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
 import { createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
 import type { Series } from '#/model/matches';
-import { shortMatchFromJson, tournamentSeriesReader } from '../series-reader';
+import { seriesListReader, shortMatchFromJson } from '#/model/series-list';
 import { leagueUrl } from '../urls';
 import { FetchTournamentSeries } from './tournament-series-event';
 import { TournamentSeriesState } from './tournament-series-state';
@@ -19,7 +19,7 @@ export class TournamentSeriesBloc extends PagedListBloc<
         ask: (event) => ({ query: event.leagueId, cursor: event.cursor }),
         url: (leagueId, cursor) => leagueUrl('/league/series/', leagueId, [['cursor', cursor]]),
         replyKey: 'series',
-        reader: tournamentSeriesReader(shortMatchFromJson),
+        reader: seriesListReader(shortMatchFromJson),
         pageSize: PAGE_SIZE,
         style: { kind: 'plain', name: 'series' },
       },

@@ -35,22 +35,15 @@ export class TournamentSeriesDatesBloc extends SingleFetchBloc<
             return replyResult(envelope, () => ({ dates: texts.map(parseSeriesDay), datesString: texts }));
           },
         }),
-      success: (state, lists) =>
-        state.copyWith('success', {
-          dates: lists.dates,
-          datesString: lists.datesString,
-          index: initialDayIndex(lists.dates, now()),
-          firstTime: true,
-        }),
+      success: (state, lists) => state.fetched(lists, initialDayIndex(lists.dates, now())),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
     });
     // The day the user picks last is the one shown.
     this.on(
       ChangeIndex,
       (event, emit) => {
-        const { datesString } = this.state;
-        if (event.index < 0 || event.index >= datesString.length) return;
-        emit(this.state.copyWith(this.state.status, { index: event.index, firstTime: false }));
+        const picked = this.state.picked(event.index);
+        if (picked) emit(picked);
       },
       restartable(),
     );

@@ -1,7 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
 import { createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
 import { matchesFromJson, type Series } from '#/model/matches';
-import { tournamentSeriesReader } from '../series-reader';
+import { seriesListReader } from '#/model/series-list';
 import { leagueUrl } from '../urls';
 import { FetchTournamentSeriesMatches } from './tournament-series-matches-event';
 import { type SeriesDay, TournamentSeriesMatchesState } from './tournament-series-matches-state';
@@ -26,7 +26,7 @@ export class TournamentSeriesMatchesBloc extends PagedListBloc<
             ['cursor', cursor],
           ]),
         replyKey: 'series',
-        reader: tournamentSeriesReader(matchesFromJson),
+        reader: seriesListReader(matchesFromJson),
         pageSize: PAGE_SIZE,
         style: { kind: 'plain', name: 'series' },
       },

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Series } from '#/model/matches';
 import { assetUrl } from '#/ui/assets';
-import { NetworkImage } from '#/ui/network-image';
-import { TEAM_SILHOUETTE } from './team-logo';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 
 /** One side of a series card: the logo in a circle, ringed and crowned when that side won. */
 export function SeriesTeam({

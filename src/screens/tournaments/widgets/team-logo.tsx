@@ -1,6 +1,3 @@
-export const TEAM_SILHOUETTE = 'assets/images/team_silhoutte.jpg';
-export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
-
 /** The place colours of a tournament's first three places; other places have none. */
 export const PLACE_COLOURS: Readonly<Record<number, string>> = { 1: '#CA2121', 2: '#E85332', 3: '#E38332' };
 

@@ -5,11 +5,10 @@ import type { LiveMatch } from '#/model/live-match';
 import { liveMatchPagePath } from '#/screens/live/paths';
 import { matchPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TournamentLiveBloc } from '../tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from '../tournament-live-bloc/tournament-live-event';
-import { TEAM_SILHOUETTE } from './team-logo';
 
 /** One game in play: both teams with their score; it opens the live page, or the match page once analysed. */
 function LiveMatchCard({ match }: { match: LiveMatch }) {

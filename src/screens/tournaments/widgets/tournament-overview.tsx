@@ -14,11 +14,11 @@ import { CountryFlag } from '#/ui/country-flag';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TournamentTeamsAllBloc } from '../tournament-teams-all-bloc/tournament-teams-all-bloc';
 import { FetchTournamentTeamsAll } from '../tournament-teams-all-bloc/tournament-teams-all-event';
-import { formatWhole, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from './team-logo';
+import { formatWhole } from './team-logo';
 
 const CARD_PLAYERS = 5;
 

@@ -8,7 +8,7 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { FailureView } from '#/ui/failure-view';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
-import { NetworkImage } from '#/ui/network-image';
+import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { tournamentResultsPath } from '../paths';
 import { TournamentResultsBloc } from '../tournament-results-bloc/tournament-results-bloc';
@@ -16,7 +16,7 @@ import { FetchTournamentResults } from '../tournament-results-bloc/tournament-re
 import { TournamentStatsBloc } from '../tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '../tournament-stats-bloc/tournament-stats-event';
 import { podiumOrder } from './podium';
-import { formatWhole, PLACE_COLOURS, TEAM_SILHOUETTE } from './team-logo';
+import { formatWhole, PLACE_COLOURS } from './team-logo';
 import { TournamentStatsSection } from './tournament-stats-views';
 
 /** What the full standings page is opened with. */

@@ -15,20 +15,23 @@ import { proMatchesPagePath } from '#/screens/meta/paths';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import {
   FetchTournamentStats,
   type TournamentStatsEvent,
 } from '../tournament-stats-bloc/tournament-stats-event';
-import type { TournamentStatsState } from '../tournament-stats-bloc/tournament-stats-state';
-import { PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from './team-logo';
+import type { TournamentStats, TournamentStatsState } from '../tournament-stats-bloc/tournament-stats-state';
 
 export const DEFAULT_COLOURS = ['#CA2121', '#E85332', '#E38332'] as const;
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const greens = [GREEN, `${GREEN}D9`, `${GREEN}B3`] as const;
-const reds = [RED, `${RED}D9`, `${RED}B3`] as const;
+export const GREEN = '#4CAF50';
+export const RED = '#F44336';
+/** The colours of a podium's three columns: the colour, then two lighter. */
+export const shades = (colour: string) => [colour, `${colour}D9`, `${colour}B3`] as const;
+const greens = shades(GREEN);
+const reds = shades(RED);
+/** A podium is shown only with all three places filled. */
+export const three = <T,>(list: readonly T[]) => list.length === 3;
 
 /** A numeric text rounded and grouped ("#,##0"); "–" when it is absent or not a number. */
 export function formatStatValue(value: string | undefined): string {
@@ -106,22 +109,29 @@ function useOpenProMatches({ leagueId, leagueName }: TournamentRef) {
     openPage(proMatchesPagePath(leagueId), { leagueName, title, ...ids });
 }
 
-export function HeroStatsRow({
+/** Three heroes on a podium, each opening its games of the tournament; `figures` are the lines under a name. */
+function HeroPodium<H extends StatsHero | StatsWinrateHero>({
   heroes,
   title,
   icon,
   colours,
+  strip,
+  panel,
+  figures,
   ...tournament
 }: TournamentRef & {
-  heroes: readonly StatsHero[];
+  heroes: readonly H[];
   title: string;
   icon: ReactNode;
   colours: readonly string[];
+  strip: number;
+  panel: number;
+  figures: (hero: H) => ReactNode;
 }) {
   const { t } = useTranslation('tournaments');
   const open = useOpenProMatches(tournament);
   return (
-    <Podium title={title} icon={icon} colours={colours} strip={110} panel={90} count={heroes.length}>
+    <Podium title={title} icon={icon} colours={colours} strip={strip} panel={panel} count={heroes.length}>
       {(index, colour) => {
         const hero = heroes[index];
         const name = hero.localizedName ?? t('unknown');
@@ -134,9 +144,7 @@ export function HeroStatsRow({
               onOpen={() => open(hero.localizedName ?? '', { heroId: hero.id })}
             />
             <b className="stats-name">{name}</b>
-            <small className="stats-figure">
-              {icon} {hero.heroCount} {t('matches')}
-            </small>
+            {figures(hero)}
           </>
         );
       }}
@@ -144,44 +152,47 @@ export function HeroStatsRow({
   );
 }
 
-export function StatsWinrateWidget({
-  heroes,
-  title,
-  icon,
-  colours,
-  ...tournament
-}: TournamentRef & {
-  heroes: readonly StatsWinrateHero[];
-  title: string;
-  icon: ReactNode;
-  colours: readonly string[];
-}) {
+interface HeroRowProps<H> extends TournamentRef {
+  readonly heroes: readonly H[];
+  readonly title: string;
+  readonly icon: ReactNode;
+  readonly colours: readonly string[];
+}
+
+export function HeroStatsRow(props: HeroRowProps<StatsHero>) {
   const { t } = useTranslation('tournaments');
-  const open = useOpenProMatches(tournament);
   return (
-    <Podium title={title} icon={icon} colours={colours} strip={125} panel={105} count={heroes.length}>
-      {(index, colour) => {
-        const hero = heroes[index];
-        const name = hero.localizedName ?? t('unknown');
-        return (
-          <>
-            <HeroPicture
-              img={hero.img}
-              name={name}
-              colour={colour}
-              onOpen={() => open(hero.localizedName ?? '', { heroId: hero.id })}
-            />
-            <b className="stats-name">{name}</b>
-            <b className="stats-figure">
-              {icon} {hero.winrate ?? '0'}%
-            </b>
-            <small className="stats-figure plain">
-              {hero.wins}/{hero.gamesPlayed} {t('matches')}
-            </small>
-          </>
-        );
-      }}
-    </Podium>
+    <HeroPodium
+      {...props}
+      strip={110}
+      panel={90}
+      figures={(hero) => (
+        <small className="stats-figure">
+          {props.icon} {hero.heroCount} {t('matches')}
+        </small>
+      )}
+    />
+  );
+}
+
+export function StatsWinrateWidget(props: HeroRowProps<StatsWinrateHero>) {
+  const { t } = useTranslation('tournaments');
+  return (
+    <HeroPodium
+      {...props}
+      strip={125}
+      panel={105}
+      figures={(hero) => (
+        <>
+          <b className="stats-figure">
+            {props.icon} {hero.winrate ?? '0'}%
+          </b>
+          <small className="stats-figure plain">
+            {hero.wins}/{hero.gamesPlayed} {t('matches')}
+          </small>
+        </>
+      )}
+    />
   );
 }
 
@@ -279,7 +290,34 @@ export function GameTimeMatchWidget({ record, title }: { record: StatsMatchTime;
   );
 }
 
-const three = <T,>(list: readonly T[]) => list.length === 3;
+/** The four single-game records (gold per minute, net worth, damage, last hits) that the tournament has. */
+export function HighestRecordWidgets({ stats }: { stats: TournamentStats }) {
+  const { t } = useTranslation('tournaments');
+  const records = [
+    ['highest_gpm_match', stats.highest_gpm_match, 'assets/images/gold.png'],
+    ['highest_networth_match', stats.highest_networth_match, 'assets/images/gold.png'],
+    ['highest_damage_match', stats.highest_damage_match, 'assets/images/sword.png'],
+    ['highest_last_hits_match', stats.highest_last_hits_match, 'assets/images/sword.png'],
+  ] as const;
+  return records.map(([key, record, icon]) =>
+    record ? <HighestPlayerWidget key={key} record={record} title={t(key)} icon={icon} /> : null,
+  );
+}
+
+/** The tournament's longest and shortest game, as far as it has them. */
+export function GameTimeWidgets({ stats }: { stats: TournamentStats }) {
+  const { t } = useTranslation('tournaments');
+  return (
+    <>
+      {stats.longest_time_game_match ? (
+        <GameTimeMatchWidget record={stats.longest_time_game_match} title={t('longest_match')} />
+      ) : null}
+      {stats.shortest_time_game_match ? (
+        <GameTimeMatchWidget record={stats.shortest_time_game_match} title={t('shortest_match')} />
+      ) : null}
+    </>
+  );
+}
 
 /** The statistics section of the results tab, drawn from the tab's statistics component. */
 export function TournamentStatsSection({
@@ -306,12 +344,6 @@ export function TournamentStatsSection({
   const ref = { leagueId, leagueName };
   const green = <IconTrophy size={14} color={GREEN} aria-hidden="true" />;
   const red = <IconSword size={14} color={RED} aria-hidden="true" />;
-  const records = [
-    ['highest_gpm_match', s.highest_gpm_match, 'assets/images/gold.png'],
-    ['highest_networth_match', s.highest_networth_match, 'assets/images/gold.png'],
-    ['highest_damage_match', s.highest_damage_match, 'assets/images/sword.png'],
-    ['highest_last_hits_match', s.highest_last_hits_match, 'assets/images/sword.png'],
-  ] as const;
   const heroPodiums = [
     ['most_picked_heroes', s.most_picked_heroes, green, greens],
     ['most_banned_heroes', s.most_banned_heroes, red, reds],
@@ -331,9 +363,7 @@ export function TournamentStatsSection({
       <p className="total-games">
         {t('total_matches_played')}: {s.total_games}
       </p>
-      {records.map(([key, record, icon]) =>
-        record ? <HighestPlayerWidget key={key} record={record} title={t(key)} icon={icon} /> : null,
-      )}
+      <HighestRecordWidgets stats={s} />
       {heroPodiums.map(([key, heroes, icon, colours]) =>
         three(heroes) ? (
           <HeroStatsRow key={key} heroes={heroes} title={t(key)} icon={icon} colours={colours} {...ref} />
@@ -357,12 +387,7 @@ export function TournamentStatsSection({
         ) : null,
       )}
       <div className="gap-10" />
-      {s.longest_time_game_match ? (
-        <GameTimeMatchWidget record={s.longest_time_game_match} title={t('longest_match')} />
-      ) : null}
-      {s.shortest_time_game_match ? (
-        <GameTimeMatchWidget record={s.shortest_time_game_match} title={t('shortest_match')} />
-      ) : null}
+      <GameTimeWidgets stats={s} />
       <div className="gap-50" />
     </div>
   );

@@ -58,6 +58,12 @@ export abstract class FavouriteListBloc<T, E extends object, S extends Favourite
     );
   }
 
+  /** Whether the list holds the record: an entry with the same identity. */
+  abstract holds(state: S, record: T): boolean;
+
+  /** Adds the record to the list, or takes it out. */
+  abstract setFavourite(record: T, liked: boolean): Promise<void>;
+
   private inTurn(work: () => Promise<void>): Promise<void> {
     const run = this.turn.then(work);
     this.turn = run.catch(() => {});
@@ -126,6 +132,15 @@ export function favouriteList<T>(
   class ListBloc extends FavouriteListBloc<T, Event, State> {
     constructor() {
       super(store, events, new State());
+    }
+
+    holds(state: State, record: T): boolean {
+      const id = identity(record);
+      return state.favourites.some((entry) => identity(entry) === id);
+    }
+
+    setFavourite(record: T, liked: boolean): Promise<void> {
+      return this.add(liked ? new Add(record) : new Remove(record));
     }
   }
   return {

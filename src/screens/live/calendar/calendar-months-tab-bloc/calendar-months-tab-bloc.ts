@@ -29,13 +29,7 @@ export class CalendarMonthsTabBloc extends SingleFetchBloc<
             return replyResult(envelope, () => lists);
           },
         }),
-      success: (state, lists) =>
-        state.copyWith('success', {
-          dates: lists.dates,
-          datesString: lists.datesString,
-          index: initialMonthIndex(lists.dates, now()),
-          firstTime: true,
-        }),
+      success: (state, lists) => state.fetched(lists, initialMonthIndex(lists.dates, now())),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
       // Turning the month view on again asks anew; the latest answer is the one shown.
       transformer: restartable(),
@@ -44,8 +38,8 @@ export class CalendarMonthsTabBloc extends SingleFetchBloc<
     this.on(
       ChangeIndex,
       (event, emit) => {
-        if (event.index < 0 || event.index >= this.state.datesString.length) return;
-        emit(this.state.copyWith(this.state.status, { index: event.index, firstTime: false }));
+        const picked = this.state.picked(event.index);
+        if (picked) emit(picked);
       },
       restartable(),
     );
