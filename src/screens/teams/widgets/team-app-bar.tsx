@@ -9,10 +9,13 @@ import { PLAYER_SILHOUETTE } from '#/screens/pro-players/widgets/pro-player-app-
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { AddToFavouriteTeam, RemoveFromFavouriteTeam } from '#/state/favourites/favourite-lists';
+import { assetUrl } from '#/ui/assets';
 import { FavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import '#/ui/round-button.css';
+
+const TEAM_BACKGROUND = 'assets/images/background-home.jpg';
 
 function TeamFavouriteButton({ team }: { team: Team }) {
   const favourites = useAppState(favouriteTeamKey);
@@ -37,7 +40,7 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
   const fraction = Math.min(Math.max(shrink / 130, 0), 1);
   return (
     <header className="profile-app-bar">
-      <img className="profile-background wave" src="assets/images/background-home.jpg" alt="" />
+      <img className="profile-background wave" src={assetUrl(TEAM_BACKGROUND)} alt="" />
       <div
         className="profile-identity centred"
         style={{ opacity: collapsed ? 0 : 1 }}
