@@ -10,7 +10,12 @@ import './notification-bell.css';
 
 /** The red count of unread notifications; nothing at 0. */
 export function UnreadBadge({ count }: { count: number }) {
-  return count > 0 ? <span className="notification-badge">{count}</span> : null;
+  // The count is in the name of the button it sits on.
+  return count > 0 ? (
+    <span className="notification-badge" aria-hidden="true">
+      {count}
+    </span>
+  ) : null;
 }
 
 /** The unread count the bells show: 0 until the list is in. */
