@@ -152,7 +152,7 @@ test('a player’s builds tab lists builds page by page; a public build opens it
   const first = await (
     await page.request.get(`/api/builds/heroes?account_id=${builder.player.account_id}`)
   ).json();
-  await page.getByTestId('load more').scrollIntoViewIfNeeded();
+  await page.getByRole('tabpanel', { name: 'PRO BUILDS' }).getByTestId('load more').scrollIntoViewIfNeeded();
   await expect.poll(() => asked.length, OPENING).toBe(2);
   expect(new URL(asked[1]).searchParams.get('account_id')).toBe(String(builder.player.account_id));
   expect(new URL(asked[1]).searchParams.get('cursor')).toBe(first.cursor);

@@ -87,7 +87,7 @@ describe('HomepageHeader', () => {
   ])('the bell shows the count of the notification list with %s', async (_name, reply, count) => {
     const { asked } = showHeader(new AppDataState(), reply);
     await waitFor(() => expect(asked()).toBe(true));
-    const bell = screen.getByRole('button', { name: count ? `notifications (${count})` : 'notifications' });
+    const bell = screen.getByRole('button', { name: count ? `notifications: ${count}` : 'notifications' });
     expect(bell.querySelector('.notification-badge')?.textContent ?? null).toBe(count);
     fireEvent.click(bell);
     expect(screen.getByText('notification list')).toBeInTheDocument();

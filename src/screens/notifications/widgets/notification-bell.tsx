@@ -33,7 +33,8 @@ export function NotificationBell({ className, size = 30 }: { className?: string;
   const navigate = useNavigate();
   const unread = useUnreadNotifications();
   const open = hasPageAt(NOTIFICATIONS_PATH) ? () => navigate(NOTIFICATIONS_PATH) : undefined;
-  const label = unread > 0 ? `${t('notifications')} (${unread})` : t('notifications');
+  // The count follows the name as a word of its own, so the name holds the text the badge shows.
+  const label = unread > 0 ? `${t('notifications')}: ${unread}` : t('notifications');
   return (
     <button
       type="button"
