@@ -128,13 +128,8 @@ test('the matches of a hero narrowed to a player, and of a player page by page',
 
   // A match opens from its row.
   await rows.first().click();
-  const matchPage = page.waitForURL(/\/matches\/\d+$/).then(() => true);
-  const notYet = page
-    .locator('[data-sonner-toast]')
-    .getByText('Coming soon')
-    .waitFor()
-    .then(() => false);
-  if (await Promise.race([matchPage, notYet])) await page.goBack();
+  await expect(page).toHaveURL(/\/matches\/\d+$/);
+  await page.goBack();
   await page.goBack();
 
   // The best player of the tournament has more than one page of matches.

@@ -12,6 +12,8 @@ async function openMainBar(page: Page) {
   await page.goto('/');
   await mainScreenShown(page);
   await page.getByRole('tab', { name: 'Meta', exact: true }).click();
+  // The home header has a bell and a settings button of the same names: wait for the main bar's.
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
 }
 
 async function openSettings(page: Page) {
@@ -131,7 +133,7 @@ test('the theme switch turns the app dark and the choice outlasts a restart', as
 test('the bell opens the notification list; an opened notification counts as read', async ({ page }) => {
   const notice = await plainNotice(page);
   await openMainBar(page);
-  const bell = page.getByRole('button', { name: 'Notifications 30' });
+  const bell = page.getByRole('button', { name: 'Notifications: 30' });
   await expect(bell).toBeVisible();
   await bell.click();
   await expect(page).toHaveURL(/\/notifications$/);
@@ -153,13 +155,13 @@ test('the bell opens the notification list; an opened notification counts as rea
   await opened.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('button', { name: new RegExp(notice.title) })).toHaveClass(/read/);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Notifications 29' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications: 29' })).toBeVisible();
 
   // The mark outlasts a restart.
   await page.reload();
   await mainScreenShown(page);
   await page.getByRole('tab', { name: 'Meta', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Notifications 29' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications: 29' })).toBeVisible();
 });
 
 test('a notification list that failed comes back with its retry', async ({ page }) => {

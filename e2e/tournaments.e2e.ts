@@ -85,17 +85,7 @@ test('the statistics open the shortest game on its match page', async ({ page })
   const card = visiblePanel(page).getByRole('button', { name: /Shortest match/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  // The match page comes with its own feature; until then the app says so.
-  await expect
-    .poll(
-      async () =>
-        page.url().endsWith(`/matches/${stats.shortest_time_game_match.match_id}`) ||
-        (await page
-          .getByRole('region', { name: /Notifications/ })
-          .getByText('Coming soon')
-          .isVisible()),
-    )
-    .toBe(true);
+  await expect(page).toHaveURL(new RegExp(`/matches/${stats.shortest_time_game_match.match_id}$`));
 });
 
 test('a favourite tournament stays a favourite after a reload', async ({ page }) => {

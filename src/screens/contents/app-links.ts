@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { logger } from '#/core/log';
-import { contentPagePath } from './paths';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import { contentPagePath } from './paths';
 
 const log = logger('app-links');
 

@@ -1,8 +1,8 @@
 import { IconRefresh } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
-import { assetUrl } from '#/ui/assets';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker, ResetState } from './draft-picker-bloc/draft-picker-event';
@@ -19,7 +19,7 @@ function LoadingOverlay() {
   useBackHandler(() => true, true);
   return (
     <div className="draft-overlay" role="status" aria-label={t('draft_loading')}>
-      <img src={assetUrl('assets/brenloft-logo.png')} alt="" width={200} height={200} />
+      <img src={logoUrl} alt="" width={200} height={200} />
       <span className="draft-overlay-spinner" aria-hidden="true" />
     </div>
   );

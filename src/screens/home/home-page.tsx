@@ -3,9 +3,9 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { PullToRefresh } from '#/screens/live/widgets/pull-to-refresh';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
+import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
 import { HomeRefresh, HomeRefreshContext } from './home-refresh';
 import { CollectionsPlaceholder, FeedPlaceholder } from './home-shimmers';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { EmptyView } from '#/ui/empty-view';
+import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { isAdvertisement } from './interleave-ads';
 import type { LiveState } from './live-bloc/live-state';
 import { LiveMatchWidget } from './widgets/live-match-widget';
-import { PullToRefresh } from './widgets/pull-to-refresh';
 
 /** The live tab: a banner, then the live matches with a native ad at every fourth row. */
 export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefresh: () => void }) {

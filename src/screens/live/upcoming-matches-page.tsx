@@ -7,12 +7,12 @@ import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { ProgressRow } from '#/ui/progress-row';
+import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useTabScroll } from '#/ui/tab-scroller';
 import { isAdvertisement, type WithAds } from './interleave-ads';
 import { UpcomingMatchesBloc } from './upcoming-matches-bloc/upcoming-matches-bloc';
 import { FetchUpcomingMatches } from './upcoming-matches-bloc/upcoming-matches-event';
-import { PullToRefresh } from './widgets/pull-to-refresh';
 import { UpcomingMatchWidget } from './widgets/upcoming-match-widget';
 
 function Row({ row }: { row: WithAds<LiveFutureMatch> }) {

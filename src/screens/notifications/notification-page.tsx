@@ -37,7 +37,6 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
         <NotificationImage
           image={notification.image}
           type={notification.type}
-          iconSize={96}
           className="notification-page-image"
         />
         <h2 className="notification-page-title">{title}</h2>

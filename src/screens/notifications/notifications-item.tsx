@@ -34,7 +34,6 @@ export function NotificationsItem({ notification }: { notification: Notification
       <NotificationImage
         image={notification.image}
         type={notification.type}
-        iconSize={30}
         className={`notifications-item-image${read ? '' : ' unread'}`}
       />
       <span className="notifications-item-text">

@@ -5,6 +5,9 @@ import { settings } from '#/core/settings';
 import { createHaptics } from '#/platform/haptics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher, type UrlLauncherPort } from '#/platform/url-launcher-port';
+import { homeFeature } from '#/screens/home/feature';
+import { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
+import { appDataKey } from '#/state/app-data/app-data-key';
 import { overrideAppState } from '#/state/app-state';
 import { RankBloc } from '#/state/rank/rank-bloc/rank-bloc';
 import { FetchRanks, SelectRank } from '#/state/rank/rank-bloc/rank-event';
@@ -12,7 +15,7 @@ import { rankKey } from '#/state/rank/rank-key';
 import { ThemeCubit } from '#/state/theme/theme-cubit';
 import { themeKey } from '#/state/theme/theme-key';
 import { memoryPreferences } from '#/test';
-import { renderInApp } from '#/test/app-harness';
+import { appDataHolding, renderInApp } from '#/test/app-harness';
 import { settingsFeature } from './feature';
 import { SettingsPage } from './settings-page';
 
@@ -21,7 +24,7 @@ let opened: { windows: string[]; mails: string[] };
 let haptics: ReturnType<typeof createHaptics>;
 
 beforeAll(async () => {
-  await initI18n([settingsFeature]);
+  await initI18n([settingsFeature, homeFeature]);
   await loadNamespaces(['settings']);
 });
 
@@ -45,13 +48,17 @@ beforeEach(() => {
 });
 afterEach(() => resetPlatformForTests());
 
-async function renderSettings() {
+async function renderSettings(appData = new AppDataState().copyWith({ status: 'success' })) {
   const rank = new RankBloc();
   await rank.add(new FetchRanks());
   const theme = new ThemeCubit();
   await theme.setMode('light');
   const view = renderInApp(<SettingsPage />, {
-    state: [overrideAppState(rankKey, () => rank), overrideAppState(themeKey, () => theme)],
+    state: [
+      overrideAppState(rankKey, () => rank),
+      overrideAppState(themeKey, () => theme),
+      overrideAppState(appDataKey, () => appDataHolding(appData)),
+    ],
   });
   return { ...view, rank, theme };
 }
@@ -66,6 +73,34 @@ describe('SettingsPage', () => {
     await act(() => rank.add(new SelectRank(3)));
     expect(row.querySelector('img')?.getAttribute('src')).toBe('https://img.example/r3.png');
     expect(container.querySelectorAll('.settings-group')).toHaveLength(4);
+  });
+
+  it('shows the current update notice at its top, in the home texts and without its margin', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const { container } = await renderSettings(
+      new AppDataState().copyWith({
+        status: 'success',
+        appDataUpdate: {
+          appVersion: '2.1.0',
+          update1: 'Faster lists',
+          createdDate: now - 86400,
+          expiryDays: 7,
+        },
+      }),
+    );
+    const notice = await screen.findByRole('region', { name: 'App update' });
+    expect(container.querySelector('.settings-body')?.firstElementChild).toBe(notice);
+    expect(notice).not.toHaveClass('with-margin');
+    expect(notice).toHaveTextContent('v2.1.0');
+    expect(notice).toHaveTextContent('1. Faster lists');
+    expect(notice.querySelector('h2')?.textContent).not.toContain('latest_app_update');
+  });
+
+  it('shows no notice without one, and starts with the groups', async () => {
+    const { container } = await renderSettings();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('region', { name: 'App update' })).toBeNull();
+    expect(container.querySelector('.settings-body')?.firstElementChild).toHaveClass('settings-group');
   });
 
   it('switches the theme with a vibration, and back', async () => {

@@ -12,7 +12,7 @@ import {
   IconShieldLock,
   IconSun,
 } from '@tabler/icons-react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { settings } from '#/core/settings';
@@ -20,6 +20,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
 import { CONTENT_HISTORY_PATH } from '#/screens/contents/paths';
 import { FAVOURITES_PATH } from '#/screens/favourites/paths';
+import { LatestUpdateSection } from '#/screens/home/entry';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { themeKey } from '#/state/theme/theme-key';
@@ -102,8 +103,8 @@ function ContactLabel({ textKey, address }: { textKey: string; address: string }
 }
 
 /**
- * The settings screen: the user's skill bracket, favourites and history, language and theme, the
- * maker's pages and the two contact addresses. It keeps nothing itself.
+ * The settings screen: the app's update notice, then the user's skill bracket, favourites and history,
+ * language and theme, the maker's pages and the two contact addresses. It keeps nothing itself.
  */
 export function SettingsPage() {
   const { t } = useTranslation('settings');
@@ -116,6 +117,9 @@ export function SettingsPage() {
     <div className="settings-page">
       <PageAppBar title={<span className="settings-title">{t('settings')}</span>} />
       <div className="settings-body">
+        <Suspense fallback={null}>
+          <LatestUpdateSection margin={false} />
+        </Suspense>
         <Group title={t('account')}>
           <Row
             leading={<RankImage rank={selectedRank} size={26} />}

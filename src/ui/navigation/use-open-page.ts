@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppNavigate } from './app-navigate';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { toast } from '#/ui/toast/toast';
+import { useAppNavigate } from './app-navigate';
 import { handOver } from './page-location';
 
 /** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */

@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppData, AppDataUpdate } from '#/model/app-data';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { NotificationsBloc } from '#/screens/notifications/notifications-bloc/notifications-bloc';
+import { notificationsKey } from '#/screens/notifications/notifications-key';
+import { NOTIFICATIONS_PATH } from '#/screens/notifications/paths';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
 import { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { overrideAppState } from '#/state/app-state';
+import { failure, type Step, scriptedClient, success } from '#/test';
 import { appDataHolding, renderInApp } from '#/test/app-harness';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { HomepageHeader } from './header';
@@ -16,7 +20,17 @@ import { updateBanner } from './latest-update';
 
 const row = (key: string, value: string, value3?: string): AppData => ({ key, value, value3 });
 
-function showHeader(state: AppDataState = new AppDataState()) {
+const notice = {
+  id: 1,
+  title: 'Welcome',
+  description: 'Hello',
+  type: 'basic',
+  type_id: '',
+  datetime: 1700000000,
+};
+const noNotifications = success({ notifications: [], total: 0, cursor: null });
+
+function showHeader(state: AppDataState = new AppDataState(), notificationsReply: Step = noNotifications) {
   const launched: string[] = [];
   const urlLauncher: UrlLauncherPort = {
     canLaunch: async (url) => url.startsWith('https://'),
@@ -26,16 +40,24 @@ function showHeader(state: AppDataState = new AppDataState()) {
     },
   };
   setPlatformForTests({ urlLauncher });
-  setPageAddresses([SEARCH_PATH, SETTINGS_PATH]);
+  setPageAddresses([SEARCH_PATH, SETTINGS_PATH, NOTIFICATIONS_PATH]);
+  const http = scriptedClient(notificationsReply);
+  const notifications = new NotificationsBloc(http.client);
   renderInApp(
     <Routes>
       <Route path="/" element={<HomepageHeader />} />
       <Route path={SEARCH_PATH} element={<p>search page</p>} />
       <Route path={SETTINGS_PATH} element={<p>settings page</p>} />
+      <Route path={NOTIFICATIONS_PATH} element={<p>notification list</p>} />
     </Routes>,
-    { state: [overrideAppState(appDataKey, () => appDataHolding(state))] },
+    {
+      state: [
+        overrideAppState(appDataKey, () => appDataHolding(state)),
+        overrideAppState(notificationsKey, () => notifications),
+      ],
+    },
   );
-  return { launched };
+  return { launched, asked: () => http.remaining() === 0 && notifications.state.status !== 'loading' };
 }
 
 const tiles = () => screen.getByRole('navigation').querySelectorAll('.home-grid-tile');
@@ -56,6 +78,19 @@ describe('HomepageHeader', () => {
     const guides = screen.getAllByRole('link').filter((link) => link.classList.contains('home-guide-card'));
     expect(guides.map((link) => link.getAttribute('href'))).toEqual(['/heroes', '/items']);
     expect(screen.getByRole('navigation').querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it.each([
+    ['unread notifications', success({ notifications: [notice], total: 5, cursor: null }), '5'],
+    ['none unread', noNotifications, null],
+    ['a failed notification list', failure('down'), null],
+  ])('the bell shows the count of the notification list with %s', async (_name, reply, count) => {
+    const { asked } = showHeader(new AppDataState(), reply);
+    await waitFor(() => expect(asked()).toBe(true));
+    const bell = screen.getByRole('button', { name: count ? `notifications: ${count}` : 'notifications' });
+    expect(bell.querySelector('.notification-badge')?.textContent ?? null).toBe(count);
+    fireEvent.click(bell);
+    expect(screen.getByText('notification list')).toBeInTheDocument();
   });
 
   it('opens the search page from the search field', () => {

@@ -1,6 +1,6 @@
-import { IconBell, IconSearch, IconSettings } from '@tabler/icons-react';
+import { IconSearch, IconSettings } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { NOTIFICATIONS_PATH } from '#/screens/notifications/paths';
+import { NotificationBell } from '#/screens/notifications/widgets/notification-bell';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
 import { assetUrl } from '#/ui/assets';
@@ -11,10 +11,10 @@ import '#/ui/round-button.css';
 const HEADER_PICTURE = 'assets/images/1.jpg';
 
 /**
- * The top of the home tab: a picture with the search field, the bell and the settings button, and the
- * shortcut grid over its lower edge. Nothing here waits for a request.
+ * The top of the home tab: a picture with the search field, the notification bell with its unread
+ * count, the settings button, and the shortcut grid over its lower edge. Nothing here waits for a request.
  */
-export function HomepageHeader({ unread = 0 }: { unread?: number }) {
+export function HomepageHeader() {
   const { t } = useTranslation();
   const open = useOpenPage();
   return (
@@ -25,19 +25,7 @@ export function HomepageHeader({ unread = 0 }: { unread?: number }) {
           <IconSearch size={20} aria-hidden="true" />
           <span>{t('search')}</span>
         </button>
-        <button
-          type="button"
-          className="round-button home-header-button"
-          aria-label={unread > 0 ? `${t('notifications')} (${unread})` : t('notifications')}
-          onClick={() => open(NOTIFICATIONS_PATH)}
-        >
-          <IconBell size={24} stroke={1.5} aria-hidden="true" />
-          {unread > 0 ? (
-            <span className="home-header-badge" aria-hidden="true">
-              {unread}
-            </span>
-          ) : null}
-        </button>
+        <NotificationBell className="round-button home-header-button" size={24} />
         <button
           type="button"
           className="round-button home-header-button"

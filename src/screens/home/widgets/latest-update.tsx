@@ -6,7 +6,11 @@ import type { AppDataUpdate } from '#/model/app-data';
 import { getPlatform } from '#/platform/platform';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
-import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { NetworkImage } from '#/ui/network-image';
+import './latest-update.css';
+
+/** The picture of the notice when it names none, or its own fails to load. */
+const UPDATE_PICTURE = 'assets/images/ringmaster.png';
 
 export type UpdateBanner = 'install' | 'whats-new' | null;
 
@@ -31,7 +35,8 @@ async function openStore(link: string | undefined): Promise<void> {
 
 /** The update notice of the app data: install the newer version, or what the last update brought. */
 export function LatestUpdateSection({ margin }: { margin: boolean }) {
-  const { t } = useTranslation();
+  // Its texts are the home tab's, wherever it is shown.
+  const { t } = useTranslation('home');
   const appData = useBlocState(useAppState(appDataKey));
   const notice = appData.appDataUpdate;
   const banner = appData.status === 'success' ? updateBanner(notice, appData.updateShow) : null;
@@ -41,7 +46,7 @@ export function LatestUpdateSection({ margin }: { margin: boolean }) {
     .filter((line): line is string => line !== null);
   return (
     <section className={margin ? 'latest-update with-margin' : 'latest-update'} aria-label={t('app_update')}>
-      <NetworkImage className="latest-update-picture" src={notice.image} fallback={GAME_LOGO} />
+      <NetworkImage className="latest-update-picture" src={notice.image} fallback={UPDATE_PICTURE} />
       <div className="latest-update-text">
         {banner === 'install' ? (
           <>

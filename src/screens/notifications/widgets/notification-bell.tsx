@@ -1,16 +1,21 @@
 import { IconBell } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
 import { useBlocSelector } from '#/core/bloc';
 import { useAppState } from '#/state/app-state';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { notificationsKey } from '../notifications-key';
 import { NOTIFICATIONS_PATH } from '../paths';
 import './notification-bell.css';
-import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** The red count of unread notifications; nothing at 0. */
 export function UnreadBadge({ count }: { count: number }) {
-  return count > 0 ? <span className="notification-badge">{count}</span> : null;
+  // The count is in the name of the button it sits on.
+  return count > 0 ? (
+    <span className="notification-badge" aria-hidden="true">
+      {count}
+    </span>
+  ) : null;
 }
 
 /** The unread count the bells show: 0 until the list is in. */
@@ -21,23 +26,24 @@ export function useUnreadNotifications(): number {
 
 /**
  * The bell that opens the notification list, with the unread count in a badge. `className` gives it
- * the look of the bar it sits in. Its name is its hidden label followed by the badge's count, so what
- * is read out is what is shown.
+ * the look of the bar it sits in; its name tells the count too.
  */
 export function NotificationBell({ className, size = 30 }: { className?: string; size?: number }) {
   const { t } = useTranslation();
-  const navigate = useAppNavigate();
+  const navigate = useNavigate();
   const unread = useUnreadNotifications();
   const open = hasPageAt(NOTIFICATIONS_PATH) ? () => navigate(NOTIFICATIONS_PATH) : undefined;
+  // The count follows the name as a word of its own, so the name holds the text the badge shows.
+  const label = unread > 0 ? `${t('notifications')}: ${unread}` : t('notifications');
   return (
     <button
       type="button"
       className={['notification-bell', className].filter(Boolean).join(' ')}
+      aria-label={label}
       onClick={open}
       disabled={!open}
     >
       <IconBell size={size} stroke={1.5} aria-hidden="true" />
-      <span className="visually-hidden">{t('notifications')}</span>
       <UnreadBadge count={unread} />
     </button>
   );

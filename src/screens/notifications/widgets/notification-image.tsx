@@ -1,44 +1,26 @@
-import {
-  IconBroadcast,
-  IconInfoCircle,
-  IconNews,
-  IconSwords,
-  IconTrophy,
-  type TablerIcon,
-} from '@tabler/icons-react';
 import { useState } from 'react';
 import type { NotificationObjsType } from '#/model/notification';
 import { assetUrl } from '#/ui/assets';
 
-/** What stands for a notification without a picture, or whose picture fails: a picture or a glyph per type. */
-const TYPE_ICONS: Readonly<Record<NotificationObjsType, string | TablerIcon>> = {
-  basic: IconInfoCircle,
-  content: IconNews,
+/** What stands for a notification without a picture, or whose picture fails: a picture per type. */
+const TYPE_ICONS: Readonly<Record<NotificationObjsType, string>> = {
+  basic: 'assets/images/info.png',
+  content: 'assets/images/content.png',
   player: 'assets/images/silhoutte.png',
   team: 'assets/images/team_silhoutte.jpg',
-  league: IconTrophy,
-  liveMatch: IconBroadcast,
-  match: IconSwords,
+  league: 'assets/images/trophy.png',
+  liveMatch: 'assets/images/live.png',
+  match: 'assets/images/vs.png',
 };
-
-function TypeIcon({ type, size }: { type: NotificationObjsType; size: number }) {
-  const icon = TYPE_ICONS[type];
-  if (typeof icon === 'string')
-    return <img src={assetUrl(icon)} alt="" className="notification-type-picture" />;
-  const Glyph = icon;
-  return <Glyph size={size} color="#fff" stroke={1.5} aria-hidden="true" />;
-}
 
 /** A notification's picture on black: its own, a grey box while it loads, the type's icon without one. */
 export function NotificationImage({
   image,
   type,
-  iconSize,
   className,
 }: {
   image?: string;
   type: NotificationObjsType;
-  iconSize: number;
   className: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -56,7 +38,11 @@ export function NotificationImage({
           onError={() => setFailed(own)}
         />
       ) : (
-        <TypeIcon type={type} size={iconSize} />
+        <img
+          src={assetUrl(TYPE_ICONS[type] ?? TYPE_ICONS.basic)}
+          alt=""
+          className="notification-type-picture"
+        />
       )}
     </span>
   );

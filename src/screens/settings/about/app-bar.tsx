@@ -1,6 +1,6 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import logoUrl from '#/assets/brenloft-logo.png';
+import logoUrl from '#/assets/store-logo.png';
 import { useGoBack } from '#/ui/page-app-bar';
 import { MAKER_NAME } from '../maker';
 import { BackgroundWaveAbout, HEADER_MAX } from './background-wave';

@@ -6,10 +6,13 @@ import type { Team } from '#/model/team';
 import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
+import { assetUrl } from '#/ui/assets';
 import { RecordFavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import '#/ui/round-button.css';
+
+const TEAM_BACKGROUND = 'assets/images/background-home.jpg';
 
 function TeamFavouriteButton({ team }: { team: Team }) {
   return <RecordFavouriteButton favourites={useAppState(favouriteTeamKey)} record={team} />;
@@ -23,7 +26,7 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
   const fraction = Math.min(Math.max(shrink / 130, 0), 1);
   return (
     <header className="profile-app-bar">
-      <img className="profile-background wave" src="assets/images/background-home.jpg" alt="" />
+      <img className="profile-background wave" src={assetUrl(TEAM_BACKGROUND)} alt="" />
       <div
         className="profile-identity centred"
         style={{ opacity: collapsed ? 0 : 1 }}
