@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
 import { FEATURES } from './features';
-import { pageRoutes } from './routes';
+import { TAB_PATHS, type TabId } from './navigation/tab-paths';
+import { pageRoutes, tabScreens } from './routes';
 
 // Every module's preference keys, wherever it declares them.
 const declared = import.meta.glob<Record<string, unknown>>('/src/**/pref-keys.ts', { eager: true });
@@ -23,6 +24,11 @@ describe('the feature list', () => {
     expect(new Set(names).size).toBe(names.length);
     for (const name of names)
       expect(existsSync(join(__dirname, '../screens', name, 'feature.ts')), name).toBe(true);
+  });
+
+  it('fills every tab of the main screen', () => {
+    const empty = (Object.keys(TAB_PATHS) as TabId[]).filter((tab) => !tabScreens[tab]);
+    expect(empty).toEqual([]);
   });
 
   it('gives every page address to one feature only', () => {

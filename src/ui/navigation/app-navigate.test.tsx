@@ -7,15 +7,16 @@ function Where() {
   return <p data-testid="where">{`${location.pathname} ${JSON.stringify(location.state)}`}</p>;
 }
 
+const seen: { renders: number; navigate?: AppNavigate } = { renders: 0 };
+
+function Navigating() {
+  seen.renders += 1;
+  seen.navigate = useAppNavigate();
+  return null;
+}
+
 describe('useAppNavigate', () => {
   it('pushes, replaces and goes back without re-rendering the view that navigates', () => {
-    let renders = 0;
-    let navigate: AppNavigate | undefined;
-    function Navigating() {
-      renders += 1;
-      navigate = useAppNavigate();
-      return null;
-    }
     render(
       <MemoryRouter initialEntries={['/']}>
         <Navigating />
@@ -24,14 +25,15 @@ describe('useAppNavigate', () => {
         </Routes>
       </MemoryRouter>,
     );
-    const first = navigate;
-    act(() => navigate?.('/heroes/12', { state: { from: 'grid' } }));
-    expect(screen.getByTestId('where').textContent).toBe('/heroes/12 {"from":"grid"}');
-    act(() => navigate?.('/items', { replace: true }));
-    expect(screen.getByTestId('where').textContent).toBe('/items null');
-    act(() => navigate?.(-1));
-    expect(screen.getByTestId('where').textContent).toBe('/ null');
-    expect(renders).toBe(1);
-    expect(navigate).toBe(first);
+    const first = seen.navigate;
+    const where = () => screen.getByTestId('where').textContent;
+    act(() => seen.navigate?.('/heroes/12', { state: { from: 'grid' } }));
+    expect(where()).toBe('/heroes/12 {"from":"grid"}');
+    act(() => seen.navigate?.('/items', { replace: true }));
+    expect(where()).toBe('/items null');
+    act(() => seen.navigate?.(-1));
+    expect(where()).toBe('/ null');
+    expect(seen.renders).toBe(1);
+    expect(seen.navigate).toBe(first);
   });
 });
