@@ -1,4 +1,4 @@
-import { IconClock, IconCopy } from '@tabler/icons-react';
+import { IconCopy } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -28,6 +28,7 @@ import { GameStatsSection } from './widgets/game-stats-section';
 import { LiveBanPickSection } from './widgets/live-ban-pick-section';
 import { LiveMapPlot } from './widgets/live-map-plot';
 import { LiveCompact, LivePlayers } from './widgets/live-players';
+import { RefreshLine } from './widgets/refresh-line';
 import '../widgets/live-widgets.css';
 import './live-individual-page.css';
 
@@ -38,18 +39,6 @@ export const MATCH_ID_COPIED = 'Match ID copied';
 /** A match id from the address; null when it is not a whole number. */
 export function matchIdFrom(param: string | undefined): bigint | null {
   return param !== undefined && /^\d{1,19}$/.test(param) ? BigInt(param) : null;
-}
-
-/** The seconds to the next refresh; only this line follows the beat, not the whole page. */
-function RefreshLine({ timer }: { timer: TimerBloc }) {
-  const { unixTimestamp, countdown } = useBlocState(timer);
-  if (unixTimestamp === 0) return null;
-  return (
-    <p className="refresh-line">
-      <IconClock size={16} aria-hidden="true" />
-      Refresh live in: {countdown}
-    </p>
-  );
 }
 
 function Placeholder() {
