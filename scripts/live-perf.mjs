@@ -76,7 +76,13 @@ for (let n = 1; n <= refreshes; n++) {
   longest.push(
     await page.evaluate(
       ([from, to]) =>
-        Math.max(0, ...window.__lt.splice(0).filter(([s]) => s >= from && s <= to).map(([, d]) => d)),
+        Math.max(
+          0,
+          ...window.__lt
+            .splice(0)
+            .filter(([s]) => s >= from && s <= to)
+            .map(([, d]) => d),
+        ),
       [started, settled],
     ),
   );
