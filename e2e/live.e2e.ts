@@ -111,3 +111,30 @@ test('a first load that fails shows the failure view and recovers on the next be
   failing = false;
   await expect(page.getByTestId('map-marker')).toHaveCount(10, { timeout: 20_000 });
 });
+
+test('the live match page, its statistics ranking and the statistic sheet pass the accessibility check', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const live = await firstLiveMatch(page);
+  await openLiveMatch(page, live);
+  await expect(page.getByTestId('map-marker')).toHaveCount(10);
+  await expectNoAxeViolations(page);
+
+  // Colours are read where they are shown: the ranking's rows are checked in view.
+  const section = page.getByRole('region', { name: 'Game stats' });
+  await section.locator('.gamestats-rows').scrollIntoViewIfNeeded();
+  await expect(section.locator('.gamestats-row')).toHaveCount(10);
+  await expectNoAxeViolations(page, { include: '.gamestats' });
+  await section.getByRole('button', { name: 'Highest first' }).click();
+  await expectNoAxeViolations(page, { include: '.gamestats' });
+
+  await section.getByRole('button', { name: 'Choose a statistic' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'K/D/A' })).toBeVisible();
+  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
+  await sheet.getByRole('button', { name: 'K/D/A' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(section.getByRole('button', { name: 'Choose a statistic' })).toHaveText('K/D/A');
+  await expectNoAxeViolations(page, { include: '.gamestats' });
+});

@@ -72,9 +72,17 @@ for (let n = 1; n <= refreshes; n++) {
   await response.finished();
   await page.waitForTimeout(1500);
   const settled = await page.evaluate(() => performance.now());
+  // The page's list of long tasks is emptied as it is read, so the figures do not add to the heap they measure.
   longest.push(
     await page.evaluate(
-      ([from, to]) => Math.max(0, ...window.__lt.filter(([s]) => s >= from && s <= to).map(([, d]) => d)),
+      ([from, to]) =>
+        Math.max(
+          0,
+          ...window.__lt
+            .splice(0)
+            .filter(([s]) => s >= from && s <= to)
+            .map(([, d]) => d),
+        ),
       [started, settled],
     ),
   );

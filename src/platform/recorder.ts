@@ -5,7 +5,7 @@ export interface RecordedCall {
   readonly args: readonly unknown[];
 }
 
-/** What every local adapter offers besides its port: the calls it received, oldest first. */
+/** What every local adapter offers besides its port: the latest calls it received, oldest first. */
 export interface Recording {
   readonly calls: readonly RecordedCall[];
 }
@@ -14,7 +14,10 @@ export interface Recorder extends Recording {
   record(method: string, ...args: unknown[]): void;
 }
 
-/** Prints each call to the debug console under the port's name and keeps it for tests. */
+/** How many calls a recorder keeps: enough for a test, while a page that calls on a beat keeps no more. */
+export const KEPT_CALLS = 32;
+
+/** Prints each call to the debug console under the port's name and keeps the latest for tests. */
 export function createRecorder(portName: string): Recorder {
   const calls: RecordedCall[] = [];
   const log = logger(portName);
@@ -22,6 +25,7 @@ export function createRecorder(portName: string): Recorder {
     calls,
     record(method, ...args) {
       log.debug(`[${portName}] ${method}`, ...args);
+      if (calls.length >= KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS + 1);
       calls.push({ method, args });
     },
   };

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
+import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
 import { documentTitle, focusLayer, layerTitle } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -41,9 +42,11 @@ function StackPage({
         if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
       }}
     >
-      <PageLocationContext.Provider value={entry.location}>
-        <PageErrorBoundary withBar>{element}</PageErrorBoundary>
-      </PageLocationContext.Provider>
+      <LayerCoveredContext.Provider value={covered}>
+        <PageLocationContext.Provider value={entry.location}>
+          <PageErrorBoundary withBar>{element}</PageErrorBoundary>
+        </PageLocationContext.Provider>
+      </LayerCoveredContext.Provider>
     </section>
   );
 }
@@ -123,7 +126,9 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
         data-layer={BASE_LAYER}
         inert={top >= 0 || undefined}
       >
-        <PageErrorBoundary>{base}</PageErrorBoundary>
+        <LayerCoveredContext.Provider value={top >= 0}>
+          <PageErrorBoundary>{base}</PageErrorBoundary>
+        </LayerCoveredContext.Provider>
       </div>
       {stack.map((entry, index) => (
         <StackPage

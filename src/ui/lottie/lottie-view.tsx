@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
+import { useLayerCovered } from '#/ui/navigation/layer-covered';
 import { type Animation, circlesAt } from './tiny-lottie';
 
-/** Plays an animation in a loop (its first frame only where reduced motion is asked for). */
+/**
+ * Plays an animation in a loop (its first frame only where reduced motion is asked for). Under a page
+ * it holds its frame, and goes on when it is uncovered.
+ */
 export function LottieView({ animation, size }: { animation: Animation; size: number }) {
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  const covered = useLayerCovered();
   const [frame, setFrame] = useState(animation.ip);
   useEffect(() => {
-    if (reduced) return;
+    if (reduced || covered) return;
     let handle = 0;
     const start = performance.now();
     const length = animation.op - animation.ip;
@@ -16,7 +21,7 @@ export function LottieView({ animation, size }: { animation: Animation; size: nu
     };
     handle = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(handle);
-  }, [animation, reduced]);
+  }, [animation, reduced, covered]);
   return (
     <svg viewBox={`0 0 ${animation.w} ${animation.h}`} width={size} height={size} aria-hidden="true">
       {circlesAt(animation, frame).map((circle, index) => (

@@ -1,9 +1,11 @@
-import { IconClock, IconCopy } from '@tabler/icons-react';
-import { useEffect, useRef, useState } from 'react';
+import { IconCopy } from '@tabler/icons-react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { toast } from 'sonner';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
+import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
+import type { MatchesDraft } from '#/model/matches';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
 import { matchPagePath } from '#/screens/match/paths';
@@ -22,12 +24,12 @@ import { GameStatsBloc } from './game-stats-bloc/game-stats-bloc';
 import { InitGameStats } from './game-stats-bloc/game-stats-event';
 import { LiveMatchBloc } from './live-match-bloc/live-match-bloc';
 import { FetchLiveMatch } from './live-match-bloc/live-match-event';
-import type { LiveMatchState } from './live-match-bloc/live-match-state';
 import { useAppActive } from './use-app-active';
 import { GameStatsSection } from './widgets/game-stats-section';
 import { LiveBanPickSection } from './widgets/live-ban-pick-section';
 import { LiveMapPlot } from './widgets/live-map-plot';
 import { LiveCompact, LivePlayers } from './widgets/live-players';
+import { RefreshLine } from './widgets/refresh-line';
 import '../widgets/live-widgets.css';
 import './live-individual-page.css';
 
@@ -38,18 +40,6 @@ export const MATCH_ID_COPIED = 'Match ID copied';
 /** A match id from the address; null when it is not a whole number. */
 export function matchIdFrom(param: string | undefined): bigint | null {
   return param !== undefined && /^\d{1,19}$/.test(param) ? BigInt(param) : null;
-}
-
-/** The seconds to the next refresh; only this line follows the beat, not the whole page. */
-function RefreshLine({ timer }: { timer: TimerBloc }) {
-  const { unixTimestamp, countdown } = useBlocState(timer);
-  if (unixTimestamp === 0) return null;
-  return (
-    <p className="refresh-line">
-      <IconClock size={16} aria-hidden="true" />
-      Refresh live in: {countdown}
-    </p>
-  );
 }
 
 function Placeholder() {
@@ -69,19 +59,39 @@ function Placeholder() {
   );
 }
 
-function Players({ state }: { state: LiveMatchState }) {
+interface LiveDataProps {
+  readonly match: LiveMatch;
+  readonly radiantPlayers: readonly LiveMatchPlayer[];
+  readonly direPlayers: readonly LiveMatchPlayer[];
+  readonly radiantBans: readonly MatchesDraft[];
+  readonly radiantPicks: readonly MatchesDraft[];
+  readonly direBans: readonly MatchesDraft[];
+  readonly direPicks: readonly MatchesDraft[];
+  readonly showMap: boolean;
+  readonly showRoleComparison: boolean;
+  readonly gameStats: GameStatsBloc;
+}
+
+const Players = memo(function Players({
+  match,
+  radiantPlayers,
+  direPlayers,
+  showRoleComparison,
+  pickCount,
+}: Pick<LiveDataProps, 'match' | 'radiantPlayers' | 'direPlayers' | 'showRoleComparison'> & {
+  pickCount: number;
+}) {
   const { t } = useTranslation('live');
   const [compact, setCompact] = useState(true);
-  const match = state.match;
   const perPlayer = (
     <LivePlayers
-      radiantTeamName={match?.radiantTeamName}
-      direTeamName={match?.direTeamName}
-      radiantPlayers={state.radiantPlayers}
-      direPlayers={state.direPlayers}
+      radiantTeamName={match.radiantTeamName}
+      direTeamName={match.direTeamName}
+      radiantPlayers={radiantPlayers}
+      direPlayers={direPlayers}
     />
   );
-  if (!state.showRoleComparison) return perPlayer;
+  if (!showRoleComparison) return perPlayer;
   return (
     <div className="live-players-block">
       <label className="role-switch">
@@ -94,22 +104,25 @@ function Players({ state }: { state: LiveMatchState }) {
           onChange={(event) => setCompact(event.target.checked)}
         />
       </label>
-      {state.pickCount > 9 ? (
+      {pickCount > 9 ? (
         compact ? (
-          <LiveCompact radiantPlayers={state.radiantPlayers} direPlayers={state.direPlayers} />
+          <LiveCompact radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
         ) : (
           perPlayer
         )
       ) : null}
     </div>
   );
-}
+});
 
-function LiveDataView({ state, gameStats }: { state: LiveMatchState; gameStats: GameStatsBloc }) {
+/** Every section of the match; drawn again only for what a refresh changed. */
+const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
+  const { match, radiantPlayers, direPlayers, radiantBans, radiantPicks, direBans, direPicks, gameStats } =
+    props;
   const { t } = useTranslation('live');
   const open = useOpenPage();
-  const match = state.match;
-  if (!match) return null;
+  const players = useMemo(() => [...radiantPlayers, ...direPlayers], [radiantPlayers, direPlayers]);
+  const pickCount = radiantPicks.length + direPicks.length;
   const parsed = match.isParsed !== undefined;
   return (
     <div className="live-data">
@@ -126,27 +139,33 @@ function LiveDataView({ state, gameStats }: { state: LiveMatchState; gameStats: 
       )}
       <LiveBanPickSection
         match={match}
-        radiantBans={state.radiantBans}
-        radiantPicks={state.radiantPicks}
-        direBans={state.direBans}
-        direPicks={state.direPicks}
-        pickCount={state.pickCount}
+        radiantBans={radiantBans}
+        radiantPicks={radiantPicks}
+        direBans={direBans}
+        direPicks={direPicks}
+        pickCount={pickCount}
       />
       <div className="live-ad">
         <AdmobBannerAd />
       </div>
-      {state.showMap ? (
-        <LiveMapPlot match={match} radiantPlayers={state.radiantPlayers} direPlayers={state.direPlayers} />
+      {props.showMap ? (
+        <LiveMapPlot match={match} radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
       ) : null}
       <div className="gap-10" />
-      <GameStatsSection players={state.players} bloc={gameStats} />
+      <GameStatsSection players={players} bloc={gameStats} />
       <div className="live-ad wide-gap">
         <AdmobBannerAd />
       </div>
-      <Players state={state} />
+      <Players
+        match={match}
+        radiantPlayers={radiantPlayers}
+        direPlayers={direPlayers}
+        showRoleComparison={props.showRoleComparison}
+        pickCount={pickCount}
+      />
     </div>
   );
-}
+});
 
 /**
  * The page of one match being played, refreshed every 15 seconds by its own timer until the game is
@@ -223,7 +242,21 @@ export function LiveIndividualPage() {
   };
 
   let area: React.ReactNode;
-  if (state.match) area = <LiveDataView state={state} gameStats={gameStats} />;
+  if (state.match)
+    area = (
+      <LiveDataView
+        match={state.match}
+        radiantPlayers={state.radiantPlayers}
+        direPlayers={state.direPlayers}
+        radiantBans={state.radiantBans}
+        radiantPicks={state.radiantPicks}
+        direBans={state.direBans}
+        direPicks={state.direPicks}
+        showMap={state.showMap}
+        showRoleComparison={state.showRoleComparison}
+        gameStats={gameStats}
+      />
+    );
   else if (state.status === 'initial' || state.status === 'loading') area = <Placeholder />;
   else
     area = (

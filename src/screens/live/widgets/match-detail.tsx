@@ -1,4 +1,5 @@
 import { IconRosetteDiscountCheckFilled, IconUser } from '@tabler/icons-react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { formatCompactCount, formatIntToK } from '#/core/format/numbers';
@@ -60,7 +61,7 @@ export function CardButton({ label, onClick }: { label: string; onClick: () => v
 }
 
 /** The header of a live match: tournament, teams, score, clock, series and whether it is still live. */
-export function MatchDetail({ match }: { match: LiveMatch }) {
+export const MatchDetail = memo(function MatchDetail({ match }: { match: LiveMatch }) {
   const { t } = useTranslation('live');
   const live = match.isParsed === undefined;
   return (
@@ -109,4 +110,4 @@ export function MatchDetail({ match }: { match: LiveMatch }) {
       </span>
     </div>
   );
-}
+});

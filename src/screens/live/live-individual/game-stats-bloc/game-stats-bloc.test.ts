@@ -77,6 +77,30 @@ describe('GameStatsBloc', () => {
     expect(bloc.state.heroes.map((row) => row.value)).toEqual(['2', '11', '20']);
   });
 
+  it('emits nothing for a refresh that changed no figure, and new rows only for the players that changed', async () => {
+    const bloc = new GameStatsBloc();
+    await bloc.add(new InitGameStats(players, false));
+    const first = bloc.state;
+    await pastThrottle();
+    await bloc.add(new InitGameStats([...players], true));
+    expect(bloc.state).toBe(first);
+    await pastThrottle();
+    await bloc.add(
+      new InitGameStats(
+        [
+          players[0],
+          livePlayer(1, { networth: 13000, numKills: 0, numDeaths: 7, numAssists: 3, level: 9 }),
+          players[2],
+        ],
+        true,
+      ),
+    );
+    const rows = bloc.state.heroes;
+    expect(rows.map((row) => row.value)).toEqual(['13000', '6000', '6000']);
+    expect(rows[1]).toBe(first.heroes[1]);
+    expect(rows[0]).not.toBe(first.heroes[0]);
+  });
+
   it('fails a change of order while no statistic is chosen, and recovers on the next ranking', async () => {
     const bloc = new GameStatsBloc();
     await bloc.add(new ChangeOrder(false));

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { keepUnchanged } from '../keep-unchanged';
 import { defaultGameStats, filterHeroes, orderHeroes } from './game-stats';
 import { ChangeGameStats, ChangeOrder, type GameStatsEvent, InitGameStats } from './game-stats-event';
 import { GameStatsState } from './game-stats-state';
@@ -33,15 +34,18 @@ export class GameStatsBloc extends Bloc<GameStatsEvent, GameStatsState> {
   }
 
   private onInit(event: InitGameStats, emit: Emitter<GameStatsState>): void {
-    const gameStats = defaultGameStats();
-    const kept = event.keepSelection ? this.state.selectedGameStats : undefined;
+    // What did not change since the last ranking keeps its identity, so an unchanged one is not shown again.
+    const last = this.state;
+    const gameStats = keepUnchanged(last.gameStats, defaultGameStats(), (stat) => stat.id);
+    const kept = event.keepSelection ? last.selectedGameStats : undefined;
     const selected = (kept && gameStats.find((stat) => stat.id === kept.id)) ?? gameStats[0];
+    const heroes = filterHeroes(event.players, selected.id, last.isDesc);
     emit(
-      this.state.copyWith('success', {
-        players: event.players,
+      last.copyWith('success', {
+        players: keepUnchanged(last.players, event.players, (player) => player.playerSlot),
         gameStats,
         selectedGameStats: selected,
-        heroes: filterHeroes(event.players, selected.id, this.state.isDesc),
+        heroes: keepUnchanged(last.heroes, heroes, (row) => `${row.playerSlot}-${row.playerName}`),
       }),
     );
   }

@@ -103,6 +103,37 @@ describe('LiveMatchBloc', () => {
     expect(bloc.state.radiantPlayers).toBe(good.radiantPlayers);
   });
 
+  it('keeps the records a refresh did not change, so their views are left alone', async () => {
+    const moved = players(10, (slot) => (slot === 2 ? { position_x: 999 } : {}));
+    const { client } = scriptedClient(reply(), reply(), reply({ players: moved }));
+    const bloc = new LiveMatchBloc(client);
+    await bloc.add(new FetchLiveMatch(77n));
+    const first = bloc.state;
+    await pastThrottle();
+    await bloc.add(new FetchLiveMatch(77n));
+    expect([bloc.state.match, bloc.state.radiantPlayers, bloc.state.direPlayers]).toEqual([
+      first.match,
+      first.radiantPlayers,
+      first.direPlayers,
+    ]);
+    expect(bloc.state.match).toBe(first.match);
+    expect(bloc.state.radiantPlayers).toBe(first.radiantPlayers);
+    expect(bloc.state.equals(first)).toBe(true);
+    await pastThrottle();
+    await bloc.add(new FetchLiveMatch(77n));
+    const radiant = bloc.state.radiantPlayers;
+    expect(radiant).not.toBe(first.radiantPlayers);
+    expect(radiant.map((player, index) => player === first.radiantPlayers[index])).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(radiant[2]?.positionX).toBe(999);
+    expect(bloc.state.direPlayers).toBe(first.direPlayers);
+  });
+
   it('sends one request for two fetches 50 ms apart', async () => {
     const { client, calls } = scriptedClient(reply(), reply());
     const bloc = new LiveMatchBloc(client);

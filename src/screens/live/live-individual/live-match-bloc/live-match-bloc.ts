@@ -6,6 +6,7 @@ import { type LiveMatchReply, readInBackground } from '#/model/background-replie
 import type { LiveMatchPlayer } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
 import { returnLanguageTag } from '#/state/language/language-lookup';
+import { keepRecord, keepUnchanged } from '../keep-unchanged';
 import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
 import { type LiveMatchFields, LiveMatchState } from './live-match-state';
 
@@ -53,16 +54,29 @@ export class LiveMatchBloc extends Bloc<LiveMatchEvent, LiveMatchState> {
         emit(this.state.copyWith('failure', { errorMsg: result }));
         return;
       }
-      emit(
-        this.state.copyWith('success', {
-          match: result.match,
-          ...splitLiveMatch(result.players, result.draft),
-        }),
-      );
+      emit(this.state.copyWith('success', this.keptFrom(result)));
     } catch (error) {
       log.debug(error);
       emit(this.state.copyWith('failure'));
     }
+  }
+
+  /** The reply split for the page, with the records that did not change since the last one kept. */
+  private keptFrom(result: ReadLiveMatch): Partial<LiveMatchFields> {
+    const split = splitLiveMatch(result.players, result.draft);
+    const last = this.state;
+    const bySlot = (player: LiveMatchPlayer) => player.playerSlot;
+    const byOrder = (entry: MatchesDraft) => entry.order;
+    return {
+      ...split,
+      match: keepRecord(last.match, result.match),
+      radiantPlayers: keepUnchanged(last.radiantPlayers, split.radiantPlayers, bySlot),
+      direPlayers: keepUnchanged(last.direPlayers, split.direPlayers, bySlot),
+      radiantBans: keepUnchanged(last.radiantBans, split.radiantBans, byOrder),
+      radiantPicks: keepUnchanged(last.radiantPicks, split.radiantPicks, byOrder),
+      direBans: keepUnchanged(last.direBans, split.direBans, byOrder),
+      direPicks: keepUnchanged(last.direPicks, split.direPicks, byOrder),
+    };
   }
 
   /** The three parts of the reply read in the background, or its `error_msg` when `error` is not 0. */

@@ -54,7 +54,19 @@ export class LiveMatchState extends ValueState implements LiveMatchFields {
   }
 
   protected get props(): readonly unknown[] {
-    return [this.status, this.radiantPlayers, this.direPlayers, this.showRoleComparison, this.showMap];
+    return [
+      this.status,
+      this.errorMsg,
+      this.match,
+      this.radiantPlayers,
+      this.direPlayers,
+      this.radiantBans,
+      this.radiantPicks,
+      this.direBans,
+      this.direPicks,
+      this.showRoleComparison,
+      this.showMap,
+    ];
   }
 
   copyWith(status: LiveMatchStatus, changes: Partial<LiveMatchFields> = {}): LiveMatchState {

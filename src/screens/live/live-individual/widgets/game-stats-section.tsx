@@ -1,5 +1,5 @@
 import { IconCircleCheckFilled, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { LiveMatchPlayer } from '#/model/live-match';
@@ -44,6 +44,40 @@ export function BottomModalGamestats({ bloc, onClose }: { bloc: GameStatsBloc; o
   );
 }
 
+/** One hero's row of the ranking; drawn again only when its figure, bar or place in the colours changed. */
+const GameStatsRow = memo(function GameStatsRow({
+  img,
+  playerName,
+  dire,
+  value,
+  bar,
+  gold,
+}: {
+  img?: string;
+  playerName: string;
+  dire: boolean;
+  value: string;
+  bar: number | null;
+  gold: boolean;
+}) {
+  return (
+    <li className={dire ? 'gamestats-row dire' : 'gamestats-row radiant'}>
+      <span
+        className="gamestats-bar"
+        style={{ width: bar === null ? '100%' : `min(100%, ${bar / 16}rem)` }}
+        aria-hidden="true"
+      />
+      <span className="gamestats-hero">
+        <NetworkImage src={img} fallback={HERO_DEFAULT} placeholder="grey" />
+      </span>
+      <span className="gamestats-text">
+        <b className={gold ? 'gamestats-value gold one-line' : 'gamestats-value one-line'}>{value}</b>
+        <span className="gamestats-player one-line">{playerName}</span>
+      </span>
+    </li>
+  );
+});
+
 /** The ranking of the match's heroes by the chosen statistic, with bars in each side's colour. */
 export function GameStatsSection({
   players,
@@ -84,7 +118,7 @@ export function GameStatsSection({
         <button
           type="button"
           className="gamestats-button"
-          aria-label={t('choose_statistic')}
+          aria-label={`${selected?.name ?? t('gamestats')}, ${t('choose_statistic')}`}
           onClick={() => setSheet(true)}
         >
           <span className="one-line">{selected?.name ?? t('gamestats')}</span>
@@ -103,30 +137,17 @@ export function GameStatsSection({
         </button>
       </div>
       <ol className="gamestats-rows">
-        {state.heroes.map((row, index) => {
-          const bar = bars[index];
-          return (
-            <li
-              key={`${row.playerSlot}-${row.playerName}`}
-              className={isDireSlot(row.playerSlot) ? 'gamestats-row dire' : 'gamestats-row radiant'}
-            >
-              <span
-                className="gamestats-bar"
-                style={{ width: bar === null ? '100%' : `min(100%, ${bar / 16}rem)` }}
-                aria-hidden="true"
-              />
-              <span className="gamestats-hero">
-                <NetworkImage src={row.img} fallback={HERO_DEFAULT} placeholder="grey" />
-              </span>
-              <span className="gamestats-text">
-                <b className={gold ? 'gamestats-value gold one-line' : 'gamestats-value one-line'}>
-                  {row.value}
-                </b>
-                <span className="gamestats-player one-line">{row.playerName}</span>
-              </span>
-            </li>
-          );
-        })}
+        {state.heroes.map((row, index) => (
+          <GameStatsRow
+            key={`${row.playerSlot}-${row.playerName}`}
+            img={row.img}
+            playerName={row.playerName}
+            dire={isDireSlot(row.playerSlot)}
+            value={row.value}
+            bar={bars[index] ?? null}
+            gold={gold}
+          />
+        ))}
       </ol>
       <BottomSheet open={sheet} onOpenChange={setSheet} title={t('gamestats')}>
         <BottomModalGamestats bloc={bloc} onClose={() => setSheet(false)} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LiveMatch } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
@@ -52,7 +53,7 @@ export interface LiveBanPickSectionProps {
 }
 
 /** The draft so far: each side's bans and picks, titled by whether the draft is still under way. */
-export function LiveBanPickSection({
+export const LiveBanPickSection = memo(function LiveBanPickSection({
   match,
   radiantBans,
   radiantPicks,
@@ -81,4 +82,4 @@ export function LiveBanPickSection({
       {done ? null : <hr />}
     </section>
   );
-}
+});

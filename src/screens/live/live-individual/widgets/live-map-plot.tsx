@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
@@ -72,7 +72,7 @@ export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | nul
   );
 }
 
-function Portrait({
+const Portrait = memo(function Portrait({
   player,
   colour,
   onOpen,
@@ -93,15 +93,44 @@ function Portrait({
       {dead ? <span className="map-portrait-timer">{player.respawnTimer}</span> : null}
     </button>
   );
-}
+});
 
 /** Where a marker's top-left corner sits on a map of side `size`. */
 export function markerPoint(player: LiveMatchPlayer, size: number) {
   return mapKormisCoordinatesToStack(player.positionX, player.positionY, size);
 }
 
+/**
+ * One hero on the minimap. It glides to a new place by its transform alone (a compositor transition),
+ * and is drawn again only when its place, picture or respawn time changed.
+ */
+const MapMarker = memo(function MapMarker({
+  icon,
+  left,
+  top,
+  colour,
+  respawnTimer,
+}: {
+  icon: string;
+  left: number;
+  top: number;
+  colour: string;
+  respawnTimer: number;
+}) {
+  return (
+    <span
+      className="map-marker"
+      data-testid="map-marker"
+      style={{ transform: `translate(${left}px, ${top}px)`, background: colour }}
+    >
+      <NetworkImage src={icon} fallback={HERO_DEFAULT} />
+      {respawnTimer >= 1 ? <span className="map-marker-timer">{respawnTimer}</span> : null}
+    </span>
+  );
+});
+
 /** The minimap with one marker per hero that has an icon, gliding to each new position. */
-export function LiveMapPlotHero({
+export const LiveMapPlotHero = memo(function LiveMapPlotHero({
   radiantPlayers,
   direPlayers,
 }: {
@@ -111,37 +140,34 @@ export function LiveMapPlotHero({
   const box = useRef<HTMLDivElement>(null);
   const size = useElementWidth(box);
   const markers = [
-    ...radiantPlayers.map((player, index) => ({ player, key: `r${index}`, colour: RADIANT_COLOUR })),
-    ...direPlayers.map((player, index) => ({ player, key: `d${index}`, colour: DIRE_COLOUR })),
+    ...radiantPlayers.map((player) => ({ player, colour: RADIANT_COLOUR })),
+    ...direPlayers.map((player) => ({ player, colour: DIRE_COLOUR })),
   ];
   return (
     <div className="live-minimap" ref={box} role="img" aria-label="Map">
       <img className="live-minimap-base" src={assetUrl(MINIMAP)} alt="" />
       {size > 0
-        ? markers.map(({ player, key, colour }) => {
+        ? markers.map(({ player, colour }) => {
             if (!player.icon) return null;
             const { left, top } = markerPoint(player, size);
             return (
-              <span
-                key={key}
-                className="map-marker"
-                data-testid="map-marker"
-                style={{ transform: `translate(${left}px, ${top}px)`, background: colour }}
-              >
-                <NetworkImage src={player.icon} fallback={HERO_DEFAULT} />
-                {player.respawnTimer >= 1 ? (
-                  <span className="map-marker-timer">{player.respawnTimer}</span>
-                ) : null}
-              </span>
+              <MapMarker
+                key={player.playerSlot}
+                icon={player.icon}
+                left={left}
+                top={top}
+                colour={colour}
+                respawnTimer={player.respawnTimer}
+              />
             );
           })
         : null}
     </div>
   );
-}
+});
 
 /** The in-game panel: score with series pips, the ten portraits around the clock, and the minimap. */
-export function LiveMapPlot({
+export const LiveMapPlot = memo(function LiveMapPlot({
   match,
   radiantPlayers,
   direPlayers,
@@ -182,4 +208,4 @@ export function LiveMapPlot({
       <MapHeroDetailsBottom opened={opened} onClose={() => setOpened(null)} />
     </section>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { IconChevronDown } from '@tabler/icons-react';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatchPlayer } from '#/model/live-match';
@@ -28,30 +28,37 @@ function Gold({ networth }: { networth: number }) {
   );
 }
 
+/** One player's card; a refresh that left the player unchanged leaves it alone. */
+const PlayerCard = memo(function PlayerCard({ player, colour }: { player: LiveMatchPlayer; colour: string }) {
+  return (
+    <li className="player-card">
+      <p className="player-card-name" style={{ color: colour }}>
+        <span className="one-line">{player.name}</span>
+        <VerifiedMark verified={player.verified} />
+      </p>
+      <div className="player-card-row">
+        <HeroPortrait player={player} width={85} />
+        <span className="player-card-figures">
+          <b className="one-line">{player.localizedName ?? ''}</b>
+          <Gold networth={player.networth} />
+          <span>KDA: {kda(player)}</span>
+        </span>
+        <ItemGrid player={player} width={30} />
+        <span className="player-photo">
+          <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
+        </span>
+      </div>
+      <PlayerDetailsData label="LH/DN: " value={`${player.numLastHits}/${player.numDenies}`} />
+    </li>
+  );
+});
+
 /** One side's players, one card each. */
 export function PlayerDetails({ players, colour }: { players: readonly LiveMatchPlayer[]; colour: string }) {
   return (
     <ul className="player-details">
       {players.map((player) => (
-        <li key={player.playerSlot} className="player-card">
-          <p className="player-card-name" style={{ color: colour }}>
-            <span className="one-line">{player.name}</span>
-            <VerifiedMark verified={player.verified} />
-          </p>
-          <div className="player-card-row">
-            <HeroPortrait player={player} width={85} />
-            <span className="player-card-figures">
-              <b className="one-line">{player.localizedName ?? ''}</b>
-              <Gold networth={player.networth} />
-              <span>KDA: {kda(player)}</span>
-            </span>
-            <ItemGrid player={player} width={30} />
-            <span className="player-photo">
-              <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
-            </span>
-          </div>
-          <PlayerDetailsData label="LH/DN: " value={`${player.numLastHits}/${player.numDenies}`} />
-        </li>
+        <PlayerCard key={player.playerSlot} player={player} colour={colour} />
       ))}
     </ul>
   );
@@ -65,7 +72,7 @@ export interface LivePlayersProps {
 }
 
 /** Both teams player by player: stacked below 600 px, side by side from 600 px. */
-export function LivePlayers({
+export const LivePlayers = memo(function LivePlayers({
   radiantTeamName,
   direTeamName,
   radiantPlayers,
@@ -104,7 +111,7 @@ export function LivePlayers({
       )}
     </div>
   );
-}
+});
 
 /** Players by `position` text in plain character order; those without a position last, ties kept. */
 export function byPosition(players: readonly LiveMatchPlayer[]): LiveMatchPlayer[] {
@@ -116,7 +123,13 @@ export function byPosition(players: readonly LiveMatchPlayer[]): LiveMatchPlayer
   });
 }
 
-function LiveCompactPlayerItem({ player, radiant }: { player: LiveMatchPlayer; radiant: boolean }) {
+const LiveCompactPlayerItem = memo(function LiveCompactPlayerItem({
+  player,
+  radiant,
+}: {
+  player: LiveMatchPlayer;
+  radiant: boolean;
+}) {
   const colour = radiant ? RADIANT_COLOUR : DIRE_COLOUR;
   const picture = <HeroPortrait player={player} width={50} className="compact-hero" />;
   const items = <ItemGrid player={player} width={25} />;
@@ -141,7 +154,7 @@ function LiveCompactPlayerItem({ player, radiant }: { player: LiveMatchPlayer; r
       </span>
     </span>
   );
-}
+});
 
 function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer; dire: LiveMatchPlayer }) {
   const { t } = useTranslation('live');
@@ -165,7 +178,7 @@ function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer;
 }
 
 /** The two teams role by role: one row per position, opened to compare the pair's figures. */
-export function LiveCompact({
+export const LiveCompact = memo(function LiveCompact({
   radiantPlayers,
   direPlayers,
 }: {
@@ -213,4 +226,4 @@ export function LiveCompact({
       })}
     </ul>
   );
-}
+});
