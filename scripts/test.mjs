@@ -69,7 +69,9 @@ if (unit) {
 if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
 
 // The browser tests read some of the app's debug lines (what the ad stand-in was asked for).
-const built = run('build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { VITE_LOG_LEVEL: 'debug' });
+const built = run('build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+  VITE_LOG_LEVEL: 'debug',
+});
 if (!built) failed += 1;
 
 if (built) {
