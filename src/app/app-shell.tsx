@@ -8,7 +8,8 @@ import { FeatureNamespace } from './feature-namespace';
 import { afterFirstContent } from './lazy-page';
 import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
-import { pageRoutes } from './routes';
+import { tabForPath } from './navigation/tab-paths';
+import { pageRoutes, preloadTabScreen } from './routes';
 import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle; a run with no
@@ -34,8 +35,11 @@ export function AppShell() {
   const [screen, setScreen] = useState<Screen>('splash');
   const toMain = useCallback(() => setScreen('main'), []);
   useEffect(() => {
+    // A first start fetches the onboarding while the splash waits; a returning one, the tab it opens on.
     void loadSelectedRank()
-      .then((rank) => (rank === null ? loadOnboarding() : undefined))
+      .then((rank) =>
+        rank === null ? loadOnboarding() : preloadTabScreen(tabForPath(window.location.pathname) ?? 'home'),
+      )
       .catch(() => {});
   }, []);
   // The main screen mounts the toaster with its own preload; the onboarding right after it is drawn.

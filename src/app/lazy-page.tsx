@@ -19,11 +19,18 @@ function LazyPage({ page }: { page: LoadablePage }) {
   );
 }
 
+/** A screen whose code loads on first use, and the function that fetches it ahead of that. */
+export interface PreloadablePage {
+  readonly element: ReactElement;
+  readonly preload: () => Promise<unknown>;
+}
+
 /**
  * A screen whose module loads on first use (the page stack renders routes without resolving `lazy`);
- * its code is also fetched by `schedulePreloadPages`.
+ * its code is also fetched by `schedulePreloadPages`, or ahead of time with `preload`. A screen whose
+ * code is in when it is first drawn is drawn at once, in the same commit as its parent.
  */
-export function lazyPage(load: () => Promise<ComponentType>): ReactElement {
+export function preloadablePage(load: () => Promise<ComponentType>): PreloadablePage {
   let loading: Promise<ComponentType> | null = null;
   const loadOnce = () => {
     loading ??= load().then(
@@ -43,7 +50,12 @@ export function lazyPage(load: () => Promise<ComponentType>): ReactElement {
   const suspended = () => lazy(async () => ({ default: await loadOnce() }));
   const page: LoadablePage = { loaded: null, Suspended: suspended() };
   pageLoaders.push(loadOnce);
-  return <LazyPage page={page} />;
+  return { element: <LazyPage page={page} />, preload: loadOnce };
+}
+
+/** A screen whose module loads on first use; see `preloadablePage`. */
+export function lazyPage(load: () => Promise<ComponentType>): ReactElement {
+  return preloadablePage(load).element;
 }
 
 type Cancel = () => void;

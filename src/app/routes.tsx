@@ -4,15 +4,19 @@ import type { FeatureModule, TabId } from '#/core/feature-module';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { FeatureNamespace } from './feature-namespace';
 import { FEATURES } from './features';
-import { lazyPage } from './lazy-page';
+import { lazyPage, preloadablePage } from './lazy-page';
 
-/** A feature's screen, loaded on first use together with the feature's texts, inside its namespace. */
-function inFeature(feature: FeatureModule, load: () => Promise<ComponentType>): ReactElement {
-  const withTexts = async () => {
+/** A feature's screen with its texts: both are fetched together. */
+function withTexts(feature: FeatureModule, load: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  return async () => {
     const [screen] = await Promise.all([load(), loadNamespaces([feature.name])]);
     return screen;
   };
-  return <FeatureNamespace name={feature.name}>{lazyPage(withTexts)}</FeatureNamespace>;
+}
+
+/** A feature's screen, loaded on first use together with the feature's texts, inside its namespace. */
+function inFeature(feature: FeatureModule, load: () => Promise<ComponentType>): ReactElement {
+  return <FeatureNamespace name={feature.name}>{lazyPage(withTexts(feature, load))}</FeatureNamespace>;
 }
 
 /**
@@ -28,17 +32,34 @@ export function joinPageRoutes(features: readonly FeatureModule[]): RouteObject[
   return [...routes, { path: '*', element: <Navigate to="/" replace /> }];
 }
 
-/** The screens the features put in main-screen tabs, loaded on first use. */
-export function joinTabScreens(features: readonly FeatureModule[]): Partial<Record<TabId, ReactElement>> {
+/** The screens the features put in main-screen tabs, loaded on first use or fetched ahead. */
+function joinTabs(features: readonly FeatureModule[]) {
   const screens: Partial<Record<TabId, ReactElement>> = {};
+  const preloads: Partial<Record<TabId, () => Promise<unknown>>> = {};
   for (const feature of features) {
     for (const [tab, load] of Object.entries(feature.tabs ?? {}) as [TabId, () => Promise<ComponentType>][]) {
       if (screens[tab]) throw new Error(`Two features fill the ${tab} tab`);
-      screens[tab] = inFeature(feature, load);
+      const page = preloadablePage(withTexts(feature, load));
+      screens[tab] = <FeatureNamespace name={feature.name}>{page.element}</FeatureNamespace>;
+      preloads[tab] = page.preload;
     }
   }
-  return screens;
+  return { screens, preloads };
+}
+
+/** The screens the features put in main-screen tabs, loaded on first use. */
+export function joinTabScreens(features: readonly FeatureModule[]): Partial<Record<TabId, ReactElement>> {
+  return joinTabs(features).screens;
 }
 
 export const pageRoutes: RouteObject[] = joinPageRoutes(FEATURES);
-export const tabScreens = joinTabScreens(FEATURES);
+const tabs = joinTabs(FEATURES);
+export const tabScreens = tabs.screens;
+
+/**
+ * Fetches the code and texts of the tab the app opens on, while the splash waits: the tab is then
+ * drawn with the main screen, instead of in a later render that other updates could keep putting off.
+ */
+export function preloadTabScreen(tab: TabId): Promise<unknown> {
+  return tabs.preloads[tab]?.() ?? Promise.resolve();
+}

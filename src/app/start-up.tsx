@@ -5,6 +5,7 @@ import { logger } from '#/core/log';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
+import { notificationsKey } from '#/screens/notifications/notifications-key';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { AppStateRegistry, appState } from '#/state/app-state';
@@ -61,6 +62,8 @@ export async function startUp(
   setPageAddresses(pageRoutes.flatMap((route) => (route.path ? [route.path] : [])));
   await theme;
   installBackButton();
+  // The bells' list starts with the app, not in the middle of the first screen's render.
+  appState(registry, notificationsKey);
   if (!container) return null;
   const root = createRoot(container);
   root.render(<MyApp registry={registry} />);
