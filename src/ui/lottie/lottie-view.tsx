@@ -35,7 +35,13 @@ export function LottieView({ animation, size }: { animation: Animation; size: nu
     return () => cancelAnimationFrame(handle);
   }, [animation, reduced, covered]);
   return (
-    <svg ref={svg} viewBox={`0 0 ${animation.w} ${animation.h}`} width={size} height={size} aria-hidden="true">
+    <svg
+      ref={svg}
+      viewBox={`0 0 ${animation.w} ${animation.h}`}
+      width={size}
+      height={size}
+      aria-hidden="true"
+    >
       {circlesAt(animation, animation.ip).map((circle, index) => (
         // One circle per ellipse, always in the same order.
         <circle
