@@ -22,9 +22,11 @@ async function openHeroStep(page: Page, side: 'Radiant' | 'Dire'): Promise<void>
   await expect(grid(page)).toBeVisible();
 }
 
-/** Taps a hero and waits for the suggestions request to end. */
+/** Taps a hero and waits for the suggestions it asks for (and the overlay over them) to end. */
 async function pick(page: Page, hero: Locator): Promise<void> {
+  const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
   await hero.click();
+  await suggested;
   await expect(overlay(page)).toBeHidden();
 }
 
