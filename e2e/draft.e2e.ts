@@ -22,8 +22,12 @@ async function openHeroStep(page: Page, side: 'Radiant' | 'Dire'): Promise<void>
   await expect(grid(page)).toBeVisible();
 }
 
+/** The draft drops a tap that comes within 100 ms of the one before (a double tap); the test taps no faster. */
+const TAP_GAP_MS = 150;
+
 /** Taps a hero and waits for the suggestions it asks for (and the overlay over them) to end. */
 async function pick(page: Page, hero: Locator): Promise<void> {
+  await page.waitForTimeout(TAP_GAP_MS);
   const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
   await hero.click();
   await suggested;
