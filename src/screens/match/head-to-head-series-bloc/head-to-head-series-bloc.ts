@@ -2,8 +2,8 @@ import { PagedListBloc } from '#/core/bloc';
 import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
 import { settings } from '#/core/settings';
 import type { Series } from '#/model/matches';
+import { teamSeriesFromJson } from '#/model/series-list';
 import { FetchHeadToHeadSeries } from './head-to-head-series-event';
-import { headToHeadSeriesFromJson } from './head-to-head-series-reader';
 import { HeadToHeadSeriesState, type TeamPair } from './head-to-head-series-state';
 
 /** The series two teams have played against each other, 20 to a page. */
@@ -25,7 +25,8 @@ export class HeadToHeadSeriesBloc extends PagedListBloc<
             ['cursor', cursor],
           ]),
         replyKey: 'series',
-        reader: headToHeadSeriesFromJson,
+        // The series list's own reader: it needs `matches` and takes each game's `is_win` as it stands.
+        reader: teamSeriesFromJson,
         pageSize: PAGE_SIZE,
         style: { kind: 'plain', name: 'series' },
       },
