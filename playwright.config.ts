@@ -34,7 +34,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  // Separate folders let several checkouts' runs go side by side.
+  outputDir: process.env.E2E_OUT ?? 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
@@ -69,7 +70,7 @@ export default defineConfig({
   webServer: {
     command: `${process.execPath} node_modules/tsx/dist/cli.mjs demo-backend/src/main.ts`,
     url: `${baseURL}/api/appdata?version=android&lang_id=1`,
-    env: { PORT: port, STATIC_DIR: 'dist', DEMO_SWITCHES: '1', DEMO_LATENCY: '0' },
+    env: { PORT: port, STATIC_DIR: process.env.E2E_DIST ?? 'dist', DEMO_SWITCHES: '1', DEMO_LATENCY: '0' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',
