@@ -10,6 +10,14 @@ const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
+  css: {
+    // Every stylesheet but the theme is a CSS Module: `styles.rowTitle` for `.row-title`. Built names are
+    // short hashes; development keeps the file and class in the name so the inspector stays readable.
+    modules: {
+      localsConvention: 'dashesOnly',
+      generateScopedName: mode === 'production' ? '_[hash:base64:6]' : '[name]__[local]__[hash:base64:4]',
+    },
+  },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },

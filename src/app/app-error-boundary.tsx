@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { getPlatform } from '#/platform/platform';
 import { FailureView } from '#/ui/failure-view';
+import styles from './app-error-boundary.module.css';
 
 /**
  * Catches an error thrown while drawing: it goes to the crash reporter as fatal, and the app shows the
@@ -19,6 +20,6 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <FailureView className="app-failure" onRetry={() => window.location.reload()} />;
+    return <FailureView className={styles.appFailure} onRetry={() => window.location.reload()} />;
   }
 }

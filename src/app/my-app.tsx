@@ -6,7 +6,6 @@ import { themeKey } from '#/state/theme/theme-key';
 import { AppToaster } from '#/ui/toast/toast';
 import { AppErrorBoundary } from './app-error-boundary';
 import { AppShell } from './app-shell';
-import './my-app.css';
 
 function ThemedToaster() {
   const isDark = useBlocSelector(useAppState(themeKey), (state) => state.isDark);

@@ -6,18 +6,19 @@ import {
   isIntegerText,
   isJsonObject,
   JsonFormatError,
+  type JsonObject,
   LosslessNumber,
   mismatch,
   parseJson,
   RecordTypeError,
   within,
 } from '#/core/json';
-import { type Content, contentFromJson } from './article';
-import { type LiveMatch, liveMatchFromJson } from './live-match';
-import { type Matches, matchesFromJson } from './matches';
-import { type ProPlayer, proPlayerFromJson } from './pro-player';
-import { type Team, teamFromJson } from './team';
-import { type League, leagueFromJson } from './tournament';
+import { type Content, contentFromJson, contentToJson } from './article';
+import { type LiveMatch, liveMatchFromJson, liveMatchToJson } from './live-match';
+import { type Matches, matchesFromJson, matchesToJson } from './matches';
+import { type ProPlayer, proPlayerFromJson, proPlayerToJson } from './pro-player';
+import { type Team, teamFromJson, teamToJson } from './team';
+import { type League, leagueFromJson, leagueToJson } from './tournament';
 
 /** The kinds of object a notification opens, in declaration order; a member's name is sent as text. */
 export const notificationObjsTypes = [
@@ -152,6 +153,43 @@ export function notificationObjFromJson(json: unknown): NotificationObj {
     datetime,
     isRead: false,
     data: within('NotificationObj.data', () => convertToAppropriateData(typeText, data)),
+  };
+}
+
+/** A notification's target in the form `convertToAppropriateData` reads for the notification's type. */
+function notificationDataToJson(notification: NotificationObj): JsonObject | null {
+  const data = notification.data;
+  if (data === undefined) return null;
+  switch (notification.type) {
+    case 'content':
+      return contentToJson(data as Content);
+    case 'player':
+      return proPlayerToJson(data as ProPlayer);
+    case 'team':
+      return teamToJson(data as Team);
+    case 'league':
+      return leagueToJson(data as League);
+    case 'liveMatch':
+      // A live match writes its "isParsed" key, which is how the reader tells it from a finished one.
+      return 'isParsed' in data ? liveMatchToJson(data as LiveMatch) : matchesToJson(data as Matches);
+    case 'match':
+      return matchesToJson(data as Matches);
+    default:
+      return null;
+  }
+}
+
+/** The notification as the list sends it; `isRead` is not part of it (it reads back false). */
+export function notificationObjToJson(r: NotificationObj): JsonObject {
+  return {
+    id: r.id,
+    image: r.image ?? null,
+    title: r.title,
+    description: r.description,
+    type: r.type,
+    type_id: r.typeId === undefined ? null : r.typeId.toString(),
+    datetime: r.datetime,
+    data: notificationDataToJson(r),
   };
 }
 

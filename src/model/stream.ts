@@ -1,4 +1,4 @@
-import { fieldsOf } from '#/core/json';
+import { fieldsOf, type JsonObject } from '#/core/json';
 
 /** One language group of live streams. */
 export interface StreamCategory {
@@ -44,5 +44,24 @@ export function twitchStreamFromJson(json: unknown): TwitchStream {
     startedAt: f.optText('started_at'),
     language: f.optText('language'),
     thumbnailUrl: f.optText('thumbnail_url'),
+  };
+}
+
+/**
+ * The stream as its reader takes it. The ids and the login the record does not keep are written as
+ * blanks (the reader checks them but drops them), so the record reads back unchanged.
+ */
+export function twitchStreamToJson(r: TwitchStream): JsonObject {
+  return {
+    id: 0,
+    user_id: 0,
+    user_login: r.userName,
+    is_mature: 0,
+    user_name: r.userName,
+    title: r.title ?? null,
+    viewer_count: r.viewerCount,
+    started_at: r.startedAt ?? null,
+    language: r.language ?? null,
+    thumbnail_url: r.thumbnailUrl ?? null,
   };
 }

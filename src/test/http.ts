@@ -1,5 +1,12 @@
 // The one scripted HTTP client of the tests, and the replies it answers with.
-import { type HttpClient, type HttpResponse, POST_TIMEOUT_MS, type RequestTiming } from '#/core/request';
+import {
+  ATTEMPT_TIMEOUTS_MS,
+  type HttpClient,
+  type HttpResponse,
+  POST_TIMEOUT_MS,
+  REQUEST_TIME_LIMIT_MS,
+  type RequestTiming,
+} from '#/core/request';
 
 /** A request answered by hand: the test decides when, and with what. */
 export interface HeldReply {
@@ -115,8 +122,10 @@ export const statusReply = (status: number, body = ''): HttpResponse => ({ statu
 // Taken before any test fakes the clock, so time-outs still end while the clock is fake.
 const realSetTimeout = globalThis.setTimeout;
 
+const TIME_OUTS = new Set([...ATTEMPT_TIMEOUTS_MS, POST_TIMEOUT_MS, REQUEST_TIME_LIMIT_MS]);
+
 /**
- * Request timing for the tests: the two-second time-out of a GET and a POST's time-out fire after one real macrotask (so a scripted
+ * Request timing for the tests: the time-outs of a GET's attempts and of a single request fire after one real macrotask (so a scripted
  * reply always wins, and a hanging one times out at once, fake clock or not); back-off waits are
  * recorded and instant.
  */
@@ -124,7 +133,7 @@ export function instantTiming() {
   const waits: number[] = [];
   const timing: RequestTiming = {
     delay: (ms) => {
-      if (ms === 2000 || ms === POST_TIMEOUT_MS) return new Promise((resolve) => realSetTimeout(resolve, 0));
+      if (TIME_OUTS.has(ms)) return new Promise((resolve) => realSetTimeout(resolve, 0));
       waits.push(ms);
       return Promise.resolve();
     },

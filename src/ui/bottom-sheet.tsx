@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useBackHandler } from '#/ui/navigation/back-button';
-import './bottom-sheet.css';
+import styles from './bottom-sheet.module.css';
 
 export interface BottomSheetProps {
   readonly open: boolean;
@@ -46,9 +46,9 @@ export function BottomSheet({
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
       <Drawer.Portal>
-        <Drawer.Overlay className="bottom-sheet-overlay" />
+        <Drawer.Overlay className={styles.bottomSheetOverlay} />
         <Drawer.Content
-          className={`bottom-sheet${fullHeight ? ' full-height' : ''}`}
+          className={`${styles.bottomSheet}${fullHeight ? ` ${styles.fullHeight}` : ''}`}
           aria-describedby={undefined}
           onCloseAutoFocus={(event) => {
             const control = opener.current;
@@ -57,11 +57,11 @@ export function BottomSheet({
             control.focus({ preventScroll: true });
           }}
         >
-          <Drawer.Handle className="bottom-sheet-handle" />
-          <Drawer.Title className={titleHidden ? 'visually-hidden' : 'bottom-sheet-title title-font'}>
+          <Drawer.Handle className={styles.bottomSheetHandle} />
+          <Drawer.Title className={titleHidden ? 'visually-hidden' : `${styles.bottomSheetTitle} title-font`}>
             {title}
           </Drawer.Title>
-          <div className="bottom-sheet-body">{children}</div>
+          <div className={styles.bottomSheetBody}>{children}</div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

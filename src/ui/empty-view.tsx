@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/ui/assets';
-import './status-views.css';
+import styles from './status-views.module.css';
 
 /** The pictures of empty lists. Most lists use `list`; each other one names the screens it serves. */
 export const EMPTY_IMAGES = {
@@ -24,15 +24,15 @@ export interface EmptyViewProps {
 export function EmptyView({ textKey, image = 'list', className }: EmptyViewProps) {
   const { t } = useTranslation();
   return (
-    <div className={['status-view', className].filter(Boolean).join(' ')}>
+    <div className={[styles.statusView, className].filter(Boolean).join(' ')}>
       <img
-        className="status-view-image"
+        className={styles.statusViewImage}
         src={assetUrl(EMPTY_IMAGES[image])}
         alt=""
         width={160}
         height={160}
       />
-      <p className="status-view-text">{t(textKey)}</p>
+      <p className={styles.statusViewText} data-status-text="">{t(textKey)}</p>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/ui/assets';
 import { Spinner } from './spinner';
-import './status-views.css';
+import styles from './status-views.module.css';
 
 export const ERROR_IMAGE = 'assets/images/empty/error.webp';
 
@@ -19,16 +19,16 @@ export interface FailureViewProps {
 export function FailureView({ message, onRetry, retrying = false, className }: FailureViewProps) {
   const { t } = useTranslation();
   return (
-    <div className={['status-view', className].filter(Boolean).join(' ')} role="alert">
-      <img className="status-view-image" src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
-      <h2 className="status-view-title">{t('opps_sorry')}</h2>
-      <p className="status-view-text">{t('error')}</p>
-      {message ? <p className="status-view-message">{message}</p> : null}
+    <div className={[styles.statusView, className].filter(Boolean).join(' ')} role="alert">
+      <img className={styles.statusViewImage} src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
+      <h2 className={styles.statusViewTitle}>{t('opps_sorry')}</h2>
+      <p className={styles.statusViewText} data-status-text="">{t('error')}</p>
+      {message ? <p className={styles.statusViewMessage}>{message}</p> : null}
       {onRetry ? (
         retrying ? (
           <Spinner label={t('retry')} />
         ) : (
-          <button type="button" className="status-view-button" onClick={onRetry}>
+          <button type="button" className={styles.statusViewButton} onClick={onRetry}>
             {t('retry')}
           </button>
         )

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '#/core/bloc';
 import type { FavouriteListBloc } from '#/state/favourites/favourite-list/favourite-list-bloc';
 import type { FavouriteListState } from '#/state/favourites/favourite-list/favourite-list-state';
-import './round-button.css';
-import './favourite-button.css';
+import favouriteButtonStyles from './favourite-button.module.css';
+import styles from './round-button.module.css';
 
 export interface FavouriteButtonProps {
   /** Whether the favourite list holds the record. */
@@ -27,7 +27,7 @@ export function FavouriteButton({ liked, onToggle, size = DEFAULT_SIZE }: Favour
   return (
     <button
       type="button"
-      className={`round-button favourite-button${shown ? ' liked' : ''}`}
+      className={`${styles.roundButton} ${favouriteButtonStyles.favouriteButton}${shown ? ` ${favouriteButtonStyles.liked}` : ''}`}
       aria-label={t('favourite')}
       aria-pressed={shown}
       style={{ width: size.box, height: size.box }}

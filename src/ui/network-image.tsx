@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '#/ui/assets';
+import styles from './network-image.module.css';
 import { ShimmerBox } from './shimmers/shimmer-box';
-import './network-image.css';
 
 /** Pictures this run has shown already: a cell shown again (a list scrolled back) draws them at once. */
 const loadedPictures = new Set<string>();
@@ -22,11 +22,15 @@ export interface NetworkImageProps {
   readonly placeholder?: 'shimmer' | 'grey' | 'none';
   readonly alt?: string;
   readonly className?: string;
+  /** How the picture fills its box: cropped to cover it (the default) or whole inside it. */
+  readonly fit?: 'cover' | 'contain';
 }
 
 /**
  * A network picture with a placeholder while it loads and a fallback asset when it is absent or fails.
- * The fallback is marked with the class "fallback" (the silhouettes sit on black).
+ * The box is the size its class or its parent gives it, and the picture fills it. Screens style the box from
+ * outside through its data attributes: `data-network-image`, `data-fallback` while the fallback shows (the
+ * silhouettes sit on black) and `data-loading` while the picture loads.
  */
 export function NetworkImage({
   src,
@@ -34,19 +38,26 @@ export function NetworkImage({
   placeholder = 'none',
   alt = '',
   className,
+  fit = 'cover',
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const own = src && src !== failed ? src : undefined;
   const shown = own ?? assetUrl(fallback);
   const loading = own !== undefined && loaded !== own && !loadedPictures.has(own) && placeholder !== 'none';
-  const classes = ['network-image', className, own ? '' : 'fallback', loading ? `loading ${placeholder}` : '']
+  const classes = [styles.networkImage, className, loading && placeholder === 'grey' ? styles.grey : '']
     .filter(Boolean)
     .join(' ');
   return (
-    <span className={classes}>
+    <span
+      className={classes}
+      data-network-image=""
+      data-fallback={own ? undefined : ''}
+      data-loading={loading ? '' : undefined}
+      data-fit={fit}
+    >
       {loading && placeholder === 'shimmer' ? (
-        <ShimmerBox className="network-image-shimmer" height="100%" />
+        <ShimmerBox className={styles.networkImageShimmer} height="100%" />
       ) : null}
       {shown ? (
         <img

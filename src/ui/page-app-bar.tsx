@@ -1,8 +1,8 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import './page-app-bar.css';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import styles from './page-app-bar.module.css';
 
 /** True when the page was reached from another page of the app, so going back stays in the app. */
 function hasPageBelow(): boolean {
@@ -31,12 +31,12 @@ export function PageAppBar({ title, end }: PageAppBarProps) {
   const { t } = useTranslation();
   const back = useGoBack();
   return (
-    <header className="page-app-bar">
-      <button type="button" className="page-app-bar-button" aria-label={t('back')} onClick={back}>
+    <header className={styles.pageAppBar}>
+      <button type="button" className={styles.pageAppBarButton} data-app-bar-button="" aria-label={t('back')} onClick={back}>
         <IconArrowLeft size={24} />
       </button>
-      <h1 className="page-app-bar-title">{title}</h1>
-      <div className="page-app-bar-end">{end}</div>
+      <h1 className={styles.pageAppBarTitle} data-app-bar-title="">{title}</h1>
+      <div className={styles.pageAppBarEnd}>{end}</div>
     </header>
   );
 }

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
 import { prefersReducedMotion } from './hooks/reduced-motion';
-import './pager.css';
+import styles from './pager.module.css';
 
 export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'children'> {
   /** The page to show; when it changes, the pager moves there. */
@@ -54,8 +54,8 @@ export function Pager({ index, onSettle, onMove, jump = false, className, childr
   }, [api, index, jump]);
 
   return (
-    <div ref={viewport} className={['pager', className].filter(Boolean).join(' ')} {...rest}>
-      <div className="pager-track">{children}</div>
+    <div ref={viewport} className={[styles.pager, className].filter(Boolean).join(' ')} {...rest}>
+      <div className={styles.pagerTrack} data-pager-track="">{children}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import styles from './progress-row.module.css';
 import { Spinner } from './spinner';
 import { useTabScroll } from './tab-scroller';
-import './progress-row.css';
 
 /**
  * The spinner at the end of a paged list. Each time it comes fully into view of its tab, `onVisible`
@@ -27,7 +27,7 @@ export function ProgressRow({ onVisible }: { onVisible: () => void }) {
     return () => observer.disconnect();
   }, [scroller, active]);
   return (
-    <div ref={row} className="progress-row" data-testid="load more">
+    <div ref={row} className={styles.progressRow} data-testid="load more">
       <Spinner size={28} />
     </div>
   );

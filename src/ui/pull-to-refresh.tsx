@@ -1,7 +1,7 @@
 import { IconRefresh } from '@tabler/icons-react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTabScroll } from '#/ui/tab-scroller';
-import './pull-to-refresh.css';
+import styles from './pull-to-refresh.module.css';
 
 const PULL_PX = 70;
 
@@ -15,7 +15,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
   const [pull, setPull] = useState(0);
   return (
     <div
-      className="pull-to-refresh"
+      className={styles.pullToRefresh}
       onTouchStart={(event) => {
         start.current = (scroller?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
       }}
@@ -30,7 +30,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       }}
     >
       {pull > 0 ? (
-        <div className="pull-indicator" style={{ height: `${pull / 16}rem` }} aria-hidden="true">
+        <div className={styles.pullIndicator} style={{ height: `${pull / 16}rem` }} aria-hidden="true">
           <IconRefresh size={22} style={{ transform: `rotate(${pull * 3}deg)` }} />
         </div>
       ) : null}

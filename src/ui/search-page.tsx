@@ -2,7 +2,7 @@ import { IconAlertCircle, IconSearch, IconX } from '@tabler/icons-react';
 import { type CSSProperties, type Key, type ReactNode, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useGoBack } from './page-app-bar';
-import './search-page.css';
+import styles from './search-page.module.css';
 
 /** How one search page looks where the pages differ. */
 export interface SearchPageLooks {
@@ -48,7 +48,7 @@ function SearchResults<T>({
   const shown = useMemo(() => filter(records, typed), [filter, records, typed]);
   return (
     <>
-      <div className="search-page-field">
+      <div className={styles.searchPageField}>
         <IconSearch size={20} aria-hidden="true" />
         <input
           type="search"
@@ -62,13 +62,13 @@ function SearchResults<T>({
         </button>
       </div>
       {shown.length === 0 ? (
-        <div className="search-page-empty">
+        <div className={styles.searchPageEmpty}>
           <IconAlertCircle size={looks.emptyIconSize} color={looks.emptyIconColor} aria-hidden="true" />
           <p>{emptyText}</p>
         </div>
       ) : (
         <Virtuoso
-          className="search-page-list"
+          className={styles.searchPageList}
           data-testid="search-results"
           data={shown}
           computeItemKey={(_, record) => keyOf(record)}
@@ -90,7 +90,7 @@ export function SearchPage<T>(props: SearchPageProps<T>) {
     '--search-field-gap': `${looks.fieldGap}px`,
   } as CSSProperties;
   return (
-    <div className={`search-page ${className}`} style={style}>
+    <div className={`${styles.searchPage} ${className}`} style={style}>
       {records ? <SearchResults {...props} records={records} /> : fallback}
     </div>
   );

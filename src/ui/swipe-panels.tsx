@@ -1,6 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pager } from './pager';
+import pagerStyles from './pager.module.css';
 
 export interface SwipePanelsProps {
   /** The tab values, in panel order. */
@@ -34,7 +35,8 @@ export function SwipePanels({ values, value, onValueChange, children, className 
     <Pager
       index={index}
       jump
-      className={['swipe-panels', className].filter(Boolean).join(' ')}
+      className={className}
+      data-swipe-panels=""
       onSettle={(settled) => {
         const next = values[settled];
         if (next !== undefined && next !== value) onValueChange(next);
@@ -46,7 +48,9 @@ export function SwipePanels({ values, value, onValueChange, children, className 
           key={key}
           value={key}
           forceMount
-          className="pager-page swipe-panel"
+          className={pagerStyles.pagerPage}
+          data-pager-page=""
+          data-swipe-panel=""
           inert={key !== value}
         >
           {built.has(key) ? children(key, key === value) : null}

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import './tab-scroller.css';
+import styles from './tab-scroller.module.css';
 
 interface TabScroll {
   /** The tab's scroll container, for lists that render only what is in view. */
@@ -32,7 +32,7 @@ export function TabScroller({ active, onScrollTop, className, children }: TabScr
   return (
     <div
       ref={setScroller}
-      className={['tab-scroller', className].filter(Boolean).join(' ')}
+      className={[styles.tabScroller, className].filter(Boolean).join(' ')}
       onScroll={active && onScrollTop ? (event) => onScrollTop(event.currentTarget.scrollTop) : undefined}
     >
       <TabScrollContext.Provider value={{ scroller, active }}>{children}</TabScrollContext.Provider>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
-import './circle-reveal.css';
+import styles from './circle-reveal.module.css';
 
 /** Grows the element from nothing to the whole screen; `done` runs when the circle has finished. */
 function useCircleReveal(element: HTMLElement | null, active: boolean, done: () => void): void {
@@ -42,7 +42,7 @@ function Layer({
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   useCircleReveal(element, revealing, onRevealed);
   return (
-    <div ref={setElement} className="reveal-layer" data-testid="reveal-layer">
+    <div ref={setElement} className={styles.revealLayer} data-testid="reveal-layer">
       {children}
     </div>
   );

@@ -6,18 +6,18 @@ import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-pa
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
 import { useArticleAppLinks } from '#/screens/contents/app-links';
+import { appDataKey } from '#/state/app-data/app-data-key';
+import { useAppState } from '#/state/app-state';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { documentTitle } from '#/ui/navigation/page-focus';
 import { wantToaster } from '#/ui/toast/toast';
+import styles from './master-page.module.css';
 import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
 import { MasterBottomBar, tabLabelKey } from './widgets/master-bottom-bar';
 import { MasterTopBar } from './widgets/master-top-bar';
 import { PopUpBanner } from './widgets/pop-up-banner';
-import './master-page.css';
-import { appDataKey } from '#/state/app-data/app-data-key';
-import { useAppState } from '#/state/app-state';
-import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 /** The app data's pop-up banner, offered once after the screen's first frame. */
 function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
@@ -70,13 +70,13 @@ export function MasterPage() {
   const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
 
   return (
-    <div className="master-page" data-testid="master-page">
+    <div className={styles.masterPage} data-testid="master-page">
       {active === 'home' ? null : <MasterTopBar />}
-      <main className="master-tabs">
+      <main className={styles.masterTabs}>
         {TABS.filter((tab) => visited.has(tab)).map((tab) => (
           <div
             key={tab}
-            className={`master-tab${tab === active ? ' active' : ''}`}
+            className={`${styles.masterTab}${tab === active ? ` ${styles.active}` : ''}`}
             role="tabpanel"
             id={`tab-${tab}`}
             aria-labelledby={`tab-button-${tab}`}

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { getPlatform } from '#/platform/platform';
 import { FailureView } from '#/ui/failure-view';
 import { PageAppBar } from '#/ui/page-app-bar';
+import pageStackStyles from './page-stack.module.css';
 
 interface PageErrorBoundaryProps {
   readonly children: ReactNode;
@@ -32,7 +33,7 @@ export class PageErrorBoundary extends Component<
   render(): ReactNode {
     if (!this.state.failed) return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
     return (
-      <div className="page-failure" data-testid="page-failure">
+      <div className={pageStackStyles.pageFailure} data-testid="page-failure">
         {this.props.withBar ? <PageAppBar title="" /> : null}
         <FailureView onRetry={this.retry} />
       </div>

@@ -4,8 +4,8 @@ import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
 import { documentTitle, focusLayer, layerTitle } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
 import { PageErrorBoundary } from './page-error-boundary';
+import styles from './page-stack.module.css';
 import { nextStack, type StackEntry } from './page-stack-model';
-import './page-stack.css';
 
 const TRANSITION_MS = 300;
 /** The layer name of the main screen underneath the pages. */
@@ -26,7 +26,7 @@ function StackPage({
   // 'ease' eases the slide; 'flight' leaves the entrance to a view transition (a picture flying in).
   const transition = (entry.location.state as { transition?: string } | null)?.transition;
   const className = [
-    'stack-page',
+    styles.stackPage,
     entry.phase,
     transition === 'ease' || transition === 'flight' ? transition : '',
   ]
@@ -121,7 +121,7 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
   return (
     <>
       <div
-        className="stack-base"
+        className={styles.stackBase}
         data-testid="stack-base"
         data-layer={BASE_LAYER}
         inert={top >= 0 || undefined}

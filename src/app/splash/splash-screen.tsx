@@ -5,11 +5,11 @@ import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
-import { assetUrl } from '#/ui/assets';
-import { Spinner } from '#/ui/spinner';
-import './splash-screen.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import { assetUrl } from '#/ui/assets';
+import { Spinner } from '#/ui/spinner';
+import styles from './splash-screen.module.css';
 
 export type AfterSplash = 'onboarding' | 'main';
 
@@ -21,16 +21,20 @@ function SplashFailure({ state }: { state: AppDataState }) {
   const { t } = useTranslation();
   const appData = useAppState(appDataKey);
   return (
-    <div className="splash-failure" role="alert">
-      <img className="splash-failure-image" src={assetUrl('assets/images/empty/connection.webp')} alt="" />
-      <h1 className="splash-failure-title">{t('opps_sorry')}</h1>
-      <p className="splash-failure-text">{state.retrying ? state.errorMsg : t('splash_sorry_msg')}</p>
+    <div className={styles.splashFailure} role="alert">
+      <img
+        className={styles.splashFailureImage}
+        src={assetUrl('assets/images/empty/connection.webp')}
+        alt=""
+      />
+      <h1 className={styles.splashFailureTitle}>{t('opps_sorry')}</h1>
+      <p className={styles.splashFailureText}>{state.retrying ? state.errorMsg : t('splash_sorry_msg')}</p>
       {state.retrying ? (
         <Spinner label={t('retry')} />
       ) : (
         <button
           type="button"
-          className="splash-retry"
+          className={styles.splashRetry}
           onClick={() => void appData.add(new FetchAppDatas(true))}
         >
           {t('retry')}
@@ -46,8 +50,8 @@ function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
   useBlocListener(appData, (next) => onDone(next.haveSelectedRank ? 'main' : 'onboarding'), becameSuccess);
   if (state.status === 'failure') return <SplashFailure state={state} />;
   return (
-    <div className="splash-logo-view" data-testid="splash">
-      <div className="splash-logo">
+    <div className={styles.splashLogoView} data-testid="splash">
+      <div className={styles.splashLogo}>
         <img src={logoUrl} alt="Kormis Guide" width={200} height={200} />
         <Spinner size={100} />
       </div>

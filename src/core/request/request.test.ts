@@ -13,7 +13,13 @@ import { isLastPage } from './paging';
 import { plainRequest } from './plain-request';
 import { postJson } from './post-request';
 import { ConnectionError, RequestTimeoutError } from './request-errors';
-import { backoffDelay, retriedRequest } from './retried-request';
+import {
+  attemptTimeout,
+  backoffDelay,
+  oneAttemptRequest,
+  REQUEST_TIMED_OUT,
+  retriedRequest,
+} from './retried-request';
 import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 import { buildUrl, segment } from './url';
 
@@ -111,6 +117,77 @@ describe('retriedRequest', () => {
       await advance(400);
       expect(await pending).toEqual({ ok: true, data: 1 });
     });
+
+    it('gives each attempt twice the time of the one before: 2, 4, 8 and 16 s', () => {
+      expect([1, 2, 3, 4].map(attemptTimeout)).toEqual([2000, 4000, 8000, 16000]);
+    });
+
+    it('keeps a reply that takes 3 s on a slow link, and says the link is slow meanwhile', async () => {
+      const second = held();
+      const { client, calls } = scriptedClient('hang', second);
+      const onSlow = vi.fn();
+      const pending = retriedRequest({
+        client,
+        url: '/x',
+        read: readHeroes,
+        timing: { ...realDelay, random: () => 0.5 },
+        onSlow,
+      });
+      await advance(2000);
+      expect(onSlow).toHaveBeenCalledTimes(1);
+      await advance(400 + 3000);
+      second.answer(ok('{"error":0,"heroes":[1,2]}'));
+      expect(await pending).toEqual({ ok: true, data: 2 });
+      expect(calls).toHaveLength(2);
+    });
+
+    it('tells of every attempt that ran out of time but the last', async () => {
+      const { client } = scriptedClient('hang', 'hang', 'hang', 'hang');
+      const onSlow = vi.fn();
+      const pending = retriedRequest({
+        client,
+        url: '/x',
+        read: readHeroes,
+        timing: { ...realDelay, random: () => 0.5 },
+        onSlow,
+      });
+      await advance(2000 + 400 + 4000 + 800 + 8000 + 1600 + 16000);
+      expect(await pending).toEqual({ ok: false, message: REQUEST_TIMED_OUT });
+      expect(onSlow).toHaveBeenCalledTimes(3);
+    });
+  });
+});
+
+describe('oneAttemptRequest', () => {
+  withFakeClock();
+  const request = (...steps: Step[]) => {
+    const scripted = scriptedClient(...steps);
+    const pending = oneAttemptRequest({
+      client: scripted.client,
+      url: '/x',
+      read: readHeroes,
+      timing: realDelay,
+    });
+    return { pending, calls: scripted.calls };
+  };
+
+  it('keeps a reply that takes 3 s, with one request sent', async () => {
+    const late = held();
+    const { pending, calls } = request(late);
+    await advance(3000);
+    late.answer(ok('{"error":0,"heroes":[1,2,3]}'));
+    expect(await pending).toEqual({ ok: true, data: 3 });
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a request that never answers', 'hang', REQUEST_TIMED_OUT],
+    ['a connection failure', new ConnectionError('refused'), '[Error: No internet connection]'],
+  ] as const)('gives up %s after one attempt', async (_name, step, message) => {
+    const { pending, calls } = request(step);
+    await advance(REQUEST_TIME_LIMIT_MS);
+    expect(await pending).toEqual({ ok: false, message });
+    expect(calls).toHaveLength(1);
   });
 });
 

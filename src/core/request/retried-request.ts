@@ -3,7 +3,7 @@ import { JsonFormatError } from '#/core/json/json-errors';
 import { type Envelope, readEnvelope } from './envelope';
 import type { HttpClient, HttpResponse } from './http-client';
 import { ConnectionError, RequestTimeoutError } from './request-errors';
-import { withTimeLimit } from './time-limit';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './time-limit';
 import { type RequestTiming, realTiming } from './timing';
 
 export const NO_INTERNET = '[Error: No internet connection]';
@@ -14,6 +14,8 @@ export const CODE_TECHNICAL_DIFFICULTIES = '[Error code: Technical difficulties]
 export const UNHANDLED_ERROR = '[Unhandled Error]';
 export const ERROR_OCCURED = '[Error occured]';
 export const RETRYING = 'Retrying...';
+/** Shown while a request goes on after an attempt ran out of time. */
+export const SLOW_CONNECTION = 'Slow connection, still trying...';
 
 export const errorCodeText = (code: number | string) => `[Error code: ${code}]`;
 
@@ -22,8 +24,23 @@ export const RETRY_POLICY = {
   delayFactorMs: 200,
   randomizationFactor: 0.25,
   maxDelayMs: 30_000,
-  attemptTimeoutMs: 2_000,
+  /** The first attempt's time-out; each next attempt has twice its predecessor's (2, 4, 8, 16 s). */
+  firstAttemptTimeoutMs: 2_000,
 } as const;
+
+/**
+ * How long attempt n (counted from 1) may take. The time-out grows with each attempt, so a reply that
+ * takes a few seconds on a slow link arrives instead of being cut off four times over.
+ */
+export function attemptTimeout(attempt: number): number {
+  return RETRY_POLICY.firstAttemptTimeoutMs * 2 ** (attempt - 1);
+}
+
+/** Every attempt's time-out, in order. */
+export const ATTEMPT_TIMEOUTS_MS: readonly number[] = Array.from(
+  { length: RETRY_POLICY.maxAttempts },
+  (_, index) => attemptTimeout(index + 1),
+);
 
 /** Data, or the fixed text that tells what went wrong. A retried request never throws. */
 export type RequestResult<T> =
@@ -34,6 +51,11 @@ interface RetriedTarget {
   readonly url: string;
   readonly catchAllText?: string;
   readonly timing?: RequestTiming;
+  /**
+   * Told when an attempt ran out of time and a next one, with a longer time-out, follows; a screen
+   * can say the connection is slow instead of showing nothing new.
+   */
+  readonly onSlow?: () => void;
 }
 
 export type RetriedRequestOptions<T> = RetriedTarget &
@@ -63,8 +85,8 @@ export function backoffDelay(failedAttempts: number, random: () => number): numb
   return Math.min(delayFactorMs * 2 ** failedAttempts * r, maxDelayMs);
 }
 
-function attempt(client: HttpClient, url: string, timing: RequestTiming): Promise<HttpResponse> {
-  return withTimeLimit((signal) => client.get(url, signal), RETRY_POLICY.attemptTimeoutMs, timing);
+function attempt(client: HttpClient, url: string, timeoutMs: number, timing: RequestTiming) {
+  return withTimeLimit((signal) => client.get(url, signal), timeoutMs, timing);
 }
 
 function isRetryable(error: unknown): boolean {
@@ -79,19 +101,36 @@ export function failureTextOf(error: unknown, catchAllText: string): string {
 }
 
 /**
- * GET with up to four attempts of two seconds each, retrying only connection failures and time-outs,
- * and turning every failure into its fixed text.
+ * GET with up to four attempts, the first given 2 s and each next one twice as long, retrying only
+ * connection failures and time-outs, and turning every failure into its fixed text.
  */
-export async function retriedRequest<T>(options: RetriedRequestOptions<T>): Promise<RequestResult<T>> {
+export function retriedRequest<T>(options: RetriedRequestOptions<T>): Promise<RequestResult<T>> {
+  return request(options, RETRY_POLICY.maxAttempts, attemptTimeout);
+}
+
+/**
+ * One GET, given up after the shared request time limit, with the same fixed failure texts as the
+ * retried request; for the fetches that make a single attempt.
+ */
+export function oneAttemptRequest<T>(options: RetriedRequestOptions<T>): Promise<RequestResult<T>> {
+  return request(options, 1, () => REQUEST_TIME_LIMIT_MS);
+}
+
+async function request<T>(
+  options: RetriedRequestOptions<T>,
+  maxAttempts: number,
+  timeoutOf: (attempt: number) => number,
+): Promise<RequestResult<T>> {
   const timing = options.timing ?? realTiming;
   const catchAll = options.catchAllText ?? TECHNICAL_DIFFICULTIES;
   try {
     let response: HttpResponse | undefined;
     for (let made = 1; response === undefined; made += 1) {
       try {
-        response = await attempt(options.client, options.url, timing);
+        response = await attempt(options.client, options.url, timeoutOf(made), timing);
       } catch (error) {
-        if (!isRetryable(error) || made >= RETRY_POLICY.maxAttempts) throw error;
+        if (!isRetryable(error) || made >= maxAttempts) throw error;
+        if (error instanceof RequestTimeoutError) options.onSlow?.();
         await timing.delay(backoffDelay(made, timing.random));
       }
     }

@@ -2,7 +2,6 @@ import { IconArrowLeft, IconArrowUp, IconFlame } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Virtuoso } from 'react-virtuoso';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { type ContentCollection, isHotCollection } from '#/model/article';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
@@ -14,17 +13,17 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
+import { PagedRows } from '#/ui/paged-list-view';
 import { useGoBack } from '#/ui/page-app-bar';
-import { ProgressRow } from '#/ui/progress-row';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import styles from './contents.module.css';
 import { ContentBloc } from './contents-bloc/contents-bloc';
 import { FetchContents } from './contents-bloc/contents-event';
 import { isContent } from './contents-bloc/contents-state';
 import { plainText } from './text';
 import { ContentWidgetItem } from './widgets/content-widget-item';
 import { TOURNAMENT_CARD } from './widgets/staggered-images';
-import './contents.css';
 
 /** What the collection page is opened with. */
 export interface CollectionPageState {
@@ -40,7 +39,6 @@ function idFrom(param: string | undefined): number | undefined {
 
 function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: number }) {
   const { t } = useTranslation('contents');
-  const { scroller } = useTabScroll();
   const state = useBlocState(bloc);
   const articles = state.records.filter(isContent);
   const restart = () => void bloc.add(new FetchContents(collectionId, undefined, true));
@@ -57,32 +55,21 @@ function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: num
     list = <FailureView onRetry={restart} />;
   } else if (state.status !== 'initial' && articles.length === 0) {
     list = <EmptyView textKey="nothing_found" />;
-  } else if (articles.length > 0 && scroller) {
-    const more = () => void bloc.add(new FetchContents(collectionId, state.cursor));
+  } else if (articles.length > 0) {
     list = (
-      <>
-        <Virtuoso
-          customScrollParent={scroller}
-          data={articles}
-          computeItemKey={(_, content) => content.id}
-          itemContent={(_, content) => <ContentWidgetItem content={content} />}
-        />
-        {state.laterPageFailed ? (
-          <div className="progress-row progress-row-failed" role="alert">
-            <span>{t('error')}</span>
-            <button type="button" className="status-view-button" onClick={more}>
-              {t('retry')}
-            </button>
-          </div>
-        ) : state.hasReachedMax ? null : (
-          <ProgressRow onVisible={more} />
-        )}
-      </>
+      <PagedRows
+        records={articles}
+        itemKey={(content) => content.id}
+        renderItem={(content) => <ContentWidgetItem content={content} />}
+        hasReachedMax={state.hasReachedMax}
+        laterPageFailed={state.laterPageFailed}
+        onMore={() => void bloc.add(new FetchContents(collectionId, state.cursor))}
+      />
     );
   }
   return (
     <section aria-labelledby="collection-articles">
-      <h2 id="collection-articles" className="content-section-title collection-heading">
+      <h2 id="collection-articles" className={`${styles.contentSectionTitle} ${styles.collectionHeading}`}>
         {t('related_contents')}
       </h2>
       {list}
@@ -115,28 +102,32 @@ export function ContentCollectionIndividualPage() {
   const collection = handed;
   const hot = collection ? isHotCollection(collection) : false;
   return (
-    <div className="collection-page">
+    <div className={styles.collectionPage}>
       <TabScroller
         active
         onScrollTop={(top) => setPinned(top >= PINNED_FROM)}
-        className="collection-scroller"
+        className={styles.collectionScroller}
       >
         <ScrollerRef onScroller={setScroller} />
-        <header className="collection-header">
-          <NetworkImage src={collection?.image} fallback={TOURNAMENT_CARD} className="collection-picture" />
-          <button type="button" className="collection-back" aria-label={t('back')} onClick={goBack}>
+        <header className={styles.collectionHeader}>
+          <NetworkImage
+            src={collection?.image}
+            fallback={TOURNAMENT_CARD}
+            className={styles.collectionPicture}
+          />
+          <button type="button" className={styles.collectionBack} aria-label={t('back')} onClick={goBack}>
             <IconArrowLeft size={24} />
           </button>
           {hot ? (
-            <span className="collection-hot">
+            <span className={styles.collectionHot}>
               <IconFlame size={18} aria-hidden="true" />
               {t('hot')}
             </span>
           ) : null}
         </header>
-        <div className="collection-text">
+        <div className={styles.collectionText}>
           {collection?.title ? (
-            <h1 className="title-font collection-title">{plainText(collection.title)}</h1>
+            <h1 className={`title-font ${styles.collectionTitle}`}>{plainText(collection.title)}</h1>
           ) : null}
           {collection?.description ? <p>{plainText(collection.description)}</p> : null}
           <AdmobBannerAd />
@@ -153,12 +144,12 @@ export function ContentCollectionIndividualPage() {
         ) : (
           <EmptyView textKey="nothing_found" />
         )}
-        <div className="content-footer-space" />
+        <div className={styles.contentFooterSpace} />
       </TabScroller>
       {pinned ? (
         <button
           type="button"
-          className="back-to-top"
+          className={styles.backToTop}
           aria-label={t('back_to_top')}
           onClick={() => scroller?.scrollTo({ top: 0, behavior: 'smooth' })}
         >

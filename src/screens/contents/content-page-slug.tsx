@@ -13,6 +13,7 @@ import { FailureView } from '#/ui/failure-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SafeHtml } from '#/ui/safe-html';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import styles from './contents.module.css';
 import { contentActionsKey } from './contents-action-cubit/contents-action-cubit';
 import { ContentIndividualBloc } from './contents-individual-bloc/contents-individual-bloc';
 import { FetchContentIndividuals } from './contents-individual-bloc/contents-individual-event';
@@ -25,7 +26,6 @@ import { LinkDialog, useArticleLinks } from './widgets/link-dialog';
 import { PublisherRow } from './widgets/publisher-row';
 import { RelatedContents, RelatedWidgets } from './widgets/related-widgets';
 import { StaggeredImages } from './widgets/staggered-images';
-import './contents.css';
 
 const ContentShareSheet = lazy(async () => ({
   default: (await import('./share/contents-share-bottom')).ContentShareSheet,
@@ -36,10 +36,10 @@ const ContentsImagesPage = lazy(async () => ({
 
 function Placeholder() {
   return (
-    <div className="content-page-placeholder" aria-busy="true">
-      <div className="placeholder-row">
+    <div className={styles.contentPagePlaceholder} aria-busy="true">
+      <div className={styles.placeholderRow}>
         <LearnItemNoPadShimmer width={150} height={75} />
-        <span className="placeholder-bars">
+        <span className={styles.placeholderBars}>
           <LearnItemNoPadShimmer height={35} />
           <LearnItemNoPadShimmer height={35} />
         </span>
@@ -64,22 +64,27 @@ export function ContentBody({
   const { t } = useTranslation('contents');
   const links = useArticleLinks();
   return (
-    <article className="content-page-body">
-      {content.title ? <h2 className="content-page-title">{plainText(content.title)}</h2> : null}
-      <div className="content-page-badges">
-        <span className="view-badge">
+    <article className={styles.contentPageBody}>
+      {content.title ? <h2 className={styles.contentPageTitle}>{plainText(content.title)}</h2> : null}
+      <div className={styles.contentPageBadges}>
+        <span className={styles.viewBadge}>
           <IconEye size={18} aria-hidden="true" />
           {formatContentCount(content.viewCount)} {t('views')}
         </span>
         {content.isFeatured === 1 ? <FeaturedBadge /> : null}
       </div>
-      <p className="content-page-time">{timeAgoFormat(content.publishedDate)}</p>
+      <p className={styles.contentPageTime}>{timeAgoFormat(content.publishedDate)}</p>
       <StaggeredImages content={content} onOpen={onOpenPicture} />
       <AdmobBannerAd />
-      <SafeHtml html={content.content} className="content-html" testId="content-html" onLink={links.onLink} />
+      <SafeHtml
+        html={content.content}
+        className={styles.contentHtml}
+        testId="content-html"
+        onLink={links.onLink}
+      />
       <RelatedWidgets content={content} />
       <AdmobBannerAd />
-      <hr className="content-divider" />
+      <hr className={styles.contentDivider} />
       <RelatedContents bloc={related} />
       {links.question ? <LinkDialog question={links.question} onClose={links.close} /> : null}
     </article>
@@ -123,11 +128,11 @@ export function ContentPageSlug() {
   }
 
   return (
-    <div className="content-page">
+    <div className={styles.contentPage}>
       <PageAppBar title={content?.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')} />
-      <main className="content-page-main">{body}</main>
+      <main className={styles.contentPageMain}>{body}</main>
       {content ? (
-        <footer className="content-page-bar">
+        <footer className={styles.contentPageBar}>
           <ContentLikeButton content={content} size={26} />
           <ContentShareButton content={content} size={26} onShare={() => setSharing(true)} />
         </footer>

@@ -6,10 +6,11 @@ import { useAppState } from '#/state/app-state';
 import { assetUrl } from '#/ui/assets';
 import { EMPTY_IMAGES } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
+import statusViewsStyles from '#/ui/status-views.module.css';
+import styles from './contents.module.css';
 import { historyKey } from './history-bloc/history-bloc';
 import { FetchHistorys } from './history-bloc/history-event';
 import { ContentWidgetItem } from './widgets/content-widget-item';
-import './contents.css';
 
 /** The reading history, newest first; opening one of its articles leaves the history as it is. */
 export function ContentHistoryPage() {
@@ -25,19 +26,19 @@ export function ContentHistoryPage() {
       <PageAppBar title={t('history')} />
       <main>
         {contents.length === 0 ? (
-          <div className="status-view">
+          <div className={statusViewsStyles.statusView}>
             <img
-              className="status-view-image"
+              className={statusViewsStyles.statusViewImage}
               src={assetUrl(EMPTY_IMAGES.record)}
               alt=""
               width={160}
               height={160}
             />
-            <h2 className="status-view-title">{t('no_history_available')}</h2>
-            <p className="status-view-text">{t('read_more_history')}</p>
+            <h2 className={statusViewsStyles.statusViewTitle}>{t('no_history_available')}</h2>
+            <p className={statusViewsStyles.statusViewText}>{t('read_more_history')}</p>
           </div>
         ) : (
-          <ul className="content-history-list">
+          <ul className={styles.contentHistoryList}>
             {contents.map((content) => (
               <li key={content.id}>
                 <ContentWidgetItem content={content} inHistory />
@@ -45,7 +46,7 @@ export function ContentHistoryPage() {
             ))}
           </ul>
         )}
-        <div className="content-footer-space" />
+        <div className={styles.contentFooterSpace} />
       </main>
     </div>
   );

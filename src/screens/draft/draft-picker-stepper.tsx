@@ -1,6 +1,7 @@
 import { IconBulb, IconFlag, IconUsersGroup } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
+import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker } from './draft-picker-bloc/draft-picker-event';
 
@@ -17,28 +18,34 @@ export function DraftPickerStepper({ bloc }: { bloc: DraftPickerBloc }) {
   ];
   const tappable = activeStep < 2;
   return (
-    <nav className="draft-stepper" aria-label={t('draft_steps')}>
+    <nav className={draftStyles.draftStepper} aria-label={t('draft_steps')}>
       <ol>
         {labels.map((label, index) => {
           const Icon = ICONS[index];
           const reached = index <= activeStep;
           const canTap = tappable && index < activeStep;
           return (
-            <li key={label + String(index)} className={`draft-step${reached ? ' reached' : ''}`}>
+            <li
+              key={label + String(index)}
+              className={`${draftStyles.draftStep}${reached ? ` ${draftStyles.reached}` : ''}`}
+            >
               {index > 0 ? (
-                <span className={`draft-step-line${reached ? ' reached' : ''}`} aria-hidden="true" />
+                <span
+                  className={`${draftStyles.draftStepLine}${reached ? ` ${draftStyles.reached}` : ''}`}
+                  aria-hidden="true"
+                />
               ) : null}
               <button
                 type="button"
-                className="draft-step-button"
+                className={draftStyles.draftStepButton}
                 aria-current={index === activeStep ? 'step' : undefined}
                 aria-disabled={!canTap}
                 onClick={() => canTap && void bloc.add(new RedirectDraftPicker(index))}
               >
-                <span className="draft-step-circle">
+                <span className={draftStyles.draftStepCircle}>
                   <Icon size={24} color="white" aria-hidden="true" />
                 </span>
-                <span className="draft-step-label">{label.toUpperCase()}</span>
+                <span className={draftStyles.draftStepLabel}>{label.toUpperCase()}</span>
               </button>
             </li>
           );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import styles from './draft.module.css';
 import { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker, ResetState } from './draft-picker-bloc/draft-picker-event';
 import { DraftPickerStepper } from './draft-picker-stepper';
@@ -11,16 +12,15 @@ import { PickHeroes } from './pick-heroes';
 import { PickSide } from './pick-side';
 import { ResultsPage } from './results-page';
 import { ConfirmDialog } from './widgets/confirm-dialog';
-import './draft.css';
 
 /** While a suggestions request runs: a red tint over the whole tab that takes every tap and the back button. */
 function LoadingOverlay() {
   const { t } = useTranslation('draft');
   useBackHandler(() => true, true);
   return (
-    <div className="draft-overlay" role="status" aria-label={t('draft_loading')}>
+    <div className={styles.draftOverlay} role="status" aria-label={t('draft_loading')}>
       <img src={logoUrl} alt="" width={200} height={200} />
-      <span className="draft-overlay-spinner" aria-hidden="true" />
+      <span className={styles.draftOverlaySpinner} aria-hidden="true" />
     </div>
   );
 }
@@ -35,13 +35,13 @@ export function DraftPicker() {
   const { activeStep, apiLoading } = useBlocState(bloc);
   const [asking, setAsking] = useState(false);
   return (
-    <div className="draft-picker">
-      <header className="draft-header">
-        <h1 className="draft-logo title-font">{t('draft_helper')}</h1>
+    <div className={styles.draftPicker}>
+      <header className={styles.draftHeader}>
+        <h1 className={`${styles.draftLogo} title-font`}>{t('draft_helper')}</h1>
         {activeStep >= 1 ? (
           <button
             type="button"
-            className="draft-reset"
+            className={styles.draftReset}
             aria-label={t('reset_draft')}
             onClick={() => setAsking(true)}
           >
@@ -49,7 +49,7 @@ export function DraftPicker() {
           </button>
         ) : null}
       </header>
-      <div className="draft-stepper-bar">
+      <div className={styles.draftStepperBar}>
         <DraftPickerStepper bloc={bloc} />
       </div>
       {activeStep === 0 ? <PickSide bloc={bloc} /> : null}

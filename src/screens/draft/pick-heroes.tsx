@@ -14,6 +14,7 @@ import { PICK_HEROES_WEIGHT, useInterstitialAd } from '#/ui/ads/use-interstitial
 import { FailureView } from '#/ui/failure-view';
 import { NetworkImage } from '#/ui/network-image';
 import { ShimmerBox } from '#/ui/shimmers/shimmer-box';
+import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import {
   AddHeroToTeam,
@@ -41,7 +42,7 @@ export const suggestionToHeroSimple = (entry: HeroSuggestion): HeroSimple => ({
 export const scoreText = (score: number) => `${score.toFixed(2)}%`;
 
 const errorToast = (title: string, description?: string) =>
-  toast.error(title, { description, duration: 3000, className: 'draft-toast' });
+  toast.error(title, { description, duration: 3000, className: draftStyles.draftToast });
 
 /** Whether the draft asks for the own hero: both teams full, a side chosen and no own hero yet. */
 export function needsOwnHero(state: DraftPickerState): boolean {
@@ -83,26 +84,26 @@ function TeamBox({
     void bloc.add(new RemoveHeroFromTeam(hero, side, bracket));
   };
   return (
-    <div className={`team-box${highlighted ? ' highlighted' : ''}`}>
+    <div className={`${draftStyles.teamBox}${highlighted ? ` ${draftStyles.highlighted}` : ''}`}>
       {state.selectedSide === side ? (
-        <span className="team-box-mark">{t('your_selected_team')}</span>
+        <span className={draftStyles.teamBoxMark}>{t('your_selected_team')}</span>
       ) : (
-        <span className="team-box-gap" />
+        <span className={draftStyles.teamBoxGap} />
       )}
       <button
         type="button"
-        className="team-box-title"
+        className={draftStyles.teamBoxTitle}
         aria-pressed={highlighted}
         aria-label={t('team_box', { side: t(side) })}
         onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
       >
         {t(side)}
       </button>
-      <ul className="team-slots">
+      <ul className={draftStyles.teamSlots}>
         {[0, 1, 2, 3, 4].map((slot) => {
           const hero = team[slot];
           return (
-            <li key={slot} className="team-slot">
+            <li key={slot} className={draftStyles.teamSlot}>
               {hero ? (
                 <button
                   type="button"
@@ -110,12 +111,12 @@ function TeamBox({
                   onClick={() => remove(hero)}
                 >
                   <NetworkImage src={hero.image} fallback={HERO_FALLBACK} placeholder="grey" />
-                  <IconX className="team-slot-close" size={15} color="white" aria-hidden="true" />
+                  <IconX className={draftStyles.teamSlotClose} size={15} color="white" aria-hidden="true" />
                 </button>
               ) : (
                 <button
                   type="button"
-                  className="team-slot-empty"
+                  className={draftStyles.teamSlotEmpty}
                   aria-label={t('team_box', { side: t(side) })}
                   onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
                 />
@@ -159,22 +160,22 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
     heroes.find((hero) => hero.id === entry.id)?.localizedName ?? entry.name;
 
   return (
-    <div className="draft-view">
-      <p className="draft-own-side">
+    <div className={draftStyles.draftView}>
+      <p className={draftStyles.draftOwnSide}>
         {t('your_selected_team')}: <strong>{ownSide === 'noside' ? '' : t(ownSide).toUpperCase()}</strong>
       </p>
-      <div className="teams-frame">
+      <div className={draftStyles.teamsFrame}>
         <TeamBox bloc={bloc} state={state} side="radiant" bracket={bracket} nameOf={nameOf} />
-        <span className="draft-versus small" aria-hidden="true">
+        <span className={`${draftStyles.draftVersus} ${draftStyles.small}`} aria-hidden="true">
           {t('versus')}
         </span>
         <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} nameOf={nameOf} />
       </div>
-      <div className="suggested-title-row">
+      <div className={draftStyles.suggestedTitleRow}>
         <h2>{t('suggested_heroes')}</h2>
         <RankWidget bloc={bloc} status={rank.status} selectedRank={rank.selectedRank ?? undefined} />
       </div>
-      <ul className="suggestion-row" aria-label={t('suggested_heroes')}>
+      <ul className={draftStyles.suggestionRow} aria-label={t('suggested_heroes')}>
         {state.heroesSuggestion.map((entry) => (
           <li key={entry.heroId}>
             <button
@@ -185,13 +186,13 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
               onClick={() => tap(suggestionToHeroSimple(entry))}
             >
               <NetworkImage src={entry.heroImage} fallback={HERO_FALLBACK} placeholder="grey" />
-              <span className="score-badge">{scoreText(entry.totalScore)}</span>
+              <span className={draftStyles.scoreBadge}>{scoreText(entry.totalScore)}</span>
             </button>
           </li>
         ))}
       </ul>
       <hr />
-      <label className="draft-search">
+      <label className={draftStyles.draftSearch}>
         <IconSearch size={18} color="var(--accent)" aria-hidden="true" />
         <input
           type="search"
@@ -205,18 +206,21 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
           }}
         />
       </label>
-      <p className="draft-order-hint">
+      <p className={draftStyles.draftOrderHint}>
         <IconInfoCircle size={12} aria-hidden="true" /> {t('heroes_order')}
       </p>
       {text !== '' && shown.length === 0 ? (
-        <p className="draft-no-heroes">{t('no_heroes_found')}</p>
+        <p className={draftStyles.draftNoHeroes}>{t('no_heroes_found')}</p>
       ) : (
-        <ul className="draft-hero-grid" aria-label={t('all_heroes')}>
+        <ul className={draftStyles.draftHeroGrid} aria-label={t('all_heroes')}>
           {shown.map((hero) => {
             const suggestion = suggestionOf(hero.id);
             const isPicked = picked(hero.id);
             return (
-              <li key={hero.id} className={`${isPicked ? 'picked' : ''}${suggestion ? ' suggested' : ''}`}>
+              <li
+                key={hero.id}
+                className={`${isPicked ? draftStyles.picked : ''}${suggestion ? ` ${draftStyles.suggested}` : ''}`}
+              >
                 <button
                   type="button"
                   aria-label={hero.localizedName}
@@ -224,7 +228,9 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
                   onClick={() => tap(toHeroSimple(hero))}
                 >
                   <NetworkImage src={hero.imgVert} fallback={HERO_FALLBACK} placeholder="grey" />
-                  {suggestion ? <span className="grid-score">{scoreText(suggestion.totalScore)}</span> : null}
+                  {suggestion ? (
+                    <span className={draftStyles.gridScore}>{scoreText(suggestion.totalScore)}</span>
+                  ) : null}
                 </button>
               </li>
             );
@@ -241,17 +247,17 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
 function PickHeroesPlaceholder() {
   const { t } = useTranslation('draft');
   return (
-    <div className="draft-view" aria-busy="true">
-      <div className="teams-frame">
+    <div className={draftStyles.draftView} aria-busy="true">
+      <div className={draftStyles.teamsFrame}>
         {SIDES.map((side) => (
-          <div key={side} className="team-box">
-            <span className="team-box-gap" />
-            <span className="team-box-title">{t(side)}</span>
+          <div key={side} className={draftStyles.teamBox}>
+            <span className={draftStyles.teamBoxGap} />
+            <span className={draftStyles.teamBoxTitle}>{t(side)}</span>
             <ShimmerBox height={50} className="team-slots-shimmer" />
           </div>
         ))}
       </div>
-      <div className="suggested-title-row">
+      <div className={draftStyles.suggestedTitleRow}>
         <h2>{t('suggested_heroes')}</h2>
         <ShimmerBox height={35} width={75} className="rank-chip-shimmer" />
       </div>

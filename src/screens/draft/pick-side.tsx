@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
+import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { type HeroSide, SelectSide } from './draft-picker-bloc/draft-picker-event';
 
@@ -13,22 +14,22 @@ const TILES: readonly { side: HeroSide; picture: string }[] = [
 export function PickSide({ bloc }: { bloc: DraftPickerBloc }) {
   const { t } = useTranslation('draft');
   return (
-    <section className="pick-side">
+    <section className={draftStyles.pickSide}>
       <AdmobBannerAd />
-      <h2 className="pick-side-title title-font">{t('pick_your_side')}</h2>
-      <div className="pick-side-tiles">
+      <h2 className={`${draftStyles.pickSideTitle} title-font`}>{t('pick_your_side')}</h2>
+      <div className={draftStyles.pickSideTiles}>
         {TILES.map(({ side, picture }) => (
           <button
             key={side}
             type="button"
-            className={`pick-side-tile ${side}`}
+            className={`${draftStyles.pickSideTile} ${side}`}
             onClick={() => void bloc.add(new SelectSide(side))}
           >
             <img src={assetUrl(picture)} alt="" />
             <span>{t(side)}</span>
           </button>
         ))}
-        <span className="draft-versus" aria-hidden="true">
+        <span className={draftStyles.draftVersus} aria-hidden="true">
           {t('versus')}
         </span>
       </div>

@@ -15,6 +15,7 @@ import { FailureView } from '#/ui/failure-view';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { Spinner } from '#/ui/spinner';
+import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker } from './draft-picker-bloc/draft-picker-event';
 import { ResultsBloc } from './results-bloc/results-bloc';
@@ -54,15 +55,15 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const loading = state.status === 'loading';
   const look = winRateLook(state.overallWinRate);
   return (
-    <div className="results-page">
+    <div className={draftStyles.resultsPage}>
       <h2 className="results-title title-font">{t('results')}</h2>
-      <section className="results-summary">
+      <section className={draftStyles.resultsSummary}>
         <p>
           {t('your_winrate')}:{' '}
           {loading ? (
             <LearnItemNoPadShimmer height={25} width={100} />
           ) : (
-            <strong className={look.good ? 'rate-good' : 'rate-bad'}>{look.text}</strong>
+            <strong className={look.good ? draftStyles.rateGood : draftStyles.rateBad}>{look.text}</strong>
           )}
         </p>
         <p>{t('insights')}: </p>
@@ -73,14 +74,14 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
             {winrateToMessage((key, args) => t(key, { 0: args[0] }), state.overallWinRate)}
           </p>
         )}
-        <ul className="results-avatars">
+        <ul className={draftStyles.resultsAvatars}>
           {own.map((entry, index) => (
             <li key={`${entry.id}-${index}`}>
               <button
                 type="button"
                 aria-label={entry.name}
                 aria-pressed={entry.id === state.selectedHeroId}
-                className={entry.id === state.selectedHeroId ? 'selected' : ''}
+                className={entry.id === state.selectedHeroId ? draftStyles.selected : ''}
                 onClick={() => {
                   if (!loading && state.selectedHeroId !== undefined && entry.id !== state.selectedHeroId)
                     fetchFor(entry.id);
@@ -95,7 +96,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
             </li>
           ))}
         </ul>
-        <p className="results-hint">
+        <p className={draftStyles.resultsHint}>
           <IconHandFinger size={14} aria-hidden="true" /> {t('tap_view_other_heroes')}
         </p>
       </section>
@@ -126,7 +127,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
               ))}
             </section>
           ) : null}
-          <div className="results-end" />
+          <div className={draftStyles.resultsEnd} />
         </>
       )}
       <BottomSheet

@@ -40,9 +40,10 @@ import { EmptyView } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
-import '#/screens/pro-players/pro-players.css';
-import '#/screens/rankings/rankings.css';
-import './favourite-page.css';
+import '#/screens/pro-players/pro-players.module.css';
+import '#/screens/rankings/rankings.module.css';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
+import favouritePageStyles from './favourite-page.module.css';
 
 type ListBloc<T> = Bloc<object, FavouriteListState<T>>;
 
@@ -127,7 +128,9 @@ function FavouriteList({ entry }: { entry: FavouriteTab<unknown> }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per building of the tab
   useEffect(() => void bloc.add(entry.fetch()), []);
   if (favourites.length === 0)
-    return <EmptyView textKey={entry.emptyKey} image="favourites" className="favourite-empty" />;
+    return (
+      <EmptyView textKey={entry.emptyKey} image="favourites" className={favouritePageStyles.favouriteEmpty} />
+    );
   if (!scroller) return null;
   return (
     <>
@@ -136,7 +139,7 @@ function FavouriteList({ entry }: { entry: FavouriteTab<unknown> }) {
         data={favourites}
         itemContent={(_, record) => <div className={entry.rowClass}>{entry.row(record)}</div>}
       />
-      <div className="favourite-end" />
+      <div className={favouritePageStyles.favouriteEnd} />
     </>
   );
 }
@@ -169,13 +172,13 @@ export function FavouritePage() {
   useEffect(() => void AnalyticsService.sendLogScreenView('LikesAndFavouritesPage'), []);
   const index = Math.max(0, LABELS.indexOf(selected));
   return (
-    <div className="favourite-page">
+    <div className={favouritePageStyles.favouritePage}>
       <PageAppBar
-        title={<span className="favourite-title">{t('likes_favourites')}</span>}
+        title={<span className={favouritePageStyles.favouriteTitle}>{t('likes_favourites')}</span>}
         end={
           <button
             type="button"
-            className="page-app-bar-button"
+            className={pageAppBarStyles.pageAppBarButton}
             aria-label={`${t('clear_all')} ${t(LABELS[index])}`}
             onClick={() => setAsking(true)}
           >
@@ -183,10 +186,14 @@ export function FavouritePage() {
           </button>
         }
       />
-      <Tabs.Root value={selected} onValueChange={setSelected} className="favourite-tabs-root">
-        <Tabs.List className="favourite-tabs" aria-label={t('likes_favourites')}>
+      <Tabs.Root
+        value={selected}
+        onValueChange={setSelected}
+        className={favouritePageStyles.favouriteTabsRoot}
+      >
+        <Tabs.List className={favouritePageStyles.favouriteTabs} aria-label={t('likes_favourites')}>
           {LABELS.map((label) => (
-            <Tabs.Trigger key={label} value={label} className="favourite-tab">
+            <Tabs.Trigger key={label} value={label} className={favouritePageStyles.favouriteTab}>
               {t(label)}
             </Tabs.Trigger>
           ))}
@@ -195,7 +202,7 @@ export function FavouritePage() {
           values={LABELS}
           value={selected}
           onValueChange={setSelected}
-          className="favourite-panels"
+          className={favouritePageStyles.favouritePanels}
         >
           {(label, active) => (
             <TabScroller active={active}>

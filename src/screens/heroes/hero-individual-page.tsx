@@ -12,9 +12,9 @@ import { BuildsHeroSummaryBloc } from './builds-hero-summary-bloc/builds-hero-su
 import { FetchBuildsHeroSummarys } from './builds-hero-summary-bloc/builds-hero-summary-event';
 import { HeroIndividualBloc } from './hero-individual-bloc/hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-bloc/hero-individual-event';
+import styles from './hero-individual-page.module.css';
 import type { HeroPageState } from './open-hero';
 import { HeroIndividualBody } from './widgets/hero-individual-body';
-import './hero-individual-page.css';
 
 /** A hero id from the address; NaN when it is not a whole number. */
 function heroIdFrom(param: string | undefined): number {
@@ -38,14 +38,14 @@ function HeroById({
   const state = useBlocState(bloc);
   if (state.status === 'success' && state.hero) return body(state.hero);
   return (
-    <div className="hero-individual-status">
+    <div className={styles.heroIndividualStatus}>
       <LoadingBar />
       {state.status === 'loading'
         ? Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={150} />)
         : null}
       {state.status === 'success' || state.status === 'failure' ? (
         <FailureView
-          className="hero-individual-error"
+          className={styles.heroIndividualError}
           onRetry={() => void bloc.add(new FetchHeroIndividuals(heroId))}
         />
       ) : null}
@@ -84,15 +84,15 @@ export function HeroIndividualPage() {
     <HeroIndividualBody hero={shown} category={shownCategory} summary={summary} />
   );
   return (
-    <div className="hero-individual-page">
+    <div className={styles.heroIndividualPage}>
       {hero ? (
         body(hero, category)
       ) : Number.isInteger(heroId) ? (
         <HeroById bloc={heroBloc} heroId={heroId} body={(loaded) => body(loaded)} />
       ) : (
-        <div className="hero-individual-status">
+        <div className={styles.heroIndividualStatus}>
           <LoadingBar />
-          <FailureView className="hero-individual-error" />
+          <FailureView className={styles.heroIndividualError} />
         </div>
       )}
     </div>

@@ -7,8 +7,10 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AssetIcon } from '#/ui/asset-icon';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
@@ -16,24 +18,29 @@ import { HeroBloc } from './hero-bloc/hero-bloc';
 import { FetchHeros } from './hero-bloc/hero-event';
 import type { HeroState } from './hero-bloc/hero-state';
 import { heroCategories } from './hero-categories';
+import styles from './hero-page.module.css';
 import type { HeroSearchPageState } from './hero-search-page';
 import { HERO_SEARCH_PATH } from './paths';
 import { HeroCardList, useHeroGridStyle } from './widgets/hero-card-list';
-import './hero-page.css';
-import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import heroCardListStyles from './widgets/hero-card-list.module.css';
 
 /** Twelve cells in the grid's own columns and proportions under a bar where the tab strip comes. */
 function HeroListPlaceholder() {
   const style = useHeroGridStyle();
   return (
-    <div className="hero-list-placeholder" aria-busy="true" data-testid="hero-list-placeholder" style={style}>
-      <div className="hero-list-placeholder-strip">
+    <div
+      className={styles.heroListPlaceholder}
+      aria-busy="true"
+      data-testid="hero-list-placeholder"
+      style={style}
+    >
+      <div className={styles.heroListPlaceholderStrip}>
         <LearnItemShimmer height={46} />
       </div>
-      <div className="hero-card-list-ad hero-list-placeholder-ad" />
-      <div className="hero-card-grid">
+      <div className={`${heroCardListStyles.heroCardListAd} hero-list-placeholder-ad`} />
+      <div className={heroCardListStyles.heroCardGrid}>
         {Array.from({ length: 12 }, (_, index) => (
-          <div key={index} className="hero-card-cell">
+          <div key={index} className={heroCardListStyles.heroCardCell}>
             <LearnItemNoPadShimmer height="100%" />
           </div>
         ))}
@@ -48,21 +55,26 @@ function HeroTabs({ state }: { state: HeroState }) {
   const values: string[] = tabs.map((tab) => tab.attribute.nameKey);
   const [value, setValue] = useState<string>(values[0]);
   return (
-    <Tabs.Root value={value} onValueChange={setValue} className="hero-list-tabs">
-      <Tabs.List className="hero-attribute-tabs" aria-label={t('heroes')}>
+    <Tabs.Root value={value} onValueChange={setValue} className={styles.heroListTabs}>
+      <Tabs.List className={styles.heroAttributeTabs} aria-label={t('heroes')}>
         {tabs.map(({ attribute }) => (
           <Tabs.Trigger
             key={attribute.nameKey}
             value={attribute.nameKey}
-            className="hero-attribute-tab"
+            className={styles.heroAttributeTab}
             aria-label={t(attribute.nameKey)}
           >
-            <AssetIcon name={attribute.icon} className="hero-attribute-tab-icon" />
-            <span className="hero-attribute-tab-text">{t(attribute.nameKey)}</span>
+            <AssetIcon name={attribute.icon} className={styles.heroAttributeTabIcon} />
+            <span className={styles.heroAttributeTabText}>{t(attribute.nameKey)}</span>
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      <SwipePanels values={values} value={value} onValueChange={setValue} className="hero-attribute-panels">
+      <SwipePanels
+        values={values}
+        value={value}
+        onValueChange={setValue}
+        className={styles.heroAttributePanels}
+      >
         {(key) => <HeroCardList category={tabs[values.indexOf(key)].category} />}
       </SwipePanels>
     </Tabs.Root>
@@ -85,14 +97,14 @@ export function HeroPage() {
 
   const ready = state.status === 'success' && state.heros.length > 0;
   return (
-    <div className="hero-list-page">
+    <div className={styles.heroListPage}>
       <PageAppBar
-        title={<span className="title-font hero-list-title">{t('heroes')}</span>}
+        title={<span className={`title-font ${styles.heroListTitle}`}>{t('heroes')}</span>}
         end={
           ready ? (
             <button
               type="button"
-              className="page-app-bar-button hero-list-search"
+              className={`${pageAppBarStyles.pageAppBarButton} ${styles.heroListSearch}`}
               aria-label={t('search_hero')}
               onClick={() =>
                 navigate(HERO_SEARCH_PATH, {
@@ -107,10 +119,10 @@ export function HeroPage() {
       />
       {state.status === 'initial' ? <HeroListPlaceholder /> : null}
       {state.status === 'failure' ? (
-        <FailureView className="hero-list-message" onRetry={() => void bloc.add(new FetchHeros(true))} />
+        <FailureView className={styles.heroListMessage} onRetry={() => void bloc.add(new FetchHeros(true))} />
       ) : null}
       {state.status === 'success' && !ready ? (
-        <EmptyView className="hero-list-message" textKey="no_hero_found" />
+        <EmptyView className={styles.heroListMessage} textKey="no_hero_found" />
       ) : null}
       {ready ? <HeroTabs state={state} /> : null}
     </div>

@@ -7,11 +7,11 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import styles from './home.module.css';
 import { HomeRefresh, HomeRefreshContext } from './home-refresh';
 import { CollectionsPlaceholder, FeedPlaceholder } from './home-shimmers';
 import { HomepageHeader } from './widgets/header';
 import { LatestUpdateSection } from './widgets/latest-update';
-import './home.css';
 
 // The carousel (embla) and the feed (virtuoso, the strips) load after the header has been drawn.
 const ContentCollectionSection = lazy(async () => ({
@@ -78,7 +78,7 @@ function ScrollToTopButton() {
   return (
     <button
       type="button"
-      className="home-scroll-top"
+      className={styles.homeScrollTop}
       aria-label={t('scroll_to_top')}
       onClick={() => scroller && scrollToTop(scroller)}
     >
@@ -101,15 +101,15 @@ export function HomePage() {
   }, []);
   return (
     <HomeRefreshContext.Provider value={refresh}>
-      <TabScroller active onScrollTop={onScrollTop} className="home-page">
+      <TabScroller active onScrollTop={onScrollTop} className={styles.homePage}>
         <PullToRefresh onRefresh={() => refresh.refresh()}>
           <HomepageHeader />
           <Suspense fallback={<CollectionsPlaceholder />}>
             {painted ? <ContentCollectionSection /> : <CollectionsPlaceholder />}
           </Suspense>
-          <div className="home-gap" />
+          <div className={styles.homeGap} />
           <LatestUpdateSection margin />
-          <div className="home-banner">
+          <div className={styles.homeBanner}>
             <AdmobBannerAd />
           </div>
           <Suspense fallback={<FeedPlaceholder />}>

@@ -1,10 +1,11 @@
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import homeStyles from './home.module.css';
 
 /** The carousel while its code or its collections load. */
 export function CollectionsPlaceholder() {
   return (
-    <div className="collections-placeholder" aria-busy="true">
+    <div className={homeStyles.collectionsPlaceholder} aria-busy="true">
       <LearnItemNoPadShimmer height={200} />
     </div>
   );
@@ -13,7 +14,7 @@ export function CollectionsPlaceholder() {
 /** The feed while its code or its first page loads: ten card-sized boxes. */
 export function FeedPlaceholder() {
   return (
-    <div className="feed-placeholder" aria-busy="true">
+    <div className={homeStyles.feedPlaceholder} aria-busy="true">
       {Array.from({ length: 10 }, (_, index) => (
         <LearnItemShimmer key={index} height={150} />
       ))}

@@ -3,14 +3,15 @@ import { IconSearch } from '@tabler/icons-react';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { PageAppBar } from '#/ui/page-app-bar';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
+import styles from './items-page.module.css';
 import { ITEM_SEARCH_PATH } from './paths';
 import { ItemsBasics } from './widgets/items-basics';
 import { ItemsNeutrals } from './widgets/items-neutrals';
 import { ItemsUpgrades } from './widgets/items-upgrades';
-import './items-page.css';
-import { useAppNavigate } from '#/ui/navigation/app-navigate';
 
 const PANELS: Readonly<Record<string, ComponentType>> = {
   basics: ItemsBasics,
@@ -39,7 +40,7 @@ export function ItemsPage() {
         end={
           <button
             type="button"
-            className="page-app-bar-button"
+            className={pageAppBarStyles.pageAppBarButton}
             aria-label={t('search_items')}
             onClick={() => navigate(ITEM_SEARCH_PATH)}
           >
@@ -48,14 +49,14 @@ export function ItemsPage() {
         }
       />
       <Tabs.Root value={active} onValueChange={setActive}>
-        <Tabs.List className="items-tabs" aria-label={t('items')}>
+        <Tabs.List className={styles.itemsTabs} aria-label={t('items')}>
           {VALUES.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="items-tab">
+            <Tabs.Trigger key={key} value={key} className={styles.itemsTab}>
               {t(key).toUpperCase()}
             </Tabs.Trigger>
           ))}
         </Tabs.List>
-        <SwipePanels values={VALUES} value={active} onValueChange={setActive} className="items-panels">
+        <SwipePanels values={VALUES} value={active} onValueChange={setActive} className={styles.itemsPanels}>
           {(key) => {
             const Content = PANELS[key];
             return <Content />;

@@ -9,7 +9,7 @@ import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
 import { FetchSearchItems } from './items-search-bloc/items-search-event';
 import { matchingItems } from './matching-items';
 import { ItemItem } from './widgets/item-item';
-import './items-search-page.css';
+import './items-search-page.module.css';
 
 const PLACEHOLDERS = 10;
 

@@ -5,6 +5,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { isAdvertisement } from './interleave-ads';
 import type { LiveState } from './live-bloc/live-state';
+import livePageStyles from './live-page.module.css';
 import { LiveMatchWidget } from './widgets/live-match-widget';
 
 /** The live tab: a banner, then the live matches with a native ad at every fourth row. */
@@ -13,14 +14,14 @@ export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefres
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {state.matches.length === 0 ? (
-        <div className="live-empty">
+        <div className={livePageStyles.liveEmpty}>
           <EmptyView textKey="no_live_matches" image="record" />
-          <p className="live-empty-desc">{t('no_live_matches_desc')}</p>
+          <p className={livePageStyles.liveEmptyDesc}>{t('no_live_matches_desc')}</p>
         </div>
       ) : (
         <div className="live-match-list">
           <AdmobBannerAd />
-          <ul className="live-rows">
+          <ul className={livePageStyles.liveRows}>
             {state.matches.map((row, index) => (
               <li key={isAdvertisement(row) ? `ad-${index}` : String(row.matchId)}>
                 {isAdvertisement(row) ? (
@@ -31,7 +32,7 @@ export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefres
               </li>
             ))}
           </ul>
-          <div className="list-end-gap" />
+          <div className={livePageStyles.listEndGap} />
         </div>
       )}
     </PullToRefresh>

@@ -12,17 +12,17 @@ import { TabScroller } from '#/ui/tab-scroller';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { FetchLive } from './live-bloc/live-event';
 import { LiveMatchList } from './live-match-list';
+import styles from './live-page.module.css';
 import { UpcomingMatchesPage } from './upcoming-matches-page';
 import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
-import './live-page.css';
-import './widgets/live-widgets.css';
+import liveWidgetsStyles from './widgets/live-widgets.module.css';
 
 const TABS = ['live', 'upcoming'] as const;
 type LiveTab = (typeof TABS)[number];
 
 function LivePlaceholder() {
   return (
-    <div className="live-placeholder" aria-busy="true">
+    <div className={styles.livePlaceholder} aria-busy="true">
       <LearnItemNoPadShimmer height={40} />
       <div className="live-placeholder-carousel">
         <LearnItemNoPadShimmer height={275} />
@@ -56,41 +56,41 @@ export function LivePage() {
   const refresh = () => void bloc.add(new FetchLive());
   switch (state.status) {
     case 'initial':
-      return <div className="live-screen live-page" />;
+      return <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`} />;
     case 'loading':
       return (
-        <div className="live-screen live-page">
+        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`}>
           <LivePlaceholder />
         </div>
       );
     case 'failure':
       return (
-        <div className="live-screen live-page live-page-failure">
+        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage} ${styles.livePageFailure}`}>
           <FailureView onRetry={() => void bloc.add(new FetchLive(true))} />
         </div>
       );
     default:
       return (
-        <div className="live-screen live-page">
-          <div className={collapsed ? 'live-page-header collapsed' : 'live-page-header'}>
+        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`}>
+          <div className={collapsed ? `${styles.livePageHeader} ${styles.collapsed}` : styles.livePageHeader}>
             {state.tournaments.length > 0 ? (
               <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />
             ) : null}
           </div>
-          <div className="live-page-title">
+          <div className={styles.livePageTitle}>
             <h2>{t('matches')}</h2>
-            <button type="button" className="live-refresh" aria-label={t('refresh')} onClick={refresh}>
+            <button type="button" className={styles.liveRefresh} aria-label={t('refresh')} onClick={refresh}>
               <IconRefresh size={22} aria-hidden="true" />
             </button>
           </div>
           <Tabs.Root
             value={tab}
             onValueChange={(value) => setTab(value as LiveTab)}
-            className="live-tabs-root"
+            className={styles.liveTabsRoot}
           >
-            <Tabs.List className="live-tabs" aria-label={t('matches')}>
+            <Tabs.List className={styles.liveTabs} aria-label={t('matches')}>
               {TABS.map((key) => (
-                <Tabs.Trigger key={key} value={key} className="live-tab">
+                <Tabs.Trigger key={key} value={key} className={styles.liveTab}>
                   {t(key).toUpperCase()}
                 </Tabs.Trigger>
               ))}
@@ -99,7 +99,7 @@ export function LivePage() {
               values={TABS}
               value={tab}
               onValueChange={(value) => setTab(value as LiveTab)}
-              className="live-panels"
+              className={styles.livePanels}
             >
               {(key, active) => (
                 <TabScroller active={active} onScrollTop={onScrollTop}>

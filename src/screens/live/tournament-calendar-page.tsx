@@ -4,20 +4,20 @@ import { SEARCH_PATH } from '#/screens/search/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { CalendarPage } from './calendar/calendar-page';
-import './widgets/tournament-calendar-item.css';
+import styles from './widgets/tournament-calendar-item.module.css';
 
 /** The tournament calendar under a bar with a search field that opens the search screen. */
 export function TournamentCalendarPage() {
   const { t } = useTranslation('live');
   const open = useOpenPage();
   return (
-    <div className="tournament-calendar-page">
+    <div className={styles.tournamentCalendarPage}>
       <PageAppBar title={t('calendar')} />
-      <button type="button" className="tournament-calendar-search" onClick={() => open(SEARCH_PATH)}>
+      <button type="button" className={styles.tournamentCalendarSearch} onClick={() => open(SEARCH_PATH)}>
         <IconSearch size={20} aria-hidden="true" />
         Search
       </button>
-      <div className="tournament-calendar-body">
+      <div className={styles.tournamentCalendarBody}>
         <CalendarPage />
       </div>
     </div>

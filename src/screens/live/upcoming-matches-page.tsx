@@ -1,16 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { LiveFutureMatch } from '#/model/live-match';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
-import { ProgressRow } from '#/ui/progress-row';
+import { PagedRows } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
-import { useTabScroll } from '#/ui/tab-scroller';
 import { isAdvertisement, type WithAds } from './interleave-ads';
+import livePageStyles from './live-page.module.css';
 import { UpcomingMatchesBloc } from './upcoming-matches-bloc/upcoming-matches-bloc';
 import { FetchUpcomingMatches } from './upcoming-matches-bloc/upcoming-matches-event';
 import { UpcomingMatchWidget } from './widgets/upcoming-match-widget';
@@ -31,14 +30,13 @@ export function UpcomingMatchesPage() {
     (created) => void created.add(new FetchUpcomingMatches({ showLoading: true })),
   );
   const state = useBlocState(bloc);
-  const { scroller } = useTabScroll();
   const restart = () => void bloc.add(new FetchUpcomingMatches({ retrying: true, showLoading: true }));
   const more = () => void bloc.add(new FetchUpcomingMatches({ cursor: state.cursor }));
 
   let body: React.ReactNode = null;
   if (state.status === 'loading') {
     body = (
-      <div className="live-placeholder" aria-busy="true">
+      <div className={livePageStyles.livePlaceholder} aria-busy="true">
         {Array.from({ length: 10 }, (_, index) => (
           <LearnItemNoPadShimmer key={index} height={150} />
         ))}
@@ -52,27 +50,17 @@ export function UpcomingMatchesPage() {
     body = (
       <>
         <AdmobBannerAd />
-        <div className="live-rows">
-          {scroller ? (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={state.matches}
-              itemContent={(_, row) => <Row row={row} />}
-            />
-          ) : null}
+        <div className={livePageStyles.liveRows}>
+          <PagedRows
+            records={state.matches}
+            renderItem={(row) => <Row row={row} />}
+            hasReachedMax={state.hasReachedMax}
+            laterPageFailed={state.moreFailed}
+            onMore={more}
+            failedText={t('load_more_failed')}
+            listEnd={<div className={livePageStyles.listEndGap} />}
+          />
         </div>
-        {state.hasReachedMax ? (
-          <div className="list-end-gap" />
-        ) : state.moreFailed ? (
-          <div className="live-more-failed" role="alert">
-            <p>{t('load_more_failed')}</p>
-            <button type="button" className="status-view-button" onClick={more}>
-              {t('retry')}
-            </button>
-          </div>
-        ) : (
-          <ProgressRow onVisible={more} />
-        )}
       </>
     );
   }

@@ -15,13 +15,13 @@ import { HeadToHeadBloc } from './head-to-head-bloc/head-to-head-bloc';
 import { FetchHeadToHead } from './head-to-head-bloc/head-to-head-event';
 import type { HeadToHeadState } from './head-to-head-bloc/head-to-head-state';
 import { careerFigures, favouredTeam, rosterSlots } from './head-to-head-figures';
+import styles from './head-to-head-page.module.css';
 import { type HeadToHeadPageState, teamIdFrom } from './open-match';
 import { GREEN_TEXT, RED_TEXT } from './side-colors';
 import { EncountersDataWidget, PlayerWidget, TeamDataWidget } from './widgets/head-to-head-sections';
 import { HeadToHeadSeriesSliver } from './widgets/head-to-head-series-sliver';
 import { DetailsPlaceholder, TeamLogo } from './widgets/match-sections';
 import { Versus } from './widgets/versus';
-import './head-to-head-page.css';
 
 export const HEAD_TO_HEAD_ERROR = 'Unable to fetch head to head data. Please try again later.';
 
@@ -31,13 +31,13 @@ function TeamColumn({ team, image, favoured }: { team: Team; image?: string; fav
   return (
     <button
       type="button"
-      className={['h2h-team', favoured ? 'favoured' : ''].filter(Boolean).join(' ')}
+      className={[styles.h2hTeam, favoured ? styles.favoured : ''].filter(Boolean).join(' ')}
       onClick={() => openPage(teamPagePath(team.teamId), { team })}
     >
-      {favoured ? <IconStarFilled className="h2h-star" size={30} color="#ca2121" aria-hidden /> : null}
-      <TeamLogo src={image ?? team.logoUrl} className="h2h-logo" />
-      <b className="h2h-team-name">{team.name ?? t('unknown')}</b>
-      {favoured ? <span className="h2h-favoured">{t('favored_to_win')}</span> : null}
+      {favoured ? <IconStarFilled className={styles.h2hStar} size={30} color="#ca2121" aria-hidden /> : null}
+      <TeamLogo src={image ?? team.logoUrl} className={styles.h2hLogo} />
+      <b className={styles.h2hTeamName}>{team.name ?? t('unknown')}</b>
+      {favoured ? <span className={styles.h2hFavoured}>{t('favored_to_win')}</span> : null}
     </button>
   );
 }
@@ -60,14 +60,14 @@ function Comparison({
   const encounters = state.encounters;
   return (
     <>
-      <div className="h2h-header">
+      <div className={styles.h2hHeader}>
         <TeamColumn team={team1} image={pageState.team1Image} favoured={favoured === 1} />
-        <Versus className="h2h-versus" />
+        <Versus className={styles.h2hVersus} />
         <TeamColumn team={team2} image={pageState.team2Image} favoured={favoured === 2} />
       </div>
-      <section className="h2h-section">
-        <h2 className="h2h-heading">{t('team_data')}</h2>
-        <hr className="h2h-divider" />
+      <section className={styles.h2hSection}>
+        <h2 className={styles.h2hHeading}>{t('team_data')}</h2>
+        <hr className={styles.h2hDivider} />
         <TeamDataWidget
           label={t('career_wins')}
           isPercentage={false}
@@ -95,16 +95,16 @@ function Comparison({
           team2Value={second.winRate}
         />
       </section>
-      <section className="h2h-section">
-        <h2 className="h2h-heading">{t('rosters')}</h2>
-        <hr className="h2h-divider" />
-        <div className="h2h-rosters">
-          <div className="h2h-roster">
+      <section className={styles.h2hSection}>
+        <h2 className={styles.h2hHeading}>{t('rosters')}</h2>
+        <hr className={styles.h2hDivider} />
+        <div className={styles.h2hRosters}>
+          <div className={styles.h2hRoster}>
             {rosterSlots(team1.proPlayers).map((player, index) => (
               <PlayerWidget key={index} player={player} isTeam1 />
             ))}
           </div>
-          <div className="h2h-roster">
+          <div className={styles.h2hRoster}>
             {rosterSlots(team2.proPlayers).map((player, index) => (
               <PlayerWidget key={index} player={player} isTeam1={false} />
             ))}
@@ -112,9 +112,9 @@ function Comparison({
         </div>
       </section>
       {encounters ? (
-        <section className="h2h-section">
-          <h2 className="h2h-heading">{t('previous_encounters')}</h2>
-          <hr className="h2h-divider" />
+        <section className={styles.h2hSection}>
+          <h2 className={styles.h2hHeading}>{t('previous_encounters')}</h2>
+          <hr className={styles.h2hDivider} />
           <EncountersDataWidget
             label={t('series_wins')}
             total={encounters.totalSeries}
@@ -129,12 +129,12 @@ function Comparison({
           />
         </section>
       ) : null}
-      <section className="h2h-section h2h-series-section" aria-label={t('previous_encounters')}>
-        <h2 className="h2h-heading">{t('previous_encounters')}</h2>
-        <hr className="h2h-divider" />
+      <section className={`${styles.h2hSection} h2h-series-section`} aria-label={t('previous_encounters')}>
+        <h2 className={styles.h2hHeading}>{t('previous_encounters')}</h2>
+        <hr className={styles.h2hDivider} />
       </section>
       <HeadToHeadSeriesSliver team1Id={team1.teamId} team2Id={team2.teamId} />
-      <div className="h2h-end" />
+      <div className={styles.h2hEnd} />
     </>
   );
 }
@@ -166,10 +166,12 @@ function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number
     <>
       <PageAppBar
         title={
-          <span className="h2h-title">{`${name(pageState.team1Name, team1)} vs ${name(pageState.team2Name, team2)}`}</span>
+          <span
+            className={styles.h2hTitle}
+          >{`${name(pageState.team1Name, team1)} vs ${name(pageState.team2Name, team2)}`}</span>
         }
       />
-      <TabScroller active className="h2h-scroll">
+      <TabScroller active className={styles.h2hScroll}>
         {body}
       </TabScroller>
     </>
@@ -192,7 +194,7 @@ export function HeadToHeadPage() {
   }, []);
 
   return (
-    <div className="h2h-page">
+    <div className={styles.h2hPage}>
       {team1Id === undefined || team2Id === undefined ? (
         <>
           <PageAppBar title="" />

@@ -12,6 +12,7 @@ import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { fetchMatch } from './match-bloc/match-bloc';
 import type { FetchedMatch } from './match-bloc/match-event';
+import styles from './match-page.module.css';
 import { type MatchPageState, matchIdFrom } from './open-match';
 import { SeriesBloc } from './series-bloc/series-bloc';
 import { UpdateSeries } from './series-bloc/series-event';
@@ -19,14 +20,13 @@ import type { SeriesState } from './series-bloc/series-state';
 import { seriesTabs } from './series-tabs';
 import { MatchData } from './widgets/match-data';
 import { SeriesDetails } from './widgets/series-details';
-import './match-page.css';
 
 function Title({ state, matchId }: { state: SeriesState; matchId: bigint }) {
   const { t } = useTranslation('match');
   const series = state.status === 'success' ? state.series : undefined;
-  if (!series) return <span className="match-page-id">{matchId.toString()}</span>;
+  if (!series) return <span className={styles.matchPageId}>{matchId.toString()}</span>;
   return (
-    <span className="match-page-teams">
+    <span className={styles.matchPageTeams}>
       {series.team1Name ?? t('unknown')} vs {series.team2Name ?? t('unknown')}
     </span>
   );
@@ -79,17 +79,17 @@ function Games({
   return (
     <Tabs.Root value={shown} onValueChange={setShown} className="match-games">
       {state.series ? <SeriesDetails series={state.series} /> : null}
-      <div className="match-page-ad">
+      <div className={styles.matchPageAd}>
         <AdmobBannerAd />
       </div>
-      <Tabs.List className="match-game-tabs" aria-label={t('game')}>
+      <Tabs.List className={styles.matchGameTabs} aria-label={t('game')}>
         {tabs.map((tab) => (
-          <Tabs.Trigger key={tab.number} value={String(tab.number)} className="match-game-tab">
+          <Tabs.Trigger key={tab.number} value={String(tab.number)} className={styles.matchGameTab}>
             {`${t('game')} ${tab.number}`.toUpperCase()}
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      <div ref={row} className="match-game-panels">
+      <div ref={row} className={styles.matchGamePanels}>
         <SwipePanels values={values} value={shown} onValueChange={setShown}>
           {(value) => {
             const tab = tabs.find((candidate) => String(candidate.number) === value);
@@ -116,7 +116,7 @@ function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Par
   return (
     <>
       <PageAppBar title={<Title state={state} matchId={matchId} />} />
-      <div className="match-page-scroll">
+      <div className={styles.matchPageScroll}>
         {state.status === 'success' ? (
           <Games state={state} matchId={matchId} firstGame={firstGame.current} />
         ) : null}
@@ -132,7 +132,7 @@ export function MatchPage() {
   const matchId = matchIdFrom(param);
   useInterstitialAd(1);
   return (
-    <div className="match-page">
+    <div className={styles.matchPage}>
       {matchId === undefined ? (
         <>
           <PageAppBar title={param ?? ''} />

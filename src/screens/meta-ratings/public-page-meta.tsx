@@ -19,16 +19,17 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
 import { MetaPublicHeroesBloc } from './meta-public-heroes-bloc/meta-public-heroes-bloc';
 import { FetchMetaPublicHeroes } from './meta-public-heroes-bloc/meta-public-heroes-event';
 import type { MetaPublicHeroesState } from './meta-public-heroes-bloc/meta-public-heroes-state';
+import styles from './public-page-meta.module.css';
 import { RatingSheetHost, useRatingSheet } from './rating-sheets';
 import { BottomModalPublicOrdering, orderGlyph } from './widgets/bottom-modal-public-ordering';
 import { PublicMetaHeroesItem } from './widgets/public-meta-heroes-item';
 import { NS, RATING_BADGE } from './widgets/sheet-sections';
-import './public-page-meta.css';
 
 /** The six position tabs, by the translation key of their label. */
 export const PUBLIC_POSITIONS = ['all', 'carry', 'mid', 'offlane', 'soft_support', 'hard_support'] as const;
@@ -42,16 +43,16 @@ function NoRankView() {
   const { t } = useTranslation(NS);
   const [open, setOpen] = useState(false);
   return (
-    <div className="status-view public-meta-no-rank">
+    <div className={`${statusViewsStyles.statusView} public-meta-no-rank`}>
       <img
-        className="status-view-image"
+        className={statusViewsStyles.statusViewImage}
         src={assetUrl('assets/images/empty/missing.webp')}
         alt=""
         width={160}
         height={160}
       />
-      <p className="public-meta-prompt">{t('please_select_rank')}</p>
-      <button type="button" className="public-meta-rank-button" onClick={() => setOpen(true)}>
+      <p className={styles.publicMetaPrompt}>{t('please_select_rank')}</p>
+      <button type="button" className={styles.publicMetaRankButton} onClick={() => setOpen(true)}>
         {t('rank')}
       </button>
       <RankSheet open={open} onOpenChange={setOpen} />
@@ -82,15 +83,15 @@ function ListHeader({
   const Glyph = orderGlyph(state.order);
   const first = state.heroes[0];
   return (
-    <div className="public-meta-header">
+    <div className={styles.publicMetaHeader}>
       <div
-        className="public-meta-header-card"
+        className={styles.publicMetaHeaderCard}
         style={{ backgroundImage: `url("${assetUrl('assets/images/5.png')}")` }}
       >
-        <div className="public-meta-controls">
+        <div className={styles.publicMetaControls}>
           <button
             type="button"
-            className="public-meta-order"
+            className={styles.publicMetaOrder}
             onClick={onOrder}
             aria-label={`${t('order_by')}: ${t(state.order)}`}
           >
@@ -100,7 +101,7 @@ function ListHeader({
           </button>
           <button
             type="button"
-            className="public-meta-rank"
+            className={styles.publicMetaRank}
             onClick={onRank}
             aria-label={`${t('rank')}: ${selectedRank?.name ?? ''}`}
           >
@@ -109,15 +110,15 @@ function ListHeader({
             {selectedRank ? <IconChevronDown size={16} aria-hidden="true" /> : null}
           </button>
         </div>
-        <button type="button" className="public-meta-weights" onClick={onWeights}>
+        <button type="button" className={styles.publicMetaWeights} onClick={onWeights}>
           <AssetIcon name={RATING_BADGE} height={30} />
           <span>{t('how_generated')}</span>
         </button>
       </div>
-      <span className="public-meta-first">
+      <span className={styles.publicMetaFirst}>
         <NetworkImage key={first?.id} src={first?.imgFull} fallback={SILHOUETTE} placeholder="shimmer" />
       </span>
-      <div className="public-meta-columns">
+      <div className={styles.publicMetaColumns}>
         <b>{t('hero')}</b>
         <b>{t('stats')}</b>
         <b>{t('match')}</b>
@@ -151,7 +152,7 @@ export function PublicMetaHeroes({
       return null;
     case 'loading':
       return (
-        <div aria-busy="true" className="public-meta-placeholders">
+        <div aria-busy="true" className={styles.publicMetaPlaceholders}>
           {Array.from({ length: 20 }, (_, index) => (
             <LearnItemNoPadShimmer key={index} height={40} />
           ))}
@@ -189,7 +190,7 @@ export function PublicMetaHeroes({
           )}
         />
       ) : null}
-      <div className="public-meta-end" />
+      <div className={styles.publicMetaEnd} />
       <BottomSheet
         open={sheet === 'order'}
         onOpenChange={(open) => setSheet(open ? 'order' : null)}
@@ -205,7 +206,12 @@ export function PublicMetaHeroes({
 function PositionPanels({ rank, tab, onTab }: { rank: Rank; tab: string; onTab: (tab: string) => void }) {
   const { t } = useTranslation(NS);
   return (
-    <SwipePanels values={PUBLIC_POSITIONS} value={tab} onValueChange={onTab} className="public-meta-panels">
+    <SwipePanels
+      values={PUBLIC_POSITIONS}
+      value={tab}
+      onValueChange={onTab}
+      className={styles.publicMetaPanels}
+    >
       {(key, active) => (
         <TabScroller active={active}>
           <PublicMetaHeroes
@@ -236,10 +242,10 @@ export function PublicPageMeta() {
   const i18n = getI18n();
   const page = (
     <RatingSheetHost>
-      <Tabs.Root value={tab} onValueChange={setTab} className="public-meta">
-        <Tabs.List className="public-meta-tabs" aria-label={t('positions')}>
+      <Tabs.Root value={tab} onValueChange={setTab} className={styles.publicMeta}>
+        <Tabs.List className={styles.publicMetaTabs} aria-label={t('positions')}>
           {PUBLIC_POSITIONS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="public-meta-tab">
+            <Tabs.Trigger key={key} value={key} className={styles.publicMetaTab}>
               {t(key).toUpperCase()}
             </Tabs.Trigger>
           ))}
@@ -247,7 +253,7 @@ export function PublicPageMeta() {
         {selectedRank ? (
           <PositionPanels key={selectedRank.bracketId} rank={selectedRank} tab={tab} onTab={onTab} />
         ) : (
-          <Tabs.Content value={tab} className="public-meta-panels">
+          <Tabs.Content value={tab} className={styles.publicMetaPanels}>
             <NoRankView />
           </Tabs.Content>
         )}

@@ -8,8 +8,8 @@ import { themeKey } from '#/state/theme/theme-key';
 import { assetUrl } from '#/ui/assets';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TournamentMeta } from './tournament-meta';
-import '#/screens/tournaments/tournaments.css';
-import './meta.css';
+import '#/screens/tournaments/tournaments.module.css';
+import metaStyles from './meta.module.css';
 
 const TABS = ['pro_meta', 'public_meta'] as const;
 
@@ -20,9 +20,9 @@ export function MetaPage() {
   const [tab, setTab] = useState<string>(TABS[0]);
   return (
     <RatingSheetHost>
-      <Tabs.Root value={tab} onValueChange={setTab} className="meta-page">
-        <div className="meta-top-bar">
-          <h1 className="meta-title">
+      <Tabs.Root value={tab} onValueChange={setTab} className={metaStyles.metaPage}>
+        <div className={metaStyles.metaTopBar}>
+          <h1 className={metaStyles.metaTitle}>
             <img
               src={assetUrl(dark ? 'assets/images/meta-dark.png' : 'assets/images/meta-light.png')}
               alt={t('meta')}
@@ -30,14 +30,14 @@ export function MetaPage() {
             />
           </h1>
         </div>
-        <Tabs.List className="meta-page-tabs" aria-label={t('meta')}>
+        <Tabs.List className={metaStyles.metaPageTabs} aria-label={t('meta')}>
           {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="meta-page-tab" data-contrast="brand-red">
+            <Tabs.Trigger key={key} value={key} className={metaStyles.metaPageTab} data-contrast="brand-red">
               {t(key).toUpperCase()}
             </Tabs.Trigger>
           ))}
         </Tabs.List>
-        <SwipePanels values={TABS} value={tab} onValueChange={setTab} className="meta-page-panels">
+        <SwipePanels values={TABS} value={tab} onValueChange={setTab} className={metaStyles.metaPagePanels}>
           {(key) =>
             key === 'pro_meta' ? (
               <TournamentMeta />

@@ -12,6 +12,7 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { TabScroller } from '#/ui/tab-scroller';
 import { HeroMatchesCategoriesBloc } from './hero-matches-categories-bloc/hero-matches-categories-bloc';
 import { FetchHeroMatchesCategories } from './hero-matches-categories-bloc/hero-matches-categories-event';
+import styles from './meta.module.css';
 import { MetaProMatchesBloc } from './meta-pro-matches-bloc/meta-pro-matches-bloc';
 import { FetchMetaProMatches } from './meta-pro-matches-bloc/meta-pro-matches-event';
 import type { ProMatchesPageRecords } from './paths';
@@ -19,7 +20,6 @@ import { PlayerMatchesCategoriesBloc } from './player-matches-categories-bloc/pl
 import { FetchPlayerMatchesCategories } from './player-matches-categories-bloc/player-matches-categories-event';
 import { HeroSummarySlot, MatchCategoryFilter, PlayerSummarySlot } from './widgets/match-category-filters';
 import { MetaProMatchesItem } from './widgets/meta-pro-matches-item';
-import './meta.css';
 
 const whole = (text: string | undefined) =>
   text !== undefined && /^\d{1,10}$/.test(text) ? Number(text) : 0;
@@ -69,10 +69,10 @@ export function MetaProMatchesPage() {
     </>
   );
   return (
-    <div className="meta-pro-matches-page">
+    <div className={styles.metaProMatchesPage}>
       <PageAppBar
         title={
-          <span className="pro-matches-title">
+          <span className={styles.proMatchesTitle}>
             <b>{leagueName ?? 'META'}</b>
             <small>
               {title} • {t('matches')}
@@ -80,7 +80,7 @@ export function MetaProMatchesPage() {
           </span>
         }
       />
-      <TabScroller active className="pro-matches-scroller">
+      <TabScroller active className={styles.proMatchesScroller}>
         {head}
         <PagedListView
           state={state}

@@ -4,10 +4,10 @@ import { RatingSheetHost } from '#/screens/meta-ratings/entry';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { TabScroller } from '#/ui/tab-scroller';
+import styles from './meta.module.css';
 import { type MetaAllPageRecords, MetaHeroesListAll, type MetaListProps } from './widgets/meta-heroes';
 import { MetaProPlayersListAll } from './widgets/meta-pro-players';
 import { PositionTabs } from './widgets/position-tabs';
-import './meta.css';
 
 function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaListProps) => React.ReactNode }) {
   const { league, position = 0 } = usePageState<MetaAllPageRecords>();
@@ -18,11 +18,11 @@ function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaList
   const title = league?.displayName || 'META';
   return (
     <RatingSheetHost>
-      <div className="meta-all-page">
+      <div className={styles.metaAllPage}>
         <PageAppBar title={<span className="meta-all-title">{title}</span>} />
         <PositionTabs initial={position} label={title}>
           {(index, label) => (
-            <TabScroller active className="meta-all-scroller">
+            <TabScroller active className={styles.metaAllScroller}>
               <List league={league} positionLabel={label} position={index} />
             </TabScroller>
           )}

@@ -5,6 +5,7 @@ import { useBlocListener, useLocalBloc } from '#/core/bloc';
 import { TournamentStatsBloc } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-event';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import metaStyles from './meta.module.css';
 import { type MetaBlocs, MetaBlocsContext } from './meta-blocs';
 import { MetaLeaguesBloc } from './meta-leagues-bloc/meta-leagues-bloc';
 import { FetchMetaLeagues } from './meta-leagues-bloc/meta-leagues-event';
@@ -54,14 +55,22 @@ export function TournamentMeta() {
   const [shrink, setShrink] = useState(0);
   return (
     <MetaBlocsContext.Provider value={blocs}>
-      <div className="tournament-meta" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
+      <div
+        className={metaStyles.tournamentMeta}
+        onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
+      >
         <TournamentMetaAppBar shrink={shrink} onSwitch={() => setPicker(true)} />
-        <div className="meta-round-strip" />
+        <div className={metaStyles.metaRoundStrip} />
         <Tabs.Root value={tab} onValueChange={select}>
-          <div className="meta-kind-bar">
-            <Tabs.List className="meta-kind-tabs" aria-label={t('pro_meta')}>
+          <div className={metaStyles.metaKindBar}>
+            <Tabs.List className={metaStyles.metaKindTabs} aria-label={t('pro_meta')}>
               {TABS.map((key) => (
-                <Tabs.Trigger key={key} value={key} className="meta-kind-tab" data-contrast="fixed-grey">
+                <Tabs.Trigger
+                  key={key}
+                  value={key}
+                  className={metaStyles.metaKindTab}
+                  data-contrast="fixed-grey"
+                >
                   {t(key).toUpperCase()}
                 </Tabs.Trigger>
               ))}
@@ -72,7 +81,7 @@ export function TournamentMeta() {
             <AdmobBannerAd />
             <TournamentMetaNumberMatches />
             <TournamentMetaHeroSection />
-            <div className="gap-100" />
+            <div className={metaStyles.gap100} />
           </Tabs.Content>
           <Tabs.Content value="pro_players" forceMount hidden={tab !== 'pro_players'}>
             {playersBuilt ? (
@@ -81,7 +90,7 @@ export function TournamentMeta() {
                 <AdmobBannerAd />
                 <TournamentMetaNumberMatches />
                 <TournamentMetaPlayerSection />
-                <div className="gap-100" />
+                <div className={metaStyles.gap100} />
               </>
             ) : null}
           </Tabs.Content>

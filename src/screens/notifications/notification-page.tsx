@@ -13,10 +13,10 @@ import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { pageForTarget } from './notification-routing/notification-targets';
 import { notificationTarget, shownText, typeName } from './notification-target';
+import styles from './notifications.module.css';
 import { ClickNotification } from './notifications-bloc/notifications-event';
 import { notificationsKey } from './notifications-key';
 import { NotificationImage } from './widgets/notification-image';
-import './notifications.css';
 
 function NotificationBody({ notification }: { notification: NotificationObj }) {
   const { t, i18n } = useTranslation('notifications');
@@ -33,23 +33,23 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
   }, [bloc, notification]);
   return (
     <>
-      <div className="notification-page-body">
+      <div className={styles.notificationPageBody}>
         <NotificationImage
           image={notification.image}
           type={notification.type}
-          className="notification-page-image"
+          className={styles.notificationPageImage}
         />
-        <h2 className="notification-page-title">{title}</h2>
-        <p className="notification-page-meta">
+        <h2 className={styles.notificationPageTitle}>{title}</h2>
+        <p className={styles.notificationPageMeta}>
           {timeAgoFormat(notification.datetime, Date.now(), i18n.language)} | {typeName(notification)}
         </p>
-        <p className="notification-page-description">{shownText(notification.description)}</p>
+        <p className={styles.notificationPageDescription}>{shownText(notification.description)}</p>
       </div>
       {target ? (
-        <div className="notification-page-action">
+        <div className={styles.notificationPageAction}>
           <button
             type="button"
-            className="notification-page-button"
+            className={styles.notificationPageButton}
             onClick={() => {
               const page = pageForTarget(target);
               openPage(page.path, page.state);
@@ -74,9 +74,9 @@ export function NotificationPage() {
   const notification = handed ?? state.notifications.find((candidate) => String(candidate.id) === id);
   const waiting = !notification && (state.status === 'initial' || state.status === 'loading');
   return (
-    <div className="notifications-page">
+    <div className={styles.notificationsPage}>
       <PageAppBar title={notification ? typeName(notification) : ''} />
-      <div className="notification-page">
+      <div className={styles.notificationPage}>
         {notification ? (
           <NotificationBody notification={notification} />
         ) : waiting ? (

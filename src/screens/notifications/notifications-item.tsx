@@ -5,6 +5,7 @@ import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { notificationPage, pageForTarget } from './notification-routing/notification-targets';
 import { notificationTarget, shownText } from './notification-target';
+import notificationsStyles from './notifications.module.css';
 import { ClickNotification } from './notifications-bloc/notifications-event';
 import { notificationsKey } from './notifications-key';
 import { NotificationImage } from './widgets/notification-image';
@@ -30,20 +31,28 @@ export function NotificationsItem({ notification }: { notification: Notification
   };
   const read = notification.isRead;
   return (
-    <button type="button" className={`notifications-item${read ? ' read' : ''}`} onClick={open}>
+    <button
+      type="button"
+      className={`${notificationsStyles.notificationsItem}${read ? ` ${notificationsStyles.read}` : ''}`}
+      onClick={open}
+    >
       <NotificationImage
         image={notification.image}
         type={notification.type}
-        className={`notifications-item-image${read ? '' : ' unread'}`}
+        className={`${notificationsStyles.notificationsItemImage}${read ? '' : ` ${notificationsStyles.unread}`}`}
       />
-      <span className="notifications-item-text">
-        <span className="notifications-item-head">
-          <span className="notifications-item-title">{shownText(notification.title, '–')}</span>
-          <span className="notifications-item-time">
+      <span className={notificationsStyles.notificationsItemText}>
+        <span className={notificationsStyles.notificationsItemHead}>
+          <span className={notificationsStyles.notificationsItemTitle}>
+            {shownText(notification.title, '–')}
+          </span>
+          <span className={notificationsStyles.notificationsItemTime}>
             {timeAgoFormatNoTime(notification.datetime, Date.now(), i18n.language)}
           </span>
         </span>
-        <span className="notifications-item-description">{shownText(notification.description)}</span>
+        <span className={notificationsStyles.notificationsItemDescription}>
+          {shownText(notification.description)}
+        </span>
       </span>
     </button>
   );

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { assetUrl } from '#/ui/assets';
 import { EMPTY_IMAGES } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
-import { ProgressRow } from '#/ui/progress-row';
+import { PagedRows } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
-import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import statusViewsStyles from '#/ui/status-views.module.css';
+import { TabScroller } from '#/ui/tab-scroller';
+import styles from './notifications.module.css';
 import { fetchMoreNotifications, refreshNotifications } from './notifications-bloc/notifications-bloc';
 import { NotificationsItem } from './notifications-item';
 import { notificationsKey } from './notifications-key';
-import './notifications.css';
 
 const CONNECTION_IMAGE = 'assets/images/empty/connection.webp';
 
@@ -31,10 +31,16 @@ function StatusView({
 }) {
   const { t } = useTranslation('notifications');
   return (
-    <div className="status-view notifications-status">
-      <img className="status-view-image" src={assetUrl(image)} alt="" width={160} height={160} />
-      <h2 className="status-view-title">{t(titleKey)}</h2>
-      <p className="status-view-text">{t(textKey)}</p>
+    <div className={`${statusViewsStyles.statusView} notifications-status`}>
+      <img
+        className={statusViewsStyles.statusViewImage}
+        src={assetUrl(image)}
+        alt=""
+        width={160}
+        height={160}
+      />
+      <h2 className={statusViewsStyles.statusViewTitle}>{t(titleKey)}</h2>
+      <p className={statusViewsStyles.statusViewText}>{t(textKey)}</p>
       {children}
     </div>
   );
@@ -43,7 +49,7 @@ function StatusView({
 function RetryButton({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation('notifications');
   return (
-    <button type="button" className="status-view-button" onClick={onRetry}>
+    <button type="button" className={statusViewsStyles.statusViewButton} onClick={onRetry}>
       {t('retry')}
     </button>
   );
@@ -53,14 +59,13 @@ function NotificationsBody() {
   const { t } = useTranslation('notifications');
   const bloc = useAppState(notificationsKey);
   const state = useBlocState(bloc);
-  const { scroller } = useTabScroll();
   const refresh = () => void refreshNotifications(bloc);
   const more = () => void fetchMoreNotifications(bloc);
 
   if (state.status === 'initial') return null;
   if (state.status === 'loading') {
     return (
-      <div className="notifications-placeholder" aria-busy="true">
+      <div className={styles.notificationsPlaceholder} aria-busy="true">
         {Array.from({ length: 8 }, (_, index) => (
           <LearnItemShimmer key={index} height={120} />
         ))}
@@ -79,28 +84,17 @@ function NotificationsBody() {
   if (state.notifications.length === 0) {
     return <StatusView image={EMPTY_IMAGES.record} titleKey="no_notif" textKey="stay_tuned_notif" />;
   }
-  const end = state.laterPageFailed ? (
-    <div className="progress-row progress-row-failed" role="alert">
-      <span>{t('load_more_failed')}</span>
-      <RetryButton onRetry={more} />
-    </div>
-  ) : state.hasReachedMax ? (
-    <div className="notifications-end" />
-  ) : (
-    <ProgressRow onVisible={more} />
-  );
   return (
-    <>
-      {scroller ? (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={state.notifications}
-          computeItemKey={(_, notification) => notification.id}
-          itemContent={(_, notification) => <NotificationsItem notification={notification} />}
-        />
-      ) : null}
-      {end}
-    </>
+    <PagedRows
+      records={state.notifications}
+      itemKey={(notification) => notification.id}
+      renderItem={(notification) => <NotificationsItem notification={notification} />}
+      hasReachedMax={state.hasReachedMax}
+      laterPageFailed={state.laterPageFailed}
+      onMore={more}
+      failedText={t('load_more_failed')}
+      listEnd={<div className={styles.notificationsEnd} />}
+    />
   );
 }
 
@@ -114,11 +108,11 @@ export function NotificationsListPage() {
   const bloc = useAppState(notificationsKey);
   useEffect(() => void AnalyticsService.sendLogScreenView('NotificationsListPage'), []);
   return (
-    <div className="notifications-page">
+    <div className={styles.notificationsPage}>
       <PageAppBar title={t('notifications')} />
-      <TabScroller active className="notifications-scroller">
+      <TabScroller active className={styles.notificationsScroller}>
         <PullToRefresh onRefresh={() => void refreshNotifications(bloc)}>
-          <div className="notifications-list">
+          <div className={styles.notificationsList}>
             <NotificationsBody />
           </div>
         </PullToRefresh>

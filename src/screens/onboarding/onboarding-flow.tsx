@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import styles from '#/app/navigation/page-stack.module.css';
 import { useBackHandler } from '#/ui/navigation/back-button';
-import '#/app/navigation/page-stack.css';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';
 import { OnboardingRankPage } from './onboarding-rank-page';
@@ -69,7 +69,7 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
         return (
           <section
             key={entry.step}
-            className={`stack-page ${entry.phase}`}
+            className={`${styles.stackPage} ${entry.phase}`}
             aria-hidden={covered}
             inert={covered}
           >

@@ -6,7 +6,7 @@ import { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { FetchLanguages } from '#/state/language/language-bloc/language-event';
 import { assetUrl } from '#/ui/assets';
 import { isCurrentLanguage } from './language-choice';
-import './onboarding.css';
+import styles from './onboarding.module.css';
 
 // The sheet's code (and its drawer library) is not needed for the page's first content: it loads once
 // the page is drawn, or at the first tap on the field.
@@ -30,15 +30,15 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
   const current =
     state.status === 'success' ? state.languages.find((language) => isCurrentLanguage(language)) : undefined;
   return (
-    <div className="onboarding-page">
-      <div className="onboarding-art">
+    <div className={styles.onboardingPage}>
+      <div className={styles.onboardingArt}>
         <img src={assetUrl('assets/images/language-2.png')} alt="" />
       </div>
-      <h1 className="onboarding-heading">{t('lets_speak_your_language')}</h1>
-      <p className="onboarding-text">{t('select_language_description')}</p>
+      <h1 className={styles.onboardingHeading}>{t('lets_speak_your_language')}</h1>
+      <p className={styles.onboardingText}>{t('select_language_description')}</p>
       <button
         type="button"
-        className="language-field"
+        className={styles.languageField}
         onClick={() => {
           setSheetUsed(true);
           setSheetOpen(true);
@@ -47,8 +47,8 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
         <span>{current?.language ?? 'English'}</span>
         <IconChevronDown size={20} aria-hidden="true" />
       </button>
-      <div className="onboarding-nav onboarding-nav-end">
-        <button type="button" className="onboarding-step-button" aria-label={t('next')} onClick={onNext}>
+      <div className={`${styles.onboardingNav} ${styles.onboardingNavEnd}`}>
+        <button type="button" className={styles.onboardingStepButton} aria-label={t('next')} onClick={onNext}>
           <IconArrowRight size={24} />
         </button>
       </div>

@@ -1,18 +1,18 @@
 import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '#/core/bloc';
-import type { RankState } from '#/state/rank/rank-bloc/rank-state';
-import { toast } from '#/ui/toast/toast';
-import { RadialCircleWidget } from './widgets/radial-circle-widget';
-import './onboarding.css';
 import { useAppState } from '#/state/app-state';
+import type { RankState } from '#/state/rank/rank-bloc/rank-state';
 import { rankKey } from '#/state/rank/rank-key';
+import { toast } from '#/ui/toast/toast';
+import styles from './onboarding.module.css';
+import { RadialCircleWidget } from './widgets/radial-circle-widget';
 
 const carriesNewError = (previous: RankState, next: RankState) => Boolean(next.errorMsg) && next !== previous;
 
 function RankChoice({ state }: { state: RankState }) {
   const { t } = useTranslation('onboarding');
-  if (state.status === 'failure') return <p className="onboarding-error">{t('unable_get_rank')}</p>;
+  if (state.status === 'failure') return <p className={styles.onboardingError}>{t('unable_get_rank')}</p>;
   if (state.status !== 'success') return null;
   return <RadialCircleWidget ranks={state.ranks} selectedRank={state.selectedRank} />;
 }
@@ -25,24 +25,28 @@ export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onN
   useBlocListener(
     rank,
     (next) =>
-      toast(next.errorMsg, { icon: <IconCheck size={18} />, duration: 3000, className: 'rank-error-toast' }),
+      toast(next.errorMsg, {
+        icon: <IconCheck size={18} />,
+        duration: 3000,
+        className: styles.rankErrorToast,
+      }),
     carriesNewError,
   );
   const chosen = state.selectedRank !== undefined;
   return (
-    <div className="onboarding-page">
-      <div className="onboarding-rank-body">
-        <h1 className="onboarding-heading title-font">{t('whats_your_rank')}</h1>
-        <p className="onboarding-text">{t('select_rank_description')}</p>
+    <div className={styles.onboardingPage}>
+      <div className={styles.onboardingRankBody}>
+        <h1 className={`${styles.onboardingHeading} title-font`}>{t('whats_your_rank')}</h1>
+        <p className={styles.onboardingText}>{t('select_rank_description')}</p>
         <RankChoice state={state} />
       </div>
-      <div className="onboarding-nav">
-        <button type="button" className="onboarding-step-button" aria-label={t('back')} onClick={onBack}>
+      <div className={styles.onboardingNav}>
+        <button type="button" className={styles.onboardingStepButton} aria-label={t('back')} onClick={onBack}>
           <IconArrowLeft size={24} />
         </button>
         <button
           type="button"
-          className={`onboarding-step-button${chosen ? '' : ' inactive'}`}
+          className={`${styles.onboardingStepButton}${chosen ? '' : ` ${styles.inactive}`}`}
           aria-label={t('next')}
           aria-disabled={!chosen}
           onClick={() => {

@@ -15,6 +15,7 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { AboutBloc } from './about-bloc/about-bloc';
 import { ProPlayerIndividualBloc } from './pro-player-individual-bloc/pro-player-individual-bloc';
 import { FetchProPlayerIndividuals } from './pro-player-individual-bloc/pro-player-individual-event';
+import styles from './pro-players.module.css';
 import { CollapsingPage } from './widgets/collapsing-page';
 import { LeagueStandingsPage } from './widgets/league-standings-page';
 import { PlayerAboutPage } from './widgets/player-about-page';
@@ -23,8 +24,7 @@ import { PlayerSummaryCard } from './widgets/player-summary-card';
 import { ProPlayerAppBar } from './widgets/pro-player-app-bar';
 import { ProPlayerBuildsPage } from './widgets/pro-player-builds-page';
 import { SeriesMatchesPage } from './widgets/series-matches-page';
-import './pro-players.css';
-import '#/screens/tournaments/tournaments.css';
+import '#/screens/tournaments/tournaments.module.css';
 
 /** What the player page is opened with. */
 export interface ProPlayerPageState {
@@ -99,14 +99,14 @@ export function ProPlayerIndividualPage() {
   const player = handed ?? (state.status === 'success' ? state.proPlayer : undefined);
   if (player) {
     return (
-      <div className="profile-page">
+      <div className={styles.profilePage}>
         <ProPlayerIndividualBody player={player} aboutBloc={aboutBloc} />
       </div>
     );
   }
   const failed = Number.isNaN(accountId) || state.status === 'failure' || state.status === 'success';
   return (
-    <div className="profile-page profile-page-status">
+    <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
       <PageAppBar title={<LearnItemShimmer height={30} />} />
       {failed ? (
         <FailureView onRetry={Number.isNaN(accountId) ? undefined : fetch} />

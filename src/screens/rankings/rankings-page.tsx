@@ -5,6 +5,7 @@ import type { PagedListState } from '#/core/bloc';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import styles from '#/screens/pro-players/pro-players.module.css';
 import { useKeptTabs } from '#/screens/pro-players/widgets/use-kept-tabs';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
@@ -15,11 +16,10 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TabScroller } from '#/ui/tab-scroller';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
+import rankingsStyles from './rankings.module.css';
 import { TeamRankingBloc } from './team-ranking-bloc/team-ranking-bloc';
 import { FetchTeams } from './team-ranking-bloc/team-ranking-event';
 import { ProPlayersRankingItem, TeamsRankingItem } from './widgets/ranking-rows';
-import '#/screens/pro-players/pro-players.css';
-import './rankings.css';
 
 const REGIONS = [
   { key: 'america', server: 1 },
@@ -29,7 +29,7 @@ const REGIONS = [
 ] as const;
 
 const placeholder = (
-  <div className="ranking-placeholder" aria-busy="true">
+  <div className={rankingsStyles.rankingPlaceholder} aria-busy="true">
     {Array.from({ length: 10 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={100} />
     ))}
@@ -52,10 +52,10 @@ function KeptTabs({
 }) {
   const { tab, seen, choose } = useKeptTabs(initial);
   return (
-    <Tabs.Root value={tab} onValueChange={choose} className={`kept-tabs ${className}`}>
-      <Tabs.List className="kept-tabs-list" aria-label={label}>
+    <Tabs.Root value={tab} onValueChange={choose} className={`${rankingsStyles.keptTabs} ${className}`}>
+      <Tabs.List className={rankingsStyles.keptTabsList} aria-label={label}>
         {tabs.map((entry) => (
-          <Tabs.Trigger key={entry.key} value={entry.key} className="kept-tab">
+          <Tabs.Trigger key={entry.key} value={entry.key} className={rankingsStyles.keptTab}>
             {entry.label.toUpperCase()}
           </Tabs.Trigger>
         ))}
@@ -67,7 +67,7 @@ function KeptTabs({
             value={entry.key}
             forceMount
             hidden={entry.key !== tab}
-            className="kept-panel"
+            className={rankingsStyles.keptPanel}
           >
             {render(entry.key, entry.key === tab)}
           </Tabs.Content>
@@ -98,7 +98,7 @@ function ProPlayersRankingList({ server, active }: { server: number; active: boo
   );
   const state = useBlocState(bloc);
   return (
-    <TabScroller active={active} className="ranking-scroller">
+    <TabScroller active={active} className={rankingsStyles.rankingScroller}>
       <Refreshable state={state} onRefresh={() => void bloc.add(new FetchProPlayers(server))}>
         <PagedListView
           state={state}
@@ -121,7 +121,7 @@ export function ProPlayersRankingPage({ active }: { active: boolean }) {
       tabs={REGIONS.map((region) => ({ key: region.key, label: t(region.key) }))}
       initial="europe"
       label={t('pro_players')}
-      className="region-tabs"
+      className={rankingsStyles.regionTabs}
       render={(key, shown) => (
         <ProPlayersRankingList
           server={REGIONS.find((region) => region.key === key)!.server}
@@ -140,7 +140,7 @@ export function TeamsRankingPage({ active }: { active: boolean }) {
   const state = useBlocState(bloc);
   useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Teams'), []);
   return (
-    <TabScroller active={active} className="ranking-scroller">
+    <TabScroller active={active} className={rankingsStyles.rankingScroller}>
       <Refreshable state={state} onRefresh={() => void bloc.add(new FetchTeams())}>
         <PagedListView
           state={state}
@@ -162,7 +162,7 @@ function LastUpdate() {
   const job = appData.cronjobs.find((entry) => entry.id === 1);
   if (!job) return null;
   return (
-    <p className="rankings-update">
+    <p className={rankingsStyles.rankingsUpdate}>
       {t('last_update')}: {timeAgoFormat(job.datetime)}
     </p>
   );
@@ -172,8 +172,8 @@ function LastUpdate() {
 export function RankingsPage() {
   const { t } = useTranslation('rankings');
   return (
-    <div className="rankings-page profile-page">
-      <header className="rankings-title">
+    <div className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>
+      <header className={rankingsStyles.rankingsTitle}>
         <h1>{t('rankings')}</h1>
         <LastUpdate />
       </header>
@@ -184,7 +184,7 @@ export function RankingsPage() {
         ]}
         initial="pro_players"
         label={t('rankings')}
-        className="rankings-tabs"
+        className={rankingsStyles.rankingsTabs}
         render={(key, shown) =>
           key === 'teams' ? <TeamsRankingPage active={shown} /> : <ProPlayersRankingPage active={shown} />
         }

@@ -4,6 +4,7 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { useAppState } from '#/state/app-state';
 import { returnLanguageId } from '#/state/language/language-lookup';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
@@ -19,6 +20,7 @@ import {
   FetchPastSearches,
 } from './search-history-bloc/search-history-event';
 import { searchHistoryKey } from './search-history-bloc/search-history-key';
+import styles from './search-inner-page.module.css';
 import type { SearchEntry } from './search-records';
 import {
   SearchContentPage,
@@ -40,7 +42,6 @@ import {
   SearchProPlayerItem,
   SearchTeamItem,
 } from './widgets/search-rows';
-import './search-inner-page.css';
 
 const RESULT_TABS = ['all', 'contents', 'leagues', 'teams', 'pro_players', 'heroes', 'items'] as const;
 type ResultTab = (typeof RESULT_TABS)[number];
@@ -84,21 +85,25 @@ function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
   const [asking, setAsking] = useState<Confirmation | null>(null);
   if (pastSearches.length === 0 && asking === null) return null;
   return (
-    <section className="past-searches" aria-label={t('history')}>
+    <section className={styles.pastSearches} aria-label={t('history')}>
       {pastSearches.length > 0 ? (
-        <div className="past-searches-head">
-          <h2 className="one-line">{t('history')}</h2>
-          <button type="button" className="past-searches-clear" onClick={() => setAsking({ kind: 'all' })}>
+        <div className={styles.pastSearchesHead}>
+          <h2 className={metaStyles.oneLine}>{t('history')}</h2>
+          <button
+            type="button"
+            className={styles.pastSearchesClear}
+            onClick={() => setAsking({ kind: 'all' })}
+          >
             {t('clear_all')}
           </button>
         </div>
       ) : null}
       <ul>
         {pastSearches.slice(0, 5).map((term) => (
-          <li key={term} className="past-search">
+          <li key={term} className={styles.pastSearch}>
             <button
               type="button"
-              className="past-search-term"
+              className={styles.pastSearchTerm}
               onClick={() => onSearch(term)}
               onContextMenu={(event) => {
                 event.preventDefault();
@@ -106,11 +111,11 @@ function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
               }}
             >
               <IconHistory size={20} aria-hidden="true" />
-              <span className="one-line">{term}</span>
+              <span className={metaStyles.oneLine}>{term}</span>
             </button>
             <button
               type="button"
-              className="past-search-remove"
+              className={styles.pastSearchRemove}
               aria-label={`${t('remove_from_search')}: ${term}`}
               onClick={() => setAsking({ kind: 'one', term })}
             >
@@ -196,19 +201,23 @@ export function SearchInnerPage() {
   let body: ReactNode;
   if (state.status === 'initial') {
     body = (
-      <div className="search-start">
+      <div className={styles.searchStart}>
         <PastSearches onSearch={searchPast} />
         <HotStart />
       </div>
     );
   } else if (state.status === 'loading') {
-    body = <div className="search-start">{searchPlaceholder}</div>;
+    body = <div className={styles.searchStart}>{searchPlaceholder}</div>;
   } else if (state.showsRows) {
     body = (
-      <Tabs.Root value={tab} onValueChange={(value) => setTab(value as ResultTab)} className="search-results">
-        <Tabs.List className="search-tabs" aria-label={t('search')}>
+      <Tabs.Root
+        value={tab}
+        onValueChange={(value) => setTab(value as ResultTab)}
+        className={styles.searchResults}
+      >
+        <Tabs.List className={styles.searchTabs} aria-label={t('search')}>
           {RESULT_TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="search-tab">
+            <Tabs.Trigger key={key} value={key} className={styles.searchTab}>
               {t(key)}
             </Tabs.Trigger>
           ))}
@@ -218,7 +227,7 @@ export function SearchInnerPage() {
           values={RESULT_TABS}
           value={tab}
           onValueChange={(value) => setTab(value as ResultTab)}
-          className="search-panels"
+          className={styles.searchPanels}
         >
           {(key, active) => {
             const Page = key === 'all' ? undefined : TYPED_PAGES[key as Exclude<ResultTab, 'all'>];
@@ -252,12 +261,12 @@ export function SearchInnerPage() {
   }
 
   return (
-    <div className="search-inner-page">
-      <header className="search-bar">
-        <button type="button" className="search-back" aria-label={t('back')} onClick={goBack}>
+    <div className={styles.searchInnerPage}>
+      <header className={styles.searchBar}>
+        <button type="button" className={styles.searchBack} aria-label={t('back')} onClick={goBack}>
           <IconArrowLeft size={24} />
         </button>
-        <form className="search-field" onSubmit={submit}>
+        <form className={styles.searchField} onSubmit={submit}>
           <IconSearch size={20} aria-hidden="true" />
           <input
             ref={field}
@@ -269,13 +278,13 @@ export function SearchInnerPage() {
             onChange={(event) => setText(event.target.value)}
           />
           {state.status !== 'initial' ? (
-            <button type="button" className="search-clear" aria-label={t('clear')} onClick={clear}>
+            <button type="button" className={styles.searchClear} aria-label={t('clear')} onClick={clear}>
               <IconX size={20} />
             </button>
           ) : null}
         </form>
       </header>
-      <main className="search-body">{body}</main>
+      <main className={styles.searchBody}>{body}</main>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { getPlatform } from '#/platform/platform';
 import { CONTENT_HISTORY_PATH } from '#/screens/contents/paths';
 import { FAVOURITES_PATH } from '#/screens/favourites/paths';
 import { LatestUpdateSection } from '#/screens/home/entry';
+import playerCardExtrasStyles from '#/screens/match/widgets/player-card-extras.module.css';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { themeKey } from '#/state/theme/theme-key';
@@ -29,14 +30,14 @@ import { PageAppBar } from '#/ui/page-app-bar';
 import { RankImage } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { MAKER_NAME } from './maker';
 import { ABOUT_PATH, LANGUAGE_SETTINGS_PATH, RANK_SETTINGS_PATH } from './paths';
+import styles from './settings.module.css';
 import { openContactMail, openOutsidePage, outsidePages, switchTheme } from './settings-actions';
-import './settings.css';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="settings-group" aria-label={title}>
-      <h2 className="settings-group-title">{title}</h2>
-      <ul className="settings-card">{children}</ul>
+    <section className={styles.settingsGroup} aria-label={title}>
+      <h2 className={styles.settingsGroupTitle}>{title}</h2>
+      <ul className={styles.settingsCard}>{children}</ul>
     </section>
   );
 }
@@ -57,12 +58,16 @@ function Row({
 }) {
   return (
     <li>
-      <button type="button" className={`settings-row${tall ? ' tall' : ''}`} onClick={onClick}>
-        <span className="settings-row-leading" aria-hidden="true">
+      <button
+        type="button"
+        className={`${styles.settingsRow}${tall ? ` ${playerCardExtrasStyles.tall}` : ''}`}
+        onClick={onClick}
+      >
+        <span className={styles.settingsRowLeading} aria-hidden="true">
           {leading}
         </span>
-        <span className="settings-row-label">{label}</span>
-        <span className="settings-row-trailing">{trailing}</span>
+        <span className={styles.settingsRowLabel}>{label}</span>
+        <span className={styles.settingsRowTrailing}>{trailing}</span>
       </button>
     </li>
   );
@@ -74,15 +79,15 @@ function ThemeRow() {
   const { isDark } = useBlocState(theme);
   return (
     <li>
-      <label className="settings-row">
-        <span className="settings-row-leading" aria-hidden="true">
+      <label className={styles.settingsRow}>
+        <span className={styles.settingsRowLeading} aria-hidden="true">
           {isDark ? <IconMoon size={22} /> : <IconSun size={22} />}
         </span>
-        <span className="settings-row-label">{t('theme')}</span>
+        <span className={styles.settingsRowLabel}>{t('theme')}</span>
         <input
           type="checkbox"
           role="switch"
-          className="settings-switch"
+          className={styles.settingsSwitch}
           checked={isDark}
           aria-checked={isDark}
           onChange={(event) => void switchTheme(getPlatform(), theme, event.currentTarget.checked)}
@@ -96,8 +101,8 @@ function ContactLabel({ textKey, address }: { textKey: string; address: string }
   const { t } = useTranslation('settings');
   return (
     <>
-      <span className="settings-row-caption">{t(textKey)}:</span>
-      <span className="settings-row-address">{address}</span>
+      <span className={styles.settingsRowCaption}>{t(textKey)}:</span>
+      <span className={styles.settingsRowAddress}>{address}</span>
     </>
   );
 }
@@ -114,9 +119,9 @@ export function SettingsPage() {
   const ports = getPlatform();
   const mail = (address: string, subjectKey: string) => void openContactMail(ports, address, t(subjectKey));
   return (
-    <div className="settings-page">
-      <PageAppBar title={<span className="settings-title">{t('settings')}</span>} />
-      <div className="settings-body">
+    <div className={styles.settingsPage}>
+      <PageAppBar title={<span className={styles.settingsTitle}>{t('settings')}</span>} />
+      <div className={styles.settingsBody}>
         <Suspense fallback={null}>
           <LatestUpdateSection margin={false} />
         </Suspense>
@@ -157,7 +162,7 @@ export function SettingsPage() {
             label={
               <>
                 <span>Buy me a coffee</span>
-                <span className="settings-row-caption">{t('coffee_subtitle')}</span>
+                <span className={styles.settingsRowCaption}>{t('coffee_subtitle')}</span>
               </>
             }
             onClick={() => void openOutsidePage(ports, outsidePages.donation())}
@@ -184,7 +189,7 @@ export function SettingsPage() {
             onClick={() => mail(settings.businessEmail, 'business_enquiries')}
           />
         </Group>
-        <div className="settings-end" />
+        <div className={styles.settingsEnd} />
       </div>
     </div>
   );

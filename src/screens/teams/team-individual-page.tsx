@@ -5,6 +5,7 @@ import { useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { Team } from '#/model/team';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import styles from '#/screens/pro-players/pro-players.module.css';
 import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
@@ -21,9 +22,8 @@ import { TeamContentsPage } from './widgets/team-contents-page';
 import { TeamLeagueStandingsPage } from './widgets/team-league-standings-page';
 import { TeamRoster } from './widgets/team-roster';
 import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
-import '#/screens/pro-players/pro-players.css';
-import '#/screens/pro-players/widgets/pro-player-tabs.css';
-import '#/screens/tournaments/tournaments.css';
+import '#/screens/pro-players/widgets/pro-player-tabs.module.css';
+import '#/screens/tournaments/tournaments.module.css';
 import { assetUrl } from '#/ui/assets';
 
 /** What the team page is opened with. */
@@ -35,26 +35,27 @@ function TeamSummaryCard({ team }: { team: Team }) {
   const { t } = useTranslation('teams');
   const [figures] = useState(() => teamFigures(team));
   return (
-    <section className="summary-card" aria-label={t('matches_summary')}>
-      <h2 className="summary-title">{t('matches_summary')}</h2>
-      <img className="summary-quote" src={assetUrl('assets/images/quote.png')} alt="" />
-      <div className="summary-boxes">
-        <div className="summary-box">
+    <section className={styles.summaryCard} aria-label={t('matches_summary')}>
+      <h2 className={styles.summaryTitle}>{t('matches_summary')}</h2>
+      <img className={styles.summaryQuote} src={assetUrl('assets/images/quote.png')} alt="" />
+      <div className={styles.summaryBoxes}>
+        <div className={styles.summaryBox}>
           <span>
-            <b className="amber">{figures.matches}</b> {t('matches')}
+            <b className={styles.amber}>{figures.matches}</b> {t('matches')}
           </span>
           <small>All time</small>
         </div>
-        <div className="summary-box">
-          <b className="green">{figures.percentage}</b>
+        <div className={styles.summaryBox}>
+          <b className={styles.green}>{figures.percentage}</b>
           <small>{t('winrate')} </small>
         </div>
-        <div className="summary-box wide">
+        <div className={`${styles.summaryBox} ${styles.wide}`}>
           <span>
-            <IconTrophy size={14} aria-hidden="true" /> <b className="green">{figures.wins}</b> {t('wins')}
+            <IconTrophy size={14} aria-hidden="true" /> <b className={styles.green}>{figures.wins}</b>{' '}
+            {t('wins')}
           </span>
           <small>
-            <b className="red">{figures.losses}</b> {t('losses')}
+            <b className={styles.red}>{figures.losses}</b> {t('losses')}
           </small>
         </div>
       </div>
@@ -108,13 +109,13 @@ export function TeamIndividualPage() {
   const team = handed ?? favourites.favourites.find((entry) => entry.teamId === teamId);
   if (team) {
     return (
-      <div className="profile-page">
+      <div className={styles.profilePage}>
         <TeamBody team={team} />
       </div>
     );
   }
   return (
-    <div className="profile-page profile-page-status">
+    <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
       <PageAppBar title={<LearnItemShimmer height={30} />} />
       <FailureView />
     </div>

@@ -11,8 +11,8 @@ import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import styles from './tournaments.module.css';
 import { TournamentBody } from './widgets/tournament-body';
-import './tournaments.css';
 
 /** What the tournament page is opened with. */
 export interface TournamentPageState {
@@ -54,14 +54,14 @@ export function TournamentIndividualPage() {
   useInterstitialAd(1);
   if (league) {
     return (
-      <div className="tournament-page">
+      <div className={styles.tournamentPage}>
         <ReportScreen league={league} />
         <TournamentBody league={league} />
       </div>
     );
   }
   return (
-    <div className="tournament-page tournament-page-status">
+    <div className={`${styles.tournamentPage} ${styles.tournamentPageStatus}`}>
       <PageAppBar title={<LearnItemShimmer height={30} />} />
       {settled ? <FailureView /> : <LearnItemShimmer height={200} />}
     </div>

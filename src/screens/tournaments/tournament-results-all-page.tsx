@@ -4,42 +4,42 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { getIcon } from '#/ui/trophy';
+import styles from './tournaments.module.css';
 import { formatWhole, PLACE_COLOURS } from './widgets/team-logo';
 import type { ResultsAllPageState } from './widgets/tournament-results-page';
-import './tournaments.css';
 
 /** Every placing of a tournament, best first. */
 export function TournamentResultsAll() {
   const { t } = useTranslation('tournaments');
   const { tournamentResults, prizePool = 0 } = usePageState<ResultsAllPageState>();
   return (
-    <div className="tournament-results-all">
+    <div className={styles.tournamentResultsAll}>
       <PageAppBar title={<span className="title-font">{t('results')}</span>} />
       {tournamentResults ? (
-        <ol className="results-list">
+        <ol className={styles.resultsList}>
           {tournamentResults.map((result) => {
             const colour = PLACE_COLOURS[result.standings];
             return (
               <li
                 key={`${result.standings}-${result.team?.teamId ?? 'tbd'}`}
-                className="results-row"
+                className={styles.resultsRow}
                 style={{ borderColor: colour ?? 'transparent' }}
               >
-                <span className="results-place">{getIcon(result.standings)}</span>
+                <span className={styles.resultsPlace}>{getIcon(result.standings)}</span>
                 {prizePool > 0 ? (
-                  <span className="results-prize">{formatWhole(result.prize)} USD</span>
+                  <span className={styles.resultsPrize}>{formatWhole(result.prize)} USD</span>
                 ) : null}
                 {result.team ? (
-                  <span className="results-team">
+                  <span className={styles.resultsTeam}>
                     <NetworkImage
                       src={result.team.logoUrl}
                       fallback={TEAM_SILHOUETTE}
-                      className="team-logo round small"
+                      className={`${styles.teamLogo} ${styles.round} ${styles.small}`}
                     />
                     <b className="title-font">{result.team.name ?? 'TBD'}</b>
                   </span>
                 ) : (
-                  <b className="results-team">TBD</b>
+                  <b className={styles.resultsTeam}>TBD</b>
                 )}
               </li>
             );

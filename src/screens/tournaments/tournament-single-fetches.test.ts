@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse } from '#/core/request';
+import { ConnectionError, type HttpClient, type HttpResponse } from '#/core/request';
 import { ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { TournamentLiveBloc } from './tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from './tournament-live-bloc/tournament-live-event';
@@ -152,6 +152,14 @@ describe('the live games', () => {
     const bloc = new TournamentLiveBloc(scriptedClient(reply).client);
     await bloc.add(new FetchTournamentLive(7));
     expect(bloc.state).toMatchObject({ status: 'failure', errorMsg, matches: [] });
+  });
+
+  it('make one attempt: a connection failure is not tried again', async () => {
+    const { client, calls } = scriptedClient(new ConnectionError('refused'));
+    const bloc = new TournamentLiveBloc(client);
+    await bloc.add(new FetchTournamentLive(7));
+    expect(calls).toEqual(['/api/league/live/7']);
+    expect(bloc.state).toMatchObject({ status: 'failure', errorMsg: '[Error: No internet connection]' });
   });
 });
 

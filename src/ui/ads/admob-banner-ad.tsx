@@ -4,10 +4,10 @@ import { getPlatform } from '#/platform/platform';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { AdFrame } from './ad-frame';
 import { type AdSize, fitAdSize, LEADERBOARD } from './ad-size';
+import styles from './ads.module.css';
 import { HouseAd } from './house-ad';
 import { useElementWidth } from './use-element-width';
 import { useNetworkAd } from './use-network-ad';
-import './ads.css';
 
 /**
  * A banner of the given size: the network's ad, or a house ad where the country is "CN" or the network
@@ -25,7 +25,7 @@ export function AdmobBannerAd({ size = LEADERBOARD }: { size?: AdSize }) {
   return (
     <div
       ref={box}
-      className="banner-ad"
+      className={styles.bannerAd}
       data-testid="banner-ad"
       data-ad={slot.ad ? 'network' : slot.house ? 'house' : 'placeholder'}
       style={{ width: `min(100%, ${size.width}px)`, aspectRatio: `${size.width} / ${size.height}` }}
@@ -33,7 +33,7 @@ export function AdmobBannerAd({ size = LEADERBOARD }: { size?: AdSize }) {
       {slot.ad ? (
         <AdFrame
           ad={slot.ad}
-          className="banner-ad-scaled"
+          className={styles.bannerAdScaled}
           style={{ width: size.width, height: size.height, transform: `scale(${scale})` }}
         />
       ) : slot.house ? (

@@ -2,14 +2,14 @@ import { useBlocSelector } from '#/core/bloc';
 import { settings } from '#/core/settings';
 import type { NativeTemplate } from '#/platform/ad-network-port';
 import { getPlatform } from '#/platform/platform';
+import { useAppState } from '#/state/app-state';
+import { themeKey } from '#/state/theme/theme-key';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { AdFrame } from './ad-frame';
+import styles from './ads.module.css';
 import { HouseAd, type HouseAdList } from './house-ad';
 import { nativeTemplateStyle } from './native-template-style';
 import { useNetworkAd } from './use-network-ad';
-import './ads.css';
-import { useAppState } from '#/state/app-state';
-import { themeKey } from '#/state/theme/theme-key';
 
 interface TemplateBox {
   /** Narrowest width of a loaded ad. */
@@ -51,18 +51,18 @@ export function AdmobNativeAd({ inset = 10, template = 'small' }: AdmobNativeAdP
   const fitted = { width: `min(100%, ${box.width}px)`, aspectRatio: `${box.width} / ${box.height}` };
   return (
     <div
-      className="native-ad"
+      className={styles.nativeAd}
       style={{ padding: inset }}
       data-ad={slot.ad ? 'network' : slot.house ? 'house' : 'placeholder'}
     >
       {slot.ad ? (
         <AdFrame
           ad={slot.ad}
-          className="native-ad-loaded"
+          className={styles.nativeAdLoaded}
           style={{ minWidth: `min(100%, ${box.minWidth}px)`, maxWidth: box.width, height: box.height }}
         />
       ) : (
-        <div className="native-ad-box" style={fitted}>
+        <div className={styles.nativeAdBox} style={fitted}>
           {slot.house ? (
             <HouseAd list={box.houseAds} adType="native" />
           ) : (

@@ -11,6 +11,7 @@ import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { houseAdName, pickHouseAd } from '#/state/app-data/house-ads';
 import { useAppState } from '#/state/app-state';
+import adsStyles from './ads.module.css';
 
 export type HouseAdList = 'leaderboardsAds' | 'smallNativeAds' | 'mediumNativeAds';
 
@@ -28,7 +29,7 @@ function HouseAdPicture({ ad }: { ad: AdsData }) {
   const [failed, setFailed] = useState(false);
   return (
     <img
-      className={`house-ad-picture${failed ? ' failed' : ''}`}
+      className={`${adsStyles.houseAdPicture}${failed ? ` ${adsStyles.failed}` : ''}`}
       src={failed ? placeholderUrl : ad.image}
       alt=""
       onError={() => setFailed(true)}
@@ -50,11 +51,12 @@ export function HouseAd({ list, adType }: { list: HouseAdList; adType: AdType })
     if (ad) void AnalyticsService.sendLogAdImpression(houseAdName(ad), adType);
   });
 
-  if (!ad) return <img className="house-ad-picture failed" src={placeholderUrl} alt="" />;
+  if (!ad)
+    return <img className={`${adsStyles.houseAdPicture} ${adsStyles.failed}`} src={placeholderUrl} alt="" />;
   return (
     <button
       type="button"
-      className="house-ad"
+      className={adsStyles.houseAd}
       data-testid="house-ad"
       aria-label={t('advertisement')}
       onClick={() => void openHouseAd(ad)}

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { Rank } from '#/model/rank';
+import { useAppState } from '#/state/app-state';
 import { FetchRanks, SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { onRankError } from '#/state/rank/rank-error-toast';
+import { rankKey } from '#/state/rank/rank-key';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { toast } from '#/ui/toast/toast';
-import './bottom-modal-rank-selector.css';
-import { useAppState } from '#/state/app-state';
-import { rankKey } from '#/state/rank/rank-key';
+import styles from './bottom-modal-rank-selector.module.css';
 
 // A failed choice arrives after the sheet has closed: it is toasted wherever the user is by then.
 onRankError((message) =>
-  toast(message, { icon: <IconCheck size={18} />, className: 'rank-error-toast', duration: 3000 }),
+  toast(message, { icon: <IconCheck size={18} />, className: styles.rankErrorToast, duration: 3000 }),
 );
 
 /** A skill bracket's picture; the rank glyph in orange when it cannot be loaded. */
@@ -28,7 +28,7 @@ export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
       alt=""
       width={size}
       height={size}
-      className="rank-image"
+      className={styles.rankImage}
       onError={() => setFailed(rank.image)}
     />
   );
@@ -53,23 +53,23 @@ export function BottomModalRankSelector({
   useEffect(() => {
     if (rankBloc.state.status === 'failure') void rankBloc.add(new FetchRanks());
   }, [rankBloc]);
-  if (state.status === 'initial') return <div className="rank-selector" />;
+  if (state.status === 'initial') return <div className={styles.rankSelector} />;
   if (state.status === 'failure') {
     return (
-      <div className="rank-selector">
-        <p className="rank-selector-failure">{t('unable_get_rank')}</p>
+      <div className={styles.rankSelector}>
+        <p className={styles.rankSelectorFailure}>{t('unable_get_rank')}</p>
       </div>
     );
   }
   return (
-    <ul className="rank-selector">
+    <ul className={styles.rankSelector}>
       {state.ranks.map((rank) => {
         const selected = rank.id === state.selectedRank?.id;
         return (
           <li key={rank.id}>
             <button
               type="button"
-              className={`rank-selector-row${selected ? ' selected' : ''}`}
+              className={`${styles.rankSelectorRow}${selected ? ` ${styles.selected}` : ''}`}
               aria-pressed={selected}
               onClick={() => {
                 const handled = rankBloc.add(new SelectRank(rank.id));
@@ -77,10 +77,10 @@ export function BottomModalRankSelector({
                 onClose();
               }}
             >
-              <span className="rank-selector-avatar">
+              <span className={styles.rankSelectorAvatar}>
                 <RankImage rank={rank} size={36} />
               </span>
-              <span className="rank-selector-name">{rank.name}</span>
+              <span className={styles.rankSelectorName}>{rank.name}</span>
               {selected ? <IconCircleCheckFilled size={22} color="var(--accent)" /> : null}
             </button>
           </li>

@@ -1,6 +1,7 @@
+import shimmerStyles from './shimmer.module.css';
 import { ShimmerBox, type ShimmerSize } from './shimmer-box';
 
 /** Placeholder of a list row or card: a shining box inside a 16 × 4 margin. */
 export function LearnItemShimmer({ height, width }: ShimmerSize) {
-  return <ShimmerBox className="learn-item-shimmer" height={height} width={width} />;
+  return <ShimmerBox className={shimmerStyles.learnItemShimmer} height={height} width={width} />;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './shimmer.css';
+import styles from './shimmer.module.css';
 
 /** A size in pixels, or any CSS length; absent means the whole width the parent offers. */
 export type ShimmerLength = number | string;
@@ -12,8 +12,8 @@ export interface ShimmerSize {
 export function ShimmerBox({ height, width = '100%', className }: ShimmerSize & { className: string }) {
   const style: CSSProperties = { height, width };
   return (
-    <div className={`shimmer-box ${className}`} style={style} aria-hidden="true">
-      <span className="shimmer" />
+    <div className={`${styles.shimmerBox} ${className}`} style={style} aria-hidden="true">
+      <span className={styles.shimmer} />
     </div>
   );
 }

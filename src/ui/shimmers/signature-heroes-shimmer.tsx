@@ -1,10 +1,10 @@
-import './shimmer.css';
+import styles from './shimmer.module.css';
 
 /** Placeholder of the pro player's signature heroes row. */
 export function SignatureHeroesShimmer() {
   return (
-    <div className="signature-heroes-shimmer" aria-hidden="true">
-      <span className="shimmer" />
+    <div className={styles.signatureHeroesShimmer} aria-hidden="true">
+      <span className={styles.shimmer} />
     </div>
   );
 }

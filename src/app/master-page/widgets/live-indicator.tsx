@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LottieView } from '#/ui/lottie/lottie-view';
 import type { Animation } from '#/ui/lottie/tiny-lottie';
-import './live-indicator.css';
+import styles from './live-indicator.module.css';
 
 interface Player {
   readonly View: typeof LottieView;
@@ -32,11 +32,11 @@ export function LiveIndicator() {
     };
   }, []);
   return (
-    <span className="live-indicator" aria-hidden="true" data-testid="live-indicator">
+    <span className={styles.liveIndicator} aria-hidden="true" data-testid="live-indicator">
       {loaded ? (
         <loaded.View animation={loaded.animation} size={24} />
       ) : (
-        <span className="live-indicator-dot" />
+        <span className={styles.liveIndicatorDot} />
       )}
     </span>
   );

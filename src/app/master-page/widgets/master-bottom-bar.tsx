@@ -10,6 +10,7 @@ import {
 import type { ComponentType, KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TABS, type TabId } from '#/app/navigation/tab-paths';
+import masterPageStyles from '../master-page.module.css';
 import { LiveIndicator } from './live-indicator';
 
 type Icon = ComponentType<{ size?: number; stroke?: number }>;
@@ -58,7 +59,7 @@ export function MasterBottomBar({
     event.currentTarget.querySelector<HTMLElement>(`#tab-button-${next}`)?.focus();
   };
   return (
-    <div className="master-bar" role="tablist" onKeyDown={onKeyDown}>
+    <div className={masterPageStyles.masterBar} role="tablist" onKeyDown={onKeyDown}>
       {TABS.map((tab) => {
         const item = TAB_ITEMS[tab];
         const selected = tab === active;
@@ -72,7 +73,7 @@ export function MasterBottomBar({
             aria-selected={selected}
             aria-controls={`tab-${tab}`}
             tabIndex={selected ? 0 : -1}
-            className={`master-bar-item${selected ? ' selected' : ''}`}
+            className={`${masterPageStyles.masterBarItem}${selected ? ` ${masterPageStyles.selected}` : ''}`}
             onClick={() => {
               if (!selected) onSelect(tab);
             }}

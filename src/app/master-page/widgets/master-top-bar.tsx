@@ -1,13 +1,12 @@
 import { IconSearch, IconSettings } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { hasPageAt } from '#/ui/navigation/page-availability';
-import './master-top-bar.css';
-
 import { NotificationBell } from '#/screens/notifications/widgets/notification-bell';
 import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import { hasPageAt } from '#/ui/navigation/page-availability';
+import styles from './master-top-bar.module.css';
 
 /** Opens the page at the address; inert until the app has a page there. */
 function usePageOpener(path: string): (() => void) | undefined {
@@ -28,7 +27,7 @@ function TopBarButton({
   return (
     <button
       type="button"
-      className="master-top-button"
+      className={styles.masterTopButton}
       aria-label={label}
       onClick={onOpen}
       disabled={!onOpen}
@@ -44,8 +43,8 @@ export function MasterTopBar() {
   const openSettings = usePageOpener(SETTINGS_PATH);
   const { t } = useTranslation();
   return (
-    <header className="master-top-bar">
-      <label className="master-search">
+    <header className={styles.masterTopBar}>
+      <label className={styles.masterSearch}>
         <IconSearch size={20} color="var(--accent)" aria-hidden="true" />
         <input
           type="search"
@@ -58,7 +57,7 @@ export function MasterTopBar() {
           }}
         />
       </label>
-      <NotificationBell className="master-top-button" />
+      <NotificationBell className={styles.masterTopButton} />
       <TopBarButton label={t('settings')} onOpen={openSettings}>
         <IconSettings size={30} stroke={1.5} />
       </TopBarButton>

@@ -6,7 +6,7 @@ import popUpFallbackUrl from '#/assets/images/new-feature-popup.png';
 import type { BannerPopUp } from '#/model/app-data';
 import { getPlatform } from '#/platform/platform';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
-import './pop-up-banner.css';
+import styles from './pop-up-banner.module.css';
 
 /** The tab a banner leads to; a `tab_redirect` outside 0 to 4 counts as none. */
 export function bannerTab(banner: BannerPopUp): TabId | undefined {
@@ -42,11 +42,11 @@ export function PopUpBanner({
   const { t } = useTranslation();
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className="pop-up-overlay" role="dialog" aria-modal="true">
-      <div className="pop-up-group">
+    <div className={styles.popUpOverlay} role="dialog" aria-modal="true">
+      <div className={styles.popUpGroup}>
         <button
           type="button"
-          className="pop-up-picture"
+          className={styles.popUpPicture}
           aria-label={t('view_more')}
           onClick={() => {
             onClose();
@@ -66,7 +66,7 @@ export function PopUpBanner({
             onError={() => setPicture('failed')}
           />
         </button>
-        <button type="button" className="pop-up-close" aria-label={t('close')} onClick={onClose}>
+        <button type="button" className={styles.popUpClose} aria-label={t('close')} onClick={onClose}>
           <IconX size={18} color="#000" />
         </button>
       </div>

@@ -10,6 +10,7 @@ import { useAppState } from '#/state/app-state';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { NetworkImage } from '#/ui/network-image';
 import { toast } from '#/ui/toast/toast';
+import contentsStyles from '../contents.module.css';
 import { plainText } from '../text';
 import { PublisherRow } from '../widgets/publisher-row';
 import { TOURNAMENT_CARD } from '../widgets/staggered-images';
@@ -52,35 +53,44 @@ export function BottomModalContentShare({ contents }: { contents: Content }) {
     void share(() => true, shareTitle(contents), channel, link);
   };
   return (
-    <div className="content-share">
-      <p className="content-share-title" aria-hidden="true">
+    <div className={contentsStyles.contentShare}>
+      <p className={contentsStyles.contentShareTitle} aria-hidden="true">
         {t('share_this_post')}
       </p>
-      <div className={`content-share-preview${hasMedia ? ' with-media' : ''}`}>
-        <div className="content-share-head">
+      <div
+        className={`${contentsStyles.contentSharePreview}${hasMedia ? ` ${contentsStyles.withMedia}` : ''}`}
+      >
+        <div className={contentsStyles.contentShareHead}>
           {contents.publisher ? <PublisherRow publisher={contents.publisher} /> : <span />}
-          <span className="content-share-meta">
-            {contents.isFeatured === 1 ? <b className="accent-text">{t('featured')}</b> : null}
+          <span className={contentsStyles.contentShareMeta}>
+            {contents.isFeatured === 1 ? <b className={contentsStyles.accentText}>{t('featured')}</b> : null}
             <span>{timeAgoFormatNoTime(contents.publishedDate)}</span>
           </span>
         </div>
-        <p className={`content-share-text${hasMedia ? ' short' : ''}`}>{plainText(contents.content)}</p>
+        <p className={`${contentsStyles.contentShareText}${hasMedia ? ` ${contentsStyles.short}` : ''}`}>
+          {plainText(contents.content)}
+        </p>
         {hasMedia && picture ? (
           <NetworkImage
             src={picture}
             fallback={TOURNAMENT_CARD}
             placeholder="shimmer"
-            className="content-share-picture"
+            className={contentsStyles.contentSharePicture}
           />
         ) : null}
       </div>
-      <div className="content-share-targets">
+      <div className={contentsStyles.contentShareTargets}>
         {TARGETS.map(({ slug, label, Icon }) => (
-          <button key={slug} type="button" className="content-share-target" onClick={() => onShare(slug)}>
-            <span className="content-share-circle">
+          <button
+            key={slug}
+            type="button"
+            className={contentsStyles.contentShareTarget}
+            onClick={() => onShare(slug)}
+          >
+            <span className={contentsStyles.contentShareCircle}>
               <Icon size={26} aria-hidden="true" />
             </span>
-            <span className="content-share-label">{t(label)}</span>
+            <span className={contentsStyles.contentShareLabel}>{t(label)}</span>
           </button>
         ))}
       </div>

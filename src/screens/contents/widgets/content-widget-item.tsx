@@ -6,6 +6,7 @@ import { formatContentCount } from '#/core/format/numbers';
 import type { Content } from '#/model/article';
 import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
+import styles from '../contents.module.css';
 import { historyKey } from '../history-bloc/history-bloc';
 import { AddToHistory } from '../history-bloc/history-event';
 import { contentPagePath } from '../paths';
@@ -13,7 +14,6 @@ import { plainText } from '../text';
 import { ContentLikeButton, ContentShareButton } from './like-button';
 import { PublisherRow } from './publisher-row';
 import { StaggeredImagesNoTap } from './staggered-images';
-import '../contents.css';
 
 const ContentShareSheet = lazy(async () => ({
   default: (await import('../share/contents-share-bottom')).ContentShareSheet,
@@ -31,7 +31,7 @@ export interface ContentWidgetItemProps {
 export function FeaturedBadge() {
   const { t } = useTranslation('contents');
   return (
-    <span className="featured-badge">
+    <span className={styles.featuredBadge}>
       <IconBolt size={14} aria-hidden="true" />
       {t('featured')}
     </span>
@@ -59,32 +59,32 @@ export function ContentWidgetItem({
   };
   return (
     <article
-      className="content-card"
+      className={styles.contentCard}
       style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin }}
       data-testid="content-card"
     >
-      <button type="button" className="content-card-open" onClick={open}>
-        <span className="content-card-top">
+      <button type="button" className={styles.contentCardOpen} onClick={open}>
+        <span className={styles.contentCardTop}>
           {content.publisher ? (
             <PublisherRow publisher={content.publisher}>
-              <small className="muted">{timeAgoFormatNoTime(content.publishedDate)}</small>
+              <small className={styles.muted}>{timeAgoFormatNoTime(content.publishedDate)}</small>
             </PublisherRow>
           ) : (
             <span />
           )}
           {content.isFeatured === 1 ? <FeaturedBadge /> : null}
         </span>
-        {content.title ? <b className="content-card-title">{plainText(content.title)}</b> : null}
+        {content.title ? <b className={styles.contentCardTitle}>{plainText(content.title)}</b> : null}
         <StaggeredImagesNoTap content={content} />
-        <span className="content-card-text" style={{ WebkitLineClamp: lines }}>
+        <span className={styles.contentCardText} style={{ WebkitLineClamp: lines }}>
           {plainText(content.content)}
         </span>
       </button>
-      <div className="content-card-bottom">
+      <div className={styles.contentCardBottom}>
         <span className="content-card-views">
           {formatContentCount(content.viewCount)} {t('views')}
         </span>
-        <span className="content-card-actions">
+        <span className={styles.contentCardActions}>
           <ContentLikeButton content={content} />
           <ContentShareButton content={content} onShare={() => setSharing(true)} />
         </span>

@@ -6,7 +6,11 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { NetworkImage } from '#/ui/network-image';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { Pager } from '#/ui/pager';
+import pagerStyles from '#/ui/pager.module.css';
+import roundButtonStyles from '#/ui/round-button.module.css';
+import contentsStyles from '../contents.module.css';
 import { contentActionsKey } from '../contents-action-cubit/contents-action-cubit';
 import { PUBLISHER_FALLBACK, PublisherRow } from './publisher-row';
 
@@ -14,11 +18,11 @@ function Caption({ text }: { text: string }) {
   const { t } = useTranslation('contents');
   const [open, setOpen] = useState(false);
   return (
-    <div className="viewer-caption">
-      <p className={open ? '' : 'collapsed'}>{text}</p>
+    <div className={contentsStyles.viewerCaption}>
+      <p className={open ? '' : contentsStyles.collapsed}>{text}</p>
       <button
         type="button"
-        className="viewer-caption-toggle"
+        className={contentsStyles.viewerCaptionToggle}
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
@@ -30,8 +34,8 @@ function Caption({ text }: { text: string }) {
 
 function Picture({ media }: { media: ContentMedia }) {
   return (
-    <div className="pager-page viewer-page">
-      <div className="viewer-zoom">
+    <div className={`${pagerStyles.pagerPage} ${contentsStyles.viewerPage}`}>
+      <div className={contentsStyles.viewerZoom}>
         <NetworkImage src={media.fileName} fallback={PUBLISHER_FALLBACK} alt={media.description ?? ''} />
       </div>
       {media.description ? <Caption text={media.description} /> : null}
@@ -68,30 +72,35 @@ export function ContentsImagesPage({
     return true;
   }, true);
   return (
-    <div className="contents-images-page" role="dialog" aria-modal="true" aria-labelledby="viewer-title">
-      <header className="viewer-bar">
+    <div
+      className={contentsStyles.contentsImagesPage}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="viewer-title"
+    >
+      <header className={contentsStyles.viewerBar}>
         <button
           type="button"
           ref={back}
-          className="page-app-bar-button"
+          className={`${pageAppBarStyles.pageAppBarButton} ${roundButtonStyles.pageAppBarButton}`}
           aria-label={t('back')}
           onClick={onClose}
         >
           <IconArrowLeft size={24} />
         </button>
-        <h2 id="viewer-title" className="viewer-title">
+        <h2 id="viewer-title" className={contentsStyles.viewerTitle}>
           {content.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')}
         </h2>
         <span />
       </header>
       {count === 0 ? (
-        <p className="viewer-empty">{t('no_images')}</p>
+        <p className={contentsStyles.viewerEmpty}>{t('no_images')}</p>
       ) : (
         <>
           <Pager
             index={shown}
             onSettle={setShown}
-            className="viewer-pager"
+            className={contentsStyles.viewerPager}
             aria-roledescription="carousel"
             aria-label={t('picture_of', { n: shown + 1, count })}
           >
@@ -100,7 +109,7 @@ export function ContentsImagesPage({
             ))}
           </Pager>
           {count > 1 ? (
-            <div className="viewer-steps">
+            <div className={contentsStyles.viewerSteps}>
               <button
                 type="button"
                 aria-label={t('previous_picture')}

@@ -2,6 +2,7 @@ import { IconHeart, IconHeartFilled, IconShare } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { formatContentCount } from '#/core/format/numbers';
 import type { Content } from '#/model/article';
+import contentsStyles from '../contents.module.css';
 import { useArticleLike } from './use-article-like';
 
 /** The heart and its count; a tap likes or unlikes the article. */
@@ -12,7 +13,7 @@ export function ContentLikeButton({ content, size = 25 }: { content: Content; si
   return (
     <button
       type="button"
-      className={`content-count-button content-like${liked ? ' liked' : ''}`}
+      className={`${contentsStyles.contentCountButton} ${contentsStyles.contentLike}${liked ? ` ${contentsStyles.liked}` : ''}`}
       aria-pressed={liked}
       aria-label={t('like_count', { count })}
       onClick={(event) => {
@@ -21,7 +22,7 @@ export function ContentLikeButton({ content, size = 25 }: { content: Content; si
       }}
     >
       <Heart size={size} aria-hidden="true" />
-      <span key={count} className="content-count">
+      <span key={count} className={contentsStyles.contentCount}>
         {count}
       </span>
     </button>
@@ -43,7 +44,7 @@ export function ContentShareButton({
   return (
     <button
       type="button"
-      className="content-count-button content-share"
+      className={`${contentsStyles.contentCountButton} ${contentsStyles.contentShare}`}
       aria-label={t('share_count', { count })}
       onClick={(event) => {
         event.stopPropagation();
@@ -51,7 +52,7 @@ export function ContentShareButton({
       }}
     >
       <IconShare size={size} aria-hidden="true" />
-      <span className="content-count">{count}</span>
+      <span className={contentsStyles.contentCount}>{count}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { isValidUrl } from '#/core/links';
 import { getPlatform } from '#/platform/platform';
 import { assetUrl } from '#/ui/assets';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import contentsStyles from '../contents.module.css';
 
 const PICTURE = 'assets/images/brendraft-pop-up.svg';
 
@@ -47,27 +48,32 @@ export function LinkDialog({ question, onClose }: { question: LinkQuestion; onCl
   }, true);
   const confirm = question.kind === 'confirm';
   return (
-    <div className="content-dialog-backdrop" onKeyDown={(event) => event.key === 'Escape' && onClose()}>
+    <div
+      className={contentsStyles.contentDialogBackdrop}
+      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+    >
       <div
-        className="content-dialog"
+        className={contentsStyles.contentDialog}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="content-dialog-title"
         aria-describedby="content-dialog-text"
       >
-        {confirm ? <img className="content-dialog-picture" src={assetUrl(PICTURE)} alt="" /> : null}
+        {confirm ? (
+          <img className={contentsStyles.contentDialogPicture} src={assetUrl(PICTURE)} alt="" />
+        ) : null}
         <h2 id="content-dialog-title">{t(confirm ? 'confirmation' : 'oops')}</h2>
         <p id="content-dialog-text">{confirm ? t('launch_url_sure') : t('link_unavailable')}</p>
-        <div className="content-dialog-buttons">
+        <div className={contentsStyles.contentDialogButtons}>
           {confirm ? (
             <>
-              <button type="button" className="content-dialog-cancel" onClick={onClose}>
+              <button type="button" className={contentsStyles.contentDialogCancel} onClick={onClose}>
                 {t('cancel')}
               </button>
               <button
                 type="button"
                 ref={first}
-                className="content-dialog-confirm"
+                className={contentsStyles.contentDialogConfirm}
                 onClick={() => {
                   onClose();
                   void getPlatform().urlLauncher.launch(question.href);
@@ -77,7 +83,12 @@ export function LinkDialog({ question, onClose }: { question: LinkQuestion; onCl
               </button>
             </>
           ) : (
-            <button type="button" ref={first} className="content-dialog-confirm" onClick={onClose}>
+            <button
+              type="button"
+              ref={first}
+              className={contentsStyles.contentDialogConfirm}
+              onClick={onClose}
+            >
               {t('back')}
             </button>
           )}

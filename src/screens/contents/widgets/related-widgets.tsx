@@ -8,6 +8,7 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import contentsStyles from '../contents.module.css';
 import type { ContentRelatedBloc } from '../contents-related-bloc/contents-related-bloc';
 import { ContentWidgetItem } from './content-widget-item';
 import { TOURNAMENT_CARD } from './staggered-images';
@@ -22,21 +23,21 @@ export function RelatedWidgets({ content }: { content: Content }) {
   if (leagues.length + players.length + teams.length === 0) return null;
   return (
     <section className="related-widgets" aria-labelledby="related-to-article">
-      <h2 id="related-to-article" className="content-section-title">
+      <h2 id="related-to-article" className={contentsStyles.contentSectionTitle}>
         {t('related_to_article')}
       </h2>
-      <div className="related-chips">
+      <div className={contentsStyles.relatedChips}>
         {leagues.map((league) => (
           <button
             key={`l${league.leagueid}`}
             type="button"
-            className="related-chip league"
+            className={`${contentsStyles.relatedChip} ${contentsStyles.league}`}
             onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
           >
             <NetworkImage
               src={cleaned(league.imageUri)}
               fallback={TOURNAMENT_CARD}
-              className="related-chip-picture cover"
+              className={`${contentsStyles.relatedChipPicture} ${contentsStyles.cover}`}
             />
             <b>{league.displayName ?? ''}</b>
           </button>
@@ -45,13 +46,13 @@ export function RelatedWidgets({ content }: { content: Content }) {
           <button
             key={`p${player.accountId}`}
             type="button"
-            className="related-chip"
+            className={contentsStyles.relatedChip}
             onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
           >
             <NetworkImage
               src={cleaned(player.realImage)}
               fallback="assets/images/silhoutte.png"
-              className="related-chip-picture"
+              className={contentsStyles.relatedChipPicture}
             />
             <b>{player.name ?? ''}</b>
           </button>
@@ -60,13 +61,13 @@ export function RelatedWidgets({ content }: { content: Content }) {
           <button
             key={`t${team.teamId}`}
             type="button"
-            className="related-chip"
+            className={contentsStyles.relatedChip}
             onClick={() => openPage(teamPagePath(team.teamId), { team })}
           >
             <NetworkImage
               src={cleaned(team.logoUrl)}
               fallback="assets/images/team_silhoutte.jpg"
-              className="related-chip-picture"
+              className={contentsStyles.relatedChipPicture}
             />
             <b>{team.name ?? ''}</b>
           </button>
@@ -84,7 +85,7 @@ export function RelatedContents({ bloc }: { bloc: ContentRelatedBloc }) {
   if (state.status !== 'success' || state.contents.length === 0) return null;
   return (
     <section className="related-contents" aria-labelledby="read-more-title">
-      <h2 id="read-more-title" className="content-section-title">
+      <h2 id="read-more-title" className={contentsStyles.contentSectionTitle}>
         {t('read_more')}
       </h2>
       {state.contents.map((content) => (

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Content } from '#/model/article';
 import { NetworkImage } from '#/ui/network-image';
+import contentsStyles from '../contents.module.css';
 
 export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
 
@@ -39,7 +40,7 @@ function Grid({ content, onOpen }: GridProps) {
   const spans = tileSpans(count);
   if (spans.length === 0) return null;
   return (
-    <div className="staggered-images" data-testid="staggered-images">
+    <div className={contentsStyles.staggeredImages} data-testid="staggered-images">
       {spans.map(([columns, rows], index) => {
         const media = content.media[index];
         const more = index === 3 && count > 4 && media.fileName ? count - 4 : 0;
@@ -50,9 +51,9 @@ function Grid({ content, onOpen }: GridProps) {
               fallback={TOURNAMENT_CARD}
               placeholder="shimmer"
               alt={media.description ?? ''}
-              className={more > 0 ? 'darkened' : undefined}
+              className={more > 0 ? contentsStyles.darkened : undefined}
             />
-            {more > 0 ? <span className="staggered-more">+{more}</span> : null}
+            {more > 0 ? <span className={contentsStyles.staggeredMore}>+{more}</span> : null}
           </>
         );
         const style = { gridColumn: `span ${columns}`, gridRow: `span ${rows}` };
@@ -60,7 +61,7 @@ function Grid({ content, onOpen }: GridProps) {
           <button
             type="button"
             key={media.id ?? index}
-            className="staggered-tile"
+            className={contentsStyles.staggeredTile}
             style={style}
             aria-label={t('picture_n', { n: index + 1 })}
             onClick={() => onOpen(index)}
@@ -68,7 +69,7 @@ function Grid({ content, onOpen }: GridProps) {
             {picture}
           </button>
         ) : (
-          <div key={media.id ?? index} className="staggered-tile" style={style}>
+          <div key={media.id ?? index} className={contentsStyles.staggeredTile} style={style}>
             {picture}
           </div>
         );

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Drawer } from 'vaul';
 import type { HeroSimple } from '#/model/hero-simple';
+import bottomSheetStyles from '#/ui/bottom-sheet.module.css';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { NetworkImage } from '#/ui/network-image';
+import draftStyles from '../draft.module.css';
 import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
 import { SelectOwnHero } from '../draft-picker-bloc/draft-picker-event';
 import { ConfirmDialog } from './confirm-dialog';
@@ -30,10 +32,15 @@ export function BottomModalFinalizeHero({
   return (
     <Drawer.Root open dismissible={false}>
       <Drawer.Portal>
-        <Drawer.Overlay className="bottom-sheet-overlay" />
-        <Drawer.Content className="bottom-sheet finalize-hero" aria-describedby={undefined}>
-          <Drawer.Title className="finalize-hero-title title-font">{t('which_is_your_hero')}</Drawer.Title>
-          <ul className="finalize-hero-grid">
+        <Drawer.Overlay className={bottomSheetStyles.bottomSheetOverlay} />
+        <Drawer.Content
+          className={`${bottomSheetStyles.bottomSheet} ${draftStyles.finalizeHero}`}
+          aria-describedby={undefined}
+        >
+          <Drawer.Title className={`${draftStyles.finalizeHeroTitle} title-font`}>
+            {t('which_is_your_hero')}
+          </Drawer.Title>
+          <ul className={draftStyles.finalizeHeroGrid}>
             {heroes.map((hero, index) => (
               <li key={`${hero.id}-${index}`}>
                 <button type="button" aria-label={nameOf(hero)} onClick={() => setAsked(hero)}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/ui/assets';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import draftStyles from '../draft.module.css';
 
 export interface ConfirmDialogProps {
   readonly title: string;
@@ -35,19 +36,24 @@ export function ConfirmDialog({
   }, true);
   return (
     <div
-      className="draft-dialog-backdrop"
+      className={draftStyles.draftDialogBackdrop}
       onClick={(event) => closeOutside && event.target === event.currentTarget && onCancel()}
       onKeyDown={(event) => event.key === 'Escape' && onCancel()}
     >
-      <div className="draft-dialog" role="alertdialog" aria-modal="true" aria-labelledby="draft-dialog-title">
-        {picture ? <img className="draft-dialog-picture" src={assetUrl(picture)} alt="" /> : null}
+      <div
+        className={draftStyles.draftDialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="draft-dialog-title"
+      >
+        {picture ? <img className={draftStyles.draftDialogPicture} src={assetUrl(picture)} alt="" /> : null}
         <h2 id="draft-dialog-title">{title}</h2>
         <p>{message}</p>
-        <div className="draft-dialog-buttons">
+        <div className={draftStyles.draftDialogButtons}>
           <button type="button" className="draft-dialog-cancel" onClick={onCancel}>
             {t('cancel')}
           </button>
-          <button type="button" ref={confirm} className="draft-dialog-confirm" onClick={onConfirm}>
+          <button type="button" ref={confirm} className={draftStyles.draftDialogConfirm} onClick={onConfirm}>
             {t('confirm')}
           </button>
         </div>

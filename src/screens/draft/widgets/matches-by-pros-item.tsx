@@ -5,6 +5,7 @@ import { matchPagePath } from '#/screens/match/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import draftStyles from '../draft.module.css';
 
 /** One professional match with the hero: the player, the tournament, the outcome, KDA and net worth. */
 export function MatchesByProsItem({ match }: { match: ResultsMatches }) {
@@ -13,32 +14,36 @@ export function MatchesByProsItem({ match }: { match: ResultsMatches }) {
   // 0 is the player's win.
   const won = match.win === 0;
   return (
-    <button type="button" className="pro-match-card" onClick={() => openPage(matchPagePath(match.matchId))}>
+    <button
+      type="button"
+      className={draftStyles.proMatchCard}
+      onClick={() => openPage(matchPagePath(match.matchId))}
+    >
       <NetworkImage
-        className="pro-match-background"
+        className={draftStyles.proMatchBackground}
         src={match.imageUri}
         fallback="assets/images/tournament_card.png"
         placeholder="none"
       />
-      <span className="pro-match-player">
+      <span className={`${draftStyles.proMatchPlayer}`}>
         <NetworkImage
-          className="pro-match-photo"
+          className={`${draftStyles.proMatchPhoto}`}
           src={match.realImage}
           fallback="assets/images/silhoutte.png"
           placeholder="grey"
         />
         <span className="pro-match-name">{match.name ?? ''}</span>
       </span>
-      <span className="pro-match-band">
-        <span className="pro-match-title">{match.displayName}</span>
+      <span className={draftStyles.proMatchBand}>
+        <span className={draftStyles.proMatchTitle}>{match.displayName}</span>
         <span className="pro-match-line">
-          <span className={won ? 'pro-match-won' : 'pro-match-lost'}>
+          <span className={won ? draftStyles.proMatchWon : draftStyles.proMatchLost}>
             • {t(won ? 'won' : 'lost', { ns: 'heroes' })}
           </span>{' '}
           <span>
             • KDA: {match.kills}/{match.deaths}/{match.assists}{' '}
           </span>
-          <span className="pro-match-gold">
+          <span className={draftStyles.proMatchGold}>
             {' • '}
             <img src={assetUrl('assets/images/gold.png')} alt="" width={14} height={14} />
             {formatNetWorth(match.netWorth)}

@@ -6,6 +6,7 @@ import type { Rank } from '#/model/rank';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
+import draftStyles from '../draft.module.css';
 import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
 import { RefreshHeroesWithBracket } from '../draft-picker-bloc/draft-picker-event';
 
@@ -50,16 +51,17 @@ export function RankWidget({
   const { t } = useTranslation('draft');
   const [open, setOpen] = useState(false);
   if (status === 'failure') return null;
-  if (status !== 'success') return <span className="rank-chip placeholder" aria-hidden="true" />;
+  if (status !== 'success')
+    return <span className={`${draftStyles.rankChip} ${draftStyles.placeholder}`} aria-hidden="true" />;
   return (
     <>
       <button
         type="button"
-        className="rank-chip"
+        className={draftStyles.rankChip}
         aria-label={`${t('rank')}: ${selectedRank?.name ?? ''}`}
         onClick={() => setOpen(true)}
       >
-        <span className="rank-chip-image">
+        <span className={draftStyles.rankChipImage}>
           <RankImage rank={selectedRank} size={35} />
         </span>
         {selectedRank ? <span className="rank-chip-name">{selectedRank.name}</span> : null}

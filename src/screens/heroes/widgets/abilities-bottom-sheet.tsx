@@ -6,6 +6,8 @@ import { BottomSheet } from '#/ui/bottom-sheet';
 import { animateScrollLeft } from '#/ui/hooks/scroll-animation';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { Pager } from '#/ui/pager';
+import pagerStyles from '#/ui/pager.module.css';
+import styles from './abilities-bottom-sheet.module.css';
 import {
   centredOffset,
   offsetForValue,
@@ -16,18 +18,18 @@ import {
   tabTopInset,
 } from './abilities-tab-bar-model';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
-import './abilities-bottom-sheet.css';
+import abilityIndividualSectionStyles from './ability-individual-section.module.css';
 
 /** One tab of the strip: the ability's picture with its scepter or shard badge. */
 function TabItem({ ability }: { ability: HeroAbility }) {
   const badge = upgradeBadge(ability);
   return (
-    <span className="ability-tab-item">
+    <span className={styles.abilityTabItem}>
       <NetworkImage
         src={ability.image}
         fallback={GAME_LOGO}
         alt={ability.displayName}
-        className="ability-tab-image"
+        className={styles.abilityTabImage}
       />
       {badge ? <UpgradeBadge image={badge} size={16} /> : null}
     </span>
@@ -58,8 +60,8 @@ function AbilitiesTabBar({ abilities, position, onTap, strip, offsets }: Abiliti
   }
   const motions = tabMotions(abilities.length, position);
   return (
-    <div ref={strip} className="abilities-tab-bar" data-vaul-no-drag="" role="tablist">
-      <div ref={row} className="abilities-tab-row">
+    <div ref={strip} className={styles.abilitiesTabBar} data-vaul-no-drag="" role="tablist">
+      <div ref={row} className={styles.abilitiesTabRow}>
         {abilities.map((ability, index) => {
           const { selected, progress } = motions[index];
           const inset = tabTopInset(selected, progress);
@@ -70,11 +72,11 @@ function AbilitiesTabBar({ abilities, position, onTap, strip, offsets }: Abiliti
               role="tab"
               aria-selected={index === position.index}
               aria-label={ability.displayName}
-              className="abilities-tab"
+              className={styles.abilitiesTab}
               style={{ paddingTop: inset }}
               onClick={() => onTap(index)}
             >
-              <span className="abilities-tab-area" style={{ width: TAB_STRIP.height - inset }}>
+              <span className={styles.abilitiesTabArea} style={{ width: TAB_STRIP.height - inset }}>
                 <TabItem ability={ability} />
               </span>
             </button>
@@ -87,10 +89,10 @@ function AbilitiesTabBar({ abilities, position, onTap, strip, offsets }: Abiliti
 
 function AbilityPage({ ability }: { ability: HeroAbility }) {
   return (
-    <section className="ability-page" aria-label={ability.displayName}>
-      <AbilityText ability={ability} className="ability-page-text" />
+    <section className={styles.abilityPage} aria-label={ability.displayName}>
+      <AbilityText ability={ability} className={styles.abilityPageText} />
       <UpgradeNote ability={ability} />
-      <hr className="ability-divider" />
+      <hr className={abilityIndividualSectionStyles.abilityDivider} />
       <LevelCard ability={ability} />
       <AttributeCard ability={ability} />
     </section>
@@ -175,7 +177,7 @@ function AbilitiesPages({
   };
 
   return (
-    <div className="abilities-sheet">
+    <div className={styles.abilitiesSheet}>
       <AbilitiesTabBar
         abilities={abilities}
         position={position}
@@ -187,11 +189,15 @@ function AbilitiesPages({
         index={position.index}
         onSettle={onSettle}
         onMove={onMove}
-        className="abilities-pages"
+        className={styles.abilitiesPages}
         data-vaul-no-drag=""
       >
         {abilities.map((ability, index) => (
-          <div key={ability.id} className="pager-page abilities-page-slot" inert={index !== position.index}>
+          <div
+            key={ability.id}
+            className={`${pagerStyles.pagerPage} ${styles.abilitiesPageSlot}`}
+            inert={index !== position.index}
+          >
             <AbilityPage ability={ability} />
           </div>
         ))}

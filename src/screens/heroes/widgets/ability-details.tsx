@@ -3,12 +3,13 @@ import type { HeroAbility } from '#/model/hero-ability';
 import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '#/screens/heroes/ability-labels';
 import { AssetIcon } from '#/ui/asset-icon';
 import { SafeHtml } from '#/ui/safe-html';
-import './ability-details.css';
+import styles from './ability-details.module.css';
+import abilityIndividualSectionStyles from './ability-individual-section.module.css';
 
 /** A circular scepter or shard badge in a red ring. */
 export function UpgradeBadge({ image, size }: { image: string; size: number }) {
   return (
-    <span className="upgrade-badge" style={{ width: size, height: size }}>
+    <span className={styles.upgradeBadge} style={{ width: size, height: size }}>
       <AssetIcon name={image} width={size - 3} height={size - 3} />
     </span>
   );
@@ -19,7 +20,7 @@ export function UpgradeNote({ ability, className }: { ability: HeroAbility; clas
   const note = upgradeNote(ability);
   if (!note) return null;
   return (
-    <div className={['upgrade-note', className].filter(Boolean).join(' ')}>
+    <div className={[styles.upgradeNote, className].filter(Boolean).join(' ')}>
       <UpgradeBadge image={note.badge} size={26} />
       <span>{note.text}</span>
     </div>
@@ -29,10 +30,10 @@ export function UpgradeNote({ ability, className }: { ability: HeroAbility; clas
 function LevelRow({ icon, labelKey, values }: { icon: string; labelKey: string; values: string }) {
   const { t } = useTranslation('heroes');
   return (
-    <div className="level-row">
+    <div className={styles.levelRow}>
       <AssetIcon name={icon} width={20} />
-      <span className="level-label title-font">{t(labelKey)}: </span>
-      <b className="level-values">{values}</b>
+      <span className={`${styles.levelLabel} title-font`}>{t(labelKey)}: </span>
+      <b className={styles.levelValues}>{values}</b>
     </div>
   );
 }
@@ -41,7 +42,7 @@ function LevelRow({ icon, labelKey, values }: { icon: string; labelKey: string; 
 export function LevelCard({ ability }: { ability: HeroAbility }) {
   if (!hasLevelCard(ability)) return null;
   return (
-    <div className="ability-card">
+    <div className={styles.abilityCard}>
       <LevelRow
         icon="assets/images/cooldown.png"
         labelKey="cooldown"
@@ -57,7 +58,7 @@ function AttributeLine({ text }: { text: string }) {
   const parts = boldSecondPart(text);
   if (!parts) return null;
   return (
-    <p className="bold-second-part">
+    <p className={styles.boldSecondPart}>
       <span className="title-font">{parts[0]}</span>
       <b>{parts[1]}</b>
     </p>
@@ -68,7 +69,7 @@ function AttributeLine({ text }: { text: string }) {
 export function AttributeCard({ ability }: { ability: HeroAbility }) {
   if (!ability.attributes || ability.attributes.length === 0) return null;
   return (
-    <div className="ability-card">
+    <div className={styles.abilityCard}>
       {ability.attributes.map((text, index) => (
         <AttributeLine key={index} text={text} />
       ))}
@@ -79,11 +80,11 @@ export function AttributeCard({ ability }: { ability: HeroAbility }) {
 /** An ability's name and description (sanitised HTML). */
 export function AbilityText({ ability, className }: { ability: HeroAbility; className?: string }) {
   return (
-    <div className={['ability-text', className].filter(Boolean).join(' ')}>
-      <h3 className="ability-name">{ability.displayName.toUpperCase()}</h3>
+    <div className={[abilityIndividualSectionStyles.abilityText, className].filter(Boolean).join(' ')}>
+      <h3 className={styles.abilityName}>{ability.displayName.toUpperCase()}</h3>
       <SafeHtml
         html={ability.description ?? ''}
-        className="ability-description"
+        className={styles.abilityDescription}
         testId="ability-description"
       />
     </div>

@@ -3,7 +3,7 @@ import { INNATE_IMAGE, upgradeBadge } from '#/screens/heroes/ability-labels';
 import { AssetIcon } from '#/ui/asset-icon';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
-import './ability-individual-section.css';
+import styles from './ability-individual-section.module.css';
 
 /** An ability's picture: the innate picture for an innate ability, else its own or the game logo. */
 export function AbilityPicture({
@@ -15,7 +15,7 @@ export function AbilityPicture({
 }) {
   if (ability.isInnate !== 0) {
     return (
-      <span className={['ability-innate-picture', className].filter(Boolean).join(' ')}>
+      <span className={[styles.abilityInnatePicture, className].filter(Boolean).join(' ')}>
         <AssetIcon name={INNATE_IMAGE} />
       </span>
     );
@@ -27,14 +27,14 @@ export function AbilityPicture({
 export function AbilityIndividualSection({ ability }: { ability: HeroAbility }) {
   const badge = upgradeBadge(ability);
   return (
-    <div className="ability-individual-section">
-      <span className="ability-individual-picture">
-        <AbilityPicture ability={ability} className="ability-individual-image" />
+    <div className={styles.abilityIndividualSection}>
+      <span className={styles.abilityIndividualPicture}>
+        <AbilityPicture ability={ability} className={styles.abilityIndividualImage} />
         {badge ? <UpgradeBadge image={badge} size={20} /> : null}
       </span>
-      <AbilityText ability={ability} className="centred" />
+      <AbilityText ability={ability} className={styles.centred} />
       <UpgradeNote ability={ability} />
-      <hr className="ability-divider" />
+      <hr className={styles.abilityDivider} />
       <LevelCard ability={ability} />
       <AttributeCard ability={ability} />
     </div>

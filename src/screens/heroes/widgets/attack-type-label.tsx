@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import type { HeroObj } from '#/model/hero';
 import { attackTypeIcon } from '#/screens/heroes/primary-attribute';
 import { AssetIcon } from '#/ui/asset-icon';
-import './attack-type-label.css';
+import styles from './attack-type-label.module.css';
 
 /** The hero's attack-type icon and text ("unknown" without one), then its first role when it has one. */
 export function AttackTypeLabel({ hero, iconSize }: { hero: HeroObj; iconSize: number }) {
   const { t } = useTranslation('heroes');
   const role = hero.roles[0]?.roleName;
   return (
-    <span className="attack-type-label">
+    <span className={styles.attackTypeLabel}>
       <AssetIcon
         name={attackTypeIcon(hero.attackType)}
         height={iconSize}
@@ -17,7 +17,7 @@ export function AttackTypeLabel({ hero, iconSize }: { hero: HeroObj; iconSize: n
         tint="var(--text)"
       />
       <span>{hero.attackType ?? t('unknown')}</span>
-      {role ? <span className="attack-type-role">{role}</span> : null}
+      {role ? <span className={styles.attackTypeRole}>{role}</span> : null}
     </span>
   );
 }

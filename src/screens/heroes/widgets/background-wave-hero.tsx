@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { assetUrl } from '#/ui/assets';
-import './background-wave-hero.css';
+import styles from './background-wave-hero.module.css';
 
 /** Where the wave's left edge ends for a box `height` high: the height less |(70 − height) ÷ 2|, cut to an integer. */
 export function waveLeftEdge(height: number): number {
@@ -24,15 +24,15 @@ export function BackgroundWaveHero({ height, image }: { height: number; image?: 
   const id = `wave${useId().replace(/:/g, '')}`;
   const src = image ?? assetUrl(HERO_CARD_IMAGE);
   return (
-    <div className="background-wave" style={{ height }}>
-      <svg width="0" height="0" aria-hidden="true" className="background-wave-defs">
+    <div className={styles.backgroundWave} style={{ height }}>
+      <svg width="0" height="0" aria-hidden="true" className={styles.backgroundWaveDefs}>
         <clipPath id={id} clipPathUnits="objectBoundingBox">
           <path d={waveClipPath(height)} />
         </clipPath>
       </svg>
-      <div className="background-wave-picture" style={{ clipPath: `url(#${id})` }}>
+      <div className={styles.backgroundWavePicture} style={{ clipPath: `url(#${id})` }}>
         {src ? <img src={src} alt="" decoding="async" /> : null}
-        <span className="background-wave-veil" />
+        <span className={styles.backgroundWaveVeil} />
       </div>
     </div>
   );

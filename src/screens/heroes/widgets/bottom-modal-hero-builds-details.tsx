@@ -7,9 +7,9 @@ import type { BuildPosition } from '#/screens/heroes/positions';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import styles from './bottom-modal-hero-builds-details.module.css';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
 import { MatchSiteButtons } from './match-sites';
-import './bottom-modal-hero-builds-details.css';
 
 const MATCH_ID_COPIED = 'Match ID copied';
 
@@ -36,49 +36,49 @@ export function BottomModalHeroBuildsDetails({
     openPage(proPlayerPagePath(build.accountId));
   };
   return (
-    <div className="build-details">
-      <div className="build-details-match">
+    <div className={styles.buildDetails}>
+      <div className={styles.buildDetailsMatch}>
         <NetworkImage
           src={build.img}
           fallback={SILHOUETTE}
           placeholder="grey"
-          className="build-details-picture"
+          className={styles.buildDetailsPicture}
         />
         <span>
           {t('match')} <b>{String(build.matchId)}</b>
         </span>
         <button
           type="button"
-          className="build-details-copy"
+          className={styles.buildDetailsCopy}
           aria-label={t('copy_match_id')}
           onClick={() => void copyMatchId(build.matchId)}
         >
           <IconCopy size={18} />
         </button>
       </div>
-      <div className="build-details-panel">
+      <div className={styles.buildDetailsPanel}>
         <button
           type="button"
-          className="build-details-player"
+          className={styles.buildDetailsPlayer}
           aria-label={build.playerName ?? ''}
           onClick={openPlayer}
         >
           <PlayerPicture build={build} />
         </button>
-        <span className="build-details-lines">
+        <span className={styles.buildDetailsLines}>
           <BuildHeroLine build={build} />
           <BuildPositionLine build={build} position={position} />
           <BuildTimeLine build={build} />
         </span>
         <BuildItems build={build} />
       </div>
-      <h3 className="build-details-more">{t('view_more')}</h3>
-      <div className="build-details-sites">
+      <h3 className={styles.buildDetailsMore}>{t('view_more')}</h3>
+      <div className={styles.buildDetailsSites}>
         <MatchSiteButtons
           matchId={build.matchId}
           label={t('view_match_in')}
-          buttonClassName="build-details-site"
-          logoClassName="build-details-site-picture"
+          buttonClassName={styles.buildDetailsSite}
+          logoClassName={styles.buildDetailsSitePicture}
         />
       </div>
     </div>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
 import { ChangeOrderBy } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupOrder } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-order';
-import './bottom-modal-ordering.css';
+import styles from './bottom-modal-ordering.module.css';
 
 /** The choices in the order the sheet lists them. */
 const CHOICES: readonly HeroMatchupOrder[] = ['winrateDESC', 'winrateASC', 'matchesDESC', 'matchesASC'];
@@ -13,7 +13,7 @@ export function BottomModalOrdering({ bloc, onClose }: { bloc: HeroMatchupBloc; 
   const { t } = useTranslation('heroes');
   const current = bloc.state.order;
   return (
-    <ul className="ordering">
+    <ul className={styles.ordering}>
       {CHOICES.map((order) => {
         const selected = order === current;
         const Glyph = order.endsWith('DESC') ? IconSortDescending : IconSortAscending;
@@ -21,14 +21,14 @@ export function BottomModalOrdering({ bloc, onClose }: { bloc: HeroMatchupBloc; 
           <li key={order}>
             <button
               type="button"
-              className={`ordering-choice${selected ? ' selected' : ''}`}
+              className={`${styles.orderingChoice}${selected ? ` ${styles.selected}` : ''}`}
               aria-pressed={selected}
               onClick={() => {
                 void bloc.add(new ChangeOrderBy(order));
                 onClose();
               }}
             >
-              <Glyph size={22} className="ordering-glyph" />
+              <Glyph size={22} className={styles.orderingGlyph} />
               <span>{t(order)}</span>
               {selected ? <IconCircleCheck size={22} color="var(--accent)" /> : null}
             </button>

@@ -7,28 +7,28 @@ import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import styles from './build-sections.module.css';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
-import './build-sections.css';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */
 export function PlayerPicture({ build }: { build: HeroBuild }) {
   return (
-    <span className="build-player">
+    <span className={styles.buildPlayer}>
       <NetworkImage
         src={build.playerImage}
         fallback="assets/images/silhoutte.png"
         placeholder="grey"
         alt={build.playerName ?? ''}
-        className="build-player-picture"
+        className={styles.buildPlayerPicture}
       />
       {build.playerCountryCode !== undefined ? (
-        <CountryFlag code={build.playerCountryCode} width={18} className="build-player-flag" />
+        <CountryFlag code={build.playerCountryCode} width={18} className={styles.buildPlayerFlag} />
       ) : null}
       {build.teamId !== undefined ? (
         <NetworkImage
           src={build.teamImage}
           fallback="assets/images/team_silhoutte.jpg"
-          className="build-player-team"
+          className={styles.buildPlayerTeam}
         />
       ) : null}
     </span>
@@ -38,14 +38,17 @@ export function PlayerPicture({ build }: { build: HeroBuild }) {
 /** Hero icon on the build's colour, the player's name and kills / deaths / assists. */
 export function BuildHeroLine({ build }: { build: HeroBuild }) {
   return (
-    <span className="build-line">
+    <span className={styles.buildLine}>
       {build.heroIcon !== undefined ? (
-        <span className="build-hero-icon" style={{ background: toCssColor(convertHexToColor(build.color)) }}>
+        <span
+          className={styles.buildHeroIcon}
+          style={{ background: toCssColor(convertHexToColor(build.color)) }}
+        >
           <NetworkImage src={build.heroIcon} fallback={GAME_LOGO} />
         </span>
       ) : null}
-      <b className="build-player-name">{build.playerName ?? ''}</b>
-      <span className="build-kda">
+      <b className={styles.buildPlayerName}>{build.playerName ?? ''}</b>
+      <span className={styles.buildKda}>
         {' - '}
         {build.kills}/{build.deaths}/{build.assists}
       </span>
@@ -59,9 +62,9 @@ export function BuildPositionLine({ build, position }: { build: HeroBuild; posit
   const award = awardImage(build.award);
   const awardSrc = award ? assetUrl(award) : '';
   return (
-    <span className="build-line">
+    <span className={styles.buildLine}>
       {position.image ? <AssetIcon name={position.image} height={16} width={16} /> : null}
-      <span className="build-ellipsis">{position.name ?? t('unknown')}</span>
+      <span className={styles.buildEllipsis}>{position.name ?? t('unknown')}</span>
       {awardSrc ? (
         <>
           {' • '}
@@ -75,7 +78,7 @@ export function BuildPositionLine({ build, position }: { build: HeroBuild; posit
 /** The game's length and how long ago it started. */
 export function BuildTimeLine({ build }: { build: HeroBuild }) {
   return (
-    <span className="build-line build-muted">
+    <span className={`${styles.buildLine} ${styles.buildMuted}`}>
       {secondsToMMSS(build.durationSeconds)} • {timeAgoFormatDays(build.startDateTime)}
     </span>
   );
@@ -96,10 +99,10 @@ export function BuildItems({ build, height }: { build: HeroBuild; height?: numbe
     />
   );
   return (
-    <span className="build-items">
-      <span className="build-items-title">{t('starting_items')}</span>
-      <span className="build-items-row">{SLOTS.slice(0, 3).map(slot)}</span>
-      <span className="build-items-row">{SLOTS.slice(3).map(slot)}</span>
+    <span className={styles.buildItems}>
+      <span className={styles.buildItemsTitle}>{t('starting_items')}</span>
+      <span className={styles.buildItemsRow}>{SLOTS.slice(0, 3).map(slot)}</span>
+      <span className={styles.buildItemsRow}>{SLOTS.slice(3).map(slot)}</span>
     </span>
   );
 }

@@ -7,7 +7,8 @@ import { BottomSheet } from '#/ui/bottom-sheet';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { SafeHtml } from '#/ui/safe-html';
 import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
-import './facets-section.css';
+import styles from './facets-section.module.css';
+import innateSectionStyles from './innate-section.module.css';
 
 /** The facet's own text of a facet ability: the first card shows `facets_loc1`, the second `facets_loc2`. */
 export function facetText(facetAbility: FacetAbility, cardIndex: number): string | undefined {
@@ -29,19 +30,19 @@ function FacetAbilityBlock({
   const text = facetText(facetAbility, cardIndex);
   const linked = facetAbility.heroAbility;
   return (
-    <div className="facet-ability">
-      <div className="facet-ability-bar">
-        <AbilityPicture ability={facetAbility} className="facet-ability-picture" />
-        <span className="facet-ability-name">{facetAbility.displayName}</span>
+    <div className={styles.facetAbility}>
+      <div className={styles.facetAbilityBar}>
+        <AbilityPicture ability={facetAbility} className={styles.facetAbilityPicture} />
+        <span className={styles.facetAbilityName}>{facetAbility.displayName}</span>
       </div>
-      {text ? <p className="facet-ability-text">{text}</p> : null}
+      {text ? <p className={styles.facetAbilityText}>{text}</p> : null}
       {facetAbility.details.map((detail, index) => (
-        <p key={index} className="facet-ability-detail">
+        <p key={index} className={styles.facetAbilityDetail}>
           {detail}
         </p>
       ))}
       {linked ? (
-        <button type="button" className="facet-view-more" onClick={() => onOpen(linked)}>
+        <button type="button" className={styles.facetViewMore} onClick={() => onOpen(linked)}>
           {t('view_more').toUpperCase()}
           <IconChevronRight size={14} />
         </button>
@@ -60,13 +61,16 @@ function FacetCard({
   onOpen: (a: HeroAbility) => void;
 }) {
   return (
-    <article className="facet-card">
-      <header className="facet-card-bar" style={{ background: toCssColor(convertHexToColor(facet.color)) }}>
-        <NetworkImage src={facet.icon} fallback={GAME_LOGO} className="facet-card-icon" />
-        <span className="facet-card-title">{facet.titleLoc}</span>
+    <article className={styles.facetCard}>
+      <header
+        className={styles.facetCardBar}
+        style={{ background: toCssColor(convertHexToColor(facet.color)) }}
+      >
+        <NetworkImage src={facet.icon} fallback={GAME_LOGO} className={styles.facetCardIcon} />
+        <span className={styles.facetCardTitle}>{facet.titleLoc}</span>
       </header>
       {facet.descriptionLoc !== '' ? (
-        <SafeHtml html={facet.descriptionLoc} className="facet-card-description" />
+        <SafeHtml html={facet.descriptionLoc} className={styles.facetCardDescription} />
       ) : null}
       {facet.facetAbilities.map((facetAbility, abilityIndex) => (
         <FacetAbilityBlock key={abilityIndex} facetAbility={facetAbility} cardIndex={index} onOpen={onOpen} />
@@ -80,9 +84,9 @@ export function FacetsSection({ facets }: { facets: readonly HeroFacet[] }) {
   const { t } = useTranslation('heroes');
   const [shown, setShown] = useState<HeroAbility | null>(null);
   return (
-    <section className="facets-section">
-      <h2 className="hero-section-title">{t('facet_details').toUpperCase()}</h2>
-      <div className="facets-grid">
+    <section className={styles.facetsSection}>
+      <h2 className={innateSectionStyles.heroSectionTitle}>{t('facet_details').toUpperCase()}</h2>
+      <div className={styles.facetsGrid}>
         {facets.map((facet, index) => (
           <FacetCard key={facet.id} facet={facet} index={index} onOpen={setShown} />
         ))}

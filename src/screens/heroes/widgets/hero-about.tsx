@@ -15,29 +15,30 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { AbilitiesBottomSheet } from './abilities-bottom-sheet';
 import { UpgradeBadge } from './ability-details';
 import { FacetsSection } from './facets-section';
+import styles from './hero-about.module.css';
 import { InnateSection } from './innate-section';
-import './hero-about.css';
+import innateSectionStyles from './innate-section.module.css';
 
 function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
   const { t } = useTranslation('heroes');
   const [open, setOpen] = useState<number | null>(null);
   const columns = columnsFor(useScreenWidth(), 80);
   return (
-    <section className="hero-about-block">
-      <h2 className="hero-section-title">{t('abilities').toUpperCase()}</h2>
-      <div className="hero-ability-grid" style={{ '--columns': columns } as CSSProperties}>
+    <section className={styles.heroAboutBlock}>
+      <h2 className={innateSectionStyles.heroSectionTitle}>{t('abilities').toUpperCase()}</h2>
+      <div className={styles.heroAbilityGrid} style={{ '--columns': columns } as CSSProperties}>
         {abilities.map((ability, index) => {
           const badge = upgradeBadge(ability);
           return (
             <button
               key={ability.id}
               type="button"
-              className="hero-ability-cell"
+              className={styles.heroAbilityCell}
               aria-label={ability.displayName}
               onClick={() => setOpen(index)}
             >
-              <NetworkImage src={ability.image} fallback={GAME_LOGO} className="hero-ability-image" />
-              <IconCircleArrowRight size={20} color="#fff" className="hero-ability-arrow" />
+              <NetworkImage src={ability.image} fallback={GAME_LOGO} className={styles.heroAbilityImage} />
+              <IconCircleArrowRight size={20} color="#fff" className={styles.heroAbilityArrow} />
               {badge ? <UpgradeBadge image={badge} size={26} /> : null}
             </button>
           );
@@ -51,14 +52,14 @@ function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
 function TalentTree({ talents }: { talents: readonly HeroAbility[] }) {
   const { t } = useTranslation('heroes');
   return (
-    <section className="hero-about-block">
-      <h2 className="hero-section-title">{t('talent_tree').toUpperCase()}</h2>
+    <section className={styles.heroAboutBlock}>
+      <h2 className={innateSectionStyles.heroSectionTitle}>{t('talent_tree').toUpperCase()}</h2>
       {talentPairs(talents).map((pair) => (
-        <div key={pair.level} className="talent-row">
-          <span className="talent-box">{pair.left.displayName}</span>
-          <span className="talent-box">{pair.right?.displayName ?? ''}</span>
-          <span className="talent-level">
-            <AssetIcon name="assets/images/talent_background.png" className="talent-level-picture" />
+        <div key={pair.level} className={styles.talentRow}>
+          <span className={styles.talentBox}>{pair.left.displayName}</span>
+          <span className={styles.talentBox}>{pair.right?.displayName ?? ''}</span>
+          <span className={styles.talentLevel}>
+            <AssetIcon name="assets/images/talent_background.png" className={styles.talentLevelPicture} />
             <b>{pair.level}</b>
           </span>
         </div>
@@ -70,9 +71,9 @@ function TalentTree({ talents }: { talents: readonly HeroAbility[] }) {
 function AboutPlaceholder() {
   const columns = columnsFor(useScreenWidth(), 80);
   return (
-    <div className="hero-about-placeholder" aria-busy="true">
+    <div className={styles.heroAboutPlaceholder} aria-busy="true">
       <LearnItemNoPadShimmer height={35} />
-      <div className="hero-ability-grid" style={{ '--columns': columns } as CSSProperties}>
+      <div className={styles.heroAbilityGrid} style={{ '--columns': columns } as CSSProperties}>
         {Array.from({ length: 4 }, (_, index) => (
           <LearnItemNoPadShimmer key={index} height={50} />
         ))}
@@ -91,10 +92,11 @@ export function HeroAbout({ hero, bloc }: { hero: HeroObj; bloc: HeroAbilityBloc
     void AnalyticsService.sendLogScreenView(`HeroPage_About_${hero.name}`);
   }, [hero.name]);
   if (state.status === 'loading') return <AboutPlaceholder />;
-  if (state.status !== 'success' || state.heroAbilities.length === 0) return <div className="hero-about" />;
+  if (state.status !== 'success' || state.heroAbilities.length === 0)
+    return <div className={styles.heroAbout} />;
   const { normal, talents, innate } = groupAbilities(state.heroAbilities);
   return (
-    <div className="hero-about">
+    <div className={styles.heroAbout}>
       {innate ? <InnateSection ability={innate} /> : null}
       <FacetsSection facets={state.heroFacets} />
       <AbilityGrid abilities={normal} />

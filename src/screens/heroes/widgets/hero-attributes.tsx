@@ -15,7 +15,7 @@ import { attackTypeIcon, PRIMARY_ATTRIBUTES, primaryAttribute } from '#/screens/
 import { useElementWidth } from '#/ui/ads/use-element-width';
 import { AssetIcon } from '#/ui/asset-icon';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
-import './hero-attributes.css';
+import styles from './hero-attributes.module.css';
 
 interface LayoutProps {
   readonly hero: HeroObj;
@@ -27,18 +27,18 @@ interface LayoutProps {
 
 function Picture({ hero }: { hero: HeroObj }) {
   return (
-    <div className="attributes-picture">
+    <div className={styles.attributesPicture}>
       <NetworkImage
         src={hero.imgNormal}
         fallback={GAME_LOGO}
         alt={hero.localizedName}
-        className="attributes-image"
+        className={styles.attributesImage}
       />
-      <div className="attributes-bar health">
+      <div className={`${styles.attributesBar} ${styles.health}`}>
         <b>{whole(hero.baseHealth)}</b>
         <span>+{oneDecimal(hero.baseHealthRegen)}</span>
       </div>
-      <div className="attributes-bar mana">
+      <div className={`${styles.attributesBar} ${styles.mana}`}>
         <b>{whole(hero.baseMana)}</b>
         <span>+{oneDecimal(hero.baseManaRegen)}</span>
       </div>
@@ -54,18 +54,18 @@ function Basics({ hero, categoryName, categoryImage }: LayoutProps) {
     [PRIMARY_ATTRIBUTES[2].icon, hero.baseInt, hero.intGain],
   ];
   return (
-    <div className="attributes-basics">
-      <p className="attributes-line">
+    <div className={styles.attributesBasics}>
+      <p className={styles.attributesLine}>
         <AssetIcon name={categoryImage} height={20} />
         <span>{categoryName}</span>
       </p>
-      <p className="attributes-line">
+      <p className={styles.attributesLine}>
         <AssetIcon name={attackTypeIcon(hero.attackType)} height={20} width={20} tint="var(--text)" />
         <span>{hero.attackType ?? t('unknown')}</span>
       </p>
       <hr />
       {gains.map(([icon, base, gain]) => (
-        <p key={icon} className="attributes-line">
+        <p key={icon} className={styles.attributesLine}>
           <AssetIcon name={icon} height={20} />
           <span>
             {whole(base)} +{shortest(gain)} {t('per_level')}
@@ -79,13 +79,13 @@ function Basics({ hero, categoryName, categoryImage }: LayoutProps) {
 function Roles({ hero, roleLabels }: LayoutProps) {
   const { t } = useTranslation('heroes');
   return (
-    <section className="attributes-roles">
-      <h3 className="attributes-title">{t('roles').toUpperCase()}</h3>
-      <ul className="attributes-role-grid">
+    <section className={styles.attributesRoles}>
+      <h3 className={styles.attributesTitle}>{t('roles').toUpperCase()}</h3>
+      <ul className={styles.attributesRoleGrid}>
         {roleLabels.map((label) => {
           const held = holdsRole(hero.roles, label);
           return (
-            <li key={label} className={held ? 'held' : undefined}>
+            <li key={label} className={held ? styles.held : undefined}>
               {label}
               {held ? <IconCheck size={14} /> : null}
             </li>
@@ -99,9 +99,9 @@ function Roles({ hero, roleLabels }: LayoutProps) {
 function Stat({ labelKey, icon, children }: { labelKey: string; icon: string; children: ReactNode }) {
   const { t } = useTranslation('heroes');
   return (
-    <div className="attributes-stat">
-      <span className="attributes-stat-label">{t(labelKey)}</span>
-      <span className="attributes-stat-value">
+    <div className={styles.attributesStat}>
+      <span className={styles.attributesStatLabel}>{t(labelKey)}</span>
+      <span className={styles.attributesStatValue}>
         <AssetIcon name={`assets/images/${icon}.png`} height={18} />
         <b>{children}</b>
       </span>
@@ -113,8 +113,8 @@ function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
   const { t } = useTranslation('heroes');
   return (
     <section className="attributes-stats">
-      <h3 className="attributes-title">{t('stats').toUpperCase()}</h3>
-      <div className="attributes-columns">
+      <h3 className={styles.attributesTitle}>{t('stats').toUpperCase()}</h3>
+      <div className={styles.attributesColumns}>
         <div>
           <h4>{t('attack')}</h4>
           <Stat labelKey="damage" icon="icon_damage">
@@ -167,15 +167,15 @@ function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
 /** The phone layout: three cards, the picture with the basics, the roles and the statistics. */
 function buildWidgetPhone(props: LayoutProps): ReactNode {
   return (
-    <div className="hero-attributes phone">
-      <div className="attributes-card attributes-header">
+    <div className={`${styles.heroAttributes} phone`}>
+      <div className={`${styles.attributesCard} ${styles.attributesHeader}`}>
         <Picture hero={props.hero} />
         <Basics {...props} />
       </div>
-      <div className="attributes-card">
+      <div className={styles.attributesCard}>
         <Roles {...props} />
       </div>
-      <div className="attributes-card">
+      <div className={styles.attributesCard}>
         <Stats hero={props.hero} tablet={false} />
       </div>
     </div>
@@ -185,8 +185,8 @@ function buildWidgetPhone(props: LayoutProps): ReactNode {
 /** The tablet layout: picture, basics and roles in one row over the statistics, without cards. */
 function buildWidgetTablet(props: LayoutProps): ReactNode {
   return (
-    <div className="hero-attributes tablet">
-      <div className="attributes-header">
+    <div className={`${styles.heroAttributes} ${styles.tablet}`}>
+      <div className={styles.attributesHeader}>
         <Picture hero={props.hero} />
         <Basics {...props} />
         <Roles {...props} />

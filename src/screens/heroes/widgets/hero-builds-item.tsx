@@ -5,7 +5,8 @@ import { type HeroBuild, heroBuildWon } from '#/model/build';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import { NetworkImage } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
-import './hero-builds-item.css';
+import buildSectionsStyles from './build-sections.module.css';
+import styles from './hero-builds-item.module.css';
 
 export interface HeroBuildsItemProps {
   readonly heroBuild: HeroBuild;
@@ -35,16 +36,23 @@ export function HeroBuildsItem({
   const { t } = useTranslation('heroes');
   const won = heroBuildWon(build);
   return (
-    <button type="button" className={`hero-build${noSideMargin ? ' no-side-margin' : ''}`} onClick={onTap}>
-      <span className={`hero-build-result ${won ? 'won' : 'lost'}`}>{t(won ? 'won' : 'lost')}</span>
-      <span className="hero-build-header">
+    <button
+      type="button"
+      data-testid="hero-build"
+      className={`${styles.heroBuild}${noSideMargin ? ` ${styles.noSideMargin}` : ''}`}
+      onClick={onTap}
+    >
+      <span className={`${styles.heroBuildResult} ${won ? styles.won : styles.lost}`}>
+        {t(won ? 'won' : 'lost')}
+      </span>
+      <span className={styles.heroBuildHeader}>
         {picture ?? <PlayerPicture build={build} />}
-        <span className="hero-build-lines">
+        <span className={styles.heroBuildLines}>
           <BuildHeroLine build={build} />
           <BuildPositionLine build={build} position={position} />
           <BuildTimeLine build={build} />
-          <span className="build-line">
-            <span className="build-ellipsis">
+          <span className={buildSectionsStyles.buildLine}>
+            <span className={buildSectionsStyles.buildEllipsis}>
               {t('match')}: {build.clientName ?? ''}
               {build.analysisOutcome !== undefined && build.analysisOutcome !== 'NONE'
                 ? ` • ${build.analysisOutcome.replaceAll('_', ' ')}`
@@ -52,9 +60,9 @@ export function HeroBuildsItem({
             </span>
           </span>
           {build.leagueName !== undefined ? (
-            <span className="build-line">
-              <span className="build-ellipsis">{build.leagueName}</span>
-              <span className="hero-build-verified" aria-hidden="true">
+            <span className={buildSectionsStyles.buildLine}>
+              <span className={buildSectionsStyles.buildEllipsis}>{build.leagueName}</span>
+              <span className={styles.heroBuildVerified} aria-hidden="true">
                 ✔
               </span>
             </span>
@@ -64,12 +72,12 @@ export function HeroBuildsItem({
       </span>
       {build.itemPurchases.length > 0 ? (
         <>
-          <hr className="hero-build-divider" />
-          <span className="hero-build-strip-title">{t('item_build')}</span>
-          <span className="hero-build-strip" tabIndex={-1} aria-hidden="true">
+          <hr className={styles.heroBuildDivider} />
+          <span className={styles.heroBuildStripTitle}>{t('item_build')}</span>
+          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
             {build.itemPurchases.map((purchase, index) => (
-              <span key={index} className="hero-build-step">
-                <NetworkImage src={purchase.itemImage} fallback="" className="hero-build-purchase" />
+              <span key={index} className={styles.heroBuildStep}>
+                <NetworkImage src={purchase.itemImage} fallback="" className={styles.heroBuildPurchase} />
                 <span>{secondsToMinutes(purchase.time)}m</span>
               </span>
             ))}
@@ -78,14 +86,14 @@ export function HeroBuildsItem({
       ) : null}
       {build.abilitiesBuild.length > 0 ? (
         <>
-          <span className="hero-build-strip-title">{t('skill_build')}</span>
-          <span className="hero-build-strip" tabIndex={-1} aria-hidden="true">
+          <span className={styles.heroBuildStripTitle}>{t('skill_build')}</span>
+          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
             {build.abilitiesBuild.map((step, index) => (
-              <span key={index} className="hero-build-step">
+              <span key={index} className={styles.heroBuildStep}>
                 <NetworkImage
                   src={step.abilityImage}
                   fallback={skillFallback(step)}
-                  className="hero-build-skill"
+                  className={styles.heroBuildSkill}
                 />
                 <span>{step.order + 1}</span>
               </span>

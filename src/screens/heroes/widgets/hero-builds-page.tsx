@@ -13,10 +13,10 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 import { useBuildTap } from './build-tap';
 import { HeroBuildsItem } from './hero-builds-item';
-import './hero-builds-page.css';
+import styles from './hero-builds-page.module.css';
 
 const placeholder = (
-  <div className="paged-placeholder" aria-busy="true">
+  <div className={styles.pagedPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={150} />
     ))}

@@ -5,7 +5,7 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { useIsPortrait } from '#/ui/hooks/use-screen';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { AttackTypeLabel } from './attack-type-label';
-import './hero-card-list.css';
+import styles from './hero-card-list.module.css';
 
 /** Grid shape by screen shape: columns, cell width to height, gap between rows and between columns. */
 const PORTRAIT = { columns: 3, ratio: 0.9, rowGap: 5, columnGap: 10 };
@@ -28,21 +28,25 @@ const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; cat
   const [top, bottom] = category.gradient;
   return (
     // Named by what it shows: the hero's name, attack type and role.
-    <button type="button" className="hero-card" onClick={() => openHero(hero, category, picture.current)}>
+    <button
+      type="button"
+      className={styles.heroCard}
+      onClick={() => openHero(hero, category, picture.current)}
+    >
       <span
-        className="hero-card-back"
+        className={styles.heroCardBack}
         style={{ '--card-gradient': `linear-gradient(${top}, ${bottom})` } as CSSProperties}
       />
-      <span ref={picture} className="hero-card-picture">
+      <span ref={picture} className={styles.heroCardPicture}>
         <NetworkImage
           src={hero.img}
           fallback={SILHOUETTE}
           placeholder="shimmer"
-          className="hero-card-image"
+          className={styles.heroCardImage}
         />
       </span>
-      <span className="hero-card-label">
-        <span className="hero-card-name">{hero.localizedName.toUpperCase()}</span>
+      <span className={styles.heroCardLabel}>
+        <span className={styles.heroCardName}>{hero.localizedName.toUpperCase()}</span>
         <AttackTypeLabel hero={hero} iconSize={11} />
       </span>
     </button>
@@ -57,13 +61,13 @@ const HeroCard = memo(function HeroCard({ hero, category }: { hero: HeroObj; cat
 export function HeroCardList({ category }: { category: HeroCategory }) {
   const style = useHeroGridStyle();
   return (
-    <div className="hero-card-list" style={style}>
-      <div className="hero-card-list-ad">
+    <div className={styles.heroCardList} style={style}>
+      <div className={styles.heroCardListAd}>
         <AdmobBannerAd />
       </div>
-      <div className="hero-card-grid">
+      <div className={styles.heroCardGrid}>
         {category.heroes.map((hero) => (
-          <div key={hero.id} className="hero-card-cell">
+          <div key={hero.id} className={styles.heroCardCell}>
             <HeroCard hero={hero} category={category} />
           </div>
         ))}

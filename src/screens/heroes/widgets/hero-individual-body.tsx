@@ -17,11 +17,11 @@ import { TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
 import { HeroBuildsPage } from './hero-builds-page';
+import styles from './hero-individual-body.module.css';
 import { HeroLeagueStandingsPage } from './hero-league-standings-page';
 import { HeroMatchupPage } from './hero-matchup-page';
 import { NewFeatureBadge } from './new-feature-badge';
 import { FADE_AFTER, HEADER_MAX, HEADER_MIN, SliverHeroAppBar } from './sliver-hero-app-bar';
-import './hero-individual-body.css';
 
 const TABS = ['pro_builds', 'matchups', 'about', 'attributes', 'tournaments'] as const;
 type HeroTab = (typeof TABS)[number];
@@ -87,15 +87,15 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
       ref={root}
       value={tab}
       onValueChange={(value) => setTab(value as HeroTab)}
-      className="hero-body"
+      className={styles.heroBody}
       style={{ '--shrink': '0px' } as CSSProperties}
     >
-      <div className="hero-body-header">
+      <div className={styles.heroBodyHeader}>
         <SliverHeroAppBar hero={hero} category={category} summary={summary} faded={faded} />
-        <div className="hero-body-strip" />
-        <Tabs.List className="hero-body-tabs" aria-label={hero.localizedName}>
+        <div className={styles.heroBodyStrip} />
+        <Tabs.List className={styles.heroBodyTabs} aria-label={hero.localizedName}>
           {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="hero-body-tab">
+            <Tabs.Trigger key={key} value={key} className={styles.heroBodyTab}>
               {t(key)}
               {NEW_FEATURE_TABS.has(key) ? <NewFeatureBadge /> : null}
             </Tabs.Trigger>
@@ -106,12 +106,12 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
         values={TABS}
         value={tab}
         onValueChange={(value) => setTab(value as HeroTab)}
-        className="hero-body-panels"
+        className={styles.heroBodyPanels}
       >
         {(key, active) => (
           <TabScroller active={active} onScrollTop={onScrollTop}>
-            <div className="hero-body-spacer" />
-            <div className="hero-body-content">
+            <div className={styles.heroBodySpacer} />
+            <div className={styles.heroBodyContent}>
               {contentShown ? <TabContent tab={key as HeroTab} hero={hero} active={active} /> : null}
             </div>
           </TabScroller>

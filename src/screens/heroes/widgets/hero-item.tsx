@@ -5,7 +5,7 @@ import { primaryAttribute } from '#/screens/heroes/primary-attribute';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { AttackTypeLabel } from './attack-type-label';
-import './hero-item.css';
+import styles from './hero-item.module.css';
 
 /** One hero as a row of the hero search and of the favourite heroes; a tap opens the hero page. */
 export function HeroItem({ hero }: { hero: HeroObj }) {
@@ -13,15 +13,15 @@ export function HeroItem({ hero }: { hero: HeroObj }) {
   const openHero = useOpenHero();
   const attribute = primaryAttribute(hero.primaryAttr);
   return (
-    <button type="button" className="hero-item" onClick={() => openHero(hero)}>
+    <button type="button" className={styles.heroItem} onClick={() => openHero(hero)}>
       <NetworkImage
         src={hero.imgNormal}
         fallback={SILHOUETTE}
         placeholder="grey"
-        className="hero-item-picture"
+        className={styles.heroItemPicture}
       />
-      <span className="hero-item-text">
-        <span className="hero-item-name">
+      <span className={styles.heroItemText}>
+        <span className={styles.heroItemName}>
           <span>{hero.localizedName}</span>
           <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
         </span>

@@ -8,13 +8,13 @@ import type { HeroLeagueStandings } from '#/model/hero-stats';
 import { proMatchesPagePath } from '#/screens/meta/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import './hero-league-standings-item.css';
+import styles from './hero-league-standings-item.module.css';
 
 /** A label in small grey and its value in bold, on one line that ends in an ellipsis when too long. */
 export function BoldSecondPart({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <span className="standings-pair">
-      <span className="standings-pair-label">{label}: </span>
+    <span className={styles.standingsPair}>
+      <span className={styles.standingsPairLabel}>{label}: </span>
       <b style={{ color }}>{value}</b>
     </span>
   );
@@ -62,18 +62,18 @@ export function HeroLeagueStandingsItem({
     openPage(proMatchesPagePath(standings.leagueid), state);
   };
   return (
-    <article className="standings-card">
-      <button type="button" className="standings-banner" onClick={open}>
+    <article className={styles.standingsCard}>
+      <button type="button" className={styles.standingsBanner} onClick={open}>
         <NetworkImage
           src={standings.leagueImage}
           fallback="assets/images/tournament_card.png"
-          className="standings-banner-picture"
+          className={styles.standingsBannerPicture}
         />
-        <span className="standings-age">{timeAgoFormat(standings.startDateTime)}</span>
-        <span className="standings-band">
-          <span className="standings-band-text">
-            <b className="standings-league">{standings.leagueName}</b>
-            <span className="standings-pairs">
+        <span className={styles.standingsAge}>{timeAgoFormat(standings.startDateTime)}</span>
+        <span className={styles.standingsBand}>
+          <span className={styles.standingsBandText}>
+            <b className={styles.standingsLeague}>{standings.leagueName}</b>
+            <span className={styles.standingsPairs}>
               <BoldSecondPart label={t('wins')} value={String(standings.wins)} color="#fff" />
               <BoldSecondPart label={t('matches')} value={String(standings.gameCount)} color="#fff" />
               <BoldSecondPart
@@ -86,11 +86,11 @@ export function HeroLeagueStandingsItem({
           <NetworkImage
             src={heroIcon}
             fallback="assets/images/steam_default.png"
-            className="standings-hero"
+            className={styles.standingsHero}
           />
         </span>
       </button>
-      <div className="standings-averages">
+      <div className={styles.standingsAverages}>
         <BoldSecondPart label={t('avg_kills')} value={formatReal(standings.avgKills)} />
         <BoldSecondPart label={t('avg_gpm')} value={formatReal(standings.avgGpm)} />
         <BoldSecondPart label={t('avg_xpm')} value={formatReal(standings.avgXpm)} />

@@ -4,7 +4,7 @@ import { formatCompactCount } from '#/core/format/numbers';
 import type { HeroMatchup } from '#/model/hero-stats';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import './hero-matchup-item.css';
+import styles from './hero-matchup-item.module.css';
 
 /** Width of the win-rate bar's fill: the rate's share of 75 pixels, kept within 0 and 75. */
 export function winrateBarWidth(winrate: number): number {
@@ -20,8 +20,16 @@ export function matchupRateColor(winrate: number): string {
 function Place({ position }: { position: number }) {
   const medal = position <= 3 ? assetUrl(`assets/images/rank-${position}.png`) : '';
   if (medal)
-    return <img className="matchup-place medal" src={medal} width={30} height={30} alt={String(position)} />;
-  return <span className="matchup-place">{position}</span>;
+    return (
+      <img
+        className={`${styles.matchupPlace} ${styles.medal}`}
+        src={medal}
+        width={30}
+        height={30}
+        alt={String(position)}
+      />
+    );
+  return <span className={styles.matchupPlace}>{position}</span>;
 }
 
 /** One row of a matchup list: place, the other hero, the win rate with its bar, and the counts. */
@@ -29,31 +37,31 @@ export function HeroMatchupItem({ matchup, position }: { matchup: HeroMatchup; p
   const { t } = useTranslation('heroes');
   const color = matchupRateColor(matchup.winrate);
   return (
-    <div className="matchup-row">
-      <span className="matchup-hero">
+    <div className={styles.matchupRow}>
+      <span className={styles.matchupHero}>
         <Place position={position} />
         <NetworkImage
           src={matchup.img}
           fallback={SILHOUETTE}
           placeholder="grey"
           alt={matchup.localizedName ?? ''}
-          className="matchup-picture"
+          className={styles.matchupPicture}
         />
       </span>
-      <span className="matchup-rate" data-testid="matchup-rate">
+      <span className={styles.matchupRate} data-testid="matchup-rate">
         <b style={{ color }}>{matchup.winrate.toFixed(1)}%</b>
-        <span className="matchup-bar">
+        <span className={styles.matchupBar}>
           <span style={{ width: winrateBarWidth(matchup.winrate), background: color }} />
         </span>
       </span>
-      <span className="matchup-counts">
+      <span className={styles.matchupCounts}>
         <span>
           {formatCompactCount(matchup.matchCount)} {t('matches')}
         </span>
-        <b className="wins">
+        <b className={styles.wins}>
           • {formatCompactCount(matchup.winCount)} {t('wins')}
         </b>
-        <b className="losses">
+        <b className={styles.losses}>
           • {formatCompactCount(matchup.matchCount - matchup.winCount)} {t('losses')}
         </b>
       </span>

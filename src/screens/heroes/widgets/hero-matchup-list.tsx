@@ -7,19 +7,20 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
 import { FetchHeroMatchup } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupState } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-state';
+import { useAppState } from '#/state/app-state';
+import { rankKey } from '#/state/rank/rank-key';
+import { themeKey } from '#/state/theme/theme-key';
 import { assetUrl } from '#/ui/assets';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { FailureView } from '#/ui/failure-view';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import statusViewsStyles from '#/ui/status-views.module.css';
 import { useTabScroll } from '#/ui/tab-scroller';
 import { BottomModalOrdering } from './bottom-modal-ordering';
 import { HeroMatchupItem } from './hero-matchup-item';
-import './hero-matchup-list.css';
-import { useAppState } from '#/state/app-state';
-import { rankKey } from '#/state/rank/rank-key';
-import { themeKey } from '#/state/theme/theme-key';
+import styles from './hero-matchup-list.module.css';
 
 /** The bracket asked for while no skill bracket is selected. */
 const DEFAULT_BRACKET = 4;
@@ -40,16 +41,16 @@ function ListHeader({ state, props }: { state: HeroMatchupState; props: HeroMatc
   const background = assetUrl(`assets/images/matches_background_${dark ? 'dark' : 'light'}.png`);
   return (
     <div
-      className="matchup-header"
+      className={styles.matchupHeader}
       style={background ? { backgroundImage: `url("${background}")` } : undefined}
     >
       <NetworkImage
         src={props.heroIcon}
         fallback={SILHOUETTE}
         placeholder="grey"
-        className="matchup-header-icon"
+        className={styles.matchupHeaderIcon}
       />
-      <span className="matchup-header-text">
+      <span className={styles.matchupHeaderText}>
         <b>
           {t(props.side === 1 ? 'opponents_heroes_desc' : 'allies_heroes_desc', { hero: props.heroName })}
         </b>
@@ -74,12 +75,12 @@ function Controls({
   const { t } = useTranslation('heroes');
   const { selectedRank } = useBlocState(useAppState(rankKey));
   return (
-    <div className="matchup-controls">
-      <button type="button" className="matchup-order" onClick={onOrder}>
+    <div className={styles.matchupControls}>
+      <button type="button" className={styles.matchupOrder} onClick={onOrder}>
         <IconArrowsSort size={20} />
         <span>{t(state.order)}</span>
       </button>
-      <button type="button" className="matchup-bracket" onClick={onRank}>
+      <button type="button" className={styles.matchupBracket} onClick={onRank}>
         <RankImage rank={selectedRank} size={35} />
         <span>{selectedRank?.name ?? ''}</span>
         <IconChevronDown size={18} />
@@ -124,16 +125,16 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
 
   if (!rank.selectedRank) {
     return (
-      <div className="status-view">
+      <div className={statusViewsStyles.statusView}>
         <img
-          className="status-view-image"
+          className={statusViewsStyles.statusViewImage}
           src={assetUrl('assets/images/empty/missing.webp')}
           alt=""
           width={160}
           height={160}
         />
-        <p className="matchup-prompt">{t('please_select_rank')}</p>
-        <button type="button" className="status-view-button" onClick={() => setSheet('rank')}>
+        <p className={styles.matchupPrompt}>{t('please_select_rank')}</p>
+        <button type="button" className={statusViewsStyles.statusViewButton} onClick={() => setSheet('rank')}>
           {t('rank')}
         </button>
         {rankSheet}
@@ -147,7 +148,7 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
       return (
         <div aria-busy="true">
           {Array.from({ length: 20 }, (_, index) => (
-            <div key={index} className="matchup-placeholder">
+            <div key={index} className={styles.matchupPlaceholder}>
               <LearnItemNoPadShimmer height={60} />
             </div>
           ))}
@@ -161,7 +162,7 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
     <div className="matchup-list">
       <ListHeader state={state} props={props} />
       <Controls state={state} onOrder={() => setSheet('order')} onRank={() => setSheet('rank')} />
-      <div className="matchup-columns">
+      <div className={styles.matchupColumns}>
         <b>{t('hero')}</b>
         <b>{t('winrate')}</b>
         <b>{t('match')}</b>
@@ -174,7 +175,7 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
           itemContent={(index, matchup) => <HeroMatchupItem matchup={matchup} position={index + 1} />}
         />
       ) : null}
-      <div className="matchup-end" />
+      <div className={styles.matchupEnd} />
       <BottomSheet
         open={sheet === 'order'}
         onOpenChange={(open) => setSheet(open ? 'order' : null)}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useTabScroll } from '#/ui/tab-scroller';
 import { HeroMatchupList } from './hero-matchup-list';
-import './hero-matchup-page.css';
+import styles from './hero-matchup-page.module.css';
 
 const SIDES = ['allies', 'opponents'] as const;
 type Side = (typeof SIDES)[number];
@@ -43,9 +43,9 @@ export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageP
 
   return (
     <Tabs.Root value={side} onValueChange={(value) => select(value as Side)} className="hero-matchups">
-      <Tabs.List className="hero-matchup-tabs" aria-label={t('matchups')}>
+      <Tabs.List className={styles.heroMatchupTabs} aria-label={t('matchups')}>
         {SIDES.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="hero-matchup-tab">
+          <Tabs.Trigger key={key} value={key} className={styles.heroMatchupTab}>
             {t(key)}
           </Tabs.Trigger>
         ))}

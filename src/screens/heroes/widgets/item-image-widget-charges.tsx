@@ -1,5 +1,5 @@
 import { NetworkImage } from '#/ui/network-image';
-import './item-image-widget-charges.css';
+import styles from './item-image-widget-charges.module.css';
 
 export interface ItemImageWidgetChargesProps {
   readonly image?: string;
@@ -12,9 +12,11 @@ export interface ItemImageWidgetChargesProps {
 /** An item picture with its charge count in the corner (shown from 1); a dark cell without a picture. */
 export function ItemImageWidgetCharges({ image, charges, width, height }: ItemImageWidgetChargesProps) {
   return (
-    <span className="item-charges" style={{ width, height: height ?? '100%' }}>
-      <NetworkImage src={image} fallback="" className="item-charges-image" />
-      {charges !== undefined && charges >= 1 ? <span className="item-charges-count">{charges}</span> : null}
+    <span className={styles.itemCharges} style={{ width, height: height ?? '100%' }}>
+      <NetworkImage src={image} fallback="" className={styles.itemChargesImage} />
+      {charges !== undefined && charges >= 1 ? (
+        <span className={styles.itemChargesCount}>{charges}</span>
+      ) : null}
     </span>
   );
 }

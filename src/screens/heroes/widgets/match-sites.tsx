@@ -1,6 +1,7 @@
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import { NetworkImage } from '#/ui/network-image';
+import bottomModalHeroBuildsDetailsStyles from './bottom-modal-hero-builds-details.module.css';
 
 /** The two match-statistics sites, left to right. */
 export const MATCH_SITES = [
@@ -8,13 +9,13 @@ export const MATCH_SITES = [
     name: 'QUOBEL',
     url: () => settings.quobelSiteUrl,
     image: 'assets/images/quobel.webp',
-    className: 'quobel',
+    className: bottomModalHeroBuildsDetailsStyles.quobel,
   },
   {
     name: 'TRACKVALE',
     url: () => settings.trackvaleSiteUrl,
     image: 'assets/images/trackvale.png',
-    className: 'trackvale',
+    className: bottomModalHeroBuildsDetailsStyles.trackvale,
   },
 ] as const;
 

@@ -6,7 +6,7 @@ import type { BuildsHeroSummary } from '#/model/hero-stats';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
 import { AssetIcon } from '#/ui/asset-icon';
 import { Spinner } from '#/ui/spinner';
-import './pro-summary.css';
+import styles from './pro-summary.module.css';
 
 /** Grey for a position without games, else green from 50 % and red below. */
 export function summaryRateColor(role: BuildsHeroSummary): string {
@@ -17,15 +17,15 @@ export function summaryRateColor(role: BuildsHeroSummary): string {
 function SummaryRow({ role }: { role: BuildsHeroSummary }) {
   const { t } = useTranslation('heroes');
   return (
-    <li className="pro-summary-row">
-      <span className="pro-summary-position">
+    <li className={styles.proSummaryRow}>
+      <span className={styles.proSummaryPosition}>
         <AssetIcon name={`assets/images/pos_${role.roleIndex}.webp`} width={25} alt={role.position} />
       </span>
-      <span className="pro-summary-rate">
+      <span className={styles.proSummaryRate}>
         <b style={{ color: summaryRateColor(role) }}>{role.winRate.toFixed(2)}%</b>{' '}
         <span>{t('winrate')}</span>
       </span>
-      <span className="pro-summary-matches">
+      <span className={styles.proSummaryMatches}>
         {role.totalMatches} {t('matches')}
       </span>
     </li>
@@ -45,35 +45,35 @@ export function ProSummary({
   const { t } = useTranslation('heroes');
   const state = useBlocState(bloc);
   if (state.status === 'initial') return null;
-  const title = <h2 className="pro-summary-title title-font">{t('pro_summary')}</h2>;
+  const title = <h2 className={`${styles.proSummaryTitle} title-font`}>{t('pro_summary')}</h2>;
   switch (state.status) {
     case 'loading':
       return (
-        <div className="pro-summary">
+        <div className={styles.proSummary}>
           {title}
-          <p className="pro-summary-source">{t('data_from')}:</p>
-          <div className="pro-summary-card empty">
+          <p className={styles.proSummarySource}>{t('data_from')}:</p>
+          <div className={`${styles.proSummaryCard} ${styles.empty}`}>
             <Spinner />
           </div>
         </div>
       );
     case 'success':
       return (
-        <div className="pro-summary">
+        <div className={styles.proSummary}>
           {title}
-          <p className="pro-summary-source">
+          <p className={styles.proSummarySource}>
             {t('data_from')}:{'  '}
             {t('past_days', { days: state.days })}
           </p>
-          <div className="pro-summary-card">
+          <div className={styles.proSummaryCard}>
             <AssetIcon
               name="assets/images/quote.png"
               width={25}
               height={25}
               tint="var(--accent-orange)"
-              className="pro-summary-quote"
+              className={styles.proSummaryQuote}
             />
-            <ul className="pro-summary-rows">
+            <ul className={styles.proSummaryRows}>
               {state.roles.map((role) => (
                 <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
               ))}
@@ -83,14 +83,14 @@ export function ProSummary({
       );
     default:
       return (
-        <div className="pro-summary">
-          <p className="pro-summary-name">
+        <div className={styles.proSummary}>
+          <p className={styles.proSummaryName}>
             <span>{hero.localizedName.toUpperCase()}</span>
             {category ? <AssetIcon name={category.iconPath} height={20} /> : null}
           </p>
           {title}
-          <p className="pro-summary-source">{t('data_from')}: N/A</p>
-          <div className="pro-summary-card empty" />
+          <p className={styles.proSummarySource}>{t('data_from')}: N/A</p>
+          <div className={`${styles.proSummaryCard} ${styles.empty}`} />
         </div>
       );
   }

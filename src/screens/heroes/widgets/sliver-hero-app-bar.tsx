@@ -6,11 +6,11 @@ import { heroPictureFlight } from '#/screens/heroes/open-hero';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
+import styles from '#/ui/round-button.module.css';
 import { BackgroundWaveHero } from './background-wave-hero';
 import { HeroFavouriteButton } from './hero-favourite-button';
 import { ProSummary } from './pro-summary';
-import '#/ui/round-button.css';
-import './sliver-hero-app-bar.css';
+import sliverHeroAppBarStyles from './sliver-hero-app-bar.module.css';
 
 export const HEADER_MAX = 300;
 export const HEADER_MIN = 70;
@@ -33,25 +33,35 @@ export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroA
   const { t } = useTranslation('heroes');
   const back = useGoBack();
   return (
-    <header className={`sliver-hero-app-bar${faded ? ' faded' : ''}`}>
+    <header
+      className={`${sliverHeroAppBarStyles.sliverHeroAppBar}${faded ? ` ${sliverHeroAppBarStyles.faded}` : ''}`}
+    >
       <BackgroundWaveHero height={HEADER_MAX} image={hero.imgVert} />
-      <span className="sliver-hero-picture fades" style={{ viewTransitionName: heroPictureFlight(hero.id) }}>
+      <span
+        className={`${sliverHeroAppBarStyles.sliverHeroPicture} ${sliverHeroAppBarStyles.fades}`}
+        style={{ viewTransitionName: heroPictureFlight(hero.id) }}
+      >
         <NetworkImage
           src={hero.img}
           fallback={SILHOUETTE}
           placeholder="shimmer"
           alt={hero.localizedName}
-          className="sliver-hero-image"
+          className={sliverHeroAppBarStyles.sliverHeroImage}
         />
       </span>
-      <div className="sliver-hero-summary fades">
+      <div className={`${sliverHeroAppBarStyles.sliverHeroSummary} ${sliverHeroAppBarStyles.fades}`}>
         <ProSummary bloc={summary} hero={hero} category={category} />
       </div>
-      <div className="sliver-hero-top">
-        <button type="button" className="round-button sliver-hero-back" aria-label={t('back')} onClick={back}>
+      <div className={sliverHeroAppBarStyles.sliverHeroTop}>
+        <button
+          type="button"
+          className={`${styles.roundButton} ${sliverHeroAppBarStyles.sliverHeroBack}`}
+          aria-label={t('back')}
+          onClick={back}
+        >
           <IconArrowLeft size={22} />
         </button>
-        <h1 className="sliver-hero-name">
+        <h1 className={sliverHeroAppBarStyles.sliverHeroName}>
           <span>{hero.localizedName.toUpperCase()}</span>
           {category ? <AssetIcon name={category.iconPath} height={25} /> : null}
         </h1>

@@ -19,23 +19,25 @@ import { ContentCollectionBloc } from './content-collection-bloc/content-collect
 import { FetchContentCollection } from './content-collection-bloc/content-collection-event';
 import { ContentCollectionText } from './content-collection-text';
 import { FeaturedLeagueText } from './featured-league-text';
-import '#/screens/live/widgets/upcoming-match-widget.css';
+import '#/screens/live/widgets/upcoming-match-widget.module.css';
+import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
+import homeStyles from '../home.module.css';
 
 function CollectionSlide({ collection }: { collection: ContentCollection }) {
   const open = useOpenPage();
   const { t } = useTranslation();
   return (
-    <div className="collection-slide">
+    <div className={homeStyles.collectionSlide}>
       <NetworkImage
         src={collection.image}
         fallback={TOURNAMENT_CARD}
         placeholder="grey"
-        className="collection-image"
+        className={homeStyles.collectionImage}
       />
       <ContentCollectionText collection={collection} />
       <button
         type="button"
-        className="stretched-button"
+        className={liveWidgetsStyles.stretchedButton}
         aria-label={collection.title ?? t('collection')}
         onClick={() => open(collectionPagePath(collection.id), { collection })}
       />
@@ -56,18 +58,21 @@ function CollectionCarousel({ collections }: { collections: readonly ContentColl
     };
   }, [embla]);
   return (
-    <div className="collection-carousel">
-      <div className="collection-viewport" ref={viewport}>
-        <div className="collection-track">
+    <div className={homeStyles.collectionCarousel}>
+      <div className={homeStyles.collectionViewport} ref={viewport}>
+        <div className={homeStyles.collectionTrack}>
           {collections.map((collection, index) => (
             <CollectionSlide key={`${collection.id}-${index}`} collection={collection} />
           ))}
         </div>
       </div>
       {collections.length > 1 ? (
-        <div className="collection-dots" aria-hidden="true">
+        <div className={homeStyles.collectionDots} aria-hidden="true">
           {collections.map((collection, index) => (
-            <span key={`${collection.id}-${index}`} className={index === selected ? 'dot active' : 'dot'} />
+            <span
+              key={`${collection.id}-${index}`}
+              className={index === selected ? `${homeStyles.dot} ${homeStyles.active}` : homeStyles.dot}
+            />
           ))}
         </div>
       ) : null}
@@ -80,24 +85,24 @@ function FeaturedLeagueTile() {
   const league = useBlocState(useAppState(appDataKey)).featuredLeague;
   if (!league) {
     return (
-      <div className="featured-league">
-        <NetworkImage fallback={TOURNAMENT_CARD} className="featured-league-image" />
+      <div className={homeStyles.featuredLeague}>
+        <NetworkImage fallback={TOURNAMENT_CARD} className={homeStyles.featuredLeagueImage} />
       </div>
     );
   }
   const name = league.displayName ?? '';
   return (
-    <div className="featured-league">
+    <div className={homeStyles.featuredLeague}>
       <NetworkImage
         src={league.imageUri}
         fallback={TOURNAMENT_CARD}
         placeholder="grey"
-        className="featured-league-image"
+        className={homeStyles.featuredLeagueImage}
       />
       <FeaturedLeagueText name={name} />
       <button
         type="button"
-        className="stretched-button"
+        className={liveWidgetsStyles.stretchedButton}
         aria-label={name}
         onClick={() => open(tournamentPagePath(league.leagueid), { league })}
       />
@@ -109,21 +114,21 @@ function TrendingPlayersBox() {
   const { t } = useTranslation();
   const trending = useBlocState(useAppState(trendingKey));
   return (
-    <div className="trending-box">
-      <h3 className="trending-box-title">
+    <div className={homeStyles.trendingBox}>
+      <h3 className={homeStyles.trendingBoxTitle}>
         <IconFlame size={14} aria-hidden="true" />
         {t('trending_players').toUpperCase()}
       </h3>
       {trending.status === 'loading' ? (
-        <div className="trending-box-row" aria-busy="true">
+        <div className={homeStyles.trendingBoxRow} aria-busy="true">
           {Array.from({ length: 5 }, (_, index) => (
-            <span key={index} className="trending-box-placeholder">
+            <span key={index} className={homeStyles.trendingBoxPlaceholder}>
               <NetworkImage fallback={PLAYER_SILHOUETTE} />
             </span>
           ))}
         </div>
       ) : trending.status === 'success' ? (
-        <div className="trending-box-row">
+        <div className={homeStyles.trendingBoxRow}>
           {trending.proPlayers.map((player, index) => (
             <TrendingProPlayersDynamicWidget key={`${player.accountId}-${index}`} player={player} />
           ))}
@@ -136,9 +141,9 @@ function TrendingPlayersBox() {
 /** Five sliding placeholders while the collections load. */
 function CollectionPlaceholder() {
   return (
-    <div className="collection-placeholder" aria-busy="true">
+    <div className={homeStyles.collectionPlaceholder} aria-busy="true">
       {Array.from({ length: 5 }, (_, index) => (
-        <div key={index} className="collection-placeholder-slide">
+        <div key={index} className={homeStyles.collectionPlaceholderSlide}>
           <LearnItemNoPadShimmer height="100%" />
         </div>
       ))}
@@ -162,16 +167,16 @@ export function ContentCollectionSection() {
   if (state.status === 'loading') return <CollectionPlaceholder />;
   if (state.status !== 'success') return null;
   return (
-    <section className="collections" aria-label={t('trending')}>
-      <h2 className="collections-heading">
+    <section className={homeStyles.collections} aria-label={t('trending')}>
+      <h2 className={homeStyles.collectionsHeading}>
         <IconFlame size={18} aria-hidden="true" />
         {t('trending').toUpperCase()}
       </h2>
-      <div className="collections-body">
-        <div className="collections-left">
+      <div className={homeStyles.collectionsBody}>
+        <div className={homeStyles.collectionsLeft}>
           {state.collections.length > 0 ? <CollectionCarousel collections={state.collections} /> : null}
         </div>
-        <div className="collections-right">
+        <div className={homeStyles.collectionsRight}>
           <FeaturedLeagueTile />
           <TrendingPlayersBox />
         </div>

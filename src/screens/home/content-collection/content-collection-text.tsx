@@ -2,7 +2,9 @@ import { IconClock, IconFlame } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { type ContentCollection, isHotCollection } from '#/model/article';
 import { LivePulse } from '#/screens/live/widgets/live-indicator';
+import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import { Countdown } from '#/screens/live/widgets/upcoming-match-widget';
+import homeStyles from '../home.module.css';
 
 /** Which badges a slide shows: a countdown to an upcoming match, a live mark, a hot mark. */
 export function collectionBadges(collection: ContentCollection) {
@@ -22,28 +24,28 @@ export function ContentCollectionText({ collection }: { collection: ContentColle
   const { t } = useTranslation();
   const badges = collectionBadges(collection);
   return (
-    <div className="collection-text">
-      <div className="collection-badges">
+    <div className={homeStyles.collectionText}>
+      <div className={homeStyles.collectionBadges}>
         {badges.countdownTo !== undefined ? (
-          <span className="collection-badge gradient-badge">
+          <span className={`${homeStyles.collectionBadge} ${liveWidgetsStyles.gradientBadge}`}>
             <IconClock size={14} aria-hidden="true" />
             <Countdown start={badges.countdownTo} />
           </span>
         ) : null}
         {badges.live ? (
-          <span className="collection-badge gradient-badge">
+          <span className={`${homeStyles.collectionBadge} ${liveWidgetsStyles.gradientBadge}`}>
             <LivePulse />
             {t('live')}
           </span>
         ) : null}
         {badges.hot ? (
-          <span className="collection-badge gradient-badge">
+          <span className={`${homeStyles.collectionBadge} ${liveWidgetsStyles.gradientBadge}`}>
             <IconFlame size={14} aria-hidden="true" />
             {t('hot')}
           </span>
         ) : null}
       </div>
-      {collection.title ? <h3 className="collection-title">{collection.title}</h3> : null}
+      {collection.title ? <h3 className={homeStyles.collectionTitle}>{collection.title}</h3> : null}
     </div>
   );
 }

@@ -9,11 +9,13 @@ import { FetchLive } from '#/screens/live/live-bloc/live-event';
 import { LivePulse } from '#/screens/live/widgets/live-indicator';
 import { LiveMatchWidget } from '#/screens/live/widgets/live-match-widget';
 import { formatPrizePool, TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
+import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import { CardButton, isVerified, VerifiedBadge } from '#/screens/live/widgets/match-detail';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import homeStyles from '../home.module.css';
 import { Strip, StripFailure, StripPlaceholder } from './strip';
 
 /** The app-wide live list as the strips read it; the retry asks for it again as the live tab's retry does. */
@@ -35,7 +37,7 @@ export function LiveMatchesSection({ live }: { live: boolean }) {
   return (
     <Strip title={title} icon={live ? <LivePulse /> : <IconCircleCheck size={20} aria-hidden="true" />}>
       {matches.map((match) => (
-        <div key={String(match.matchId)} className="home-live-match">
+        <div key={String(match.matchId)} className={homeStyles.homeLiveMatch}>
           <LiveMatchWidget match={match} />
         </div>
       ))}
@@ -48,18 +50,26 @@ function LiveTournamentsSectionWidget({ league, leagueIsLive }: { league: League
   const locale = currentLanguage().code;
   const prize = league.prizePool > 0;
   return (
-    <article className="home-tournament">
-      <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="home-tournament-image" />
+    <article className={homeStyles.homeTournament}>
+      <NetworkImage
+        src={league.imageUri}
+        fallback={TOURNAMENT_CARD}
+        className={homeStyles.homeTournamentImage}
+      />
       {isVerified(league.priority) ? <VerifiedBadge /> : null}
-      <span className="home-tournament-dates gradient-badge">
+      <span className={`${homeStyles.homeTournamentDates} ${liveWidgetsStyles.gradientBadge}`}>
         {leagueIsLive ? <LivePulse /> : null}
         {dateFormatDDMM(league.startDateTime, locale)} - {dateFormatDDMM(league.endDateTime, locale)}
       </span>
-      <div className="home-tournament-band">
-        <h3 className={prize ? 'home-tournament-name one-line' : 'home-tournament-name'}>
+      <div className={homeStyles.homeTournamentBand}>
+        <h3
+          className={
+            prize ? `${homeStyles.homeTournamentName} ${homeStyles.oneLine}` : homeStyles.homeTournamentName
+          }
+        >
           {league.displayName ?? ''}
         </h3>
-        {prize ? <p className="home-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
+        {prize ? <p className={homeStyles.homeTournamentPrize}>{formatPrizePool(league.prizePool)}</p> : null}
       </div>
       <CardButton
         label={league.displayName ?? ''}

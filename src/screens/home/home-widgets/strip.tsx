@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import statusViewsStyles from '#/ui/status-views.module.css';
+import homeStyles from '../home.module.css';
 
 /** A feed section: a title row and one horizontally scrolling row of cards. */
 export function Strip({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
   return (
-    <section className="home-strip" aria-label={title}>
-      <h2 className="home-strip-title title-font">
+    <section className={homeStyles.homeStrip} aria-label={title}>
+      <h2 className={`${homeStyles.homeStripTitle} title-font`}>
         {title}
         {icon}
       </h2>
-      <div className="home-strip-row">{children}</div>
+      <div className={homeStyles.homeStripRow}>{children}</div>
     </section>
   );
 }
@@ -18,8 +20,8 @@ export function Strip({ title, icon, children }: { title: string; icon: ReactNod
 /** A strip whose app-wide list is loading: a few card-sized boxes. */
 export function StripPlaceholder({ height, width }: { height: number; width: number }) {
   return (
-    <div className="home-strip home-strip-placeholder" aria-busy="true">
-      <div className="home-strip-row">
+    <div className={`${homeStyles.homeStrip} home-strip-placeholder`} aria-busy="true">
+      <div className={homeStyles.homeStripRow}>
         {Array.from({ length: 3 }, (_, index) => (
           <LearnItemNoPadShimmer key={index} height={height} width={width} />
         ))}
@@ -32,10 +34,14 @@ export function StripPlaceholder({ height, width }: { height: number; width: num
 export function StripFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <section className="home-strip home-strip-failure" aria-label={title} role="alert">
-      <h2 className="home-strip-title title-font">{title}</h2>
-      <p className="home-strip-failure-text">{t('error')}</p>
-      <button type="button" className="status-view-button" onClick={onRetry}>
+    <section
+      className={`${homeStyles.homeStrip} ${homeStyles.homeStripFailure}`}
+      aria-label={title}
+      role="alert"
+    >
+      <h2 className={`${homeStyles.homeStripTitle} title-font`}>{title}</h2>
+      <p className={homeStyles.homeStripFailureText}>{t('error')}</p>
+      <button type="button" className={statusViewsStyles.statusViewButton} onClick={onRetry}>
         {t('retry')}
       </button>
     </section>

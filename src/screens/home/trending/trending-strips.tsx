@@ -2,6 +2,7 @@ import { IconTrendingUp, IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { Team } from '#/model/team';
+import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import { teamPagePath } from '#/screens/teams/paths';
 import { useAppState } from '#/state/app-state';
 import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
@@ -9,6 +10,7 @@ import type { TrendingState } from '#/state/trending/trending-bloc/trending-stat
 import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
+import homeStyles from '../home.module.css';
 import { Strip, StripFailure, StripPlaceholder } from '../home-widgets/strip';
 import { teamWinRate } from './team-win-rate';
 import { TrendingPlayerTile } from './trending-players-dynamic-widget';
@@ -16,15 +18,19 @@ import { TrendingPlayerTile } from './trending-players-dynamic-widget';
 function TrendingTeamsSectionWidget({ team, winRate }: { team: Team; winRate: string }) {
   const open = useOpenPage();
   return (
-    <button type="button" className="trending-team" onClick={() => open(teamPagePath(team.teamId), { team })}>
-      <span className="trending-team-circle">
-        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className="trending-team-logo" />
-        <span className="trending-team-rate gradient-badge">
+    <button
+      type="button"
+      className={homeStyles.trendingTeam}
+      onClick={() => open(teamPagePath(team.teamId), { team })}
+    >
+      <span className={homeStyles.trendingTeamCircle}>
+        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className={homeStyles.trendingTeamLogo} />
+        <span className={`${homeStyles.trendingTeamRate} ${liveWidgetsStyles.gradientBadge}`}>
           <IconTrophy size={12} aria-hidden="true" />
           {winRate}%
         </span>
       </span>
-      <span className="trending-team-name">{team.name ?? ''}</span>
+      <span className={homeStyles.trendingTeamName}>{team.name ?? ''}</span>
     </button>
   );
 }
@@ -48,7 +54,11 @@ export function TrendingProPlayersSection() {
   return (
     <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
       {state.proPlayers.map((player, index) => (
-        <TrendingPlayerTile key={`${player.accountId}-${index}`} player={player} className="strip" />
+        <TrendingPlayerTile
+          key={`${player.accountId}-${index}`}
+          player={player}
+          className={homeStyles.strip}
+        />
       ))}
     </Strip>
   );

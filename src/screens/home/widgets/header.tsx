@@ -5,8 +5,9 @@ import { SEARCH_PATH } from '#/screens/search/paths';
 import { SETTINGS_PATH } from '#/screens/settings/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
+import styles from '#/ui/round-button.module.css';
+import homeStyles from '../home.module.css';
 import { HomeGridSection } from './home-grid';
-import '#/ui/round-button.css';
 
 const HEADER_PICTURE = 'assets/images/1.jpg';
 
@@ -18,17 +19,17 @@ export function HomepageHeader() {
   const { t } = useTranslation();
   const open = useOpenPage();
   return (
-    <header className="home-header">
-      <img className="home-header-picture" src={assetUrl(HEADER_PICTURE)} alt="" decoding="async" />
-      <div className="home-header-bar">
-        <button type="button" className="home-search" onClick={() => open(SEARCH_PATH)}>
+    <header className={homeStyles.homeHeader}>
+      <img className={homeStyles.homeHeaderPicture} src={assetUrl(HEADER_PICTURE)} alt="" decoding="async" />
+      <div className={homeStyles.homeHeaderBar}>
+        <button type="button" className={homeStyles.homeSearch} onClick={() => open(SEARCH_PATH)}>
           <IconSearch size={20} aria-hidden="true" />
           <span>{t('search')}</span>
         </button>
-        <NotificationBell className="round-button home-header-button" size={24} />
+        <NotificationBell className={`${styles.roundButton} ${homeStyles.homeHeaderButton}`} size={24} />
         <button
           type="button"
-          className="round-button home-header-button"
+          className={`${styles.roundButton} ${homeStyles.homeHeaderButton}`}
           aria-label={t('settings')}
           onClick={() => open(SETTINGS_PATH)}
         >

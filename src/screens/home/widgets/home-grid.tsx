@@ -8,13 +8,14 @@ import { ITEMS_PATH } from '#/screens/items/paths';
 import { TOURNAMENT_CALENDAR_PATH } from '#/screens/live/paths';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import homeStyles from '../home.module.css';
 import { homeGridTiles } from './home-grid-tiles';
 
 /** The tile's picture; nothing where there is no address or it does not load. */
 function TilePicture({ src }: { src?: string }) {
   const [failed, setFailed] = useState<string>();
   return (
-    <span className="home-grid-picture">
+    <span className={homeStyles.homeGridPicture}>
       {src && src !== failed ? (
         <img src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(src)} />
       ) : null}
@@ -26,7 +27,7 @@ function TileContent({ label, picture }: { label: string; picture?: string }): R
   return (
     <>
       <TilePicture src={picture} />
-      <span className="home-grid-label">{label}</span>
+      <span className={homeStyles.homeGridLabel}>{label}</span>
     </>
   );
 }
@@ -46,23 +47,23 @@ export function HomeGridSection() {
   const rows = appData.status === 'success' ? appData.appDatas : [];
   const tiles = homeGridTiles(rows, { calendar: t('calendar'), heroes: t('heroes'), items: t('items') });
   return (
-    <nav className="home-grid" aria-label={t('shortcuts')}>
+    <nav className={homeStyles.homeGrid} aria-label={t('shortcuts')}>
       <button
         type="button"
-        className="home-grid-tile"
+        className={homeStyles.homeGridTile}
         aria-label={tiles.patchNotes.tileLabel || t('patch_notes')}
         onClick={() => void openPatchNotes(tiles.patchNotesLink)}
       >
         <TileContent label={tiles.patchNotes.tileLabel} picture={tiles.patchNotes.tileImage} />
       </button>
-      <Link to={TOURNAMENT_CALENDAR_PATH} className="home-grid-tile">
+      <Link to={TOURNAMENT_CALENDAR_PATH} className={homeStyles.homeGridTile}>
         <TileContent label={tiles.calendar.tileLabel} picture={tiles.calendar.tileImage} />
       </Link>
       {/* The guides' tiles keep the class the start-up measurements wait for. */}
-      <Link to={HEROES_PATH} className="home-grid-tile home-guide-card">
+      <Link to={HEROES_PATH} className={`${homeStyles.homeGridTile} home-guide-card`}>
         <TileContent label={tiles.heroes.tileLabel} picture={tiles.heroes.tileImage} />
       </Link>
-      <Link to={ITEMS_PATH} className="home-grid-tile home-guide-card">
+      <Link to={ITEMS_PATH} className={`${homeStyles.homeGridTile} home-guide-card`}>
         <TileContent label={tiles.items.tileLabel} picture={tiles.items.tileImage} />
       </Link>
     </nav>

@@ -7,7 +7,7 @@ import { getPlatform } from '#/platform/platform';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { NetworkImage } from '#/ui/network-image';
-import './latest-update.css';
+import styles from './latest-update.module.css';
 
 /** The picture of the notice when it names none, or its own fails to load. */
 const UPDATE_PICTURE = 'assets/images/ringmaster.png';
@@ -45,16 +45,19 @@ export function LatestUpdateSection({ margin }: { margin: boolean }) {
     .map((line, index) => (line ? `${index + 1}. ${line}` : null))
     .filter((line): line is string => line !== null);
   return (
-    <section className={margin ? 'latest-update with-margin' : 'latest-update'} aria-label={t('app_update')}>
-      <NetworkImage className="latest-update-picture" src={notice.image} fallback={UPDATE_PICTURE} />
-      <div className="latest-update-text">
+    <section
+      className={margin ? `${styles.latestUpdate} ${styles.withMargin}` : styles.latestUpdate}
+      aria-label={t('app_update')}
+    >
+      <NetworkImage className={styles.latestUpdatePicture} src={notice.image} fallback={UPDATE_PICTURE} />
+      <div className={styles.latestUpdateText}>
         {banner === 'install' ? (
           <>
-            <h2 className="latest-update-title title-font">{t('new_version_available')}</h2>
-            <p className="latest-update-line">{t('update_latest_version')}</p>
+            <h2 className={`${styles.latestUpdateTitle} title-font`}>{t('new_version_available')}</h2>
+            <p className={styles.latestUpdateLine}>{t('update_latest_version')}</p>
             <button
               type="button"
-              className="latest-update-button"
+              className={styles.latestUpdateButton}
               onClick={() => void openStore(notice.androidLink)}
             >
               <IconDownload size={16} aria-hidden="true" />
@@ -63,11 +66,12 @@ export function LatestUpdateSection({ margin }: { margin: boolean }) {
           </>
         ) : (
           <>
-            <h2 className="latest-update-title title-font">
-              {t('latest_app_update')} <span className="latest-update-version">v{notice.appVersion}</span>
+            <h2 className={`${styles.latestUpdateTitle} title-font`}>
+              {t('latest_app_update')}{' '}
+              <span className={styles.latestUpdateVersion}>v{notice.appVersion}</span>
             </h2>
             {lines.map((line) => (
-              <p key={line} className="latest-update-line">
+              <p key={line} className={styles.latestUpdateLine}>
                 {line}
               </p>
             ))}

@@ -3,15 +3,15 @@ import type { ItemCategory } from '#/model/item';
 import type { ItemListState } from '#/screens/items/item-list-bloc/item-list-state';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import styles from './category-grid.module.css';
 import { ItemsBasicsGroup } from './item-picture-grid';
-import './category-grid.css';
 
 const PLACEHOLDERS = 12;
 
 function CategoryCell({ category }: { category: ItemCategory }) {
   return (
-    <li className="category-cell">
-      <h3 className="category-name">{category.name.toUpperCase()}</h3>
+    <li className={styles.categoryCell}>
+      <h3 className={styles.categoryName}>{category.name.toUpperCase()}</h3>
       {category.items && category.items.length > 0 ? <ItemsBasicsGroup items={category.items} /> : null}
     </li>
   );
@@ -33,10 +33,10 @@ export function CategoryGrid({
   if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
   if (state.status === 'initial') return null;
   return (
-    <ul className="category-grid" style={{ '--cell-ratio': ratio } as CSSProperties}>
+    <ul className={styles.categoryGrid} style={{ '--cell-ratio': ratio } as CSSProperties}>
       {state.status === 'loading'
         ? Array.from({ length: PLACEHOLDERS }, (_, index) => (
-            <li key={index} className="category-cell placeholder">
+            <li key={index} className={`${styles.categoryCell} ${styles.placeholder}`}>
               <LearnItemNoPadShimmer height="100%" />
             </li>
           ))

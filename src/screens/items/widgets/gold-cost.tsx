@@ -1,12 +1,12 @@
 import { AssetIcon } from '#/ui/asset-icon';
-import './gold-cost.css';
+import styles from './gold-cost.module.css';
 
 const GOLD_IMAGE = 'assets/images/gold.png';
 
 /** The gold icon and a cost in gold. */
 export function GoldCost({ cost }: { cost: number }) {
   return (
-    <span className="gold-cost">
+    <span className={styles.goldCost}>
       <AssetIcon name={GOLD_IMAGE} width={20} />
       {cost}
     </span>

@@ -8,27 +8,28 @@ import { AssetIcon } from '#/ui/asset-icon';
 import { SafeHtml } from '#/ui/safe-html';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { GoldCost } from './gold-cost';
+import styles from './item-details-body.module.css';
 import { ItemPicture } from './item-picture';
 import { ItemTile } from './item-tile';
-import './item-details-body.css';
+import itemTileStyles from './item-tile.module.css';
 
 const MANA_IMAGE = 'assets/images/mana.png';
 const COOLDOWN_IMAGE = 'assets/images/cooldown.png';
 
 function Section({ children, className }: { children: ReactNode; className?: string }) {
-  return <section className={['item-section', className].filter(Boolean).join(' ')}>{children}</section>;
+  return <section className={[styles.itemSection, className].filter(Boolean).join(' ')}>{children}</section>;
 }
 
 function Header({ item }: { item: Item }) {
   return (
-    <Section className="item-header">
-      <ItemPicture item={item} alt="" className="item-header-picture" />
-      <div className="item-header-text">
-        <h2 className="item-header-name">{item.displayName.toUpperCase()}</h2>
+    <Section className={styles.itemHeader}>
+      <ItemPicture item={item} alt="" className={styles.itemHeaderPicture} />
+      <div className={styles.itemHeaderText}>
+        <h2 className={styles.itemHeaderName}>{item.displayName.toUpperCase()}</h2>
         {item.cost ? (
           <GoldCost cost={item.cost} />
         ) : (
-          <span className="item-header-alias">{item.displayName}</span>
+          <span className={styles.itemHeaderAlias}>{item.displayName}</span>
         )}
       </div>
     </Section>
@@ -37,7 +38,7 @@ function Header({ item }: { item: Item }) {
 
 function Figure({ label, icon, value }: { label: string; icon: string; value: string | number }) {
   return (
-    <Section className="item-figure">
+    <Section className={styles.itemFigure}>
       {label}: <AssetIcon name={icon} width={15} /> {value}
     </Section>
   );
@@ -46,8 +47,8 @@ function Figure({ label, icon, value }: { label: string; icon: string; value: st
 function Html({ label, html }: { label: string; html: string }) {
   return (
     <Section>
-      <h3 className="item-section-title">{label}: </h3>
-      <SafeHtml html={cleanItemHtml(html)} className="item-html" />
+      <h3 className={styles.itemSectionTitle}>{label}: </h3>
+      <SafeHtml html={cleanItemHtml(html)} className={styles.itemHtml} />
     </Section>
   );
 }
@@ -63,8 +64,8 @@ function TileRow({
 }) {
   return (
     <Section>
-      <h3 className="item-section-title">{label}: </h3>
-      <ul className="item-tile-row">
+      <h3 className={styles.itemSectionTitle}>{label}: </h3>
+      <ul className={itemTileStyles.itemTileRow}>
         {items.map((item, index) => (
           // An item can be listed twice (a component needed two times).
           <ItemTile key={`${index}-${item.id}`} item={item} onOpen={onOpen} />
@@ -77,11 +78,11 @@ function TileRow({
 /** The loading placeholders of the item page. */
 export function ItemDetailsPlaceholders() {
   return (
-    <div className="item-details-body" aria-busy="true">
+    <div className={styles.itemDetailsBody} aria-busy="true">
       {[50, 150, 50, 250].map((height, index) => (
         <LearnItemShimmer key={index} height={height} />
       ))}
-      <div className="item-placeholder-row">
+      <div className={styles.itemPlaceholderRow}>
         {[0, 1, 2].map((index) => (
           <LearnItemShimmer key={index} height={100} />
         ))}
@@ -103,13 +104,13 @@ export function ItemDetailsBody({ state, onOpen }: ItemDetailsBodyProps) {
   const item = state.itemDetails;
   if (state.status !== 'success' || item === null) return null;
   return (
-    <div className="item-details-body">
+    <div className={styles.itemDetailsBody}>
       <Header item={item} />
       {state.attributes.length > 0 ? (
         <Section>
-          <h3 className="item-section-title">{t('attributes')}:</h3>
+          <h3 className={styles.itemSectionTitle}>{t('attributes')}:</h3>
           {state.attributes.map((line, index) => (
-            <SafeHtml key={index} html={line} className="item-html" />
+            <SafeHtml key={index} html={line} className={styles.itemHtml} />
           ))}
         </Section>
       ) : null}

@@ -1,17 +1,17 @@
 import type { Item } from '#/model/item';
 import { useOpenItem } from '#/screens/items/open-item';
 import { GoldCost } from './gold-cost';
+import styles from './item-item.module.css';
 import { ItemPicture } from './item-picture';
-import './item-item.css';
 
 /** One item as a row of the item search and of the favourite items; a tap opens the item page. */
 export function ItemItem({ item }: { item: Item }) {
   const openItem = useOpenItem();
   return (
-    <button type="button" className="item-item" onClick={() => openItem(item)}>
-      <ItemPicture item={item} alt="" className="item-item-picture" />
-      <span className="item-item-text">
-        <span className="item-item-name">{item.displayName}</span>
+    <button type="button" className={styles.itemItem} onClick={() => openItem(item)}>
+      <ItemPicture item={item} alt="" className={styles.itemItemPicture} />
+      <span className={styles.itemItemText}>
+        <span className={styles.itemItemName}>{item.displayName}</span>
         {item.cost ? <GoldCost cost={item.cost} /> : null}
       </span>
     </button>

@@ -1,18 +1,21 @@
 import type { Item } from '#/model/item';
 import { useOpenItem } from '#/screens/items/open-item';
 import { ItemPicture } from './item-picture';
-import './item-picture-grid.css';
+import styles from './item-picture-grid.module.css';
 
 /** Every item of a category as a picture cell; a tap opens the item page. The grid never scrolls. */
 function ItemPictureGrid({ items, columns }: { items: readonly Item[]; columns: number }) {
   const openItem = useOpenItem();
   return (
-    <ul className="item-picture-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <ul
+      className={styles.itemPictureGrid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {items.map((item) => (
         <li key={item.id}>
           <button
             type="button"
-            className="item-picture-cell"
+            className={styles.itemPictureCell}
             aria-label={item.displayName}
             onClick={() => openItem(item)}
           >

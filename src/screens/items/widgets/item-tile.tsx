@@ -1,7 +1,7 @@
 import type { Item } from '#/model/item';
 import { GoldCost } from './gold-cost';
 import { ItemPicture, RECIPE_IMAGE } from './item-picture';
-import './item-tile.css';
+import styles from './item-tile.module.css';
 
 /**
  * A component or upgrade of the item page. Items without a cost are left out; a tap on an item that is
@@ -13,7 +13,7 @@ export function ItemTile({ item, onOpen }: { item: Item; onOpen: (item: Item) =>
     <li>
       <button
         type="button"
-        className="item-tile"
+        className={styles.itemTile}
         // Named by what it shows: the item and its cost.
         aria-label={`${item.displayName}, ${item.cost}`}
         onClick={() => {
@@ -23,7 +23,7 @@ export function ItemTile({ item, onOpen }: { item: Item; onOpen: (item: Item) =>
         <ItemPicture
           item={item}
           fallback={item.isRecipe === 1 ? RECIPE_IMAGE : undefined}
-          className="item-tile-picture"
+          className={styles.itemTilePicture}
         />
         <GoldCost cost={item.cost} />
       </button>

@@ -3,8 +3,8 @@ import { ItemsNeutralsBloc } from '#/screens/items/items-neutrals-bloc/items-neu
 import { FetchNeutralsItems } from '#/screens/items/items-neutrals-bloc/items-neutrals-event';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import styles from './category-grid.module.css';
 import { ItemsNeutralsGroup } from './item-picture-grid';
-import './category-grid.css';
 
 const PLACEHOLDER_ROWS = 8;
 
@@ -17,9 +17,9 @@ export function ItemsNeutrals() {
   const state = useBlocState(bloc);
   if (state.status === 'loading') {
     return (
-      <div className="neutral-tiers">
+      <div className={styles.neutralTiers}>
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-          <div key={index} className="neutral-tier placeholder">
+          <div key={index} className={`${styles.neutralTier} ${styles.placeholder}`}>
             <LearnItemNoPadShimmer height={50} />
             <LearnItemNoPadShimmer height={50} />
           </div>
@@ -31,10 +31,10 @@ export function ItemsNeutrals() {
     return <FailureView onRetry={() => void bloc.add(new FetchNeutralsItems())} />;
   if (state.status !== 'success') return null;
   return (
-    <ul className="neutral-tiers">
+    <ul className={styles.neutralTiers}>
       {state.itemCategory.map((category) => (
-        <li key={category.categoryId} className="neutral-tier">
-          <h3 className="category-name">{category.name.toUpperCase()}</h3>
+        <li key={category.categoryId} className={styles.neutralTier}>
+          <h3 className={styles.categoryName}>{category.name.toUpperCase()}</h3>
           {category.items && category.items.length > 0 ? <ItemsNeutralsGroup items={category.items} /> : null}
         </li>
       ))}

@@ -6,13 +6,13 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { EmptyView } from '#/ui/empty-view';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
+import styles from './calendar.module.css';
 import { CalendarMonthsPage } from './calendar-months-page';
 import { CalendarMonthsTabBloc } from './calendar-months-tab-bloc/calendar-months-tab-bloc';
 import { FetchCalendarMonthsTab } from './calendar-months-tab-bloc/calendar-months-tab-event';
 import { CalendarTypePage } from './calendar-type-page';
 import { FIRST_SCHEDULE_TYPE, SCHEDULE_TYPES } from './calendar-urls';
 import { MonthChips } from './month-chips';
-import './calendar.css';
 
 /** The four schedule types in tabs; each list is built when its tab is first shown. */
 function CalendarTypes({
@@ -28,15 +28,20 @@ function CalendarTypes({
 }) {
   const { t } = useTranslation('live');
   return (
-    <Tabs.Root value={type} onValueChange={onType} className="calendar-tabs-root">
-      <Tabs.List className="calendar-tabs" aria-label={t('all_tournaments')}>
+    <Tabs.Root value={type} onValueChange={onType} className={styles.calendarTabsRoot}>
+      <Tabs.List className={styles.calendarTabs} aria-label={t('all_tournaments')}>
         {SCHEDULE_TYPES.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="calendar-tab">
+          <Tabs.Trigger key={key} value={key} className={styles.calendarTab}>
             {t(key).toUpperCase()}
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      <SwipePanels values={SCHEDULE_TYPES} value={type} onValueChange={onType} className="calendar-panels">
+      <SwipePanels
+        values={SCHEDULE_TYPES}
+        value={type}
+        onValueChange={onType}
+        className={styles.calendarPanels}
+      >
         {(key, shown) => (
           <TabScroller active={active && shown} onScrollTop={onScrollTop}>
             <CalendarTypePage type={key} />
@@ -60,10 +65,10 @@ function CalendarMonths({
   const state = useBlocState(bloc);
   const month = state.selectedMonth;
   return (
-    <div className="calendar-months">
+    <div className={styles.calendarMonths}>
       <MonthChips bloc={bloc} />
       {state.status === 'success' ? (
-        <TabScroller active={active} onScrollTop={onScrollTop} className="calendar-month-body">
+        <TabScroller active={active} onScrollTop={onScrollTop} className={styles.calendarMonthBody}>
           {month === undefined ? (
             <EmptyView textKey="tournaments_not_found" image="record" />
           ) : (
@@ -98,20 +103,20 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   };
 
   return (
-    <div className="calendar-page">
-      <div className={collapsed ? 'calendar-header collapsed' : 'calendar-header'}>
-        <h2 className="one-line calendar-title">{t('all_tournaments').toUpperCase()}</h2>
-        <label className="calendar-switch">
+    <div className={styles.calendarPage}>
+      <div className={collapsed ? `${styles.calendarHeader} ${styles.collapsed}` : styles.calendarHeader}>
+        <h2 className={`${styles.oneLine} ${styles.calendarTitle}`}>{t('all_tournaments').toUpperCase()}</h2>
+        <label className={styles.calendarSwitch}>
           <span>{t('by_months').toUpperCase()}</span>
           <button
             type="button"
             role="switch"
             aria-checked={byMonths}
             aria-label={t('by_months')}
-            className="calendar-switch-track"
+            className={styles.calendarSwitchTrack}
             onClick={toggle}
           >
-            <span className="calendar-switch-thumb" />
+            <span className={styles.calendarSwitchThumb} />
           </button>
         </label>
       </div>

@@ -5,6 +5,7 @@ import { monthFormat } from '#/core/format/date-time';
 import { currentLanguage } from '#/core/i18n/i18n';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import calendarStyles from './calendar.module.css';
 import { monthChipOffset } from './calendar-months-tab-bloc/calendar-months';
 import type { CalendarMonthsTabBloc } from './calendar-months-tab-bloc/calendar-months-tab-bloc';
 import { ChangeIndex, FetchCalendarMonthsTab } from './calendar-months-tab-bloc/calendar-months-tab-event';
@@ -38,14 +39,18 @@ export function MonthChips({ bloc }: { bloc: CalendarMonthsTabBloc }) {
       return <FailureView onRetry={() => void bloc.add(new FetchCalendarMonthsTab())} />;
     default:
       return (
-        <nav ref={row} className="month-chips" aria-label={t('by_months')}>
+        <nav ref={row} className={calendarStyles.monthChips} aria-label={t('by_months')}>
           {state.dates.map((date, index) => {
             const selected = index === state.index;
             return (
               <button
                 key={state.datesString[index]}
                 type="button"
-                className={selected ? 'month-chip selected' : 'month-chip'}
+                className={
+                  selected
+                    ? `${calendarStyles.monthChip} ${calendarStyles.selected}`
+                    : calendarStyles.monthChip
+                }
                 aria-pressed={selected}
                 onClick={selected ? undefined : () => void bloc.add(new ChangeIndex(index))}
               >

@@ -4,9 +4,10 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TournamentCalendarItem } from '../widgets/tournament-calendar-item';
+import calendarStyles from './calendar.module.css';
 
 const placeholder = (
-  <div className="calendar-placeholder" aria-busy="true">
+  <div className={calendarStyles.calendarPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={200} />
     ))}
@@ -33,12 +34,12 @@ export function TournamentPagedList({
       emptyKey="tournaments_not_found"
       emptyImage="record"
       hint={
-        <div className="calendar-banner">
+        <div className={calendarStyles.calendarBanner}>
           <AdmobBannerAd />
         </div>
       }
       renderItem={(league) => (
-        <div className="calendar-row">
+        <div className={calendarStyles.calendarRow}>
           <TournamentCalendarItem league={league} />
         </div>
       )}

@@ -5,7 +5,7 @@ import { SwipePanels } from '#/ui/swipe-panels';
 import { CalendarPage } from '../calendar/calendar-page';
 import { LivePage } from '../live-page';
 import { StreamsLivePage } from '../streams/streams-live-page';
-import './live-page-all.css';
+import styles from './live-page-all.module.css';
 
 const TABS = ['tournaments', 'watch_live', 'calendar'] as const;
 
@@ -17,15 +17,15 @@ export function LivePageAll() {
   const { t } = useTranslation('live');
   const [tab, setTab] = useState<string>(TABS[0]);
   return (
-    <Tabs.Root value={tab} onValueChange={setTab} className="live-all">
-      <Tabs.List className="live-all-tabs" aria-label={t('live')}>
+    <Tabs.Root value={tab} onValueChange={setTab} className={styles.liveAll}>
+      <Tabs.List className={styles.liveAllTabs} aria-label={t('live')}>
         {TABS.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="live-all-tab">
+          <Tabs.Trigger key={key} value={key} className={styles.liveAllTab}>
             {t(key).toUpperCase()}
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      <SwipePanels values={TABS} value={tab} onValueChange={setTab} className="live-all-panels">
+      <SwipePanels values={TABS} value={tab} onValueChange={setTab} className={styles.liveAllPanels}>
         {(key, active) =>
           key === 'tournaments' ? (
             <LivePage />

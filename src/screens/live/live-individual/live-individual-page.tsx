@@ -14,14 +14,17 @@ import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { Spinner } from '#/ui/spinner';
 import { TimerBloc } from '../timer-bloc/timer-bloc';
 import { StartTimer, StopTimer } from '../timer-bloc/timer-event';
+import styles from '../widgets/live-widgets.module.css';
 import { MatchDetail } from '../widgets/match-detail';
 import { GameStatsBloc } from './game-stats-bloc/game-stats-bloc';
 import { InitGameStats } from './game-stats-bloc/game-stats-event';
+import liveIndividualPageStyles from './live-individual-page.module.css';
 import { LiveMatchBloc } from './live-match-bloc/live-match-bloc';
 import { FetchLiveMatch } from './live-match-bloc/live-match-event';
 import { useAppActive } from './use-app-active';
@@ -30,8 +33,6 @@ import { LiveBanPickSection } from './widgets/live-ban-pick-section';
 import { LiveMapPlot } from './widgets/live-map-plot';
 import { LiveCompact, LivePlayers } from './widgets/live-players';
 import { RefreshLine } from './widgets/refresh-line';
-import '../widgets/live-widgets.css';
-import './live-individual-page.css';
 
 /** Said when a refresh fails; the page tries again at the next beat of its 15-second timer. */
 export const REFRESH_FAILED = 'Unable to fetch latest data, trying again in 15 seconds...';
@@ -44,10 +45,10 @@ export function matchIdFrom(param: string | undefined): bigint | null {
 
 function Placeholder() {
   return (
-    <div className="live-individual-placeholder" aria-busy="true">
-      <div className="live-individual-placeholder-row">
+    <div className={liveIndividualPageStyles.liveIndividualPlaceholder} aria-busy="true">
+      <div className={liveIndividualPageStyles.liveIndividualPlaceholderRow}>
         <LearnItemNoPadShimmer height={75} width={150} />
-        <div className="live-individual-placeholder-bars">
+        <div className={liveIndividualPageStyles.liveIndividualPlaceholderBars}>
           <LearnItemNoPadShimmer height={35} />
           <LearnItemNoPadShimmer height={35} />
         </div>
@@ -93,8 +94,8 @@ const Players = memo(function Players({
   );
   if (!showRoleComparison) return perPlayer;
   return (
-    <div className="live-players-block">
-      <label className="role-switch">
+    <div className={liveIndividualPageStyles.livePlayersBlock}>
+      <label className={liveIndividualPageStyles.roleSwitch}>
         <b>{t('role_comparison')}</b>
         <input
           type="checkbox"
@@ -125,17 +126,21 @@ const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
   const pickCount = radiantPicks.length + direPicks.length;
   const parsed = match.isParsed !== undefined;
   return (
-    <div className="live-data">
+    <div className={liveIndividualPageStyles.liveData}>
       <MatchDetail match={match} />
       {parsed ? (
-        <button type="button" className="parsing-box" onClick={() => open(matchPagePath(match.matchId))}>
+        <button
+          type="button"
+          className={liveIndividualPageStyles.parsingBox}
+          onClick={() => open(matchPagePath(match.matchId))}
+        >
           <span aria-hidden="true">
             <Spinner size={16} />
           </span>
           {t('match_parsing')}
         </button>
       ) : (
-        <div className="gap-10" />
+        <div className={liveIndividualPageStyles.gap10} />
       )}
       <LiveBanPickSection
         match={match}
@@ -145,15 +150,15 @@ const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
         direPicks={direPicks}
         pickCount={pickCount}
       />
-      <div className="live-ad">
+      <div className={liveIndividualPageStyles.liveAd}>
         <AdmobBannerAd />
       </div>
       {props.showMap ? (
         <LiveMapPlot match={match} radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
       ) : null}
-      <div className="gap-10" />
+      <div className={liveIndividualPageStyles.gap10} />
       <GameStatsSection players={players} bloc={gameStats} />
-      <div className="live-ad wide-gap">
+      <div className={`${liveIndividualPageStyles.liveAd} ${liveIndividualPageStyles.wideGap}`}>
         <AdmobBannerAd />
       </div>
       <Players
@@ -260,19 +265,19 @@ export function LiveIndividualPage() {
   else if (state.status === 'initial' || state.status === 'loading') area = <Placeholder />;
   else
     area = (
-      <div className="live-individual-failure">
+      <div className={liveIndividualPageStyles.liveIndividualFailure}>
         <FailureView message={t('match_error')} onRetry={retry} />
       </div>
     );
 
   return (
-    <div className="live-screen live-individual-page">
+    <div className={`${styles.liveScreen} ${liveIndividualPageStyles.liveIndividualPage}`}>
       <PageAppBar
         title={`${t('match')} ${matchId ?? ''}`}
         end={
           <button
             type="button"
-            className="page-app-bar-button"
+            className={pageAppBarStyles.pageAppBarButton}
             aria-label={t('copy_match_id')}
             onClick={copyMatchId}
           >
@@ -280,7 +285,7 @@ export function LiveIndividualPage() {
           </button>
         }
       />
-      <main className="live-individual-body">
+      <main className={liveIndividualPageStyles.liveIndividualBody}>
         <RefreshLine timer={timer} />
         {matchId === null ? <FailureView /> : area}
       </main>

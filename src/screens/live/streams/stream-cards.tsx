@@ -8,6 +8,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { streamPagePath } from '../paths';
 import { openStreamChannel } from './open-stream';
 import { streamFlagCode } from './stream-flag';
+import streamsStyles from './streams.module.css';
 
 export const STREAM_FALLBACK = 'assets/images/tournament_card.png';
 
@@ -34,8 +35,10 @@ function StreamTags({ stream }: { stream: TwitchStream }) {
   const { t } = useTranslation('live');
   return (
     <>
-      <span className="stream-tag stream-live">{t('live').toUpperCase()}</span>
-      <span className="stream-tag stream-viewers">
+      <span className={`${streamsStyles.streamTag} ${streamsStyles.streamLive}`}>
+        {t('live').toUpperCase()}
+      </span>
+      <span className={`${streamsStyles.streamTag} ${streamsStyles.streamViewers}`}>
         {formatContentCount(stream.viewerCount)} {t('viewers')}
       </span>
     </>
@@ -45,12 +48,12 @@ function StreamTags({ stream }: { stream: TwitchStream }) {
 function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight: number }) {
   const age = streamAge(stream.startedAt);
   return (
-    <span className="stream-byline">
-      <span className="one-line stream-user">{stream.userName}</span>
+    <span className={streamsStyles.streamByline}>
+      <span className={`${streamsStyles.oneLine} ${streamsStyles.streamUser}`}>{stream.userName}</span>
       {stream.language !== undefined ? (
         <CountryFlag code={streamFlagCode(stream.language)} width={(flagHeight * 3) / 2} />
       ) : null}
-      <span className="stream-age">
+      <span className={streamsStyles.streamAge}>
         {' • '}
         {age}
       </span>
@@ -62,13 +65,13 @@ function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight
 export function StreamCell({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button type="button" className="stream-cell" onClick={() => open(stream)}>
-      <span className="stream-picture">
+    <button type="button" className={streamsStyles.streamCell} onClick={() => open(stream)}>
+      <span className={streamsStyles.streamPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
       </span>
-      <span className="stream-text">
-        <span className="stream-title">{stream.title ?? ''}</span>
+      <span className={streamsStyles.streamText}>
+        <span className={streamsStyles.streamTitle}>{stream.title ?? ''}</span>
         <StreamByline stream={stream} flagHeight={12} />
       </span>
     </button>
@@ -79,12 +82,14 @@ export function StreamCell({ stream }: { stream: TwitchStream }) {
 export function StreamsCarousel({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button type="button" className="streams-carousel" onClick={() => open(stream)}>
-      <span className="streams-carousel-picture">
+    <button type="button" className={streamsStyles.streamsCarousel} onClick={() => open(stream)}>
+      <span className={streamsStyles.streamsCarouselPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
       </span>
-      <span className="one-line streams-carousel-title">{stream.title ?? ''}</span>
+      <span className={`${streamsStyles.oneLine} ${streamsStyles.streamsCarouselTitle}`}>
+        {stream.title ?? ''}
+      </span>
       <StreamByline stream={stream} flagHeight={14} />
     </button>
   );

@@ -5,10 +5,11 @@ import type { TwitchStream } from '#/model/stream';
 import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
+import statusViewsStyles from '#/ui/status-views.module.css';
 import { openStreamChannel } from './open-stream';
 import { streamChannelUrl } from './stream-address';
 import { STREAM_FALLBACK } from './stream-cards';
-import './streams.css';
+import styles from './streams.module.css';
 
 /**
  * The page of a streamer's channel. The channel plays on the streaming service's own page, which opens
@@ -22,19 +23,19 @@ export function StreamIndividual() {
   const [refused, setRefused] = useState(false);
   const open = async () => setRefused(!(await openStreamChannel({ userName })));
   return (
-    <div className="stream-individual">
+    <div className={styles.streamIndividual}>
       <PageAppBar title={userName} />
-      <div className="stream-individual-body">
-        <span className="streams-carousel-picture">
+      <div className={styles.streamIndividualBody}>
+        <span className={styles.streamsCarouselPicture}>
           <NetworkImage src={stream?.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         </span>
-        {stream?.title ? <p className="stream-individual-title">{stream.title}</p> : null}
-        <p className="stream-individual-note">
+        {stream?.title ? <p className={styles.streamIndividualTitle}>{stream.title}</p> : null}
+        <p className={styles.streamIndividualNote}>
           {address === undefined || refused ? t('channel_unavailable') : t('channel_opens_outside')}
         </p>
         <button
           type="button"
-          className="status-view-button stream-individual-open"
+          className={`${statusViewsStyles.statusViewButton} stream-individual-open`}
           disabled={address === undefined}
           onClick={() => void open()}
         >

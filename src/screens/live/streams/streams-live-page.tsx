@@ -8,13 +8,14 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { LivePulse } from '../widgets/live-indicator';
+import styles from './streams.module.css';
 import { StreamsCategoryBloc } from './streams-category-bloc/streams-category-bloc';
 import { FetchStreamsCategory } from './streams-category-bloc/streams-category-event';
 import { StreamsPage } from './streams-page';
-import './streams.css';
 
 /** The live streams by language: one tab per language, each with its own list. */
 export function StreamsLivePage({ active = true }: { active?: boolean }) {
@@ -42,7 +43,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
       break;
     case 'loading':
       body = (
-        <div aria-busy="true" className="streams-bar-placeholder">
+        <div aria-busy="true" className={styles.streamsBarPlaceholder}>
           <LearnItemShimmer height={40} />
         </div>
       );
@@ -55,22 +56,27 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
         categories.length === 0 || shown === undefined ? (
           <div>
             <EmptyView textKey="no_live_streams" image="record" />
-            <div className="streams-empty-retry">
-              <button type="button" className="status-view-button" onClick={retry}>
+            <div className={styles.streamsEmptyRetry}>
+              <button type="button" className={statusViewsStyles.statusViewButton} onClick={retry}>
                 {t('retry')}
               </button>
             </div>
           </div>
         ) : (
-          <Tabs.Root value={shown} onValueChange={setTab} className="streams-tabs-root">
-            <Tabs.List className="streams-tabs" aria-label={t('watch_live')}>
+          <Tabs.Root value={shown} onValueChange={setTab} className={styles.streamsTabsRoot}>
+            <Tabs.List className={styles.streamsTabs} aria-label={t('watch_live')}>
               {categories.map((category) => (
-                <Tabs.Trigger key={category.language} value={category.language} className="streams-tab">
+                <Tabs.Trigger key={category.language} value={category.language} className={styles.streamsTab}>
                   {streamCategoryLabel(category).toUpperCase()}
                 </Tabs.Trigger>
               ))}
             </Tabs.List>
-            <SwipePanels values={values} value={shown} onValueChange={setTab} className="streams-panels">
+            <SwipePanels
+              values={values}
+              value={shown}
+              onValueChange={setTab}
+              className={styles.streamsPanels}
+            >
               {(language, isShown) => (
                 <TabScroller active={active && isShown} onScrollTop={onScrollTop}>
                   <StreamsPage language={language} />
@@ -81,8 +87,14 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
         );
   }
   return (
-    <div className="streams-live-page">
-      <h2 className={collapsed ? 'one-line streams-header collapsed' : 'one-line streams-header'}>
+    <div className={styles.streamsLivePage}>
+      <h2
+        className={
+          collapsed
+            ? `${styles.oneLine} ${styles.streamsHeader} ${styles.collapsed}`
+            : `${styles.oneLine} ${styles.streamsHeader}`
+        }
+      >
         <LivePulse />
         {t('live')}
       </h2>

@@ -1,19 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { VirtuosoGrid } from 'react-virtuoso';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
-import { RetryRow } from '#/ui/paged-list-view';
-import { ProgressRow } from '#/ui/progress-row';
+import { PagedRows } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
-import { useTabScroll } from '#/ui/tab-scroller';
 import { StreamCell, StreamsCarousel } from './stream-cards';
+import streamsStyles from './streams.module.css';
 import { StreamsBloc } from './streams-bloc/streams-bloc';
 import { FetchStreams } from './streams-bloc/streams-event';
 
 const placeholder = (
-  <div className="streams-placeholder" aria-busy="true">
+  <div className={streamsStyles.streamsPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={200} />
     ))}
@@ -26,7 +24,6 @@ const placeholder = (
  */
 export function StreamsPage({ language }: { language: string }) {
   const { t } = useTranslation('live');
-  const { scroller } = useTabScroll();
   const bloc = useLocalBloc(
     () => new StreamsBloc(),
     (created) => void created.add(new FetchStreams(language, true)),
@@ -42,28 +39,22 @@ export function StreamsPage({ language }: { language: string }) {
 
   const [first, ...others] = streams;
   const grid = streams.length >= 2 ? others : streams;
-  const end = state.laterPageFailed ? (
-    <RetryRow onRetry={() => void bloc.add(new FetchStreams(language, false, state.cursor))} />
-  ) : state.hasReachedMax ? (
-    <div className="list-end-gap" />
-  ) : (
-    <ProgressRow onVisible={() => void bloc.add(new FetchStreams(language, false, state.cursor))} />
-  );
+  const more = () => void bloc.add(new FetchStreams(language, false, state.cursor));
   return (
-    <section className="streams-page" aria-label={t('watch_live')}>
+    <section className={streamsStyles.streamsPage} aria-label={t('watch_live')}>
       {streams.length >= 2 ? <StreamsCarousel stream={first} /> : null}
-      <div className="streams-banner">
+      <div className={streamsStyles.streamsBanner}>
         <AdmobBannerAd />
       </div>
-      {scroller ? (
-        <VirtuosoGrid
-          customScrollParent={scroller}
-          data={grid}
-          listClassName="streams-grid"
-          itemContent={(_, stream) => <StreamCell stream={stream} />}
-        />
-      ) : null}
-      {end}
+      <PagedRows
+        records={grid}
+        renderItem={(stream) => <StreamCell stream={stream} />}
+        gridClassName={streamsStyles.streamsGrid}
+        hasReachedMax={state.hasReachedMax}
+        laterPageFailed={state.laterPageFailed}
+        onMore={more}
+        listEnd={<div className={streamsStyles.listEndGap} />}
+      />
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ConnectionError } from '#/core/request';
 import { instantTiming, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { ADVERTISEMENT } from '../interleave-ads';
 import { futureMatchJson } from '../live-fixtures';
@@ -38,6 +39,16 @@ describe('UpcomingMatchesBloc', () => {
     await pastThrottle();
     await bloc.add(more('c1'));
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a connection failure', new ConnectionError('refused'), '[Error: No internet connection]'],
+    ['a server that never answers', 'hang' as const, '[Error: Request timed out]'],
+  ])('asks once on %s and shows the failure', async (_case, step, errorMsg) => {
+    const { bloc, calls } = upcoming(step);
+    await bloc.add(first());
+    expect(calls).toEqual(['/api/live/future_matches']);
+    expect(bloc.state).toMatchObject({ status: 'failure', errorMsg });
   });
 
   it('ends a full page that comes without a cursor instead of asking for the first page again', async () => {

@@ -7,11 +7,11 @@ import {
   ERROR_OCCURED,
   type HttpClient,
   isLastPage,
+  oneAttemptRequest,
   PAGE_SIZE,
   RETRYING,
   type RequestTiming,
   readCursor,
-  retriedRequest,
 } from '#/core/request';
 import { settings } from '#/core/settings';
 import { type LiveFutureMatch, liveFutureMatchFromJson } from '#/model/live-match';
@@ -78,7 +78,7 @@ export class UpcomingMatchesBloc extends Bloc<UpcomingMatchesEvent, UpcomingMatc
       const mine = this.generation;
       // A next page is always the one after the rows shown, whatever cursor the view remembered.
       const cursor = fresh ? undefined : this.state.cursor;
-      const result = await retriedRequest({
+      const result = await oneAttemptRequest({
         client: this.client,
         url: buildUrl(settings.apiBaseUrl, '/live/future_matches', [['cursor', cursor]]),
         read: readPage,

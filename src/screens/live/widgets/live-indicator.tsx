@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import styles from './live-widgets.module.css';
 import { steppedFrames, useSteppedLoop } from './stepped-animation';
-import './live-widgets.css';
 
 /** The ring's widening turn: twenty held steps of 1.4 s, so about fourteen frames a second. */
 const RING_FRAMES = steppedFrames(20, { scale: 0.4, opacity: 0.9 }, { scale: 1, opacity: 0 });
@@ -11,8 +11,8 @@ export function LivePulse() {
   const ring = useRef<HTMLSpanElement>(null);
   useSteppedLoop(ring, RING_FRAMES, RING_MS);
   return (
-    <span className="live-pulse" aria-hidden="true">
-      <span ref={ring} className="live-pulse-ring" />
+    <span className={styles.livePulse} aria-hidden="true">
+      <span ref={ring} className={styles.livePulseRing} />
     </span>
   );
 }
@@ -21,11 +21,11 @@ export function LivePulse() {
 export function SeriesPips({ won, mirrored, height }: { won: boolean[]; mirrored: boolean; height: number }) {
   const pips = mirrored ? [...won].reverse() : won;
   return (
-    <span className="series-pips" aria-hidden="true">
+    <span className={styles.seriesPips} aria-hidden="true">
       {pips.map((isWon, index) => (
         <span
           key={index}
-          className={isWon ? 'series-pip won' : 'series-pip'}
+          className={isWon ? `${styles.seriesPip} ${styles.won}` : styles.seriesPip}
           style={{ height: `${height / 16}rem` }}
         />
       ))}

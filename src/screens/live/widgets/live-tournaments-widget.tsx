@@ -8,8 +8,8 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LivePulse } from './live-indicator';
+import styles from './live-tournaments-widget.module.css';
 import { CardButton, isVerified, VerifiedBadge } from './match-detail';
-import './live-tournaments-widget.css';
 
 export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
 const AUTO_PLAY_MS = 5000;
@@ -32,20 +32,28 @@ function TournamentCard({
   const locale = currentLanguage().code;
   const prize = league.prizePool > 0;
   return (
-    <div className={selected ? 'live-tournament-slide selected' : 'live-tournament-slide'}>
-      <article className="live-tournament-card">
-        <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="live-tournament-image" />
-        <span className="live-tournament-dates gradient-pill">
+    <div
+      className={selected ? `${styles.liveTournamentSlide} ${styles.selected}` : styles.liveTournamentSlide}
+    >
+      <article className={styles.liveTournamentCard}>
+        <NetworkImage
+          src={league.imageUri}
+          fallback={TOURNAMENT_CARD}
+          className={styles.liveTournamentImage}
+        />
+        <span className={`${styles.liveTournamentDates} ${styles.gradientPill}`}>
           {leagueIsLive ? <LivePulse /> : null}
           {dateFormatDDMM(league.startDateTime, locale)} - {dateFormatDDMM(league.endDateTime, locale)}
         </span>
         {isVerified(league.priority) ? <VerifiedBadge /> : null}
-        <div className="live-tournament-band">
-          <span className="live-tournament-bar" />
-          <h3 className={prize ? 'live-tournament-name one-line' : 'live-tournament-name'}>
+        <div className={styles.liveTournamentBand}>
+          <span className={styles.liveTournamentBar} />
+          <h3
+            className={prize ? `${styles.liveTournamentName} ${styles.oneLine}` : styles.liveTournamentName}
+          >
             {league.displayName ?? ''}
           </h3>
-          {prize ? <p className="live-tournament-prize">{formatPrizePool(league.prizePool)}</p> : null}
+          {prize ? <p className={styles.liveTournamentPrize}>{formatPrizePool(league.prizePool)}</p> : null}
         </div>
         <CardButton
           label={league.displayName ?? t('tournaments')}
@@ -95,11 +103,11 @@ export function LiveTournamentsWidget({
   const single = tournaments.length === 1;
   return (
     <section
-      className={single ? 'live-tournaments single' : 'live-tournaments'}
+      className={single ? `${styles.liveTournaments} ${styles.single}` : styles.liveTournaments}
       aria-label={t('tournaments')}
     >
-      <div className="live-tournaments-viewport" ref={viewport}>
-        <div className="live-tournaments-track">
+      <div className={styles.liveTournamentsViewport} ref={viewport}>
+        <div className={styles.liveTournamentsTrack}>
           {tournaments.map((league, index) => (
             <TournamentCard
               key={`${league.leagueid}-${index}`}
@@ -111,9 +119,12 @@ export function LiveTournamentsWidget({
         </div>
       </div>
       {tournaments.length > 1 ? (
-        <div className="live-tournaments-dots" aria-hidden="true">
+        <div className={styles.liveTournamentsDots} aria-hidden="true">
           {tournaments.map((league, index) => (
-            <span key={`${league.leagueid}-${index}`} className={index === selected ? 'dot active' : 'dot'} />
+            <span
+              key={`${league.leagueid}-${index}`}
+              className={index === selected ? `${styles.dot} ${styles.active}` : styles.dot}
+            />
           ))}
         </div>
       ) : null}

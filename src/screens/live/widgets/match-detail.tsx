@@ -8,7 +8,7 @@ import { assetUrl } from '#/ui/assets';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { gameClock, wonPips } from '../series';
 import { LivePulse, SeriesPips } from './live-indicator';
-import './live-widgets.css';
+import styles from './live-widgets.module.css';
 
 // The live match page still takes the team silhouette from here.
 export { TEAM_SILHOUETTE } from '#/ui/network-image';
@@ -28,17 +28,17 @@ function TeamColumn({
 }) {
   const { t } = useTranslation('live');
   return (
-    <div className="match-detail-team">
-      <span className="match-detail-logo">
+    <div className={styles.matchDetailTeam}>
+      <span className={styles.matchDetailLogo}>
         <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} />
         {live && lead > 0 ? (
-          <span className="networth-badge gradient-badge">
+          <span className={`${styles.networthBadge} ${styles.gradientBadge}`}>
             {formatIntToK(lead)}
             <img src={assetUrl(GOLD_ICON)} alt="" width={12} height={12} />
           </span>
         ) : null}
       </span>
-      <span className="match-detail-team-name">{name ?? t('unknown')}</span>
+      <span className={styles.matchDetailTeamName}>{name ?? t('unknown')}</span>
     </div>
   );
 }
@@ -49,7 +49,7 @@ export const isVerified = (priority: number | undefined) => (priority ?? 0) >= 2
 export function VerifiedBadge() {
   const { t } = useTranslation('live');
   return (
-    <span className="verified-badge gradient-badge" role="img" aria-label={t('verified')}>
+    <span className={`${styles.verifiedBadge} ${styles.gradientBadge}`} role="img" aria-label={t('verified')}>
       <IconRosetteDiscountCheckFilled size={16} aria-hidden="true" />
     </span>
   );
@@ -57,7 +57,7 @@ export function VerifiedBadge() {
 
 /** A whole card's tap target, laid over the card; the card's content stays plain text. */
 export function CardButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return <button type="button" className="stretched-button" aria-label={label} onClick={onClick} />;
+  return <button type="button" className={styles.stretchedButton} aria-label={label} onClick={onClick} />;
 }
 
 /** The header of a live match: tournament, teams, score, clock, series and whether it is still live. */
@@ -65,37 +65,43 @@ export const MatchDetail = memo(function MatchDetail({ match }: { match: LiveMat
   const { t } = useTranslation('live');
   const live = match.isParsed === undefined;
   return (
-    <div className={live ? 'match-detail match-ground live' : 'match-detail match-ground'}>
-      <span className="match-detail-state">
+    <div
+      className={
+        live
+          ? `${styles.matchDetail} ${styles.matchGround} ${styles.live}`
+          : `${styles.matchDetail} ${styles.matchGround}`
+      }
+    >
+      <span className={styles.matchDetailState}>
         {live ? (
           <>
             <LivePulse />
             <b>LIVE</b>
           </>
         ) : (
-          <b className="ended">Live Ended</b>
+          <b className={styles.ended}>Live Ended</b>
         )}
       </span>
       {isVerified(match.leaguePriority) ? <VerifiedBadge /> : null}
-      <h3 className="match-detail-league">{match.leagueName}</h3>
-      <p className="match-detail-age">{timeAgoFormat(match.createdDate)}</p>
-      <div className="match-detail-row">
+      <h3 className={styles.matchDetailLeague}>{match.leagueName}</h3>
+      <p className={styles.matchDetailAge}>{timeAgoFormat(match.createdDate)}</p>
+      <div className={styles.matchDetailRow}>
         <TeamColumn
           name={match.radiantTeamName}
           logo={match.radiantLogo}
           lead={match.radiantNetworthLead}
           live={live}
         />
-        <div className="match-detail-centre">
-          <span className="match-detail-series">
+        <div className={styles.matchDetailCentre}>
+          <span className={styles.matchDetailSeries}>
             <SeriesPips won={wonPips(match.seriesType, match.radiantSeriesWin)} mirrored height={20} />
             <span>BO{match.seriesType}</span>
             <SeriesPips won={wonPips(match.seriesType, match.direSeriesWin)} mirrored={false} height={20} />
           </span>
-          <span className="match-detail-score">
+          <span className={styles.matchDetailScore}>
             {match.radiantScore} : {match.direScore}
           </span>
-          <span className="match-detail-clock">{gameClock(match.gameTime)}</span>
+          <span className={styles.matchDetailClock}>{gameClock(match.gameTime)}</span>
         </div>
         <TeamColumn
           name={match.direTeamName}
@@ -104,7 +110,7 @@ export const MatchDetail = memo(function MatchDetail({ match }: { match: LiveMat
           live={live}
         />
       </div>
-      <span className="viewers-badge gradient-badge">
+      <span className={`${styles.viewersBadge} ${styles.gradientBadge}`}>
         <IconUser size={14} aria-hidden="true" />
         {formatCompactCount(match.spectators)} {t('viewers')}
       </span>

@@ -11,8 +11,10 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { LivePulse } from './live-indicator';
 import { formatPrizePool, TOURNAMENT_CARD } from './live-tournaments-widget';
+import liveTournamentsWidgetStyles from './live-tournaments-widget.module.css';
+import liveWidgetsStyles from './live-widgets.module.css';
 import { CardButton, isVerified, VerifiedBadge } from './match-detail';
-import './tournament-calendar-item.css';
+import styles from './tournament-calendar-item.module.css';
 
 /**
  * The card of one tournament with its dates, prize pool and whether it has not started, runs or is
@@ -25,21 +27,27 @@ export function TournamentCalendarItem({ league }: { league: League }) {
   const status = useMemo(() => getStatus(league.startDateTime, league.endDateTime), [league]);
   const colour = toCssColor(getStatusColor(status));
   return (
-    <article className="live-screen tournament-calendar-item">
-      <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="tournament-calendar-image" />
-      <span className="tournament-calendar-dates gradient-pill">
+    <article className={`${liveWidgetsStyles.liveScreen} ${styles.tournamentCalendarItem}`}>
+      <NetworkImage
+        src={league.imageUri}
+        fallback={TOURNAMENT_CARD}
+        className={styles.tournamentCalendarImage}
+      />
+      <span className={`${styles.tournamentCalendarDates} ${liveTournamentsWidgetStyles.gradientPill}`}>
         {dateFormat(league.startDateTime, locale)} - {dateFormat(league.endDateTime, locale)}
       </span>
       {isVerified(league.priority) ? <VerifiedBadge /> : null}
-      <div className="tournament-calendar-band">
-        <h3 className="one-line tournament-calendar-name">{league.displayName ?? ''}</h3>
-        <p className="tournament-calendar-status">
+      <div className={styles.tournamentCalendarBand}>
+        <h3 className={`${liveTournamentsWidgetStyles.oneLine} tournament-calendar-name`}>
+          {league.displayName ?? ''}
+        </h3>
+        <p className={styles.tournamentCalendarStatus}>
           {status === TournamentStatus.Ongoing ? <LivePulse /> : <span style={{ color: colour }}>•</span>}
           <span data-testid="tournament-status" style={{ color: colour }}>
             {status}
           </span>
           {league.prizePool > 0 ? (
-            <span className="tournament-calendar-prize">
+            <span className={styles.tournamentCalendarPrize}>
               <IconTrophy size={14} aria-hidden="true" />
               {formatPrizePool(league.prizePool)}
             </span>

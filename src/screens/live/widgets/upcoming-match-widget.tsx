@@ -8,9 +8,10 @@ import { headToHeadPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { countdownParts } from '../countdown';
+import liveTournamentsWidgetStyles from './live-tournaments-widget.module.css';
+import styles from './live-widgets.module.css';
 import { CardButton, isVerified, VerifiedBadge } from './match-detail';
-import './live-widgets.css';
-import './upcoming-match-widget.css';
+import upcomingMatchWidgetStyles from './upcoming-match-widget.module.css';
 
 function useNow(): number {
   const [now, setNow] = useState(() => Date.now());
@@ -27,7 +28,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function Countdown({ start }: { start: number }) {
   const { t } = useTranslation('live');
   const parts = countdownParts(start, useNow());
-  if (!parts) return <span className="countdown-soon">{t('starting_soon')}</span>;
+  if (!parts) return <span className={upcomingMatchWidgetStyles.countdownSoon}>{t('starting_soon')}</span>;
   const groups = [
     ...(parts.days !== undefined ? [[String(parts.days), t('days')]] : []),
     [two(parts.hours), t('hours')],
@@ -36,14 +37,14 @@ export function Countdown({ start }: { start: number }) {
   ];
   return (
     <span
-      className="countdown"
+      className={upcomingMatchWidgetStyles.countdown}
       role="timer"
       aria-label={groups.map(([value, unit]) => `${value} ${unit}`).join(' ')}
     >
       {groups.map(([value, unit], index) => (
-        <span key={unit} className="countdown-group" aria-hidden="true">
-          {index > 0 ? <span className="countdown-colon">:</span> : null}
-          <span key={value} className="countdown-box">
+        <span key={unit} className={upcomingMatchWidgetStyles.countdownGroup} aria-hidden="true">
+          {index > 0 ? <span className={upcomingMatchWidgetStyles.countdownColon}>:</span> : null}
+          <span key={value} className={upcomingMatchWidgetStyles.countdownBox}>
             {value}
           </span>
         </span>
@@ -54,11 +55,11 @@ export function Countdown({ start }: { start: number }) {
 
 function Team({ name, image }: { name?: string; image?: string }) {
   return (
-    <div className="match-detail-team">
-      <span className="match-detail-logo">
+    <div className={styles.matchDetailTeam}>
+      <span className={styles.matchDetailLogo}>
         <NetworkImage src={image} fallback={TEAM_SILHOUETTE} />
       </span>
-      <span className="match-detail-team-name">{name ?? 'TBD'}</span>
+      <span className={styles.matchDetailTeamName}>{name ?? 'TBD'}</span>
     </div>
   );
 }
@@ -69,24 +70,34 @@ export function UpcomingMatchWidget({ match }: { match: LiveFutureMatch }) {
   const open = useOpenPage();
   const both = match.team1Id !== undefined && match.team2Id !== undefined;
   return (
-    <article className={both ? 'upcoming-match match-ground known' : 'upcoming-match match-ground'}>
+    <article
+      className={
+        both
+          ? `${upcomingMatchWidgetStyles.upcomingMatch} ${styles.matchGround} ${upcomingMatchWidgetStyles.known}`
+          : `${upcomingMatchWidgetStyles.upcomingMatch} ${styles.matchGround}`
+      }
+    >
       {isVerified(match.league?.priority) && match.league ? <VerifiedBadge /> : null}
-      <h3 className="upcoming-league">{match.leagueName}</h3>
-      <p className="upcoming-when">{timeUntilFormat(match.startDatetime, currentLanguage().code)}</p>
-      <div className="upcoming-row">
+      <h3 className={upcomingMatchWidgetStyles.upcomingLeague}>{match.leagueName}</h3>
+      <p className={upcomingMatchWidgetStyles.upcomingWhen}>
+        {timeUntilFormat(match.startDatetime, currentLanguage().code)}
+      </p>
+      <div className={upcomingMatchWidgetStyles.upcomingRow}>
         <Team name={match.team1Name} image={match.team1Image} />
-        <div className="upcoming-centre">
+        <div className={upcomingMatchWidgetStyles.upcomingCentre}>
           <Countdown start={match.startDatetime} />
-          <span className="upcoming-vs">vs</span>
+          <span className={upcomingMatchWidgetStyles.upcomingVs}>vs</span>
           {match.seriesType ? (
-            <span className="upcoming-series">{match.seriesType.toUpperCase()}</span>
+            <span className={upcomingMatchWidgetStyles.upcomingSeries}>{match.seriesType.toUpperCase()}</span>
           ) : null}
         </div>
         <Team name={match.team2Name} image={match.team2Image} />
       </div>
       {both && match.team1Id !== undefined && match.team2Id !== undefined ? (
         <>
-          <span className="upcoming-h2h gradient-pill">
+          <span
+            className={`${upcomingMatchWidgetStyles.upcomingH2h} ${liveTournamentsWidgetStyles.gradientPill}`}
+          >
             {t('view_head_to_head')}
             <IconArrowRight size={14} aria-hidden="true" />
           </span>

@@ -6,8 +6,8 @@ import type { MatchesDraft } from '#/model/matches';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { awardBadge } from '../award-badge';
+import styles from './draft-and-mvp.module.css';
 import { PLAYER_SILHOUETTE, STEAM_DEFAULT } from './match-sections';
-import './draft-and-mvp.css';
 
 function DraftGrid({
   entries,
@@ -20,13 +20,13 @@ function DraftGrid({
 }) {
   return (
     <div
-      className={['draft-grid', ban ? 'ban' : 'pick'].join(' ')}
+      className={[styles.draftGrid, ban ? styles.ban : 'pick'].join(' ')}
       style={{ '--columns': columns } as CSSProperties}
     >
       {entries.map((entry) => (
-        <span className="draft-cell" key={entry.order}>
+        <span className={styles.draftCell} key={entry.order}>
           <NetworkImage src={entry.img} fallback={STEAM_DEFAULT} placeholder="grey" />
-          <span className="draft-order">{entry.order}</span>
+          <span className={styles.draftOrder}>{entry.order}</span>
         </span>
       ))}
     </div>
@@ -46,13 +46,13 @@ export function BanPickSection({
   direPicks: readonly MatchesDraft[];
 }) {
   return (
-    <section className="ban-pick">
-      <h2 className="ban-pick-title">Ban / Pick</h2>
-      <div className="ban-pick-row">
+    <section className={styles.banPick}>
+      <h2 className={styles.banPickTitle}>Ban / Pick</h2>
+      <div className={styles.banPickRow}>
         <DraftGrid entries={radiantBans} columns={7} ban />
         <DraftGrid entries={direBans} columns={7} ban />
       </div>
-      <div className="ban-pick-row">
+      <div className={styles.banPickRow}>
         <DraftGrid entries={radiantPicks} columns={5} ban={false} />
         <DraftGrid entries={direPicks} columns={5} ban={false} />
       </div>
@@ -64,35 +64,35 @@ function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
   const { t } = useTranslation('match');
   const badge = awardBadge(player.award)?.asset;
   return (
-    <article className="mvp-card" style={{ transform: `scale(${scale})` }}>
-      {badge ? <img className="mvp-badge" src={assetUrl(badge)} alt={player.award} /> : null}
-      <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="mvp-photo" />
-      <div className="mvp-lines">
-        <span className="mvp-name">{player.name ?? ''}</span>
-        <span className="mvp-hero">
+    <article className={styles.mvpCard} style={{ transform: `scale(${scale})` }}>
+      {badge ? <img className={styles.mvpBadge} src={assetUrl(badge)} alt={player.award} /> : null}
+      <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className={styles.mvpPhoto} />
+      <div className={styles.mvpLines}>
+        <span className={styles.mvpName}>{player.name ?? ''}</span>
+        <span className={styles.mvpHero}>
           <NetworkImage
             src={player.img}
             fallback={STEAM_DEFAULT}
             placeholder="grey"
-            className="mvp-hero-icon"
+            className={styles.mvpHeroIcon}
           />
           <span>
             {player.kills}/{player.deaths}/{player.assists}
           </span>
         </span>
-        <span className="mvp-figures">
-          <span className="mvp-figure">
-            <span className="mvp-figure-value">
-              <img className="mvp-gold" src={assetUrl('assets/images/gold.png')} alt="" />
+        <span className={styles.mvpFigures}>
+          <span className={styles.mvpFigure}>
+            <span className={styles.mvpFigureValue}>
+              <img className={styles.mvpGold} src={assetUrl('assets/images/gold.png')} alt="" />
               {formatNetWorth(player.netWorth)}
             </span>
-            <span className="mvp-figure-label">{t('networth').toUpperCase()}</span>
+            <span className={styles.mvpFigureLabel}>{t('networth').toUpperCase()}</span>
           </span>
-          <span className="mvp-figure">
-            <span className="mvp-figure-value">
+          <span className={styles.mvpFigure}>
+            <span className={styles.mvpFigureValue}>
               {player.goldPerMin} / {player.xpPerMin}
             </span>
-            <span className="mvp-figure-label">GPM / XPM</span>
+            <span className={styles.mvpFigureLabel}>GPM / XPM</span>
           </span>
         </span>
       </div>
@@ -113,19 +113,19 @@ export function MVPSection({ holders }: { holders: readonly MatchesPlayers[] }) 
   };
   const current = Math.round(position);
   return (
-    <section className="mvp-section">
+    <section className={styles.mvpSection}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so it takes focus for the keyboard */}
-      <section className="mvp-row" ref={row} onScroll={onScroll} aria-label="MVP" tabIndex={0}>
+      <section className={styles.mvpRow} ref={row} onScroll={onScroll} aria-label="MVP" tabIndex={0}>
         {holders.map((player, index) => (
-          <div className="mvp-slide" key={index}>
+          <div className={styles.mvpSlide} key={index}>
             <MvpCard player={player} scale={1 - Math.min(1, Math.abs(position - index)) * 0.1} />
           </div>
         ))}
       </section>
       {holders.length >= 2 ? (
-        <div className="mvp-dots" aria-hidden>
+        <div className={styles.mvpDots} aria-hidden>
           {holders.map((_, index) => (
-            <span key={index} className={index === current ? 'current' : undefined} />
+            <span key={index} className={index === current ? styles.current : undefined} />
           ))}
         </div>
       ) : null}

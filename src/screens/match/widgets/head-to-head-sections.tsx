@@ -5,8 +5,8 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { GREEN, GREEN_TEXT, RED, RED_TEXT } from '../side-colors';
+import styles from './head-to-head-sections.module.css';
 import { PLAYER_SILHOUETTE } from './match-sections';
-import './head-to-head-sections.css';
 
 /** One career figure of both teams around its label. */
 export function TeamDataWidget({
@@ -24,12 +24,12 @@ export function TeamDataWidget({
 }) {
   const value = (figure: number | string | undefined) => `${figure ?? 0}${isPercentage ? '%' : ''}`;
   return (
-    <div className="team-data">
-      <b className="team-data-value" style={color ? { color } : undefined}>
+    <div className={styles.teamData}>
+      <b className={styles.teamDataValue} style={color ? { color } : undefined}>
         {value(team1Value)}
       </b>
-      <span className="team-data-label">{label}</span>
-      <b className="team-data-value" style={color ? { color } : undefined}>
+      <span className={styles.teamDataLabel}>{label}</span>
+      <b className={styles.teamDataValue} style={color ? { color } : undefined}>
         {value(team2Value)}
       </b>
     </div>
@@ -50,13 +50,13 @@ export function EncountersDataWidget({
 }) {
   const split = team1Value + team2Value > 0;
   return (
-    <div className="encounters-data">
-      <div className="encounters-data-row">
+    <div className={styles.encountersData}>
+      <div className={styles.encountersDataRow}>
         <b style={{ color: GREEN_TEXT }}>{team1Value}</b>
-        <b className="encounters-data-label">{`${label} (${total})`}</b>
+        <b className={styles.encountersDataLabel}>{`${label} (${total})`}</b>
         <b style={{ color: RED_TEXT }}>{team2Value}</b>
       </div>
-      <div className="encounters-data-bar" data-split={split}>
+      <div className={styles.encountersDataBar} data-split={split}>
         {split ? (
           <>
             <span style={{ flexGrow: team1Value, background: GREEN }} />
@@ -80,15 +80,15 @@ export function PlayerWidget({ player, isTeam1 }: { player?: ProPlayer; isTeam1:
         src={player?.realImage}
         fallback={PLAYER_SILHOUETTE}
         placeholder="grey"
-        className="roster-photo"
+        className={styles.rosterPhoto}
       />
-      <b className="roster-name">{player?.name ?? '-'}</b>
+      <b className={styles.rosterName}>{player?.name ?? '-'}</b>
       {player?.name ? (
         <IconRosetteDiscountCheckFilled size={15} color="#ca2121" role="img" aria-label={t('verified')} />
       ) : null}
     </>
   );
-  const className = ['roster-slot', isTeam1 ? 'team1' : 'team2'].join(' ');
+  const className = [styles.rosterSlot, isTeam1 ? styles.team1 : 'team2'].join(' ');
   if (!player) return <span className={className}>{content}</span>;
   return (
     <button

@@ -5,19 +5,20 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import type { MatchPageState } from '../open-match';
 import { matchPagePath } from '../paths';
 import { Crown } from './crown';
+import styles from './head-to-head-series-card.module.css';
 import { TeamLogo } from './match-sections';
 import { seriesWinner } from './series-details';
-import './head-to-head-series-card.css';
+import seriesDetailsStyles from './series-details.module.css';
 
 function CardTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
   const { t } = useTranslation('match');
   return (
-    <span className={['match-series-card-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
-      <span className="match-series-card-logo-box">
-        {winner ? <Crown className="match-series-crown" /> : null}
-        <TeamLogo src={logo} className="match-series-card-logo" />
+    <span className={[styles.matchSeriesCardTeam, winner ? styles.winner : ''].filter(Boolean).join(' ')}>
+      <span className={styles.matchSeriesCardLogoBox}>
+        {winner ? <Crown className={seriesDetailsStyles.matchSeriesCrown} /> : null}
+        <TeamLogo src={logo} className={styles.matchSeriesCardLogo} />
       </span>
-      <span className="match-series-card-team-name">{name ?? t('unknown')}</span>
+      <span className={styles.matchSeriesCardTeamName}>{name ?? t('unknown')}</span>
     </span>
   );
 }
@@ -28,25 +29,25 @@ export function HeadToHeadSeriesCard({ series }: { series: Series }) {
   const openPage = useOpenPage();
   const winner = seriesWinner(series);
   return (
-    <article className="h2h-series-card">
-      <header className="h2h-series-card-head">
-        <b className="h2h-series-card-name">{series.name}</b>
-        <span className="h2h-series-card-ago">{timeAgoFormat(series.startTime)}</span>
+    <article className={styles.h2hSeriesCard}>
+      <header className={styles.h2hSeriesCardHead}>
+        <b className={styles.h2hSeriesCardName}>{series.name}</b>
+        <span className={styles.h2hSeriesCardAgo}>{timeAgoFormat(series.startTime)}</span>
       </header>
-      <div className="h2h-series-card-teams">
+      <div className={styles.h2hSeriesCardTeams}>
         <CardTeam name={series.team1Name} logo={series.team1Logo} winner={winner === 1} />
-        <span className="h2h-series-card-score">
+        <span className={styles.h2hSeriesCardScore}>
           <b>{series.seriesScore}</b>
           <span>BO{series.seriesType}</span>
         </span>
         <CardTeam name={series.team2Name} logo={series.team2Logo} winner={winner === 2} />
       </div>
-      <div className="h2h-series-card-games">
+      <div className={styles.h2hSeriesCardGames}>
         {(series.matches ?? []).map((game, index) => (
           <button
             key={game.matchId.toString()}
             type="button"
-            className="h2h-series-card-game"
+            className={styles.h2hSeriesCardGame}
             aria-label={`${t('game')} ${index + 1}`}
             onClick={() => openPage(matchPagePath(game.matchId), { series } satisfies MatchPageState)}
           >

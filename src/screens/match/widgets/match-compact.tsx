@@ -3,10 +3,12 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { MatchesPlayers } from '#/model/match-player';
+import liveIndividualPageStyles from '#/screens/live/live-individual/live-individual-page.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { sideColors } from '../side-colors';
+import styles from './match-compact.module.css';
 import { VerifiedMark } from './match-players';
 import {
   AwardBadge,
@@ -16,7 +18,6 @@ import {
   RoundItems,
   STEAM_DEFAULT,
 } from './match-sections';
-import './match-compact.css';
 
 const GREY = '#9e9e9e';
 
@@ -37,25 +38,25 @@ export function PlayerDetailsLabel({
   const winner = left > right ? 'left' : right > left ? 'right' : undefined;
   const labelColor = winner === 'left' ? leftColor : winner === 'right' ? rightColor : GREY;
   return (
-    <div className="details-label" data-winner={winner ?? 'tie'}>
-      <div className="details-label-row">
+    <div className={styles.detailsLabel} data-winner={winner ?? 'tie'}>
+      <div className={styles.detailsLabelRow}>
         <span
-          className="details-label-value"
+          className={styles.detailsLabelValue}
           style={winner === 'left' ? { color: leftColor, fontWeight: 700 } : undefined}
         >
           {left}
         </span>
-        <b className="details-label-name" style={{ color: labelColor }}>
+        <b className={styles.detailsLabelName} style={{ color: labelColor }}>
           {label.toUpperCase()}
         </b>
         <span
-          className="details-label-value end"
+          className={`${styles.detailsLabelValue} ${styles.end}`}
           style={winner === 'right' ? { color: rightColor, fontWeight: 700 } : undefined}
         >
           {right}
         </span>
       </div>
-      <div className="details-label-bars">
+      <div className={styles.detailsLabelBars}>
         <span style={{ background: winner === 'left' ? leftColor : GREY }} />
         <span style={{ background: winner === 'right' ? rightColor : GREY }} />
       </div>
@@ -89,7 +90,7 @@ export function MatchPlayerDetailsCompact({
     [t('camps_stacked'), (p) => p.campsStacked],
   ];
   return (
-    <div className="details-compact">
+    <div className={styles.detailsCompact}>
       {lines.map(([label, value]) => (
         <PlayerDetailsLabel
           key={label}
@@ -115,44 +116,46 @@ export function MatchPlayerItemCompact({
   color: string;
 }) {
   return (
-    <span className={['compact-player', radiant ? 'radiant' : 'dire'].join(' ')}>
-      <span className="compact-top">
-        <span className="compact-award">
+    <span
+      className={[styles.compactPlayer, radiant ? liveIndividualPageStyles.radiant : styles.dire].join(' ')}
+    >
+      <span className={styles.compactTop}>
+        <span className={styles.compactAward}>
           <AwardBadge award={player.award} />
         </span>
-        <b className="compact-kda">
+        <b className={styles.compactKda}>
           {player.kills}/{player.deaths}/{player.assists}
         </b>
-        <span className="compact-bar" style={{ background: color }} />
-        <span className="compact-photo">
+        <span className={styles.compactBar} style={{ background: color }} />
+        <span className={styles.compactPhoto}>
           <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
         </span>
-        <span className="compact-name">
-          <span className="compact-name-text">{player.name ?? ''}</span>
+        <span className={styles.compactName}>
+          <span className={styles.compactNameText}>{player.name ?? ''}</span>
           {player.verified === 1 ? <VerifiedMark color="#fff" /> : null}
         </span>
       </span>
-      <span className="compact-hero-line">
-        <span className="compact-hero">
+      <span className={styles.compactHeroLine}>
+        <span className={styles.compactHero}>
           <NetworkImage
             src={player.img}
             fallback={STEAM_DEFAULT}
-            className="compact-hero-picture"
+            className={styles.compactHeroPicture}
             alt={player.localizedName ?? ''}
           />
-          <HeroColourIcon player={player} className="compact-hero-icon" />
-          <span className="compact-hero-level">{player.level}</span>
+          <HeroColourIcon player={player} className={styles.compactHeroIcon} />
+          <span className={styles.compactHeroLevel}>{player.level}</span>
         </span>
         <RoundItems player={player} />
-        <span className="compact-items">
+        <span className={styles.compactItems}>
           <ItemGrid player={player} />
         </span>
       </span>
-      <span className="compact-gold-line">
+      <span className={styles.compactGoldLine}>
         <span>
           GPM: <b>{player.goldPerMin}</b>
         </span>
-        <span className="compact-gold">
+        <span className={styles.compactGold}>
           <img src={assetUrl('assets/images/gold.png')} alt="" />
           <b>{formatNetWorth(player.netWorth)}</b>
         </span>
@@ -175,10 +178,10 @@ export function MatchPlayersCompactRoles({
 }) {
   const colors = sideColors(radiantWon);
   return (
-    <span className="compact-roles">
+    <span className={styles.compactRoles}>
       <MatchPlayerItemCompact player={radiant} radiant color={colors.radiant} />
-      <span className="compact-role">
-        <span className="compact-role-number">{role}</span>
+      <span className={styles.compactRole}>
+        <span className={styles.compactRoleNumber}>{role}</span>
         <IconChevronDown size={18} aria-hidden />
       </span>
       <MatchPlayerItemCompact player={dire} radiant={false} color={colors.dire} />
@@ -202,10 +205,10 @@ function RoleRow({
   const panelId = useId();
   if (!dire) return null;
   return (
-    <div className="compact-row">
+    <div className={styles.compactRow}>
       <button
         type="button"
-        className="compact-row-header"
+        className={styles.compactRowHeader}
         aria-expanded={open}
         aria-controls={panelId}
         aria-label={`${t('role_comparison')} ${role}: ${radiant.name ?? ''} – ${dire.name ?? ''}`}
@@ -233,7 +236,7 @@ export function MatchCompact({
   radiantWon: boolean;
 }) {
   return (
-    <div className="match-compact">
+    <div className={styles.matchCompact}>
       <AdmobBannerAd />
       {radiantPlayers.map((radiant, index) => (
         <RoleRow

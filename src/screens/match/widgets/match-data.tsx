@@ -20,9 +20,9 @@ import { ToggleView } from '../players-view-bloc/players-view-event';
 import { GREEN, GREEN_TEXT, RED, RED_TEXT, sideColors } from '../side-colors';
 import { BanPickSection, MVPSection } from './draft-and-mvp';
 import { MatchCompact } from './match-compact';
+import styles from './match-data.module.css';
 import { MatchPlayers } from './match-players';
 import { DetailsPlaceholder, TeamLogo } from './match-sections';
-import './match-data.css';
 
 const GOLD = '#ffc107';
 
@@ -41,19 +41,19 @@ function ScoreBar({ match }: { match: Matches }) {
     ? `linear-gradient(to right, ${GREEN}, var(--bg), ${RED})`
     : `linear-gradient(to right, ${RED}, var(--bg), ${GREEN})`;
   return (
-    <div className="score-bar" style={{ background: gradient }}>
-      <span className="score-team">
-        <TeamLogo src={match.radiantTeamImg} className="score-logo" />
-        <span className="score-name">{names.radiant}</span>
+    <div className={styles.scoreBar} style={{ background: gradient }}>
+      <span className={styles.scoreTeam}>
+        <TeamLogo src={match.radiantTeamImg} className={styles.scoreLogo} />
+        <span className={styles.scoreName}>{names.radiant}</span>
       </span>
-      <span className="score-middle">
-        <b className="score-kills">{match.radiantScore}</b>
-        <span className="score-duration">{secondsToMMSS(match.duration)}</span>
-        <b className="score-kills">{match.direScore}</b>
+      <span className={styles.scoreMiddle}>
+        <b className={styles.scoreKills}>{match.radiantScore}</b>
+        <span className={styles.scoreDuration}>{secondsToMMSS(match.duration)}</span>
+        <b className={styles.scoreKills}>{match.direScore}</b>
       </span>
-      <span className="score-team dire">
-        <span className="score-name">{names.dire}</span>
-        <TeamLogo src={match.direTeamImg} className="score-logo" />
+      <span className={`${styles.scoreTeam} ${styles.dire}`}>
+        <span className={styles.scoreName}>{names.dire}</span>
+        <TeamLogo src={match.direTeamImg} className={styles.scoreLogo} />
       </span>
     </div>
   );
@@ -61,7 +61,7 @@ function ScoreBar({ match }: { match: Matches }) {
 
 function SideTitle({ name, won }: { name: string; won: boolean }) {
   return (
-    <h3 className="side-title" style={{ color: won ? GREEN_TEXT : RED_TEXT }}>
+    <h3 className={styles.sideTitle} style={{ color: won ? GREEN_TEXT : RED_TEXT }}>
       {name}
       {won ? <IconTrophyFilled size={18} color={GOLD} aria-hidden /> : null}
     </h3>
@@ -94,17 +94,17 @@ function PlayerCards({ state, match }: { state: MatchState; match: Matches }) {
     />
   );
   return (
-    <div className="player-cards">
+    <div className={styles.playerCards}>
       <AdmobBannerAd />
-      <div className="player-cards-sides">
-        <div className="player-cards-side">
+      <div className={styles.playerCardsSides}>
+        <div className={styles.playerCardsSide}>
           <SideTitle name={names.radiant} won={match.isWin} />
-          <hr className="match-divider" />
+          <hr className={styles.matchDivider} />
           {radiant}
         </div>
-        <div className="player-cards-side dire">
+        <div className={`${styles.playerCardsSide} ${styles.dire}`}>
           <SideTitle name={names.dire} won={!match.isWin} />
-          <hr className="match-divider" />
+          <hr className={styles.matchDivider} />
           {dire}
         </div>
       </div>
@@ -118,15 +118,15 @@ function PlayersArea({ state, match }: { state: MatchState; match: Matches }) {
   const { status } = useBlocState(bloc);
   if (match.parsedDateTime === undefined) {
     return (
-      <div className="players-parsing">
+      <div className={styles.playersParsing}>
         <img src={assetUrl('assets/images/empty/missing.webp')} alt="" width={160} height={160} />
         <b>{t('match_parsing')}</b>
       </div>
     );
   }
   return (
-    <div className="players-area">
-      <label className="role-switch">
+    <div className={styles.playersArea}>
+      <label className={styles.roleSwitch}>
         <b>{t('role_comparison')}</b>
         <input
           type="checkbox"
@@ -135,7 +135,7 @@ function PlayersArea({ state, match }: { state: MatchState; match: Matches }) {
           checked={status === 'compact'}
           onChange={() => void bloc.add(new ToggleView())}
         />
-        <span className="role-switch-track" aria-hidden />
+        <span className={styles.roleSwitchTrack} aria-hidden />
       </label>
       {status === 'compact' ? (
         <MatchCompact
@@ -165,23 +165,23 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
   const outcome = match.analysisOutcome;
   const draft = [state.radiantBans, state.radiantPicks, state.direBans, state.direPicks];
   return (
-    <div className="match-body">
-      <div className="match-header">
+    <div className={styles.matchBody}>
+      <div className={styles.matchHeader}>
         <span>
           {t('match')} <b>{match.matchId.toString()}</b>
         </span>
         <button
           type="button"
-          className="match-copy"
+          className={styles.matchCopy}
           aria-label={t('copy_match_id')}
           onClick={() => void copyMatchId(match.matchId, () => shown.current)}
         >
           <IconCopy size={18} />
         </button>
-        <span className="match-ago">{timeAgoFormat(match.startTime)}</span>
+        <span className={styles.matchAgo}>{timeAgoFormat(match.startTime)}</span>
       </div>
       {parsed ? null : (
-        <div className="match-parsing-notice" role="status">
+        <div className={styles.matchParsingNotice} role="status">
           <span aria-hidden="true">
             <Spinner size={16} />
           </span>
@@ -190,14 +190,14 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
       )}
       {holders.length > 0 ? <MVPSection holders={holders} /> : null}
       <ScoreBar match={match} />
-      <p className="match-winner">
+      <p className={styles.matchWinner}>
         <IconTrophyFilled size={20} color={GOLD} aria-hidden />
         <b>
           {(match.isWin ? names.radiant : names.dire).toUpperCase()} {t('victory').toUpperCase()}!
         </b>
       </p>
       {outcome && outcome !== 'NONE' ? (
-        <p className="match-outcome">
+        <p className={styles.matchOutcome}>
           <span>{outcome.replaceAll('_', ' ')}</span>
         </p>
       ) : null}

@@ -6,6 +6,7 @@ import type { MatchesPlayers, MatchesPlayersAbilities } from '#/model/match-play
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import type { LaneOutcomes } from '../lane-outcome';
+import styles from './match-players.module.css';
 import {
   AdditionalUnitWidget,
   AwardBadge,
@@ -18,8 +19,8 @@ import {
   RoundItems,
   STEAM_DEFAULT,
 } from './match-sections';
+import matchSectionsStyles from './match-sections.module.css';
 import { FacetsWidget, LaneOutcomeWidget, TalentTreeWidget } from './player-card-extras';
-import './match-players.css';
 
 export const ATTRIBUTE_BONUS_ID = 730;
 
@@ -31,25 +32,25 @@ export function VerifiedMark({ color = '#ca2121' }: { color?: string }) {
 /** The hero picture with the player's colour square and the hero's level. */
 function HeroBox({ player }: { player: MatchesPlayers }) {
   return (
-    <span className="hero-box">
+    <span className={styles.heroBox}>
       <NetworkImage
         src={player.img}
         fallback={STEAM_DEFAULT}
-        className="hero-box-picture"
+        className={styles.heroBoxPicture}
         alt={player.localizedName ?? ''}
       />
-      <HeroColourIcon player={player} className="hero-box-icon" />
-      <span className="hero-box-level">{player.level}</span>
+      <HeroColourIcon player={player} className={styles.heroBoxIcon} />
+      <span className={styles.heroBoxLevel}>{player.level}</span>
     </span>
   );
 }
 
 function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   const [tip, setTip] = useState(false);
-  const number = <span className="skill-step-number">{step.order + 1}</span>;
+  const number = <span className={styles.skillStepNumber}>{step.order + 1}</span>;
   if (step.image) {
     return (
-      <span className="skill-step">
+      <span className={styles.skillStep}>
         <NetworkImage src={step.image} fallback={GAME_LOGO} alt={step.displayName ?? ''} />
         {number}
       </span>
@@ -57,7 +58,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   }
   if (step.ability_id === ATTRIBUTE_BONUS_ID) {
     return (
-      <span className="skill-step">
+      <span className={styles.skillStep}>
         <img src={assetUrl('assets/images/attribute_bonus.png')} alt={step.displayName ?? ''} />
         {number}
       </span>
@@ -70,14 +71,14 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   return (
     <button
       type="button"
-      className="skill-step talent-step"
+      className={`${styles.skillStep} talent-step`}
       onClick={show}
       aria-label={step.displayName ?? ''}
     >
       <img src={assetUrl('assets/images/talent.png')} alt="" />
       {number}
       {tip ? (
-        <span className="skill-tip" role="tooltip">
+        <span className={styles.skillTip} role="tooltip">
           {step.displayName ?? ''}
         </span>
       ) : null}
@@ -89,14 +90,14 @@ function CardBody({ player }: { player: MatchesPlayers }) {
   const { t } = useTranslation('match');
   const label = (key: string) => `${t(key)}: `;
   return (
-    <div className="player-card-body">
+    <div className={styles.playerCardBody}>
       <TalentTreeWidget talents={player.heroTalents} abilities={player.abilities} />
       <AdditionalUnitWidget unit={player.additionalUnit} />
-      <div className="player-card-facet-row">
+      <div className={styles.playerCardFacetRow}>
         <FacetsWidget variant={player.heroVariant} facets={player.heroFacets} />
         <BackpackWidget player={player} />
       </div>
-      <div className="player-card-figures">
+      <div className={styles.playerCardFigures}>
         <span>
           <PlayerDetailsColumn label="LH/DN: " value={`${player.lastHits}/${player.denies}`} />
           <PlayerDetailsColumn label="GPM/XPM: " value={`${player.goldPerMin}/${player.xpPerMin}`} />
@@ -117,8 +118,8 @@ function CardBody({ player }: { player: MatchesPlayers }) {
       </div>
       {player.abilities ? (
         <div className="skill-build">
-          <span className="muted-heading">{label('skill_builds')}</span>
-          <div className="skill-grid">
+          <span className={matchSectionsStyles.mutedHeading}>{label('skill_builds')}</span>
+          <div className={styles.skillGrid}>
             {player.abilities.map((step, index) => (
               <SkillStep key={index} step={step} />
             ))}
@@ -144,26 +145,26 @@ function PlayerCard({
   const [open, setOpen] = useState(false);
   const bodyId = useId();
   return (
-    <article className="player-card">
+    <article className={styles.playerCard}>
       <button
         type="button"
-        className="player-card-header"
+        className={styles.playerCardHeader}
         aria-expanded={open}
         aria-controls={bodyId}
         onClick={() => setOpen(!open)}
       >
-        <span className="player-card-name-line">
-          <b className="player-card-name" style={{ color }}>
+        <span className={styles.playerCardNameLine}>
+          <b className={styles.playerCardName} style={{ color }}>
             {player.name ?? ''}
           </b>
           {player.verified === 1 ? <VerifiedMark /> : null}
           <AwardBadge award={player.award} />
         </span>
-        <span className="player-card-main">
+        <span className={styles.playerCardMain}>
           <HeroBox player={player} />
-          <span className="player-card-hero">
-            <span className="player-card-hero-name">{player.localizedName ?? ''}</span>
-            <span className="player-card-gold">
+          <span className={styles.playerCardHero}>
+            <span className={styles.playerCardHeroName}>{player.localizedName ?? ''}</span>
+            <span className={styles.playerCardGold}>
               <img src={assetUrl('assets/images/gold.png')} alt="" />
               {formatNetWorth(player.netWorth)}
             </span>
@@ -173,7 +174,11 @@ function PlayerCard({
           </span>
           <RoundItems player={player} />
           <ItemGrid player={player} />
-          <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="player-card-photo" />
+          <NetworkImage
+            src={player.realImage}
+            fallback={PLAYER_SILHOUETTE}
+            className={styles.playerCardPhoto}
+          />
         </span>
         <LaneOutcomeWidget
           radiant={radiant}
@@ -182,8 +187,11 @@ function PlayerCard({
           outcomes={outcomes}
         />
       </button>
-      <div id={bodyId} className={['player-card-collapse', open ? 'open' : ''].filter(Boolean).join(' ')}>
-        <div className="player-card-collapse-inner">{open ? <CardBody player={player} /> : null}</div>
+      <div
+        id={bodyId}
+        className={[styles.playerCardCollapse, open ? styles.open : ''].filter(Boolean).join(' ')}
+      >
+        <div className={styles.playerCardCollapseInner}>{open ? <CardBody player={player} /> : null}</div>
       </div>
     </article>
   );
@@ -200,7 +208,7 @@ export interface MatchPlayersProps {
 /** The expandable cards of one side's players, in list order. */
 export function MatchPlayers({ players, radiant, outcomes, color }: MatchPlayersProps) {
   return (
-    <div className="match-players">
+    <div className={styles.matchPlayers}>
       {players.map((player, index) => (
         <PlayerCard key={index} player={player} radiant={radiant} outcomes={outcomes} color={color} />
       ))}

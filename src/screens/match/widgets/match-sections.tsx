@@ -5,7 +5,7 @@ import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { awardBadge } from '../award-badge';
-import './match-sections.css';
+import styles from './match-sections.module.css';
 
 export const STEAM_DEFAULT = 'assets/images/steam_default.png';
 export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
@@ -18,10 +18,12 @@ export const SCEPTER = 'assets/images/item_img/ultimate_scepter_lg.png';
 export function ItemImageWidget({ image, width }: { image?: string; width?: number }) {
   return (
     <span
-      className={['item-slot', width === undefined ? 'item-slot-stretch' : ''].filter(Boolean).join(' ')}
+      className={[styles.itemSlot, width === undefined ? styles.itemSlotStretch : '']
+        .filter(Boolean)
+        .join(' ')}
       style={width === undefined ? undefined : { width: `${width / 16}rem` }}
     >
-      {image ? <NetworkImage src={image} fallback="" className="item-slot-picture" /> : null}
+      {image ? <NetworkImage src={image} fallback="" className={styles.itemSlotPicture} /> : null}
     </span>
   );
 }
@@ -29,12 +31,12 @@ export function ItemImageWidget({ image, width }: { image?: string; width?: numb
 /** A small round picture: the neutral item (from the network) or the shard and scepter (app pictures). */
 export function ImageWidgetRound({ image, asset }: { image?: string; asset: boolean }) {
   return (
-    <span className="item-round">
+    <span className={styles.itemRound}>
       {image ? (
         asset ? (
           <img src={assetUrl(image)} alt="" />
         ) : (
-          <NetworkImage src={image} fallback="" className="item-round-picture" />
+          <NetworkImage src={image} fallback="" className={styles.itemRoundPicture} />
         )
       ) : null}
     </span>
@@ -44,17 +46,17 @@ export function ImageWidgetRound({ image, asset }: { image?: string; asset: bool
 /** The neutral item, then the shard and the scepter when the player has them (an empty space otherwise). */
 export function RoundItems({ player }: { player: MatchesPlayers }) {
   return (
-    <span className="round-items">
+    <span className={styles.roundItems}>
       <ImageWidgetRound image={player.itemNeutralImage} asset={false} />
       {player.aghanimsShard === 1 ? (
         <ImageWidgetRound image={SHARD} asset />
       ) : (
-        <span className="item-round-gap" />
+        <span className={styles.itemRoundGap} />
       )}
       {player.aghanimsScepter === 1 ? (
         <ImageWidgetRound image={SCEPTER} asset />
       ) : (
-        <span className="item-round-gap" />
+        <span className={styles.itemRoundGap} />
       )}
     </span>
   );
@@ -67,9 +69,9 @@ export function ItemGrid({ player, width }: { player: MatchesPlayers; width?: nu
     [player.item3Image, player.item4Image, player.item5Image],
   ];
   return (
-    <span className="item-grid">
+    <span className={styles.itemGrid}>
       {rows.map((row, index) => (
-        <span className="item-row" key={index}>
+        <span className={styles.itemRow} key={index}>
           {row.map((image, slot) => (
             <ItemImageWidget key={slot} image={image} width={width} />
           ))}
@@ -86,14 +88,14 @@ export function AwardBadge({ award, height }: { award?: string; height?: number 
   const style = height
     ? { height: `${height / 16}rem` }
     : { width: `${badge.width / 16}rem`, height: badge.height ? `${badge.height / 16}rem` : undefined };
-  return <img className="award-badge" src={assetUrl(badge.asset)} alt={award} style={style} />;
+  return <img className={styles.awardBadge} src={assetUrl(badge.asset)} alt={award} style={style} />;
 }
 
 /** A label and its value, one above the other. */
 export function PlayerDetailsColumn({ label, value }: { label: string; value: string }) {
   return (
-    <span className="player-details-column">
-      <span className="player-details-label">{label}</span>
+    <span className={styles.playerDetailsColumn}>
+      <span className={styles.playerDetailsLabel}>{label}</span>
       <b className="player-details-value">{value}</b>
     </span>
   );
@@ -102,9 +104,9 @@ export function PlayerDetailsColumn({ label, value }: { label: string; value: st
 export function BackpackWidget({ player }: { player: MatchesPlayers }) {
   const { t } = useTranslation('match');
   return (
-    <span className="backpack">
-      <span className="muted-heading">{t('backpack_items')}:</span>
-      <span className="item-row">
+    <span className={styles.backpack}>
+      <span className={styles.mutedHeading}>{t('backpack_items')}:</span>
+      <span className={styles.itemRow}>
         {[player.backpack0Image, player.backpack1Image, player.backpack2Image].map((image, slot) => (
           <ItemImageWidget key={slot} image={image} width={30} />
         ))}
@@ -122,13 +124,13 @@ export function AdditionalUnitWidget({ unit }: { unit?: MatchesPlayersAdditional
     [unit.backpack0Image, unit.backpack1Image, unit.backpack2Image],
   ];
   return (
-    <div className="additional-unit">
-      <span className="muted-heading">{t('additional_unit_items')}:</span>
-      <span className="additional-unit-row">
+    <div className={styles.additionalUnit}>
+      <span className={styles.mutedHeading}>{t('additional_unit_items')}:</span>
+      <span className={styles.additionalUnitRow}>
         <ImageWidgetRound image={unit.itemNeutralImage} asset={false} />
-        <span className="item-grid">
+        <span className={styles.itemGrid}>
           {rows.map((row, index) => (
-            <span className="item-row" key={index}>
+            <span className={styles.itemRow} key={index}>
               {row.map((image, slot) => (
                 <ItemImageWidget key={slot} image={image} width={30} />
               ))}
@@ -146,7 +148,7 @@ export function TeamLogo({ src, className }: { src?: string; className?: string 
     <NetworkImage
       src={src}
       fallback={TEAM_SILHOUETTE}
-      className={['match-team-logo', className].filter(Boolean).join(' ')}
+      className={[styles.matchTeamLogo, className].filter(Boolean).join(' ')}
     />
   );
 }
@@ -154,10 +156,10 @@ export function TeamLogo({ src, className }: { src?: string; className?: string 
 /** The placeholder of a page still loading: a block beside two bars, then ten bars. */
 export function DetailsPlaceholder() {
   return (
-    <div className="details-placeholder" aria-busy="true">
-      <div className="details-placeholder-top">
+    <div className={styles.detailsPlaceholder} aria-busy="true">
+      <div className={styles.detailsPlaceholderTop}>
         <LearnItemNoPadShimmer width={150} height={75} />
-        <span className="details-placeholder-bars">
+        <span className={styles.detailsPlaceholderBars}>
           <LearnItemNoPadShimmer height={35} width="100%" />
           <LearnItemNoPadShimmer height={35} width="100%" />
         </span>

@@ -12,7 +12,8 @@ import { SafeHtml } from '#/ui/safe-html';
 import { formatLaneOutcome, type LaneOutcomes } from '../lane-outcome';
 import { talentPairs } from '../talents';
 import { GAME_LOGO } from './match-sections';
-import './player-card-extras.css';
+import matchSectionsStyles from './match-sections.module.css';
+import styles from './player-card-extras.module.css';
 
 /** The talent tree, highest level first, with the talents the player took outlined in red. */
 export function TalentTreeWidget({
@@ -26,16 +27,18 @@ export function TalentTreeWidget({
   const pairs = talentPairs(talents, abilities);
   if (pairs.length === 0) return null;
   return (
-    <div className="match-talent-tree">
-      <span className="muted-heading">{t('talent_tree')}:</span>
+    <div className={styles.matchTalentTree}>
+      <span className={matchSectionsStyles.mutedHeading}>{t('talent_tree')}:</span>
       {pairs.map((pair) => (
-        <div className="match-talent-row" key={pair.level}>
+        <div className={styles.matchTalentRow} key={pair.level}>
           {[0, 1].map((side) => {
             const entry = pair.talents[side];
             return (
               <span
                 key={side}
-                className={['match-talent-box', entry?.chosen ? 'chosen' : ''].filter(Boolean).join(' ')}
+                className={[styles.matchTalentBox, entry?.chosen ? styles.chosen : '']
+                  .filter(Boolean)
+                  .join(' ')}
                 aria-current={entry?.chosen ? 'true' : undefined}
               >
                 {entry?.talent.displayName ?? ''}
@@ -43,7 +46,7 @@ export function TalentTreeWidget({
             );
           })}
           <span
-            className="match-talent-level"
+            className={styles.matchTalentLevel}
             style={{ backgroundImage: `url(${assetUrl('assets/images/talent_background.png')})` }}
           >
             {pair.level}
@@ -64,17 +67,17 @@ export function chosenFacet(
 }
 
 function FacetIcon({ icon }: { icon: string }) {
-  return <NetworkImage src={icon} fallback={GAME_LOGO} className="facet-icon" />;
+  return <NetworkImage src={icon} fallback={GAME_LOGO} className={styles.facetIcon} />;
 }
 
 function FacetAbilityBlock({ facetAbility, cardIndex }: { facetAbility: FacetAbility; cardIndex: number }) {
   const note = facetText(facetAbility, cardIndex);
   return (
     <div className="match-facet-ability">
-      <div className="match-facet-ability-bar">
+      <div className={styles.matchFacetAbilityBar}>
         {facetAbility.isInnate !== 0 ? (
           <img
-            className="match-facet-ability-picture innate"
+            className={`${styles.matchFacetAbilityPicture} ${styles.innate}`}
             src={assetUrl('assets/images/innate_icon.png')}
             alt=""
           />
@@ -82,14 +85,14 @@ function FacetAbilityBlock({ facetAbility, cardIndex }: { facetAbility: FacetAbi
           <NetworkImage
             src={facetAbility.image}
             fallback={GAME_LOGO}
-            className="match-facet-ability-picture"
+            className={styles.matchFacetAbilityPicture}
           />
         )}
-        <span className="match-facet-ability-name">{facetAbility.displayName}</span>
+        <span className={styles.matchFacetAbilityName}>{facetAbility.displayName}</span>
       </div>
-      {note ? <p className="match-facet-note">{note}</p> : null}
+      {note ? <p className={styles.matchFacetNote}>{note}</p> : null}
       {facetAbility.details.map((detail, index) => (
-        <p key={index} className="match-facet-detail">
+        <p key={index} className={styles.matchFacetDetail}>
           {detail}
         </p>
       ))}
@@ -102,28 +105,28 @@ export function FacetsBottomSheet({ variant, facets }: { variant?: number; facet
   const { t } = useTranslation('match');
   if (variant === undefined || !facets || variant > facets.length) return null;
   return (
-    <div className={['facets-sheet', facets.length >= 3 ? 'tall' : ''].filter(Boolean).join(' ')}>
+    <div className={[styles.facetsSheet, facets.length >= 3 ? styles.tall : ''].filter(Boolean).join(' ')}>
       {facets.map((facet, index) => {
         const chosen = index + 1 === variant;
         const colour = toCssColor(convertHexToColor(facet.color));
         return (
           <article
             key={facet.id}
-            className={['match-facet-card', chosen ? 'chosen' : ''].filter(Boolean).join(' ')}
+            className={[styles.matchFacetCard, chosen ? styles.chosen : ''].filter(Boolean).join(' ')}
           >
-            <header className="match-facet-card-bar">
+            <header className={styles.matchFacetCardBar}>
               <span
-                className="match-facet-card-fill"
+                className={styles.matchFacetCardFill}
                 style={{ background: colour, opacity: chosen ? 1 : 0.5 }}
               />
               <FacetIcon icon={facet.icon} />
-              <span className="match-facet-title">{facet.titleLoc}</span>
+              <span className={styles.matchFacetTitle}>{facet.titleLoc}</span>
               {chosen ? <IconCircleCheck size={18} color="white" aria-label={t('facets')} /> : null}
             </header>
             {facet.descriptionLoc !== '' ? (
-              <SafeHtml html={facet.descriptionLoc} className="match-facet-description" />
+              <SafeHtml html={facet.descriptionLoc} className={styles.matchFacetDescription} />
             ) : null}
-            <div className="match-facet-abilities">
+            <div className={styles.matchFacetAbilities}>
               {facet.facetAbilities.map((facetAbility, abilityIndex) => (
                 <FacetAbilityBlock key={abilityIndex} facetAbility={facetAbility} cardIndex={index} />
               ))}
@@ -142,16 +145,16 @@ export function FacetsWidget({ variant, facets }: { variant?: number; facets?: r
   const facet = chosenFacet(variant, facets);
   if (!facet) return null;
   return (
-    <span className="facets-widget">
-      <span className="muted-heading">{t('facets')}:</span>
+    <span className={styles.facetsWidget}>
+      <span className={matchSectionsStyles.mutedHeading}>{t('facets')}:</span>
       <button
         type="button"
-        className="facet-chip"
+        className={styles.facetChip}
         style={{ background: toCssColor(convertHexToColor(facet.color)) }}
         onClick={() => setOpen(true)}
       >
         <FacetIcon icon={facet.icon} />
-        <span className="facet-chip-title">{facet.titleLoc}</span>
+        <span className={styles.facetChipTitle}>{facet.titleLoc}</span>
         <IconChevronRight size={16} color="white" aria-hidden />
       </button>
       <BottomSheet open={open} onOpenChange={setOpen} title={t('facets')}>
@@ -176,9 +179,9 @@ export function LaneOutcomeWidget({
   const result = formatLaneOutcome(radiant, lane, position, outcomes);
   const colour = toCssColor(result.color);
   return (
-    <span className="lane-outcome">
-      {result.icon ? <img className="lane-outcome-icon" src={assetUrl(result.icon)} alt="" /> : null}
-      <span className="lane-outcome-text" style={{ color: colour, opacity: result.opacity }}>
+    <span className={styles.laneOutcome}>
+      {result.icon ? <img className={styles.laneOutcomeIcon} src={assetUrl(result.icon)} alt="" /> : null}
+      <span className={styles.laneOutcomeText} style={{ color: colour, opacity: result.opacity }}>
         {result.text}
       </span>
     </span>

@@ -3,7 +3,7 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import type { Series } from '#/model/matches';
 import { Crown } from './crown';
 import { TeamLogo } from './match-sections';
-import './series-details.css';
+import styles from './series-details.module.css';
 
 /** 0: the first team won the series, 1: the second; anything else marks no winner. */
 export function seriesWinner(series: Series): 1 | 2 | undefined {
@@ -13,12 +13,12 @@ export function seriesWinner(series: Series): 1 | 2 | undefined {
 function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
   const { t } = useTranslation('match');
   return (
-    <span className={['match-series-team', winner ? 'winner' : ''].filter(Boolean).join(' ')}>
-      <span className="match-series-logo-box">
-        {winner ? <Crown className="match-series-crown" /> : null}
-        <TeamLogo src={logo} className="match-series-logo" />
+    <span className={[styles.matchSeriesTeam, winner ? styles.winner : ''].filter(Boolean).join(' ')}>
+      <span className={styles.matchSeriesLogoBox}>
+        {winner ? <Crown className={styles.matchSeriesCrown} /> : null}
+        <TeamLogo src={logo} className={styles.matchSeriesLogo} />
       </span>
-      <span className="match-series-team-name">{name ?? t('unknown')}</span>
+      <span className={styles.matchSeriesTeamName}>{name ?? t('unknown')}</span>
     </span>
   );
 }
@@ -27,12 +27,12 @@ function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winn
 export function SeriesDetails({ series }: { series: Series }) {
   const winner = seriesWinner(series);
   return (
-    <section className="match-series-details">
-      <h2 className="match-series-name">{series.name}</h2>
-      <p className="match-series-ago">{timeAgoFormat(series.startTime)}</p>
-      <div className="match-series-card">
+    <section className={styles.matchSeriesDetails}>
+      <h2 className={styles.matchSeriesName}>{series.name}</h2>
+      <p className={styles.matchSeriesAgo}>{timeAgoFormat(series.startTime)}</p>
+      <div className={styles.matchSeriesCard}>
         <SeriesTeam name={series.team1Name} logo={series.team1Logo} winner={winner === 1} />
-        <span className="match-series-score">
+        <span className={styles.matchSeriesScore}>
           <b>{series.seriesScore}</b>
           <span>BO{series.seriesType}</span>
         </span>

@@ -9,8 +9,8 @@ import { useTranslation } from 'react-i18next';
 import type { MetaPublicHeroOrder } from '../meta-public-heroes-bloc/meta-public-hero-order';
 import type { MetaPublicHeroesBloc } from '../meta-public-heroes-bloc/meta-public-heroes-bloc';
 import { ChangeOrderBy } from '../meta-public-heroes-bloc/meta-public-heroes-event';
+import styles from './bottom-modal-public-ordering.module.css';
 import { NS } from './sheet-sections';
-import './bottom-modal-public-ordering.css';
 
 /** The orders in the order the sheet lists them. */
 const CHOICES: readonly MetaPublicHeroOrder[] = [
@@ -39,7 +39,7 @@ export function BottomModalPublicOrdering({
   const { t } = useTranslation(NS);
   const current = bloc.state.order;
   return (
-    <ul className="public-ordering">
+    <ul className={styles.publicOrdering}>
       {CHOICES.map((order) => {
         const selected = order === current;
         const Glyph = orderGlyph(order);
@@ -47,7 +47,7 @@ export function BottomModalPublicOrdering({
           <li key={order}>
             <button
               type="button"
-              className={`public-ordering-choice${selected ? ' selected' : ''}`}
+              className={`${styles.publicOrderingChoice}${selected ? ` ${styles.selected}` : ''}`}
               aria-pressed={selected}
               onClick={() => {
                 void bloc.add(new ChangeOrderBy(order));

@@ -4,9 +4,9 @@ import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { fixed } from '../metrics';
+import styles from './public-meta-heroes-item.module.css';
 import { NS } from './sheet-sections';
 import { useLongPress } from './use-long-press';
-import './public-meta-heroes-item.css';
 
 const TRACK = 75;
 
@@ -28,46 +28,48 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
   const win = hero.winrate >= 50 ? 'good' : 'bad';
   const name = hero.localizedName ?? '';
   return (
-    <button type="button" className="public-hero-item" {...press}>
-      <span className="public-hero-who">
-        <span className="public-hero-place">
+    <button type="button" className={styles.publicHeroItem} {...press}>
+      <span className={styles.publicHeroWho}>
+        <span className={styles.publicHeroPlace}>
           {place >= 1 && place <= 3 ? (
             <AssetIcon name={`assets/images/rank-${place}.png`} height={40} width={40} alt={String(place)} />
           ) : (
-            <span className="public-hero-place-number">{place}</span>
+            <span className={styles.publicHeroPlaceNumber}>{place}</span>
           )}
         </span>
-        <span className="public-hero-picture">
+        <span className={styles.publicHeroPicture}>
           <NetworkImage src={hero.img} fallback={SILHOUETTE} placeholder="grey" />
-          <span className="public-hero-name">{name}</span>
+          <span className={styles.publicHeroName}>{name}</span>
         </span>
       </span>
-      <span className="public-hero-stats">
+      <span className={styles.publicHeroStats}>
         <span>
-          <span className="public-hero-label">{`${t('rating')}: `}</span>
+          <span className={styles.publicHeroLabel}>{`${t('rating')}: `}</span>
           <b>{fixed(hero.rating, 1)}</b>
-          <span className="public-hero-track">
+          <span className={styles.publicHeroTrack}>
             <span
-              className="public-hero-fill rating"
+              className={`${styles.publicHeroFill} ${styles.rating}`}
               style={{ width: `${barWidth(hero.rating, 10) / 16}rem` }}
             />
           </span>
         </span>
         <span>
-          <span className="public-hero-label">{`${t('winrate')}: `}</span>
+          <span className={styles.publicHeroLabel}>{`${t('winrate')}: `}</span>
           <b className={win}>{`${fixed(hero.winrate, 1)}%`}</b>
-          <span className="public-hero-track round">
+          <span className={`${styles.publicHeroTrack} ${styles.round}`}>
             <span
-              className={`public-hero-fill ${win}`}
+              className={`${styles.publicHeroFill} ${win}`}
               style={{ width: `${barWidth(hero.winrate, 100) / 16}rem` }}
             />
           </span>
         </span>
       </span>
-      <span className="public-hero-counts">
+      <span className={styles.publicHeroCounts}>
         <span>{`${formatContentCount(hero.matchCount)} ${t('matches')}`}</span>
-        <b className="good">{`• ${formatContentCount(hero.winCount)} ${t('wins')}`}</b>
-        <b className="bad">{`• ${formatContentCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
+        <b className={styles.good}>{`• ${formatContentCount(hero.winCount)} ${t('wins')}`}</b>
+        <b
+          className={styles.bad}
+        >{`• ${formatContentCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
       </span>
     </button>
   );

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { type BarChartData, type TouchKind, touchedIndexFor } from './chart-data';
-import './rating-chart.css';
+import styles from './rating-chart.module.css';
 
 export interface ChartTooltip {
   readonly title: string;
@@ -58,9 +58,9 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
   };
   const touched = groups[touchedIndex];
   return (
-    <div className="rating-chart">
+    <div className={styles.ratingChart}>
       <div
-        className="rating-chart-plot"
+        className={styles.ratingChartPlot}
         role="slider"
         aria-label={label}
         aria-valuemin={0}
@@ -80,13 +80,13 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
           const low = at(Math.min(0, group.value));
           const high = at(Math.max(0, group.value));
           return (
-            <div key={group.x} className="rating-chart-group">
+            <div key={group.x} className={styles.ratingChartGroup}>
               <span
-                className="rating-chart-weight"
+                className={styles.ratingChartWeight}
                 style={{ bottom: percent(at(0)), height: percent(at(Math.max(0, group.weight)) - at(0)) }}
               />
               <span
-                className="rating-chart-bar"
+                className={styles.ratingChartBar}
                 data-testid={`bar-${group.x}`}
                 style={{
                   bottom: percent(low),
@@ -96,7 +96,7 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
                 }}
               />
               <span
-                className="rating-chart-hit"
+                className={styles.ratingChartHit}
                 data-bar={group.x}
                 style={{
                   bottom: `calc(${percent(low)} - 0.25rem)`,
@@ -108,19 +108,19 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
         })}
         {touched && tooltip ? (
           <div
-            className={`rating-chart-tooltip ${tooltip.look}${touched.x >= groups.length / 2 ? ' leftward' : ''}${at(Math.max(0, touched.value)) > 0.6 ? ' below' : ''}`}
+            className={`${styles.ratingChartTooltip} ${tooltip.look}${touched.x >= groups.length / 2 ? ` ${styles.leftward}` : ''}${at(Math.max(0, touched.value)) > 0.6 ? ` ${styles.below}` : ''}`}
             style={{
               ['--bar-x' as string]: percent((touched.x + 0.5) / groups.length),
               ['--bar-top' as string]: percent(at(Math.max(0, touched.value))),
             }}
             role="status"
           >
-            <span className="rating-chart-tooltip-title">{tooltip.title}</span>
-            <span className="rating-chart-tooltip-value">{tooltip.value}</span>
+            <span className={styles.ratingChartTooltipTitle}>{tooltip.title}</span>
+            <span className={styles.ratingChartTooltipValue}>{tooltip.value}</span>
           </div>
         ) : null}
       </div>
-      <div className="rating-chart-titles" aria-hidden="true">
+      <div className={styles.ratingChartTitles} aria-hidden="true">
         {groups.map((group) => (
           <span key={group.x}>{title(group.x)}</span>
         ))}

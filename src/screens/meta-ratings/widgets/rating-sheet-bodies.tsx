@@ -9,6 +9,7 @@ import {
   type RatingHeaderProps,
   WeightsHeader,
 } from './sheet-sections';
+import sheetSectionsStyles from './sheet-sections.module.css';
 
 export interface BreakdownSheetProps {
   readonly header: RatingHeaderProps;
@@ -35,7 +36,7 @@ export function BreakdownSheet({
 }: BreakdownSheetProps) {
   const { t } = useTranslation(NS);
   return (
-    <div className={`rating-sheet${wide ? ' wide' : ''}`}>
+    <div className={`${sheetSectionsStyles.ratingSheet}${wide ? ` ${sheetSectionsStyles.wide}` : ''}`}>
       <RatingHeader {...header} />
       <ChartCard
         hint
@@ -88,7 +89,7 @@ export function WeightsSheet({
 }: WeightsSheetProps) {
   const { t } = useTranslation(NS);
   return (
-    <div className={`rating-sheet${wide ? ' wide' : ''}`}>
+    <div className={`${sheetSectionsStyles.ratingSheet}${wide ? ` ${sheetSectionsStyles.wide}` : ''}`}>
       <WeightsHeader positionTitle={positionTitle} />
       <ChartCard
         rows={rows}

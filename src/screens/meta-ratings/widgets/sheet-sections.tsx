@@ -7,7 +7,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { fixed, type Metric, type MetricRow, type TableLayout } from '../metrics';
 import { type BarChartData, type BarGroup, getTitles, mainBarData } from './chart-data';
 import { type ChartTooltip, RatingChart } from './rating-chart';
-import './sheet-sections.css';
+import styles from './sheet-sections.module.css';
 
 export const RATING_BADGE = 'assets/images/BLF-rating.png';
 export const NS = 'meta-ratings';
@@ -47,21 +47,21 @@ export function RatingHeader({
 }: RatingHeaderProps) {
   const { t } = useTranslation(NS);
   return (
-    <div className="rating-header">
-      <button type="button" className="rating-header-image" onClick={onImage} aria-label={imageLabel}>
+    <div className={styles.ratingHeader}>
+      <button type="button" className={styles.ratingHeaderImage} onClick={onImage} aria-label={imageLabel}>
         <NetworkImage src={image} fallback={fallback} placeholder="grey" />
       </button>
-      <div className="rating-header-text">
-        <p className="rating-header-name">
-          <span className="rating-header-title">{`${(name ?? '').toUpperCase()} : `}</span>
-          <b className="rating-header-rating">{fixed(rating, 1)}</b>
+      <div className={styles.ratingHeaderText}>
+        <p className={styles.ratingHeaderName}>
+          <span className={styles.ratingHeaderTitle}>{`${(name ?? '').toUpperCase()} : `}</span>
+          <b className={styles.ratingHeaderRating}>{fixed(rating, 1)}</b>
           <AssetIcon name={RATING_BADGE} height={25} />
         </p>
         {lines.map((line) => (
-          <p key={line} className="rating-header-line">{`• ${line}`}</p>
+          <p key={line} className={styles.ratingHeaderLine}>{`• ${line}`}</p>
         ))}
         {onMatches ? (
-          <button type="button" className="rating-header-link" onClick={onMatches}>
+          <button type="button" className={styles.ratingHeaderLink} onClick={onMatches}>
             {`${t('view_all')} ${t('matches')}`}
             <IconChevronRight size={12} aria-hidden="true" />
           </button>
@@ -75,12 +75,12 @@ export function RatingHeader({
 export function WeightsHeader({ positionTitle }: { positionTitle: string }) {
   const { t } = useTranslation(NS);
   return (
-    <div className="weights-header">
-      <p className="weights-header-line">
+    <div className={styles.weightsHeader}>
+      <p className={styles.weightsHeaderLine}>
         <AssetIcon name={RATING_BADGE} height={35} alt={t('rating')} />
         <b>{` • ${positionTitle}`}</b>
       </p>
-      <p className="weights-header-note">{t('rating_calculation')}</p>
+      <p className={styles.weightsHeaderNote}>{t('rating_calculation')}</p>
     </div>
   );
 }
@@ -102,9 +102,9 @@ export function ChartCard({ rows, groups, tooltip, hint = false }: ChartCardProp
   const data: BarChartData = mainBarData(groups(touchedIndex));
   const touched = rows[touchedIndex];
   return (
-    <div className="chart-block">
+    <div className={styles.chartBlock}>
       {hint ? <HintBox text={t('click_on_graph')} /> : null}
-      <div className="chart-card">
+      <div className={styles.chartCard}>
         <RatingChart
           data={data}
           touchedIndex={touchedIndex}
@@ -138,19 +138,22 @@ export function IndicatorTable({
   const byKey = new Map(rows.map((row) => [row.metric.key, row]));
   return (
     <section className="indicator">
-      <h2 className="indicator-title">{t('indicator')}</h2>
+      <h2 className={styles.indicatorTitle}>{t('indicator')}</h2>
       {layout.map((card) => (
-        <div key={card.flat().join()} className={`indicator-card${spaced ? ' spaced' : ''}`}>
+        <div
+          key={card.flat().join()}
+          className={`${styles.indicatorCard}${spaced ? ` ${styles.spaced}` : ''}`}
+        >
           {card.map((line) => (
-            <div key={line.join()} className="indicator-line">
+            <div key={line.join()} className={styles.indicatorLine}>
               {line.map((key) => {
                 const row = byKey.get(key);
                 return row ? (
-                  <div key={key} className="indicator-cell">
-                    <span className="indicator-icon">
+                  <div key={key} className={styles.indicatorCell}>
+                    <span className={styles.indicatorIcon}>
                       <MetricIcon metric={row.metric} />
                     </span>
-                    <span className="indicator-text">{cell(row)}</span>
+                    <span className={styles.indicatorText}>{cell(row)}</span>
                   </div>
                 ) : null;
               })}
@@ -158,7 +161,7 @@ export function IndicatorTable({
           ))}
         </div>
       ))}
-      <div className="indicator-end" />
+      <div className={styles.indicatorEnd} />
     </section>
   );
 }

@@ -8,6 +8,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { ProgressRow } from '#/ui/progress-row';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import metaStyles from '../meta.module.css';
 import { useMetaBlocs } from '../meta-blocs';
 import { UpdateSelectedLeague } from '../meta-leagues-bloc/meta-leagues-event';
 import { ClearSearch, FetchSearchLeagues } from '../search-leagues-bloc/search-leagues-event';
@@ -17,7 +18,7 @@ function SearchShimmer() {
   return (
     <div aria-busy="true">
       {Array.from({ length: 5 }, (_, index) => (
-        <div key={index} className="search-shimmer-group">
+        <div key={index} className={metaStyles.searchShimmerGroup}>
           <LearnItemNoPadShimmer height={40} />
           <LearnItemNoPadShimmer height={150} />
         </div>
@@ -87,10 +88,10 @@ export function BottomModalTournaments({
 
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={t('tournaments')}>
-      <div className="league-picker">
-        <p className="league-picker-subtitle">{t('select_tournaments')}</p>
+      <div className={metaStyles.leaguePicker}>
+        <p className={metaStyles.leaguePickerSubtitle}>{t('select_tournaments')}</p>
         <form
-          className="league-search"
+          className={metaStyles.leagueSearch}
           onSubmit={(event) => {
             event.preventDefault();
             void search.add(new FetchSearchLeagues(text));
@@ -108,7 +109,7 @@ export function BottomModalTournaments({
           {text !== '' ? (
             <button
               type="button"
-              className="league-search-clear"
+              className={metaStyles.leagueSearchClear}
               aria-label={t('clear_search')}
               onClick={() => {
                 setText('');
@@ -119,7 +120,7 @@ export function BottomModalTournaments({
             </button>
           ) : null}
         </form>
-        <div className="league-picker-list">{body}</div>
+        <div className={metaStyles.leaguePickerList}>{body}</div>
       </div>
     </BottomSheet>
   );

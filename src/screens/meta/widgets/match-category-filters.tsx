@@ -10,6 +10,7 @@ import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import type { HeroMatchesCategoriesEvent } from '../hero-matches-categories-bloc/hero-matches-categories-event';
 import type { HeroMatchesCategoriesState } from '../hero-matches-categories-bloc/hero-matches-categories-state';
+import metaStyles from '../meta.module.css';
 import type { MetaProMatchesBloc } from '../meta-pro-matches-bloc/meta-pro-matches-bloc';
 import { FetchMetaProMatches, type ProMatchesFilter } from '../meta-pro-matches-bloc/meta-pro-matches-event';
 import type { PlayerMatchesCategoriesEvent } from '../player-matches-categories-bloc/player-matches-categories-event';
@@ -81,23 +82,24 @@ function ChoiceCell({ choice, chosen, onTap }: { choice: Choice; chosen: boolean
   return (
     <button
       type="button"
-      className={chosen ? 'choice-cell chosen' : 'choice-cell'}
+      className={chosen ? `${metaStyles.choiceCell} ${metaStyles.chosen}` : metaStyles.choiceCell}
       aria-pressed={chosen}
+      data-testid="choice-cell"
       onClick={onTap}
     >
       <NetworkImage
         src={choice.picture}
         fallback={PLAYER_SILHOUETTE}
         placeholder="grey"
-        className="choice-picture"
+        className={metaStyles.choicePicture}
       />
-      <span className="choice-texts">
+      <span className={metaStyles.choiceTexts}>
         <b>{choice.name}</b>
         <small>
-          <span className="count-win">
+          <span className={metaStyles.countWin}>
             {choice.wins} {t('wins')}
           </span>
-          <span className="grey">
+          <span className={`${metaStyles.grey}`}>
             {' '}
             • {choice.games} {t('matches')}
           </span>
@@ -190,18 +192,24 @@ export function MatchCategoryFilter({
 
   return (
     <>
-      <button type="button" className="filter-button" onClick={() => setOpen(true)} aria-haspopup="dialog">
+      <button
+        type="button"
+        className={metaStyles.filterButton}
+        data-testid="match-filter-button"
+        onClick={() => setOpen(true)}
+        aria-haspopup="dialog"
+      >
         {chosen ? (
           <NetworkImage
             src={picture}
             fallback={PLAYER_SILHOUETTE}
             placeholder="grey"
-            className="filter-picture"
+            className={metaStyles.filterPicture}
           />
         ) : byPlayer || byHero ? (
           <IconFilter size={18} aria-hidden="true" />
         ) : null}
-        <span className="filter-label">{label}</span>
+        <span className={metaStyles.filterLabel}>{label}</span>
         <IconChevronDown size={18} aria-hidden="true" />
       </button>
       <BottomSheet
@@ -210,13 +218,15 @@ export function MatchCategoryFilter({
         title={byHero ? t('filter_heroes') : t('filter_players')}
       >
         {byPlayer || byHero ? (
-          <div className="filter-sheet">
-            <p className="rated-hint">
+          <div className={metaStyles.filterSheet}>
+            <p className={metaStyles.ratedHint}>
               <IconHandFinger size={18} aria-hidden="true" />
               <span>
                 {t(byPlayer ? 'tap_player_to_view_matches' : 'tap_hero_to_view_matches')}
                 <br />
-                <small className="grey">• {t('retap_remove_filter')}</small>
+                <small className={`${metaStyles.grey}`}>
+                  • {t('retap_remove_filter')}
+                </small>
               </span>
             </p>
             {loading ? (
@@ -226,7 +236,7 @@ export function MatchCategoryFilter({
                 ))}
               </div>
             ) : (
-              <div className="choice-grid">
+              <div className={metaStyles.choiceGrid}>
                 {choices.map((choice) => (
                   <ChoiceCell
                     key={choice.id}

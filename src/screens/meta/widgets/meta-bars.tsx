@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatContentCount } from '#/core/format/numbers';
 import { assetUrl } from '#/ui/assets';
+import metaStyles from '../meta.module.css';
 
 export const BAR_WIDTH = 75;
 const GREEN = '#4CAF50';
@@ -31,11 +32,11 @@ function MetricLine({
 }) {
   return (
     <div className="metric-line">
-      <span className="metric-label">
+      <span className={metaStyles.metricLabel}>
         {label}: <b className={valueClass}>{value}</b>
       </span>
-      <span className="metric-track" aria-hidden="true">
-        <span className="metric-fill" style={{ width: `${fill / 16}rem`, background: colour }} />
+      <span className={metaStyles.metricTrack} aria-hidden="true">
+        <span className={metaStyles.metricFill} style={{ width: `${fill / 16}rem`, background: colour }} />
       </span>
     </div>
   );
@@ -53,7 +54,7 @@ export function RatingLines({
 }) {
   const { t } = useTranslation('meta');
   return (
-    <div className="metric-lines">
+    <div className={metaStyles.metricLines}>
       <MetricLine label={t('rating')} value={rating.toFixed(1)} fill={barFill(rating, 10)} colour="#2196F3" />
       <MetricLine
         label={t('winrate')}
@@ -86,18 +87,18 @@ export function CountLines({
 }) {
   const { t } = useTranslation('meta');
   return (
-    <div className="count-lines">
+    <div className={metaStyles.countLines}>
       <span>
         {formatContentCount(games)} {t('matches')}
       </span>
-      <b className="count-win">
+      <b className={metaStyles.countWin}>
         • {formatContentCount(wins)} {t('wins')}
       </b>
-      <b className="count-loss">
+      <b className={metaStyles.countLoss}>
         • {formatContentCount(games - wins)} {t('losses')}
       </b>
       {bans ? (
-        <small className="count-bans">
+        <small className={metaStyles.countBans}>
           {formatContentCount(bans.total)} {t('bans')} ({bans.rate.toFixed(1)}%)
         </small>
       ) : null}
@@ -110,7 +111,7 @@ export function RankBadge({ rank }: { rank: number }) {
   if (rank >= 1 && rank <= 3) {
     return (
       <img
-        className="rank-badge"
+        className={metaStyles.rankBadge}
         src={assetUrl(`assets/images/rank-${rank}.png`)}
         alt={String(rank)}
         width={40}
@@ -118,7 +119,7 @@ export function RankBadge({ rank }: { rank: number }) {
       />
     );
   }
-  return <span className="rank-number">{rank}</span>;
+  return <span className={metaStyles.rankNumber}>{rank}</span>;
 }
 
 /** One featured record on a large card: its picture, name, wins and matches. */
@@ -135,15 +136,15 @@ export function Featured({
 }) {
   const { t } = useTranslation('meta');
   return (
-    <span className="meta-featured">
+    <span className={metaStyles.metaFeatured}>
       {picture}
-      <span className="meta-featured-text">
-        <span className="meta-featured-name">{name ?? ''}</span>
+      <span className={metaStyles.metaFeaturedText}>
+        <span className={metaStyles.metaFeaturedName}>{name ?? ''}</span>
         <small>
-          <span className="count-win">
+          <span className={metaStyles.countWin}>
             {wins} {t('wins')}
           </span>
-          <span className="grey">
+          <span className={`${metaStyles.grey}`}>
             {' '}
             • {games} {t('matches')}
           </span>
@@ -172,18 +173,18 @@ export function FirstCard({
   right: ReactNode;
 }) {
   return (
-    <button type="button" className="meta-first-item" {...press}>
+    <button data-testid="meta-first-card" type="button" className={metaStyles.metaFirstItem} {...press}>
       {picture}
-      <span className="meta-first-top">
+      <span className={metaStyles.metaFirstTop}>
         {firstBadge ? (
           <img src={assetUrl('assets/images/rank-1.png')} alt="1" width={40} height={40} />
         ) : null}
-        <b className="meta-first-name">{name.toUpperCase()}</b>
+        <b className={metaStyles.metaFirstName}>{name.toUpperCase()}</b>
         {featured}
       </span>
-      <span className="meta-first-panel">
-        <span className="meta-half">{left}</span>
-        <span className="meta-half end">{right}</span>
+      <span className={metaStyles.metaFirstPanel}>
+        <span className={metaStyles.metaHalf}>{left}</span>
+        <span className={`${metaStyles.metaHalf} ${metaStyles.end}`}>{right}</span>
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import type { StatsMetaHero } from '#/model/meta-rating';
 import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
+import metaStyles from '../meta.module.css';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
 
@@ -40,7 +41,7 @@ export function MetaHeroesFirstItem({
           src={hero.imgFull}
           fallback={SILHOUETTE}
           placeholder="shimmer"
-          className="meta-first-picture"
+          className={metaStyles.metaFirstPicture}
         />
       }
       firstBadge={firstBadge}
@@ -53,7 +54,7 @@ export function MetaHeroesFirstItem({
                 src={player.realImage}
                 fallback={PLAYER_SILHOUETTE}
                 placeholder="shimmer"
-                className="meta-featured-player"
+                className={metaStyles.metaFeaturedPlayer}
               />
             }
             name={player.name}
@@ -73,16 +74,16 @@ export function MetaHeroesItem({ hero, rank, onTap, onLongPress }: HeroCardProps
   const press = usePress(onTap, onLongPress);
   const name = hero.localizedName ?? '';
   return (
-    <button type="button" className="meta-item" {...press}>
-      <span className="meta-item-left">
+    <button type="button" className={metaStyles.metaItem} {...press}>
+      <span className={metaStyles.metaItemLeft}>
         <RankBadge rank={rank} />
-        <span className="meta-item-hero">
+        <span className={metaStyles.metaItemHero}>
           <NetworkImage src={hero.img} fallback={SILHOUETTE} placeholder="grey" />
-          <span className="meta-item-hero-name">{name}</span>
+          <span className={metaStyles.metaItemHeroName}>{name}</span>
         </span>
       </span>
-      <span className="meta-item-middle">{heroLines(hero)}</span>
-      <span className="meta-item-right">{heroCounts(hero)}</span>
+      <span className={metaStyles.metaItemMiddle}>{heroLines(hero)}</span>
+      <span className={metaStyles.metaItemRight}>{heroCounts(hero)}</span>
     </button>
   );
 }

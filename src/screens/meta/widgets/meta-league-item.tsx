@@ -7,6 +7,7 @@ import { cleanUpUrl } from '#/core/links';
 import type { League } from '#/model/tournament';
 import { getStatus, getStatusColor } from '#/screens/tournaments/tournament-status';
 import { NetworkImage } from '#/ui/network-image';
+import metaStyles from '../meta.module.css';
 
 export const TOURNAMENT_CARD = 'assets/images/tournament_card.png';
 
@@ -31,29 +32,33 @@ export function MetaLeagueItem({
   return (
     <button
       type="button"
-      className={selected ? 'meta-league-item selected' : 'meta-league-item'}
+      className={
+        selected
+          ? `${metaStyles.metaLeagueItem} ${metaStyles.selected}`
+          : metaStyles.metaLeagueItem
+      }
       aria-pressed={selected}
       onClick={onTap}
     >
       <NetworkImage
         src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}
         fallback={TOURNAMENT_CARD}
-        className="meta-league-picture"
+        className={metaStyles.metaLeaguePicture}
       />
-      <span className="meta-league-dates">
+      <span className={metaStyles.metaLeagueDates}>
         {dateFormat(league.startDateTime, language)} - {dateFormat(league.endDateTime, language)}
       </span>
       {selected ? (
-        <span className="meta-league-check">
+        <span className={metaStyles.metaLeagueCheck}>
           <IconCheck size={18} aria-hidden="true" />
         </span>
       ) : null}
-      <span className="meta-league-band">
-        <b className="meta-league-name">{league.displayName ?? ''}</b>
-        <span className="meta-league-status" style={{ color: colour }}>
+      <span className={metaStyles.metaLeagueBand}>
+        <b className={metaStyles.metaLeagueName}>{league.displayName ?? ''}</b>
+        <span className={metaStyles.metaLeagueStatus} style={{ color: colour }}>
           • {status}
           {league.prizePool > 0 ? (
-            <span className="meta-league-prize">
+            <span className={metaStyles.metaLeaguePrize}>
               <IconTrophy size={18} aria-hidden="true" /> {formatPrize(league.prizePool)}
             </span>
           ) : null}

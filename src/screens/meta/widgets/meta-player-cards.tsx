@@ -1,6 +1,7 @@
 import type { StatsMetaProPlayer } from '#/model/meta-rating';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
+import metaStyles from '../meta.module.css';
 import { positionImage } from '../positions';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
 import { usePress } from './use-press';
@@ -20,10 +21,12 @@ export function MetaRoleKeyValue({ player, position }: { player: StatsMetaProPla
     .map((value) => Math.round(value))
     .join('/');
   return (
-    <span className="role-key-value">
+    <span className={metaStyles.roleKeyValue}>
       {image ? <img src={assetUrl(image)} alt="" width={12} height={12} /> : null}
       <span className="role-kda">
-        <span className="grey">KDA: </span>
+        <span className={`${metaStyles.grey}`}>
+          KDA:{' '}
+        </span>
         {kda}
       </span>
     </span>
@@ -58,7 +61,7 @@ export function MetaProPlayersFirstItem({
           src={player.realImage}
           fallback={PLAYER_SILHOUETTE}
           placeholder="shimmer"
-          className="meta-first-picture player"
+          className={`${metaStyles.metaFirstPicture} ${metaStyles.player}`}
         />
       }
       firstBadge={firstBadge}
@@ -71,7 +74,7 @@ export function MetaProPlayersFirstItem({
                 src={hero.img}
                 fallback={SILHOUETTE}
                 placeholder="grey"
-                className="meta-featured-hero"
+                className={metaStyles.metaFeaturedHero}
               />
             }
             name={hero.localizedName}
@@ -82,7 +85,7 @@ export function MetaProPlayersFirstItem({
       }
       left={
         <>
-          <b className="meta-small-name">{name}</b>
+          <b className={metaStyles.metaSmallName}>{name}</b>
           <RatingLines rating={player.rating} winrate={player.avgWinrate} />
         </>
       }
@@ -102,21 +105,23 @@ export function MetaProPlayersItem({
   const press = usePress(onTap, onLongPress);
   const name = player.name ?? '';
   return (
-    <button type="button" className="meta-item player" {...press}>
-      <span className="meta-item-left player">
+    <button type="button" className={`${metaStyles.metaItem} ${metaStyles.player}`} {...press}>
+      <span className={`${metaStyles.metaItemLeft} ${metaStyles.player}`}>
         <RankBadge rank={rank} />
         <NetworkImage
           src={player.realImage}
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
-          className="meta-item-photo"
+          className={metaStyles.metaItemPhoto}
         />
       </span>
-      <span className="meta-item-middle">
-        <b className="meta-small-name">{name}</b>
+      <span className={metaStyles.metaItemMiddle}>
+        <b className={metaStyles.metaSmallName}>{name}</b>
         <RatingLines rating={player.rating} winrate={player.avgWinrate} />
       </span>
-      <span className="meta-item-right end">{playerCounts(player, position)}</span>
+      <span className={`${metaStyles.metaItemRight} ${metaStyles.end}`}>
+        {playerCounts(player, position)}
+      </span>
     </button>
   );
 }

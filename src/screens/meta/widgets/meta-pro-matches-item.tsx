@@ -7,6 +7,7 @@ import { matchPagePath } from '#/screens/match/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
+import metaStyles from '../meta.module.css';
 import { roleOf } from '../positions';
 
 /** The award picture of a match row and its width; none for no award or "NONE". */
@@ -20,9 +21,9 @@ export function awardPicture(award: string | undefined): { src: string; width: n
 
 /** Green when the kills exceed the deaths, red when the deaths do, the text colour when they are equal. */
 export function scoreClass(kills: number, deaths: number): string {
-  if (kills > deaths) return 'score win';
-  if (deaths > kills) return 'score loss';
-  return 'score';
+  if (kills > deaths) return `${metaStyles.score} ${metaStyles.win}`;
+  if (deaths > kills) return `${metaStyles.score} ${metaStyles.loss}`;
+  return metaStyles.score;
 }
 
 /** One professional match of a player on a hero; a tap opens the match. */
@@ -33,46 +34,65 @@ export function MetaProMatchesItem({ match }: { match: MetaProMatches }) {
   const award = awardPicture(match.award);
   const won = match.win === 0;
   return (
-    <button type="button" className="pro-match-item" onClick={() => openPage(matchPagePath(match.matchId))}>
-      <span className={won ? 'pro-match-result won' : 'pro-match-result lost'}>
+    <button
+      type="button"
+      className={metaStyles.proMatchItem}
+      data-testid="pro-match-item"
+      onClick={() => openPage(matchPagePath(match.matchId))}
+    >
+      <span
+        className={
+          won
+            ? `${metaStyles.proMatchResult} ${metaStyles.won}`
+            : `${metaStyles.proMatchResult} ${metaStyles.lost}`
+        }
+      >
         {won ? t('won') : t('lost')}
       </span>
-      <span className="pro-match-player">
+      <span className={metaStyles.proMatchPlayer}>
         <NetworkImage
           src={match.realImage}
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
-          className="pro-match-photo"
+          className={metaStyles.proMatchPhoto}
         />
-        <NetworkImage src={match.logoUrl} fallback={TEAM_SILHOUETTE} className="pro-match-logo" />
+        <NetworkImage src={match.logoUrl} fallback={TEAM_SILHOUETTE} className={metaStyles.proMatchLogo} />
       </span>
-      <span className="pro-match-hero">
+      <span className={metaStyles.proMatchHero}>
         <NetworkImage
           src={match.heroImage}
           fallback="assets/images/steam_default.png"
           placeholder="shimmer"
         />
         {match.heroIcon ? (
-          <span className="pro-match-icon" style={{ background: toCssColor(convertHexToColor(match.color)) }}>
+          <span
+            className={metaStyles.proMatchIcon}
+            style={{ background: toCssColor(convertHexToColor(match.color)) }}
+          >
             <NetworkImage src={match.heroIcon} fallback="assets/images/steam_default.png" />
           </span>
         ) : null}
-        <span className="pro-match-level">{match.level}</span>
+        <span className={metaStyles.proMatchLevel}>{match.level}</span>
         {award ? (
-          <img className="pro-match-award" src={assetUrl(award.src)} alt={match.award} width={award.width} />
+          <img
+            className={metaStyles.proMatchAward}
+            src={assetUrl(award.src)}
+            alt={match.award}
+            width={award.width}
+          />
         ) : null}
       </span>
-      <span className="pro-match-texts">
-        <b>{match.name ?? ''}</b>
+      <span className={metaStyles.proMatchTexts}>
+        <b data-testid="pro-match-player">{match.name ?? ''}</b>
         <span>
           {match.alliesTag ?? '–'} vs {match.opponentTag ?? '–'}
         </span>
-        <span className="pro-match-role">
+        <span className={metaStyles.proMatchRole}>
           {role.image ? <img src={assetUrl(role.image)} alt="" width={15} /> : null}
           {t(role.labelKey)}
         </span>
       </span>
-      <span className="pro-match-score">
+      <span className={metaStyles.proMatchScore}>
         <b className={scoreClass(match.kills, match.deaths)}>
           {match.kills}/{match.deaths}/{match.assists}
         </b>

@@ -1,6 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import metaStyles from '../meta.module.css';
 import { POSITIONS } from '../positions';
 
 /**
@@ -25,17 +26,23 @@ export function PositionTabs({
     setBuilt((current) => (current.has(value) ? current : new Set([...current, value])));
   };
   return (
-    <Tabs.Root value={tab} onValueChange={select} className="position-tabs">
-      <Tabs.List className="position-tab-row" aria-label={label}>
+    <Tabs.Root value={tab} onValueChange={select} className={metaStyles.positionTabs}>
+      <Tabs.List className={metaStyles.positionTabRow} aria-label={label}>
         {POSITIONS.map((key) => (
-          <Tabs.Trigger key={key} value={key} className="position-tab" data-contrast="brand-red">
+          <Tabs.Trigger key={key} value={key} className={metaStyles.positionTab} data-contrast="brand-red">
             {t(key).toUpperCase()}
           </Tabs.Trigger>
         ))}
       </Tabs.List>
       {POSITIONS.map((key, index) =>
         built.has(key) ? (
-          <Tabs.Content key={key} value={key} forceMount hidden={tab !== key} className="position-panel">
+          <Tabs.Content
+            key={key}
+            value={key}
+            forceMount
+            hidden={tab !== key}
+            className={metaStyles.positionPanel}
+          >
             {children(index, t(key))}
           </Tabs.Content>
         ) : null,

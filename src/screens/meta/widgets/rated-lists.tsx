@@ -10,6 +10,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useTabScroll } from '#/ui/tab-scroller';
+import metaStyles from '../meta.module.css';
 
 /** What the rated lists read of their component's state. */
 export interface RatedListState<R> {
@@ -21,9 +22,9 @@ export interface RatedListState<R> {
 /** The placeholder rows of the rated lists. */
 export function RatedShimmer({ rows = 5 }: { rows?: number }) {
   return (
-    <div className="rated-shimmer" aria-busy="true">
+    <div className={metaStyles.ratedShimmer} aria-busy="true">
       {Array.from({ length: rows }, (_, index) => (
-        <div key={index} className="rated-shimmer-row">
+        <div key={index} className={metaStyles.ratedShimmerRow}>
           <LearnItemNoPadShimmer height={40} />
         </div>
       ))}
@@ -57,21 +58,21 @@ export function RatedShortList<R>({
   const [first, ...rest] = state.rows;
   return (
     <div className="rated-short-list">
-      <p className="rated-hint">
+      <p className={metaStyles.ratedHint}>
         <IconHandFinger size={18} aria-hidden="true" />
         {t(hintKey)}
       </p>
-      <div className="rating-badge-row">
+      <div className={metaStyles.ratingBadgeRow}>
         <button
           type="button"
-          className="rating-badge-button"
+          className={metaStyles.ratingBadgeButton}
           disabled={!metrics}
           onClick={() => metrics && onWeights(metrics)}
         >
           <img src={assetUrl('assets/images/BLF-rating.png')} alt="" height={20} />
-          <span className="how-generated">{t('how_generated')}</span>
+          <span className={metaStyles.howGenerated}>{t('how_generated')}</span>
         </button>
-        <button type="button" className="meta-view-all" disabled={!metrics} onClick={onViewAll}>
+        <button type="button" className={metaStyles.metaViewAll} disabled={!metrics} onClick={onViewAll}>
           {t('view_all')}
           <IconChevronRight size={14} aria-hidden="true" />
         </button>
@@ -109,7 +110,7 @@ export function RatedFullList<R>({
           itemContent={(index, row) => renderRow(row, index + 1)}
         />
       ) : null}
-      <div className="gap-100" />
+      <div className={metaStyles.gap100} />
     </div>
   );
 }

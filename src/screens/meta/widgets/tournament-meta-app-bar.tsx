@@ -6,6 +6,7 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import metaStyles from '../meta.module.css';
 import { useMetaBlocs } from '../meta-blocs';
 import { formatPrize, TOURNAMENT_CARD } from './meta-league-item';
 
@@ -30,13 +31,13 @@ export function TournamentMetaAppBar({ onSwitch, shrink }: { onSwitch: () => voi
   const name = league?.displayName ?? '';
   const prize = league && league.prizePool > 0 ? formatPrize(league.prizePool) : undefined;
   return (
-    <header className="meta-app-bar" data-status={state.status}>
+    <header className={metaStyles.metaAppBar} data-status={state.status}>
       {state.status === 'loading' ? (
-        <div className="meta-app-bar-background grey" />
+        <div className={`${metaStyles.metaAppBarBackground} ${metaStyles.grey}`} />
       ) : league ? (
         <button
           type="button"
-          className="meta-app-bar-background"
+          className={metaStyles.metaAppBarBackground}
           tabIndex={-1}
           aria-hidden="true"
           onClick={open}
@@ -48,21 +49,29 @@ export function TournamentMetaAppBar({ onSwitch, shrink }: { onSwitch: () => voi
           />
         </button>
       ) : (
-        <img className="meta-app-bar-background fallback" src={assetUrl('assets/images/1.jpg')} alt="" />
+        <img
+          className={metaStyles.metaAppBarBackground}
+          data-fallback=""
+          src={assetUrl('assets/images/1.jpg')}
+          alt=""
+        />
       )}
-      <div className="meta-app-bar-band" style={{ opacity: bandOpacity(shrink) }}>
-        <span className="meta-band-bar" />
-        <button type="button" className="meta-band-league" onClick={open} disabled={!league}>
-          <b className={prize ? 'meta-band-name one-line' : 'meta-band-name'} data-testid="meta-league-name">
+      <div className={metaStyles.metaAppBarBand} style={{ opacity: bandOpacity(shrink) }}>
+        <span className={metaStyles.metaBandBar} />
+        <button type="button" className={metaStyles.metaBandLeague} onClick={open} disabled={!league}>
+          <b
+            className={prize ? `${metaStyles.metaBandName} ${metaStyles.oneLine}` : metaStyles.metaBandName}
+            data-testid="meta-league-name"
+          >
             {name}
           </b>
           {prize ? <span className="meta-band-prize">{prize}</span> : null}
         </button>
-        <button type="button" className="meta-switch" onClick={onSwitch}>
-          <span className="meta-switch-circle">
+        <button type="button" className={metaStyles.metaSwitch} onClick={onSwitch}>
+          <span className={metaStyles.metaSwitchCircle}>
             <IconArrowsExchange size={20} aria-hidden="true" />
           </span>
-          <span className="meta-switch-label">{t('switch')}</span>
+          <span className={metaStyles.metaSwitchLabel}>{t('switch')}</span>
         </button>
       </div>
     </header>

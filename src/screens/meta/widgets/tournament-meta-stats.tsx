@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { SignatureHeroObj } from '#/model/hero-simple';
 import { heroPagePath } from '#/screens/heroes/paths';
+import tournamentsStyles from '#/screens/tournaments/tournaments.module.css';
 import {
   GameTimeWidgets,
   GREEN,
@@ -17,15 +18,16 @@ import {
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import metaStyles from '../meta.module.css';
 import { useMetaBlocs } from '../meta-blocs';
 
 const AMBER = '#FFBF00';
 
 function StatsShimmer({ rows, height = 40 }: { rows: number; height?: number }) {
   return (
-    <div className="meta-stats-shimmer" aria-busy="true">
+    <div className={metaStyles.metaStatsShimmer} aria-busy="true">
       {Array.from({ length: rows }, (_, index) => (
-        <div key={index} className="meta-stats-shimmer-box">
+        <div key={index} className={metaStyles.metaStatsShimmerBox}>
           <LearnItemNoPadShimmer height={height} />
         </div>
       ))}
@@ -49,7 +51,7 @@ export function TournamentMetaNumberMatches() {
   if (loading) return <StatsShimmer rows={1} height={35} />;
   if (state.status !== 'success') return null;
   return (
-    <p className="meta-number-matches">
+    <p className={metaStyles.metaNumberMatches}>
       {t('total_matches_played')}: {state.stats.total_games}
     </p>
   );
@@ -61,16 +63,16 @@ function UnpickedHeroes({ heroes }: { heroes: readonly SignatureHeroObj[] }) {
   if (heroes.length === 0) return null;
   return (
     <section className="unpicked">
-      <h3 className="stats-title">
+      <h3 className={tournamentsStyles.statsTitle}>
         <IconBan size={20} color={RED} aria-hidden="true" />
         {t('unpicked_heroes')}: {heroes.length}
       </h3>
-      <div className="unpicked-grid">
+      <div className={metaStyles.unpickedGrid}>
         {heroes.map((hero) => (
           <button
             key={hero.id}
             type="button"
-            className="unpicked-cell"
+            className={metaStyles.unpickedCell}
             aria-label={hero.localizedName}
             onClick={() => openPage(heroPagePath(hero.id))}
           >
@@ -101,7 +103,7 @@ export function TournamentMetaHeroSection() {
     ['lowest_winrate_heroes', s.lowest_winrate_heroes, down(RED), RED],
   ] as const;
   return (
-    <div className="meta-stats">
+    <div className={metaStyles.metaStats}>
       {picks.map(([key, heroes, icon, colour]) =>
         three(heroes) ? (
           <HeroStatsRow
@@ -126,7 +128,7 @@ export function TournamentMetaHeroSection() {
           />
         ) : null,
       )}
-      <div className="gap-20" />
+      <div className={metaStyles.gap20} />
       <UnpickedHeroes heroes={s.unpicked_heroes} />
     </div>
   );
@@ -162,7 +164,7 @@ export function TournamentMetaPlayerSection() {
     ['highest_average_networth', s.highest_avg_networth, true, amber, shades(AMBER)],
   ] as const;
   return (
-    <div className="meta-stats">
+    <div className={metaStyles.metaStats}>
       {averages.map(([key, players, numeric, icon, colours]) =>
         three(players) ? (
           <HighestAvgRow
@@ -177,7 +179,7 @@ export function TournamentMetaPlayerSection() {
         ) : null,
       )}
       <HighestRecordWidgets stats={s} />
-      <div className="gap-10" />
+      <div className={`${metaStyles.gap10}`} />
       <GameTimeWidgets stats={s} />
     </div>
   );

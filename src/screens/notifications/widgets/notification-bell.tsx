@@ -6,13 +6,13 @@ import { useAppState } from '#/state/app-state';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { notificationsKey } from '../notifications-key';
 import { NOTIFICATIONS_PATH } from '../paths';
-import './notification-bell.css';
+import styles from './notification-bell.module.css';
 
 /** The red count of unread notifications; nothing at 0. */
 export function UnreadBadge({ count }: { count: number }) {
   // The count is in the name of the button it sits on.
   return count > 0 ? (
-    <span className="notification-badge" aria-hidden="true">
+    <span className={styles.notificationBadge} aria-hidden="true">
       {count}
     </span>
   ) : null;
@@ -38,7 +38,7 @@ export function NotificationBell({ className, size = 30 }: { className?: string;
   return (
     <button
       type="button"
-      className={['notification-bell', className].filter(Boolean).join(' ')}
+      className={[styles.notificationBell, className].filter(Boolean).join(' ')}
       aria-label={label}
       onClick={open}
       disabled={!open}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { NotificationObjsType } from '#/model/notification';
 import { assetUrl } from '#/ui/assets';
+import notificationsStyles from '../notifications.module.css';
 
 /** What stands for a notification without a picture, or whose picture fails: a picture per type. */
 const TYPE_ICONS: Readonly<Record<NotificationObjsType, string>> = {
@@ -27,7 +28,9 @@ export function NotificationImage({
   const [loaded, setLoaded] = useState<string | null>(null);
   const own = image && image !== failed ? image : undefined;
   return (
-    <span className={`notification-image ${className}${own && loaded !== own ? ' loading' : ''}`}>
+    <span
+      className={`${notificationsStyles.notificationImage} ${className}${own && loaded !== own ? ` ${notificationsStyles.loading}` : ''}`}
+    >
       {own ? (
         <img
           src={own}

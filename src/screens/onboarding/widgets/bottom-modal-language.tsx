@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { Language } from '#/model/language';
 import { chooseLanguage, isCurrentLanguage } from '#/screens/onboarding/language-choice';
-import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
-import { BottomSheet } from '#/ui/bottom-sheet';
-import './bottom-modal-language.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
+import { BottomSheet } from '#/ui/bottom-sheet';
+import styles from './bottom-modal-language.module.css';
 
 /** The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`). */
 export function LanguageList({ languages }: { languages: readonly Language[] }) {
@@ -15,14 +15,14 @@ export function LanguageList({ languages }: { languages: readonly Language[] }) 
   // The current language follows the localisation: a change re-renders the list and moves the mark.
   useTranslation();
   return (
-    <ul className="language-list">
+    <ul className={styles.languageList}>
       {languages.map((language) => {
         const current = isCurrentLanguage(language);
         return (
           <li key={language.id}>
             <button
               type="button"
-              className={`language-row${current ? ' current' : ''}`}
+              className={`${styles.languageRow}${current ? ` ${styles.current}` : ''}`}
               aria-current={current || undefined}
               onClick={() => void chooseLanguage(language, appData)}
             >
@@ -50,7 +50,7 @@ export function BottomModalLanguage({
   const state = useBlocState(bloc);
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={t('language')}>
-      {state.status === 'failure' ? <p className="language-error">{t('language_error')}</p> : null}
+      {state.status === 'failure' ? <p className={styles.languageError}>{t('language_error')}</p> : null}
       {state.status === 'success' ? <LanguageList languages={state.languages} /> : null}
     </BottomSheet>
   );

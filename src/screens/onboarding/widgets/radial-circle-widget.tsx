@@ -1,12 +1,12 @@
 import { type CSSProperties, useState } from 'react';
 import unrankUrl from '#/assets/images/unrank.png';
-import type { Rank } from '#/model/rank';
-import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
-import { CENTRE_DISC, OUTER_DISC, RADIAL_SIDE, radialOffsets } from './radial-layout';
-import './radial-circle-widget.css';
 import { logger } from '#/core/log';
+import type { Rank } from '#/model/rank';
 import { useAppState } from '#/state/app-state';
+import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { rankKey } from '#/state/rank/rank-key';
+import styles from './radial-circle-widget.module.css';
+import { CENTRE_DISC, OUTER_DISC, RADIAL_SIDE, radialOffsets } from './radial-layout';
 
 const log = logger('onboarding');
 
@@ -32,7 +32,7 @@ function RankDisc({
   return (
     <button
       type="button"
-      className={`rank-disc${selected ? ' selected' : ''}`}
+      className={`${styles.rankDisc}${selected ? ` ${styles.selected}` : ''}`}
       aria-label={rank.name}
       aria-pressed={selected}
       style={{ ...style, width: size, height: size }}
@@ -48,7 +48,7 @@ function RankDisc({
 
 /** The skill-bracket picker: the last bracket in the middle, the others on a circle around it. */
 export function RadialCircleWidget({ ranks, selectedRank }: { ranks: readonly Rank[]; selectedRank?: Rank }) {
-  if (ranks.length === 0) return <p className="radial-empty">No ranks available</p>;
+  if (ranks.length === 0) return <p className={styles.radialEmpty}>No ranks available</p>;
   const centre = ranks[ranks.length - 1];
   const outer = ranks.slice(0, -1);
   const offsets = radialOffsets(outer.length);
@@ -58,7 +58,7 @@ export function RadialCircleWidget({ ranks, selectedRank }: { ranks: readonly Ra
     top: middle + y - size / 2,
   });
   return (
-    <div className="radial-circle" style={{ width: RADIAL_SIDE, height: RADIAL_SIDE }}>
+    <div className={styles.radialCircle} style={{ width: RADIAL_SIDE, height: RADIAL_SIDE }}>
       {outer.map((rank, i) => (
         <RankDisc
           key={rank.id}

@@ -4,9 +4,10 @@ import type { Content } from '#/model/article';
 import { ContentWidgetItem } from '#/screens/contents/entry';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import proPlayerTabsStyles from './pro-player-tabs.module.css';
 
 const placeholder = (
-  <div className="profile-tab-placeholder" aria-busy="true">
+  <div className={proPlayerTabsStyles.profileTabPlaceholder} aria-busy="true">
     {Array.from({ length: 10 }, (_, index) => (
       <LearnItemShimmer key={index} height={150} />
     ))}

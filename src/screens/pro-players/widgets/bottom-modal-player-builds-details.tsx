@@ -16,7 +16,7 @@ import {
 import { MatchSiteButtons } from '#/screens/heroes/widgets/match-sites';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
-import './bottom-modal-player-builds-details.css';
+import styles from './bottom-modal-player-builds-details.module.css';
 
 export const MATCH_ID_COPIED = 'Match ID copied';
 
@@ -61,14 +61,14 @@ export function BottomModalPlayerBuildsDetails({
   };
 
   return (
-    <div className="player-build-details">
-      <div className="player-build-details-header">
+    <div className={styles.playerBuildDetails}>
+      <div className={styles.playerBuildDetailsHeader}>
         <span>
           {t('match')} <b>{String(build.matchId)}</b>
         </span>
         <button
           type="button"
-          className="player-build-details-copy"
+          className={styles.playerBuildDetailsCopy}
           aria-label={t('copy_match_id')}
           onClick={() => void copyMatchId()}
         >
@@ -79,27 +79,27 @@ export function BottomModalPlayerBuildsDetails({
         src={build.img}
         fallback={SILHOUETTE}
         placeholder="grey"
-        className="player-build-details-picture"
+        className={styles.playerBuildDetailsPicture}
       />
-      <div className="player-build-details-row">
+      <div className={styles.playerBuildDetailsRow}>
         <PlayerPicture build={build} />
-        <span className="player-build-details-lines">
+        <span className={styles.playerBuildDetailsLines}>
           <BuildHeroLine build={build} />
           <BuildPositionLine build={build} position={position} />
           <BuildTimeLine build={build} />
         </span>
         <BuildItems build={build} />
       </div>
-      <button type="button" className="player-build-details-hero" onClick={viewHero}>
+      <button type="button" className={styles.playerBuildDetailsHero} onClick={viewHero}>
         {tPlayer('view_hero_info')}
       </button>
-      <h3 className="player-build-details-more">{t('view_more')}</h3>
-      <div className="player-build-details-sites">
+      <h3 className={styles.playerBuildDetailsMore}>{t('view_more')}</h3>
+      <div className={styles.playerBuildDetailsSites}>
         <MatchSiteButtons
           matchId={build.matchId}
           label={t('view_match_in')}
-          buttonClassName="player-build-details-site"
-          logoClassName="player-build-details-logo"
+          buttonClassName={styles.playerBuildDetailsSite}
+          logoClassName={styles.playerBuildDetailsLogo}
         />
       </div>
     </div>

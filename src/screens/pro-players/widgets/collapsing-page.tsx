@@ -2,6 +2,7 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useState } from 'react';
 import { assetUrl } from '#/ui/assets';
 import { TabScroller } from '#/ui/tab-scroller';
+import proPlayersStyles from '../pro-players.module.css';
 import { useKeptTabs } from './use-kept-tabs';
 
 export const HEADER_MAX = 200;
@@ -36,9 +37,9 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
   const onScrollTop = useCallback((top: number) => setShrink(Math.max(0, top)), []);
   const { tab, seen: visited, choose } = useKeptTabs(tabs[0].key);
   return (
-    <TabScroller active className="collapsing-page" onScrollTop={onScrollTop}>
+    <TabScroller active className={proPlayersStyles.collapsingPage} onScrollTop={onScrollTop}>
       <div
-        className="collapsing-header"
+        className={proPlayersStyles.collapsingHeader}
         style={{ height: HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN) }}
       >
         {header(shrink)}
@@ -46,12 +47,16 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
       <div className="collapsing-spacer" style={{ height: Math.min(shrink, HEADER_MAX - HEADER_MIN) }} />
       {summary}
       <Tabs.Root value={tab} onValueChange={choose}>
-        <Tabs.List className="page-tabs" aria-label={tabsLabel}>
+        <Tabs.List className={proPlayersStyles.pageTabs} aria-label={tabsLabel}>
           {tabs.map((entry) => (
-            <Tabs.Trigger key={entry.key} value={entry.key} className="page-tab">
+            <Tabs.Trigger key={entry.key} value={entry.key} className={proPlayersStyles.pageTab}>
               {entry.label.toUpperCase()}
               {entry.badge ? (
-                <img className="new-badge" src={assetUrl('assets/images/new-feature.png')} alt="" />
+                <img
+                  className={proPlayersStyles.newBadge}
+                  src={assetUrl('assets/images/new-feature.png')}
+                  alt=""
+                />
               ) : null}
             </Tabs.Trigger>
           ))}
@@ -63,7 +68,7 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
               value={entry.key}
               forceMount
               hidden={entry.key !== tab}
-              className="page-tab-content"
+              className={proPlayersStyles.pageTabContent}
             >
               {renderTab(entry.key)}
             </Tabs.Content>

@@ -5,6 +5,7 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import type { LeagueStandings } from '#/model/standings';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { type ProMatchesPageRecords, proMatchesPagePath } from '#/screens/meta/paths';
 import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
 import { EmptyView } from '#/ui/empty-view';
@@ -15,12 +16,12 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { getIcon } from '#/ui/trophy';
 import { LeagueStandingsBloc } from '../league-standings-bloc/league-standings-bloc';
 import { FetchLeagueStandings } from '../league-standings-bloc/league-standings-event';
-import './pro-player-tabs.css';
+import styles from './pro-player-tabs.module.css';
 
 const WHITE = 0xffffffff;
 
 export const standingsPlaceholder = (
-  <div className="profile-tab-placeholder" aria-busy="true">
+  <div className={styles.profileTabPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemShimmer key={index} height={200} />
     ))}
@@ -31,7 +32,7 @@ export const standingsPlaceholder = (
 export function PlacePill({ standings, winnings }: { standings?: number; winnings?: number }) {
   const prize = winnings !== undefined && winnings > 0;
   return (
-    <span className="place-pill">
+    <span className={styles.placePill}>
       {standings !== undefined ? getIcon(standings, WHITE) : null}
       {prize ? <span>{` • ${formatPrize(winnings)}`}</span> : null}
     </span>
@@ -61,17 +62,17 @@ export function TournamentPictureBlock({
   trailing,
 }: TournamentPictureProps) {
   return (
-    <span className="tournament-picture">
+    <span className={styles.tournamentPicture}>
       <NetworkImage
         src={image}
         fallback="assets/images/tournament_card.png"
-        className="tournament-picture-image"
+        className={styles.tournamentPictureImage}
       />
       <PlacePill standings={standings} winnings={winnings} />
       {corner}
-      <span className="tournament-picture-band">
-        <span className="tournament-picture-text">
-          <b className="one-line">{name}</b>
+      <span className={styles.tournamentPictureBand}>
+        <span className={styles.tournamentPictureText}>
+          <b className={metaStyles.oneLine}>{name}</b>
           <small>{timeAgoFormat(time)}</small>
         </span>
         {trailing}
@@ -96,7 +97,7 @@ export function LeagueStandingsItem({
     openPage(proMatchesPagePath(standings.leagueid), records);
   };
   return (
-    <button type="button" className="standings-item" onClick={open}>
+    <button data-testid="league-standings-item" type="button" className={styles.standingsItem} onClick={open}>
       <TournamentPictureBlock
         image={standings.leagueImg}
         name={standings.leagueName}
@@ -108,7 +109,7 @@ export function LeagueStandingsItem({
             src={standings.teamImg}
             fallback={TEAM_SILHOUETTE}
             placeholder="grey"
-            className="standings-team-logo"
+            className={styles.standingsTeamLogo}
           />
         }
       />
@@ -133,11 +134,11 @@ export function LeagueStandingsPage({ accountId, name }: { accountId: number; na
   if (state.status === 'failure') return <FailureView />;
   if (state.leagueStandings.length === 0) return <EmptyView textKey="no_league_standings_found" />;
   return (
-    <div className="standings-list">
-      <p className="standings-hint">
-        <IconInfoCircleFilled size={14} className="standings-hint-mark" aria-hidden="true" />
+    <div className={styles.standingsList}>
+      <p className={styles.standingsHint}>
+        <IconInfoCircleFilled size={14} className={styles.standingsHintMark} aria-hidden="true" />
         <IconHandClick size={18} aria-hidden="true" />
-        <span className="one-line">{t('tap_view_league_matches')}</span>
+        <span className={metaStyles.oneLine}>{t('tap_view_league_matches')}</span>
       </p>
       {state.leagueStandings.map((standings) => (
         <LeagueStandingsItem

@@ -7,6 +7,7 @@ import type { ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { matchPagePath } from '#/screens/match/paths';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
@@ -16,13 +17,14 @@ import { SignatureHeroesShimmer } from '#/ui/shimmers/signature-heroes-shimmer';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { FetchAbout } from '../about-bloc/about-event';
 import type { AboutState } from '../about-bloc/about-state';
+import proPlayersStyles from '../pro-players.module.css';
 import { rankImage } from '../rank-images';
 import { TeamsProPlayer } from './teams-pro-player';
 
 /** One statistic box; "-" when the value is missing. */
 export function BuildStatsWidget({ label, value }: { label: string; value?: string }) {
   return (
-    <div className="build-stats">
+    <div className={proPlayersStyles.buildStats}>
       <small>{label}</small>
       <b>{value ?? '-'}</b>
     </div>
@@ -36,16 +38,18 @@ function RankBand({ player }: { player: ProPlayer }) {
   const { t } = useTranslation('pro-players');
   const rank = player.rank;
   return (
-    <div className="rank-band">
+    <div className={proPlayersStyles.rankBand}>
       <span className="rank-band-title">{t('rank').toUpperCase()}</span>
-      <span className="rank-band-divider" aria-hidden="true" />
+      <span className={proPlayersStyles.rankBandDivider} aria-hidden="true" />
       {rank !== undefined && rank >= 1 && rank <= 3 ? (
         <img src={assetUrl(`assets/images/rank-${rank}.png`)} width={40} height={40} alt={String(rank)} />
       ) : (
-        <b className="rank-label">{rank === undefined ? t('unknown') : rank}</b>
+        <b className={proPlayersStyles.rankLabel}>{rank === undefined ? t('unknown') : rank}</b>
       )}
-      <span className="rank-server one-line">{player.serverName ?? ''}</span>
-      <span className="rank-medal">{rankImage(rank, 70)}</span>
+      <span className={`${proPlayersStyles.rankServer} ${proPlayersStyles.oneLine}`}>
+        {player.serverName ?? ''}
+      </span>
+      <span className={proPlayersStyles.rankMedal}>{rankImage(rank, 70)}</span>
     </div>
   );
 }
@@ -58,18 +62,24 @@ function Overview({ state }: { state: AboutState }) {
     <>
       {state.signatureHeroes.length > 0 ? (
         <>
-          <h2 className="section-heading">{t('signature_heroes').toUpperCase()}</h2>
-          <div className="signature-heroes">
+          <h2 className={proPlayersStyles.sectionHeading}>{t('signature_heroes').toUpperCase()}</h2>
+          <div className={proPlayersStyles.signatureHeroes}>
             {state.signatureHeroes.map((hero) => (
               <button
                 key={hero.id}
                 type="button"
-                className="signature-hero"
+                className={proPlayersStyles.signatureHero}
                 onClick={() => openPage(heroPagePath(hero.id))}
               >
-                <NetworkImage src={hero.img} fallback={GAME_LOGO} className="signature-hero-img" />
-                <span className="signature-hero-name">
-                  <b className="one-line">{hero.localizedName.toUpperCase()}</b>
+                <NetworkImage
+                  src={hero.img}
+                  fallback={GAME_LOGO}
+                  className={proPlayersStyles.signatureHeroImg}
+                />
+                <span className={proPlayersStyles.signatureHeroName}>
+                  <b className={`${proPlayersStyles.oneLine}`}>
+                    {hero.localizedName.toUpperCase()}
+                  </b>
                   <IconChevronRight size={14} aria-hidden="true" />
                 </span>
               </button>
@@ -80,18 +90,18 @@ function Overview({ state }: { state: AboutState }) {
       <AdmobBannerAd />
       {stats ? (
         <>
-          <div className="row-between">
-            <h2 className="section-heading">{t('pro_stats').toUpperCase()}</h2>
-            <small className="grey">
+          <div className={proPlayersStyles.rowBetween}>
+            <h2 className={proPlayersStyles.sectionHeading}>{t('pro_stats').toUpperCase()}</h2>
+            <small className={`${proPlayersStyles.grey}`}>
               {t('data_from')}: {dateFormat(stats.sinceDate, i18n.language)}
             </small>
           </div>
           {stats.totalMatches >= 1 ? (
             <>
-              <div className="row-between">
+              <div className={proPlayersStyles.rowBetween}>
                 <span>
                   {t('winrate')}:{' '}
-                  <b className={(stats.winrate ?? 0) >= 50 ? 'green' : 'red'}>
+                  <b className={(stats.winrate ?? 0) >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
                     {(stats.winrate ?? 0).toFixed(2)}%
                   </b>
                 </span>
@@ -99,34 +109,34 @@ function Overview({ state }: { state: AboutState }) {
                   {t('matches')}: <b>{stats.totalMatches}</b>
                 </span>
               </div>
-              <div className="win-bar" aria-hidden="true">
+              <div className={proPlayersStyles.winBar} aria-hidden="true">
                 <div
-                  className="win-bar-fill"
+                  className={proPlayersStyles.winBarFill}
                   style={{
                     width: `${Math.min(Math.max(((stats.wins ?? 0) / stats.totalMatches) * 100, 0), 100)}%`,
                   }}
                 />
               </div>
-              <div className="row-between">
+              <div className={proPlayersStyles.rowBetween}>
                 <span>
-                  <b className="green">{stats.wins ?? 0}</b> {t('wins')}
+                  <b className={proPlayersStyles.green}>{stats.wins ?? 0}</b> {t('wins')}
                 </span>
                 <span>
-                  <b className="red">{stats.losses ?? 0}</b> {t('losses')}
+                  <b className={proPlayersStyles.red}>{stats.losses ?? 0}</b> {t('losses')}
                 </span>
               </div>
             </>
           ) : null}
-          <h2 className="section-heading">{t('averages').toUpperCase()}</h2>
-          <div className="build-stats-row">
+          <h2 className={proPlayersStyles.sectionHeading}>{t('averages').toUpperCase()}</h2>
+          <div className={proPlayersStyles.buildStatsRow}>
             <BuildStatsWidget label={t('kills')} value={whole(stats.averageKills)} />
             <BuildStatsWidget label={t('deaths')} value={whole(stats.averageDeaths)} />
             <BuildStatsWidget label={t('assists')} value={whole(stats.averageAssists)} />
             <BuildStatsWidget label="GPM" value={whole(stats.averageGoldPerMin)} />
             <BuildStatsWidget label="XPM" value={whole(stats.averageXpPerMin)} />
           </div>
-          <h2 className="section-heading">{t('highest_records').toUpperCase()}</h2>
-          <div className="build-stats-row">
+          <h2 className={proPlayersStyles.sectionHeading}>{t('highest_records').toUpperCase()}</h2>
+          <div className={proPlayersStyles.buildStatsRow}>
             <BuildStatsWidget label={t('kills')} value={plain(stats.highestKills)} />
             <BuildStatsWidget label={t('deaths')} value={plain(stats.highestDeaths)} />
             <BuildStatsWidget label={t('assists')} value={plain(stats.highestAssists)} />
@@ -137,15 +147,15 @@ function Overview({ state }: { state: AboutState }) {
       ) : null}
       {state.recentMatches.length > 0 ? (
         <>
-          <h2 className="section-heading">
+          <h2 className={proPlayersStyles.sectionHeading}>
             {`${t('most_recent')} ${state.recentMatches.length} ${t('pro_matches')}`.toUpperCase()}
           </h2>
-          <div className="recent-grid">
+          <div className={proPlayersStyles.recentGrid}>
             {state.recentMatches.map((match) => (
               <button
                 key={String(match.matchId)}
                 type="button"
-                className={`recent-tile ${match.win === 0 ? 'won' : 'lost'}`}
+                className={`${proPlayersStyles.recentTile} ${match.win === 0 ? `${proPlayersStyles.won}` : metaStyles.lost}`}
                 aria-label={`${match.matchId} ${match.win === 0 ? t('wins') : t('losses')}`}
                 onClick={() => openPage(matchPagePath(match.matchId))}
               >
@@ -153,12 +163,12 @@ function Overview({ state }: { state: AboutState }) {
               </button>
             ))}
           </div>
-          <p className="recent-line">
+          <p className={proPlayersStyles.recentLine}>
             KDA: <b>{state.kda.toFixed(2)}</b>
-            <span className="green">
+            <span className={proPlayersStyles.green}>
               {t('wins')}: {state.recentWins}
             </span>
-            <span className="red">
+            <span className={proPlayersStyles.red}>
               {t('losses')}: {state.recentLoss}
             </span>
           </p>
@@ -179,7 +189,7 @@ export function PlayerAboutPage({ player, aboutBloc }: { player: ProPlayer; abou
   }, []);
   return (
     <div className="player-about">
-      <h2 className="section-heading">{t('player_info').toUpperCase()}</h2>
+      <h2 className={proPlayersStyles.sectionHeading}>{t('player_info').toUpperCase()}</h2>
       <RankBand player={player} />
       {state.status === 'loading' ? (
         <div aria-busy="true">

@@ -2,46 +2,50 @@ import { IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { PlayerPublicStats } from '#/model/pro-player';
 import { assetUrl } from '#/ui/assets';
+import proPlayersStyles from '../pro-players.module.css';
 import { shortRate } from '../recent-stats';
 
 /** The player's recent public games; only a strip when there are none. */
 export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
   const { t } = useTranslation('pro-players');
-  if (!stats || stats.gamesPlayed < 1) return <div className="summary-strip" />;
+  if (!stats || stats.gamesPlayed < 1) return <div className={proPlayersStyles.summaryStrip} />;
   const losses = stats.gamesPlayed - stats.wins;
   return (
-    <section className="summary-card" aria-label={t('public_summary')}>
-      <h2 className="summary-title">{t('public_summary')}</h2>
-      <img className="summary-quote" src={assetUrl('assets/images/quote.png')} alt="" />
-      <div className="summary-boxes">
-        <div className="summary-box">
+    <section className={proPlayersStyles.summaryCard} aria-label={t('public_summary')}>
+      <h2 className={proPlayersStyles.summaryTitle}>{t('public_summary')}</h2>
+      <img className={proPlayersStyles.summaryQuote} src={assetUrl('assets/images/quote.png')} alt="" />
+      <div className={proPlayersStyles.summaryBoxes}>
+        <div className={proPlayersStyles.summaryBox}>
           <span>
-            <b className="amber">{stats.gamesPlayed} </b>
+            <b className={proPlayersStyles.amber}>{stats.gamesPlayed} </b>
             {t('matches')}
           </span>
           <small>{t('past_days', { days: stats.days })} </small>
         </div>
-        <div className="summary-box">
-          <b className={stats.winrate >= 50 ? 'green' : 'red'}>{shortRate(stats.winrate)}% </b>
+        <div className={proPlayersStyles.summaryBox}>
+          <b className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+            {shortRate(stats.winrate)}%{' '}
+          </b>
           <small>{t('winrate')} </small>
         </div>
-        <div className="summary-box wide">
+        <div className={`${proPlayersStyles.summaryBox} ${proPlayersStyles.wide}`}>
           <span>
-            <IconTrophy size={14} aria-hidden="true" /> <b className="green">{stats.wins}</b> {t('wins')}
+            <IconTrophy size={14} aria-hidden="true" /> <b className={proPlayersStyles.green}>{stats.wins}</b>{' '}
+            {t('wins')}
           </span>
           {stats.winstreak >= 3 ? (
-            <small className="streak-sweep">
+            <small className={proPlayersStyles.streakSweep}>
               <b>
                 {stats.winstreak} {t('winstreak')}
               </b>
             </small>
           ) : stats.winstreak <= -3 ? (
-            <small className="red">
+            <small className={proPlayersStyles.red}>
               {Math.abs(stats.winstreak)} {t('losestreak')}
             </small>
           ) : (
             <small>
-              <b className="red">{losses}</b> {t('losses')}
+              <b className={proPlayersStyles.red}>{losses}</b> {t('losses')}
             </small>
           )}
         </div>

@@ -6,12 +6,14 @@ import { cleanUpUrl } from '#/core/links';
 import type { ProPlayer } from '#/model/pro-player';
 import { useAppState } from '#/state/app-state';
 import { favouriteProPlayerKey } from '#/state/favourites/favourite-keys';
+import { CountryFlag } from '#/ui/country-flag';
 import { RecordFavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
+import styles from '#/ui/round-button.module.css';
+import proPlayersStyles from '../pro-players.module.css';
 import { rankExpiryColor } from '../rank-images';
 import { isCollapsed } from './collapsing-page';
-import '#/ui/round-button.css';
 
 function ProPlayerFavouriteButton({ player }: { player: ProPlayer }) {
   return <RecordFavouriteButton favourites={useAppState(favouriteProPlayerKey)} record={player} />;
@@ -26,51 +28,64 @@ export function ProPlayerAppBar({ player, shrink }: { player: ProPlayer; shrink:
   const stale = rankExpiryColor(player.lastMatchDateTime, player.rankLastUpdateDateTime);
   const timeStyle = stale === undefined ? undefined : { color: toCssColor(stale) };
   return (
-    <header className="profile-app-bar">
+    <header className={proPlayersStyles.profileAppBar}>
       <NetworkImage
         src={player.backgroundImage}
         fallback="assets/images/player_background.png"
-        className="profile-background wave"
+        className={`${proPlayersStyles.profileBackground} ${proPlayersStyles.wave}`}
       />
-      <div className="profile-tint wave" />
-      <div className="profile-identity" style={{ opacity: collapsed ? 0 : 1 }} aria-hidden={collapsed}>
-        <div className="profile-picture">
+      <div className={`${proPlayersStyles.profileTint} ${proPlayersStyles.wave}`} />
+      <div
+        className={proPlayersStyles.profileIdentity}
+        style={{ opacity: collapsed ? 0 : 1 }}
+        aria-hidden={collapsed}
+      >
+        <div className={proPlayersStyles.profilePicture}>
           <NetworkImage
             src={player.realImage ? cleanUpUrl(player.realImage) : undefined}
             fallback={PLAYER_SILHOUETTE}
             placeholder="grey"
-            className="profile-photo"
+            className={proPlayersStyles.profilePhoto}
           />
           <NetworkImage
             src={player.teamLogoUrl ? cleanUpUrl(player.teamLogoUrl) : undefined}
             fallback={TEAM_SILHOUETTE}
             placeholder="grey"
-            className="profile-team-logo"
+            className={proPlayersStyles.profileTeamLogo}
           />
         </div>
-        <div className="profile-lines">
-          <div className="profile-name-line">
-            <h1 className="profile-name">{name}</h1>
-            {player.loccountrycode ? <span className="profile-country">{player.loccountrycode}</span> : null}
+        <div className={proPlayersStyles.profileLines}>
+          <div className={proPlayersStyles.profileNameLine}>
+            <h1 className={proPlayersStyles.profileName}>{name}</h1>
+            {player.loccountrycode ? (
+              <>
+                <CountryFlag code={player.loccountrycode} width={15} missing="none" />
+                <span className={proPlayersStyles.profileCountry}>{player.loccountrycode}</span>
+              </>
+            ) : null}
           </div>
-          <p className="profile-real-name">{player.realName ?? ''}</p>
+          <p className={proPlayersStyles.profileRealName}>{player.realName ?? ''}</p>
           {player.rankLastUpdateDateTime !== undefined ? (
-            <p className="profile-time" style={timeStyle}>
+            <p className={proPlayersStyles.profileTime} style={timeStyle}>
               {t('last_rank_change')}: <b>{timeAgoFormat(player.rankLastUpdateDateTime)}</b>
             </p>
           ) : null}
           {player.lastMatchDateTime !== undefined ? (
-            <p className="profile-time" style={timeStyle}>
+            <p className={proPlayersStyles.profileTime} style={timeStyle}>
               {t('last_rank_match')}: <b>{timeAgoFormat(player.lastMatchDateTime)}</b>
             </p>
           ) : null}
         </div>
       </div>
-      <div className="profile-top">
-        <button type="button" className="round-button" aria-label={t('back')} onClick={back}>
+      <div className={proPlayersStyles.profileTop}>
+        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
           <IconArrowLeft size={24} />
         </button>
-        <span className="profile-small-name" style={{ opacity: collapsed ? 1 : 0 }} aria-hidden="true">
+        <span
+          className={proPlayersStyles.profileSmallName}
+          style={{ opacity: collapsed ? 1 : 0 }}
+          aria-hidden="true"
+        >
           {name}
         </span>
         <ProPlayerFavouriteButton player={player} />

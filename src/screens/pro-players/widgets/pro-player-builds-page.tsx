@@ -14,12 +14,13 @@ import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ProPlayerBuildsBloc } from '../pro-player-builds-bloc/pro-player-builds-bloc';
 import { FetchProPlayerBuilds } from '../pro-player-builds-bloc/pro-player-builds-event';
+import proPlayersStyles from '../pro-players.module.css';
 import { shortRate } from '../recent-stats';
 import { BottomModalPlayerBuildsDetails } from './bottom-modal-player-builds-details';
-import './pro-player-tabs.css';
+import styles from './pro-player-tabs.module.css';
 
 const placeholder = (
-  <div className="profile-tab-placeholder" aria-busy="true">
+  <div className={styles.profileTabPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={150} />
     ))}
@@ -31,21 +32,21 @@ export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
   const { t } = useTranslation('pro-players');
   if (!stats || stats.gamesPlayed < 1) return null;
   return (
-    <p className="public-summary-line">
+    <p className={styles.publicSummaryLine}>
       {stats.gamesPlayed} {t('matches')}
       {' • '}
-      <span className={stats.winrate >= 50 ? 'green' : 'red'}>
+      <span className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
         {shortRate(stats.winrate)}% {t('winrate')}
       </span>
       {stats.winstreak >= 3 ? (
-        <span className="streak-sweep">
+        <span className={proPlayersStyles.streakSweep}>
           <b> • </b>
           <b>
             {stats.winstreak} {t('winstreak')}
           </b>
         </span>
       ) : stats.winstreak <= -3 ? (
-        <span className="red">
+        <span className={proPlayersStyles.red}>
           {' • '}
           {Math.abs(stats.winstreak)} {t('losestreak')}
         </span>
@@ -67,7 +68,7 @@ export function ProPlayerBuildsItem({ heroBuild, onTap }: { heroBuild: HeroBuild
           src={heroBuild.img}
           fallback="assets/images/silhoutte.png"
           placeholder="grey"
-          className="player-build-picture"
+          className={styles.playerBuildPicture}
         />
       }
     />

@@ -17,10 +17,11 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { ProPlayerMatchesBloc } from '../pro-player-matches-bloc/pro-player-matches-bloc';
 import { FetchProPlayerMatches } from '../pro-player-matches-bloc/pro-player-matches-event';
-import './pro-player-tabs.css';
+import proPlayersStyles from '../pro-players.module.css';
+import styles from './pro-player-tabs.module.css';
 
 const placeholder = (
-  <div className="profile-tab-placeholder" aria-busy="true">
+  <div className={styles.profileTabPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemNoPadShimmer key={index} height={100} />
     ))}
@@ -34,30 +35,30 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
   if (about.status !== 'success') return null;
   const recent = about.recentMatches.length;
   return (
-    <div className="matches-summary">
+    <div className={styles.matchesSummary}>
       <AdmobBannerAd />
       {recent > 0 ? (
         <>
-          <h2 className="matches-summary-title">
+          <h2 className={styles.matchesSummaryTitle}>
             {`${t('most_recent')} ${recent} ${t('pro_matches')}`.toUpperCase()}
           </h2>
-          <p className="matches-summary-line">
-            <span className="green">
+          <p className={styles.matchesSummaryLine}>
+            <span className={proPlayersStyles.green}>
               {about.recentWins} {t('wins')}
             </span>
             {' • '}
-            <span className="red">
+            <span className={proPlayersStyles.red}>
               {about.recentLoss} {t('lost')}
             </span>
             {about.winstreak >= 3 ? (
-              <span className="streak-sweep">
+              <span className={proPlayersStyles.streakSweep}>
                 <b> • </b>
                 <b>
                   {about.winstreak} {t('winstreak')}
                 </b>
               </span>
             ) : about.winstreak <= -3 ? (
-              <span className="red">
+              <span className={proPlayersStyles.red}>
                 {' • '}
                 {Math.abs(about.winstreak)} {t('losestreak')}
               </span>
@@ -65,10 +66,12 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
           </p>
         </>
       ) : null}
-      <div className="row-between">
-        <b className="matches-summary-all one-line">{t('all_pro_matches').toUpperCase()}</b>
+      <div className={proPlayersStyles.rowBetween}>
+        <b className={`${styles.matchesSummaryAll} ${proPlayersStyles.oneLine}`}>
+          {t('all_pro_matches').toUpperCase()}
+        </b>
         {about.allTimeStats ? (
-          <small className="grey">
+          <small className={`${proPlayersStyles.grey}`}>
             {t('data_from')}: {dateFormat(about.allTimeStats.sinceDate, i18n.language)}
           </small>
         ) : null}
@@ -83,7 +86,7 @@ function AwardBadge({ award }: { award?: string }) {
   if (!image) return null;
   return (
     <img
-      className={`match-item-award${award === 'MVP' ? ' mvp' : ''}`}
+      className={`${styles.matchItemAward}${award === 'MVP' ? ' mvp' : ''}`}
       src={assetUrl(image)}
       alt={award}
       width={award === 'MVP' ? 50 : 75}
@@ -98,37 +101,47 @@ export function MatchItem({ match }: { match: ProPlayerMatches }) {
   const openPage = useOpenPage();
   const won = rowWon(match);
   return (
-    <button type="button" className="match-item" onClick={() => openPage(matchPagePath(match.matchId))}>
-      <span className={`match-item-result ${won ? 'won' : 'lost'}`}>{t(won ? 'won' : 'lost')}</span>
-      <span className="match-item-hero">
+    <button data-testid="series-match-item" type="button" className={styles.matchItem} onClick={() => openPage(matchPagePath(match.matchId))}>
+      <span className={`${styles.matchItemResult} ${won ? styles.won : styles.lost}`}>
+        {t(won ? 'won' : 'lost')}
+      </span>
+      <span className={styles.matchItemHero}>
         <NetworkImage
           src={match.heroImage}
           fallback="assets/images/steam_default.png"
-          className="match-item-hero-picture"
+          className={styles.matchItemHeroPicture}
         />
         {match.heroIcon !== undefined ? (
           <span
-            className="match-item-hero-icon"
+            className={styles.matchItemHeroIcon}
             style={{ background: toCssColor(convertHexToColor(match.color)) }}
           >
             <NetworkImage src={match.heroIcon} fallback="" />
           </span>
         ) : null}
-        <span className="match-item-level">{match.level}</span>
+        <span className={styles.matchItemLevel}>{match.level}</span>
         <AwardBadge award={match.award} />
       </span>
-      <span className="match-item-lines">
-        <b className="one-line">
+      <span className={styles.matchItemLines}>
+        <b className={`${proPlayersStyles.oneLine}`}>
           {match.alliesTag ?? '-'} vs {match.opponentTag ?? '-'}
         </b>
-        <small className="grey one-line">{match.tournamentName ?? ''}</small>
-        <small className="grey">{timeAgoFormat(match.startTime)}</small>
+        <small
+          className={`${proPlayersStyles.grey} ${proPlayersStyles.oneLine}`}
+        >
+          {match.tournamentName ?? ''}
+        </small>
+        <small className={`${proPlayersStyles.grey}`}>
+          {timeAgoFormat(match.startTime)}
+        </small>
       </span>
-      <span className="match-item-score">
+      <span className={styles.matchItemScore}>
         <b>
           {match.kills}/{match.deaths}/{match.assists}
         </b>
-        <small className="grey">{secondsToMMSS(match.duration)}</small>
+        <small className={`${proPlayersStyles.grey}`}>
+          {secondsToMMSS(match.duration)}
+        </small>
       </span>
       <IconChevronRight size={18} aria-hidden="true" />
     </button>

@@ -7,6 +7,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { ProPlayerTeamBloc } from '../pro-player-team-bloc/pro-player-team-bloc';
 import { FetchProPlayerTeams } from '../pro-player-team-bloc/pro-player-team-event';
+import proPlayersStyles from '../pro-players.module.css';
 
 export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
   const { t, i18n } = useTranslation('pro-players');
@@ -15,29 +16,32 @@ export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
   return (
     <button
       type="button"
-      className="player-team-card"
+      data-testid="player-team-card"
+      className={proPlayersStyles.playerTeamCard}
       onClick={() => openPage(teamPagePath(team.teamId), { team })}
     >
       <NetworkImage
         src={team.logoUrl}
         fallback={TEAM_SILHOUETTE}
         placeholder="grey"
-        className="player-team-logo"
+        className={proPlayersStyles.playerTeamLogo}
       />
-      <span className="player-team-lines">
+      <span className={proPlayersStyles.playerTeamLines}>
         <span>
-          <b className="one-line">{team.name ?? ''}</b>
-          <small className="one-line">{team.tag ?? ''}</small>
+          <b className={`${proPlayersStyles.oneLine}`}>{team.name ?? ''}</b>
+          <small className={`${proPlayersStyles.oneLine}`}>{team.tag ?? ''}</small>
         </span>
-        <small className="player-team-period one-line">
+        <small
+          className={`${proPlayersStyles.playerTeamPeriod} ${proPlayersStyles.oneLine}`}
+        >
           {dateFormat(entry.playerFirstMatchStartDate, i18n.language)} -{' '}
           {dateFormat(entry.playerLastMatchStartDate, i18n.language)}
         </small>
-        <small className="one-line">
-          <span className="green">
+        <small className={`${proPlayersStyles.oneLine}`}>
+          <span className={proPlayersStyles.green}>
             {entry.playerWins} {t('wins')}
           </span>
-          <span className="grey">
+          <span className={`${proPlayersStyles.grey}`}>
             {' • '} {entry.playerTotalMatches} {t('matches')}
           </span>
         </small>
@@ -57,11 +61,11 @@ export function TeamsProPlayer({ accountId }: { accountId: number }) {
   if (state.status !== 'success') return null;
   return (
     <section className="player-teams">
-      <h2 className="section-heading">{t('team_history').toUpperCase()}</h2>
+      <h2 className={proPlayersStyles.sectionHeading}>{t('team_history').toUpperCase()}</h2>
       {state.proPlayerTeams.length === 0 ? (
-        <p className="no-pro-team">{t('no_pro_team')}</p>
+        <p className={proPlayersStyles.noProTeam}>{t('no_pro_team')}</p>
       ) : (
-        <div className="player-teams-grid">
+        <div className={proPlayersStyles.playerTeamsGrid}>
           {state.proPlayerTeams.map((entry) => (
             <PlayerTeamsRankingItem key={entry.team.teamId} entry={entry} />
           ))}

@@ -3,7 +3,9 @@ import { toCssColor } from '#/core/format/colors';
 import { timeAgoFormat } from '#/core/format/date-time';
 import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import { rankExpiryColor, rankImage } from '#/screens/pro-players/rank-images';
 import { shortRate } from '#/screens/pro-players/recent-stats';
 import { teamPagePath } from '#/screens/teams/paths';
@@ -11,22 +13,24 @@ import { teamFigures } from '#/screens/teams/team-figures';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
+import networkImageStyles from '#/ui/network-image.module.css';
+import rankingsStyles from '../rankings.module.css';
 
 /** The place column: a medal picture for the first three, the number in a circle otherwise. */
 function PlaceBadge({ place }: { place: number }) {
   return (
-    <span className="place-badge">
+    <span className={rankingsStyles.placeBadge}>
       {place >= 1 && place <= 3 ? (
         <img src={assetUrl(`assets/images/rank-${place}.png`)} width={40} height={40} alt={String(place)} />
       ) : (
-        <b className="place-number">{place}</b>
+        <b className={rankingsStyles.placeNumber}>{place}</b>
       )}
     </span>
   );
 }
 
 const podium = (place: number | undefined) =>
-  place !== undefined && place >= 1 && place <= 3 ? ` podium-${place}` : '';
+  place !== undefined && place >= 1 && place <= 3 ? ` ${rankingsStyles[`podium${place}`]}` : '';
 
 /** One ranked player; the place is the backend's rank. */
 export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
@@ -38,28 +42,36 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
   return (
     <button
       type="button"
-      className={`ranking-card${podium(player.rank)}`}
+      className={`${rankingsStyles.rankingCard}${podium(player.rank)}`}
       onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
     >
       {player.rank !== undefined ? <PlaceBadge place={player.rank} /> : null}
-      <span className="ranking-logo">
+      <span className={rankingsStyles.rankingLogo}>
         <NetworkImage
           src={player.realImage}
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
-          className="ranking-photo"
+          className={rankingsStyles.rankingPhoto}
         />
         {player.teamId !== undefined ? (
-          <NetworkImage src={player.teamLogoUrl} fallback={TEAM_SILHOUETTE} className="ranking-team" />
+          <NetworkImage
+            src={player.teamLogoUrl}
+            fallback={TEAM_SILHOUETTE}
+            className={rankingsStyles.rankingTeam}
+          />
         ) : null}
       </span>
-      <span className="ranking-lines">
-        <span className="one-line">
-          {player.loccountrycode ? <small className="ranking-country">{player.loccountrycode}</small> : null}
-          <b className="ranking-name">{player.name ?? ''}</b>
+      <span className={rankingsStyles.rankingLines}>
+        <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+          {player.loccountrycode ? (
+            <small className={rankingsStyles.rankingCountry}>{player.loccountrycode}</small>
+          ) : null}
+          <b className={rankingsStyles.rankingName}>{player.name ?? ''}</b>
         </span>
-        <small className="one-line">{player.realName ?? ''}</small>
-        <small className="one-line ranking-detail">
+        <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.realName ?? ''}</small>
+        <small
+          className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingDetail}`}
+        >
           {stats ? (
             `${stats.gamesPlayed} ${t('matches')} • ${t('past_days', { days: stats.days })}`
           ) : player.rankLastUpdateDateTime !== undefined ? (
@@ -72,23 +84,27 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
           ) : null}
         </small>
       </span>
-      <span className="ranking-end">
+      <span className={rankingsStyles.rankingEnd}>
         {rankImage(player.rank)}
         {stats ? (
           <small>
-            <b className={stats.winrate >= 50 ? 'green' : 'red'}>{shortRate(stats.winrate)}% </b>
-            <span className="grey">{t('winrate')}</span>
+            <b className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+              {shortRate(stats.winrate)}%{' '}
+            </b>
+            <span className={`${metaStyles.grey} ${proPlayersStyles.grey} ${networkImageStyles.grey}`}>
+              {t('winrate')}
+            </span>
           </small>
         ) : (
-          <small className="ranking-empty-line" />
+          <small className={rankingsStyles.rankingEmptyLine} />
         )}
       </span>
       {streak >= 3 ? (
-        <b className="streak-badge win">
+        <b className={`${rankingsStyles.streakBadge} ${rankingsStyles.win}`}>
           {streak} {t('winstreak')}
         </b>
       ) : streak <= -3 ? (
-        <b className="streak-badge lose">
+        <b className={`${rankingsStyles.streakBadge} ${rankingsStyles.lose}`}>
           {Math.abs(streak)} {t('losestreak')}
         </b>
       ) : null}
@@ -105,7 +121,7 @@ export function TeamsRankingItem({ team, place }: { team: Team; place?: number }
   return (
     <button
       type="button"
-      className={`ranking-card team${podium(place)}`}
+      className={`${rankingsStyles.rankingCard} ${rankingsStyles.team}${podium(place)}`}
       onClick={() => openPage(teamPagePath(team.teamId), { team })}
     >
       {place !== undefined ? <PlaceBadge place={place} /> : null}
@@ -113,22 +129,26 @@ export function TeamsRankingItem({ team, place }: { team: Team; place?: number }
         src={team.logoUrl}
         fallback={TEAM_SILHOUETTE}
         placeholder="grey"
-        className="ranking-photo"
+        className={rankingsStyles.rankingPhoto}
       />
-      <span className="ranking-lines">
-        <b className="one-line ranking-name">{team.name ?? ''}</b>
-        <small className="one-line">{team.tag ?? ''}</small>
+      <span className={rankingsStyles.rankingLines}>
+        <b className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingName}`}>
+          {team.name ?? ''}
+        </b>
+        <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{team.tag ?? ''}</small>
         {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
-          <small className="one-line ranking-detail">
+          <small
+            className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingDetail}`}
+          >
             {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
           </small>
         ) : null}
       </span>
-      <span className="ranking-end team-figures">
-        <small className="green">
+      <span className={`${rankingsStyles.rankingEnd} ${rankingsStyles.teamFigures}`}>
+        <small className={proPlayersStyles.green}>
           {figures.wins} {t('wins')} ({figures.percentage})
         </small>
-        <small className="red">
+        <small className={proPlayersStyles.red}>
           {figures.losses} {t('losses')}
         </small>
         <small>

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBackHandler } from '#/ui/navigation/back-button';
-import './confirm-dialog.css';
+import styles from './confirm-dialog.module.css';
 
 export interface ConfirmDialogProps {
   readonly title?: string;
@@ -29,12 +29,12 @@ export function ConfirmDialog({ title, message, onConfirm, onCancel }: ConfirmDi
   }, true);
   return (
     <div
-      className="confirm-backdrop"
+      className={styles.confirmBackdrop}
       onClick={(event) => event.target === event.currentTarget && onCancel()}
       onKeyDown={(event) => event.key === 'Escape' && onCancel()}
     >
       <div
-        className="confirm-dialog"
+        className={styles.confirmDialog}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={title ? `${id}-title` : undefined}
@@ -43,11 +43,11 @@ export function ConfirmDialog({ title, message, onConfirm, onCancel }: ConfirmDi
       >
         {title ? <h2 id={`${id}-title`}>{title}</h2> : null}
         <p id={`${id}-message`}>{message}</p>
-        <div className="confirm-buttons">
-          <button type="button" className="confirm-cancel" onClick={onCancel}>
+        <div className={styles.confirmButtons}>
+          <button type="button" className={styles.confirmCancel} onClick={onCancel}>
             {t('cancel')}
           </button>
-          <button type="button" ref={confirm} className="confirm-ok" onClick={onConfirm}>
+          <button type="button" ref={confirm} className={styles.confirmOk} onClick={onConfirm}>
             {t('confirm')}
           </button>
         </div>

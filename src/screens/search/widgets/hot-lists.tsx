@@ -12,8 +12,9 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import styles from './hot-lists.module.css';
 import { useOpenContent } from './search-rows';
-import './hot-lists.css';
+import searchRowsStyles from './search-rows.module.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
 
@@ -24,26 +25,26 @@ export function HotLeagues() {
   const locale = currentLanguage().code;
   if (live.status !== 'success' || live.tournaments.length === 0) return null;
   return (
-    <div className="hot-list">
+    <div className={styles.hotList}>
       {live.tournaments.slice(0, 5).map((league) => (
         <button
           key={league.leagueid}
           type="button"
-          className="hot-card"
+          className={styles.hotCard}
           onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
         >
-          <span className="hot-picture-box">
+          <span className={styles.hotPictureBox}>
             <NetworkImage
               src={league.imageUri}
               fallback={TOURNAMENT_CARD}
               placeholder="grey"
-              className="hot-picture"
+              className={styles.hotPicture}
             />
             {isVerified(league.priority) ? <VerifiedBadge /> : null}
           </span>
-          <span className="hot-lines">
-            <b className="two-lines">{league.displayName ?? ''}</b>
-            <small className="one-line">
+          <span className={styles.hotLines}>
+            <b className={searchRowsStyles.twoLines}>{league.displayName ?? ''}</b>
+            <small className={searchRowsStyles.oneLine}>
               {dateFormat(league.startDateTime, locale)} - {dateFormat(league.endDateTime, locale)}
             </small>
           </span>
@@ -61,21 +62,30 @@ export function HotContent({ content }: { content: Content }) {
   const title = plainText(content.title) || plainText(content.content);
   const publisher = content.publisher;
   return (
-    <button type="button" className="hot-card hot-content" onClick={() => open(content)}>
-      <NetworkImage src={picture} fallback={TOURNAMENT_CARD} placeholder="grey" className="hot-picture" />
-      <span className="hot-lines">
-        <b className="two-lines hot-title">{title}</b>
-        <span className="hot-publisher">
+    <button type="button" className={`${styles.hotCard} ${styles.hotContent}`} onClick={() => open(content)}>
+      <NetworkImage
+        src={picture}
+        fallback={TOURNAMENT_CARD}
+        placeholder="grey"
+        className={styles.hotPicture}
+      />
+      <span className={styles.hotLines}>
+        <b className={`${searchRowsStyles.twoLines} hot-title`}>{title}</b>
+        <span className={styles.hotPublisher}>
           {publisher ? (
             <>
-              <NetworkImage src={publisher.img} fallback={STEAM_DEFAULT} className="hot-avatar" />
-              <b className="one-line">{publisher.name}</b>
+              <NetworkImage src={publisher.img} fallback={STEAM_DEFAULT} className={styles.hotAvatar} />
+              <b className={searchRowsStyles.oneLine}>{publisher.name}</b>
               {publisher.isVerified === 1 ? (
-                <IconDiscountCheckFilled size={15} className="search-verified" aria-label={t('verified')} />
+                <IconDiscountCheckFilled
+                  size={15}
+                  className={searchRowsStyles.searchVerified}
+                  aria-label={t('verified')}
+                />
               ) : null}
             </>
           ) : null}
-          <small className="hot-age">{timeAgoFormatNoTime(content.publishedDate)}</small>
+          <small className={styles.hotAge}>{timeAgoFormatNoTime(content.publishedDate)}</small>
         </span>
       </span>
     </button>

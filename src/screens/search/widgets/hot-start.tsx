@@ -3,6 +3,7 @@ import { IconFlame } from '@tabler/icons-react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import searchInnerPageStyles from '../search-inner-page.module.css';
 import { HotLeagues } from './hot-lists';
 import { HotArticles, HotProPlayers, HotTeams } from './hot-trending';
 
@@ -11,7 +12,7 @@ const HOT_TABS = ['tournaments', 'teams', 'pro_players'] as const;
 /** A heading of the start screen: the fire icon and the text in capitals. */
 function HotHeading({ children }: { children: ReactNode }) {
   return (
-    <h2 className="hot-heading">
+    <h2 className={searchInnerPageStyles.hotHeading}>
       <IconFlame size={20} aria-hidden="true" />
       <span>{children}</span>
     </h2>
@@ -24,26 +25,29 @@ export function HotStart() {
   const [tab, setTab] = useState<string>(HOT_TABS[0]);
   return (
     <>
-      <div className="hot-gap" />
+      <div className={searchInnerPageStyles.hotGap} />
       <AdmobNativeAd inset={10} template="small" />
       <HotArticles heading={<HotHeading>{t('hot_contents')}</HotHeading>} />
-      <div className="hot-section">
+      <div className={searchInnerPageStyles.hotSection}>
         <HotHeading>{t('hot_topics')}</HotHeading>
         <Tabs.Root value={tab} onValueChange={setTab}>
-          <Tabs.List className="search-tabs hot-tabs" aria-label={t('hot_topics')}>
+          <Tabs.List
+            className={`${searchInnerPageStyles.searchTabs} ${searchInnerPageStyles.hotTabs}`}
+            aria-label={t('hot_topics')}
+          >
             {HOT_TABS.map((key) => (
-              <Tabs.Trigger key={key} value={key} className="search-tab">
+              <Tabs.Trigger key={key} value={key} className={searchInnerPageStyles.searchTab}>
                 {t(key)}
               </Tabs.Trigger>
             ))}
           </Tabs.List>
-          <Tabs.Content value="tournaments" className="hot-panel">
+          <Tabs.Content value="tournaments" className={searchInnerPageStyles.hotPanel}>
             <HotLeagues />
           </Tabs.Content>
-          <Tabs.Content value="teams" className="hot-panel">
+          <Tabs.Content value="teams" className={searchInnerPageStyles.hotPanel}>
             <HotTeams />
           </Tabs.Content>
-          <Tabs.Content value="pro_players" className="hot-panel">
+          <Tabs.Content value="pro_players" className={searchInnerPageStyles.hotPanel}>
             <HotProPlayers />
           </Tabs.Content>
         </Tabs.Root>

@@ -8,15 +8,17 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { HotContent } from './hot-lists';
-import '#/screens/pro-players/pro-players.css';
-import '#/screens/rankings/rankings.css';
+import '#/screens/pro-players/pro-players.module.css';
+import '#/screens/rankings/rankings.module.css';
+import searchInnerPageStyles from '../search-inner-page.module.css';
+import hotListsStyles from './hot-lists.module.css';
 
 /** The trending teams, each as a ranked team row without a place; nothing until they are there. */
 export function HotTeams() {
   const trending = useBlocState(useAppState(trendingKey));
   if (trending.status !== 'success' || trending.teams.length === 0) return null;
   return (
-    <div className="hot-list hot-ranking">
+    <div className={`${hotListsStyles.hotList} hot-ranking`}>
       {trending.teams.map((team) => (
         <TeamsRankingItem key={team.teamId} team={team} />
       ))}
@@ -29,7 +31,7 @@ export function HotProPlayers() {
   const trending = useBlocState(useAppState(trendingKey));
   if (trending.status !== 'success' || trending.proPlayers.length === 0) return null;
   return (
-    <div className="hot-list hot-ranking">
+    <div className={`${hotListsStyles.hotList} hot-ranking`}>
       {trending.proPlayers.map((player) => (
         <ProPlayersRankingItem key={player.accountId} player={player} />
       ))}
@@ -52,7 +54,7 @@ export function HotArticles({ heading }: { heading: ReactNode }) {
   const articles = state.records.slice(0, 3).filter(isContent);
   if (state.status !== 'success' || state.records.length === 0) return null;
   return (
-    <section className="hot-section">
+    <section className={searchInnerPageStyles.hotSection}>
       {heading}
       {articles.map((content) => (
         <HotContent key={content.id} content={content} />

@@ -1,5 +1,6 @@
 import { IconBulb, IconCircleDot, IconNews, IconTrophy, IconUser, IconUsersGroup } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
+import searchRowsStyles from './search-rows.module.css';
 
 const CHIPS = {
   contents: IconNews,
@@ -17,7 +18,7 @@ export function KindChip({ kind }: { kind: SearchKind }) {
   const { t } = useTranslation('search');
   const Icon = CHIPS[kind];
   return (
-    <span className="search-chip">
+    <span className={searchRowsStyles.searchChip}>
       <Icon size={18} aria-hidden="true" />
       {t(kind)}
     </span>

@@ -9,13 +9,13 @@ import { EMPTY_IMAGES } from '#/ui/empty-view';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import type { SearchListState } from '../search-list';
-import './search-result-list.css';
+import styles from './search-result-list.module.css';
 
 /** What a search shows when it found nothing: the search picture, "nothing found" and a hint. */
 export function NothingFound() {
   const { t } = useTranslation('search');
   return (
-    <div className="nothing-found" role="status">
+    <div className={styles.nothingFound} role="status">
       <img src={assetUrl(EMPTY_IMAGES.search)} alt="" width={160} height={160} />
       <b>{t('nothing_found')}</b>
       <span>{t('no_searches')}</span>
@@ -24,7 +24,7 @@ export function NothingFound() {
 }
 
 export const searchPlaceholder = (
-  <div aria-busy="true" className="search-placeholder">
+  <div aria-busy="true" className={styles.searchPlaceholder}>
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemShimmer key={index} height={150} />
     ))}
@@ -60,7 +60,7 @@ export function SearchResultList<T>({ state, onFetch, renderRow, template }: Sea
   );
   if (state.status === 'success' && state.records.length === 0) return <NothingFound />;
   return (
-    <div className="search-result-list">
+    <div className={styles.searchResultList}>
       <PagedListView
         state={shown}
         onFetch={onFetch}

@@ -37,8 +37,7 @@ import { AssetIcon } from '#/ui/asset-icon';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { KindChip } from './kind-chip';
-import '#/screens/contents/contents.css';
-import './search-rows.css';
+import searchRowsStyles from './search-rows.module.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
 
@@ -76,23 +75,33 @@ export function SearchContentItem({ content }: { content: Content }) {
     openContent(content);
   };
   return (
-    <article className="search-row search-content">
-      <header className="search-content-header">
+    <article className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchContent}`}>
+      <header className={searchRowsStyles.searchContentHeader}>
         {publisher ? (
-          <span className="search-publisher">
-            <NetworkImage src={publisher.img} fallback={STEAM_DEFAULT} className="search-publisher-picture" />
-            <b className="one-line">{publisher.name}</b>
+          <span className={searchRowsStyles.searchPublisher}>
+            <NetworkImage
+              src={publisher.img}
+              fallback={STEAM_DEFAULT}
+              className={searchRowsStyles.searchPublisherPicture}
+            />
+            <b className={searchRowsStyles.oneLine}>{publisher.name}</b>
             {publisher.isVerified === 1 ? (
-              <IconDiscountCheckFilled size={24} className="search-verified" aria-label={t('verified')} />
+              <IconDiscountCheckFilled
+                size={24}
+                className={searchRowsStyles.searchVerified}
+                aria-label={t('verified')}
+              />
             ) : null}
-            <small className="search-time">{timeAgoFormatNoTime(content.publishedDate)}</small>
+            <small className={searchRowsStyles.searchTime}>
+              {timeAgoFormatNoTime(content.publishedDate)}
+            </small>
           </span>
         ) : (
           <span />
         )}
-        <span className="search-badges">
+        <span className={searchRowsStyles.searchBadges}>
           {content.isFeatured === 1 ? (
-            <span className="search-chip small">
+            <span className={`${searchRowsStyles.searchChip} ${searchRowsStyles.small}`}>
               <IconBolt size={14} aria-hidden="true" />
               {t('featured')}
             </span>
@@ -101,20 +110,24 @@ export function SearchContentItem({ content }: { content: Content }) {
         </span>
       </header>
       {title ? (
-        <button type="button" className="search-content-open" onClick={open}>
-          <b className="search-content-title">{title}</b>
+        <button type="button" className={searchRowsStyles.searchContentOpen} onClick={open}>
+          <b className={searchRowsStyles.searchContentTitle}>{title}</b>
         </button>
       ) : null}
       {content.media.length > 0 ? (
-        <span className="search-content-pictures">
+        <span className={searchRowsStyles.searchContentPictures}>
           <StaggeredImages content={content} onOpen={setPicture} />
         </span>
       ) : null}
-      <button type="button" className="search-content-open" onClick={open}>
-        <span className={`search-content-preview lines-${content.media.length > 0 ? 3 : 5}`}>{preview}</span>
+      <button type="button" className={searchRowsStyles.searchContentOpen} onClick={open}>
+        <span
+          className={`${searchRowsStyles.searchContentPreview} ${searchRowsStyles[content.media.length > 0 ? 'lines3' : 'lines5']}`}
+        >
+          {preview}
+        </span>
       </button>
-      <footer className="search-content-footer">
-        <small className="search-views">
+      <footer className={searchRowsStyles.searchContentFooter}>
+        <small className={searchRowsStyles.searchViews}>
           {formatContentCount(content.viewCount)} {t('views')}
         </small>
         <ContentLikeButton content={content} />
@@ -143,11 +156,19 @@ export function SearchHeroItem({ hero }: { hero: HeroObj }) {
   const openHero = useOpenHero();
   const attribute = primaryAttribute(hero.primaryAttr);
   return (
-    <button type="button" className="search-row search-card" onClick={() => openHero(hero)}>
-      <NetworkImage src={hero.img} fallback={STEAM_DEFAULT} className="search-picture cover" />
-      <span className="search-lines">
-        <span className="search-title-line">
-          <b className="one-line">{hero.localizedName}</b>
+    <button
+      type="button"
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchCard}`}
+      onClick={() => openHero(hero)}
+    >
+      <NetworkImage
+        src={hero.img}
+        fallback={STEAM_DEFAULT}
+        className={`${searchRowsStyles.searchPicture} ${searchRowsStyles.cover}`}
+      />
+      <span className={searchRowsStyles.searchLines}>
+        <span className={searchRowsStyles.searchTitleLine}>
+          <b className={searchRowsStyles.oneLine}>{hero.localizedName}</b>
           <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
           <KindChip kind="hero" />
         </span>
@@ -161,11 +182,20 @@ export function SearchHeroItem({ hero }: { hero: HeroObj }) {
 export function SearchItemItem({ item }: { item: Item }) {
   const openItem = useOpenItem();
   return (
-    <button type="button" className="search-row search-card" onClick={() => openItem(item)}>
-      <NetworkImage src={item.image} fallback={STEAM_DEFAULT} placeholder="grey" className="search-picture" />
-      <span className="search-lines">
-        <span className="search-title-line">
-          <b className="one-line">{item.displayName}</b>
+    <button
+      type="button"
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchCard}`}
+      onClick={() => openItem(item)}
+    >
+      <NetworkImage
+        src={item.image}
+        fallback={STEAM_DEFAULT}
+        placeholder="grey"
+        className={searchRowsStyles.searchPicture}
+      />
+      <span className={searchRowsStyles.searchLines}>
+        <span className={searchRowsStyles.searchTitleLine}>
+          <b className={searchRowsStyles.oneLine}>{item.displayName}</b>
           <KindChip kind="item" />
         </span>
         {item.cost ? <GoldCost cost={item.cost} /> : null}
@@ -185,27 +215,31 @@ export function SearchLeagueItem({ league }: { league: League }) {
   return (
     <button
       type="button"
-      className={`search-row search-card search-league${ongoing ? ' ongoing' : ''}`}
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchCard} ${searchRowsStyles.searchLeague}${ongoing ? ` ${searchRowsStyles.ongoing}` : ''}`}
       onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
     >
-      <span className="search-picture-box">
-        <NetworkImage src={league.imageUri} fallback={TOURNAMENT_CARD} className="search-picture cover" />
+      <span className={searchRowsStyles.searchPictureBox}>
+        <NetworkImage
+          src={league.imageUri}
+          fallback={TOURNAMENT_CARD}
+          className={`${searchRowsStyles.searchPicture} ${searchRowsStyles.cover}`}
+        />
         {ongoing ? (
-          <span className="search-live">
+          <span className={searchRowsStyles.searchLive}>
             <LivePulse />
           </span>
         ) : null}
         {isVerified(league.priority) ? <VerifiedBadge /> : null}
       </span>
-      <span className="search-lines">
-        <span className="search-title-line">
-          <b className="two-lines">{league.displayName ?? ''}</b>
+      <span className={searchRowsStyles.searchLines}>
+        <span className={searchRowsStyles.searchTitleLine}>
+          <b className={searchRowsStyles.twoLines}>{league.displayName ?? ''}</b>
           <KindChip kind="tournament" />
         </span>
-        <small className="one-line">
+        <small className={searchRowsStyles.oneLine}>
           {dateFormat(league.startDateTime, locale)} - {dateFormat(league.endDateTime, locale)}
         </small>
-        <span className="search-spread">
+        <span className={searchRowsStyles.searchSpread}>
           <small style={{ color: colour }} data-testid="tournament-status">
             {status}
           </small>
@@ -220,7 +254,7 @@ export function SearchLeagueItem({ league }: { league: League }) {
 
 function TimeLine({ label, at, colour }: { label: string; at: number; colour?: string }) {
   return (
-    <small className="search-detail">
+    <small className={searchRowsStyles.searchDetail}>
       {label}: <b style={colour ? { color: colour } : undefined}>{timeAgoFormatNoTime(at)}</b>
     </small>
   );
@@ -237,20 +271,20 @@ export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
   return (
     <button
       type="button"
-      className="search-row search-card"
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchCard}`}
       onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
     >
       <NetworkImage
         src={player.realImage}
         fallback={PLAYER_SILHOUETTE}
         placeholder="grey"
-        className="search-picture"
+        className={searchRowsStyles.searchPicture}
       />
-      <span className="search-lines">
-        <b className="one-line search-display">{player.name ?? ''}</b>
-        <small className="one-line">{player.realName ?? ''}</small>
+      <span className={searchRowsStyles.searchLines}>
+        <b className={`${searchRowsStyles.oneLine} ${searchRowsStyles.searchDisplay}`}>{player.name ?? ''}</b>
+        <small className={searchRowsStyles.oneLine}>{player.realName ?? ''}</small>
         {stats ? (
-          <small className="two-lines">
+          <small className={searchRowsStyles.twoLines}>
             {stats.gamesPlayed} {t('pro_matches')} • {t('past_days', { days: stats.days })}
           </small>
         ) : player.rankLastUpdateDateTime !== undefined ? (
@@ -258,16 +292,16 @@ export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
         ) : null}
         {stats ? (
           <small>
-            <b className={stats.winrate >= 50 ? 'search-good' : 'search-bad'}>
+            <b className={stats.winrate >= 50 ? searchRowsStyles.searchGood : searchRowsStyles.searchBad}>
               {shortRate(stats.winrate)}% {t('winrate')}
             </b>
             {streak >= 3 ? (
-              <b className="search-streak win">
+              <b className={`${searchRowsStyles.searchStreak} ${searchRowsStyles.win}`}>
                 {' • '}
                 {streak} {t('winstreak')}
               </b>
             ) : streak <= -3 ? (
-              <b className="search-streak">
+              <b className={searchRowsStyles.searchStreak}>
                 {' • '}
                 {Math.abs(streak)} {t('losestreak')}
               </b>
@@ -277,7 +311,7 @@ export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
           <TimeLine label={t('last_rank_match')} at={player.lastMatchDateTime} colour={staleColour} />
         ) : null}
       </span>
-      <span className="search-end">
+      <span className={searchRowsStyles.searchEnd}>
         <KindChip kind="pro_player" />
         {rankImage(player.rank)}
       </span>
@@ -306,30 +340,30 @@ export function SearchTeamItem({ team }: { team: Team }) {
   return (
     <button
       type="button"
-      className="search-row search-card"
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchCard}`}
       onClick={() => openPage(teamPagePath(team.teamId), { team })}
     >
       <NetworkImage
         src={team.logoUrl}
         fallback={TEAM_SILHOUETTE}
         placeholder="grey"
-        className="search-picture"
+        className={searchRowsStyles.searchPicture}
       />
-      <span className="search-lines">
-        <b className="one-line search-display">{team.name ?? ''}</b>
-        <span className="one-line">{team.tag ?? ''}</span>
+      <span className={searchRowsStyles.searchLines}>
+        <b className={`${searchRowsStyles.oneLine} ${searchRowsStyles.searchDisplay}`}>{team.name ?? ''}</b>
+        <span className={searchRowsStyles.oneLine}>{team.tag ?? ''}</span>
         {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
-          <small className="one-line">
+          <small className={searchRowsStyles.oneLine}>
             {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
           </small>
         ) : null}
       </span>
-      <span className="search-end search-figures">
+      <span className={`${searchRowsStyles.searchEnd} ${searchRowsStyles.searchFigures}`}>
         <KindChip kind="team" />
-        <small className="search-good">
+        <small className={searchRowsStyles.searchGood}>
           {wins} {t('wins')} ({percentage}%)
         </small>
-        <small className="search-bad">
+        <small className={searchRowsStyles.searchBad}>
           {losses} {t('losses')}
         </small>
         <small>

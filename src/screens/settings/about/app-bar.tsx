@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import logoUrl from '#/assets/store-logo.png';
 import { useGoBack } from '#/ui/page-app-bar';
 import { MAKER_NAME } from '../maker';
+import aboutStyles from './about.module.css';
 import { BackgroundWaveAbout, HEADER_MAX } from './background-wave';
 
 /** Past this much collapse the logo gives way to the small name beside the back button. */
@@ -18,17 +19,23 @@ export function AboutAppBar({ shrink }: { shrink: number }) {
   const collapsed = shrink > LOGO_FADE_AT;
   return (
     <>
-      <div className="about-header">
+      <div className={aboutStyles.aboutHeader}>
         <BackgroundWaveAbout height={HEADER_MAX} />
-        <span className={`about-logo${collapsed ? ' hidden' : ''}`} aria-hidden={collapsed || undefined}>
+        <span
+          className={`${aboutStyles.aboutLogo}${collapsed ? ` ${aboutStyles.hidden}` : ''}`}
+          aria-hidden={collapsed || undefined}
+        >
           <img src={logoUrl} alt={MAKER_NAME} />
         </span>
       </div>
-      <div className="about-bar">
-        <button type="button" className="about-back" aria-label={t('back')} onClick={back}>
+      <div className={aboutStyles.aboutBar}>
+        <button type="button" className={aboutStyles.aboutBack} aria-label={t('back')} onClick={back}>
           <IconArrowLeft size={22} color="#fff" />
         </button>
-        <span className={`about-bar-name${collapsed ? '' : ' hidden'}`} aria-hidden={!collapsed || undefined}>
+        <span
+          className={`${aboutStyles.aboutBarName}${collapsed ? '' : ` ${aboutStyles.hidden}`}`}
+          aria-hidden={!collapsed || undefined}
+        >
           {MAKER_NAME}
         </span>
       </div>

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { assetUrl } from '#/ui/assets';
+import aboutStyles from './about.module.css';
 
 export const HEADER_MAX = 280;
 export const HEADER_MIN = 70;
@@ -20,14 +21,14 @@ export function waveClipPath(height: number): string {
 export function BackgroundWaveAbout({ height }: { height: number }) {
   const id = useId().replace(/:/g, '');
   return (
-    <div className="about-wave" style={{ height, clipPath: `url(#${id})` }}>
+    <div className={aboutStyles.aboutWave} style={{ height, clipPath: `url(#${id})` }}>
       <svg width="0" height="0" aria-hidden="true" focusable="false">
         <clipPath id={id} clipPathUnits="objectBoundingBox">
           <path d={waveClipPath(height)} />
         </clipPath>
       </svg>
       <img src={assetUrl('assets/images/onboard-finish-background.jpg')} alt="" />
-      <div className="about-wave-veil" />
+      <div className={aboutStyles.aboutWaveVeil} />
     </div>
   );
 }

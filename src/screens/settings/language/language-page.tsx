@@ -4,7 +4,7 @@ import { LanguageList } from '#/screens/onboarding/widgets/bottom-modal-language
 import { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { FetchLanguages } from '#/state/language/language-bloc/language-event';
 import { PageAppBar } from '#/ui/page-app-bar';
-import '../settings.css';
+import styles from '../settings.module.css';
 
 const startLanguages = (bloc: LanguageBloc) => void bloc.add(new FetchLanguages());
 
@@ -18,11 +18,11 @@ export function LanguagePage() {
   const bloc = useLocalBloc(() => new LanguageBloc(), startLanguages);
   const state = useBlocState(bloc);
   return (
-    <div className="settings-list-page">
-      <PageAppBar title={<span className="settings-title">{t('language')}</span>} />
-      <div className="settings-list-body">
+    <div className={styles.settingsListPage}>
+      <PageAppBar title={<span className={styles.settingsTitle}>{t('language')}</span>} />
+      <div className={styles.settingsListBody}>
         {state.status === 'failure' ? (
-          <p className="settings-error" role="alert">
+          <p className={styles.settingsError} role="alert">
             {t('language_error')}
           </p>
         ) : null}

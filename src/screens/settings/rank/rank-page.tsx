@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { BottomModalRankSelector } from '#/ui/rank-selector/bottom-modal-rank-selector';
-import '../settings.css';
+import styles from '../settings.module.css';
 
 const stayOpen = () => {};
 
@@ -12,9 +12,9 @@ const stayOpen = () => {};
 export function RankPage() {
   const { t } = useTranslation('settings');
   return (
-    <div className="settings-list-page">
-      <PageAppBar title={<span className="settings-title">{t('rank')}</span>} />
-      <div className="settings-list-body">
+    <div className={styles.settingsListPage}>
+      <PageAppBar title={<span className={styles.settingsTitle}>{t('rank')}</span>} />
+      <div className={styles.settingsListBody}>
         <BottomModalRankSelector onClose={stayOpen} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
 import type { Team } from '#/model/team';
+import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
@@ -10,7 +11,7 @@ import { assetUrl } from '#/ui/assets';
 import { RecordFavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
-import '#/ui/round-button.css';
+import styles from '#/ui/round-button.module.css';
 
 const TEAM_BACKGROUND = 'assets/images/background-home.jpg';
 
@@ -25,10 +26,14 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
   const collapsed = isCollapsed(shrink);
   const fraction = Math.min(Math.max(shrink / 130, 0), 1);
   return (
-    <header className="profile-app-bar">
-      <img className="profile-background wave" src={assetUrl(TEAM_BACKGROUND)} alt="" />
+    <header className={proPlayersStyles.profileAppBar}>
+      <img
+        className={`${proPlayersStyles.profileBackground} ${proPlayersStyles.wave}`}
+        src={assetUrl(TEAM_BACKGROUND)}
+        alt=""
+      />
       <div
-        className="profile-identity centred"
+        className={`${proPlayersStyles.profileIdentity} ${proPlayersStyles.centred}`}
         style={{ opacity: collapsed ? 0 : 1 }}
         aria-hidden={collapsed}
       >
@@ -36,25 +41,29 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
           src={team.logoUrl ? cleanUpUrl(team.logoUrl) : undefined}
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
-          className="profile-photo"
+          className={proPlayersStyles.profilePhoto}
         />
         {1 - 1.5 * fraction > 0 ? (
-          <div className="profile-lines" style={{ opacity: 1 - fraction }}>
-            <h1 className="profile-name">{team.name ?? ''}</h1>
-            <p className="profile-real-name">{team.tag ?? ''}</p>
+          <div className={proPlayersStyles.profileLines} style={{ opacity: 1 - fraction }}>
+            <h1 className={proPlayersStyles.profileName}>{team.name ?? ''}</h1>
+            <p className={proPlayersStyles.profileRealName}>{team.tag ?? ''}</p>
             {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
-              <p className="profile-time">
+              <p className={proPlayersStyles.profileTime}>
                 {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
               </p>
             ) : null}
           </div>
         ) : null}
       </div>
-      <div className="profile-top">
-        <button type="button" className="round-button" aria-label={t('back')} onClick={back}>
+      <div className={proPlayersStyles.profileTop}>
+        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
           <IconArrowLeft size={24} />
         </button>
-        <span className="profile-small-name" style={{ opacity: collapsed ? 1 : 0 }} aria-hidden="true">
+        <span
+          className={proPlayersStyles.profileSmallName}
+          style={{ opacity: collapsed ? 1 : 0 }}
+          aria-hidden="true"
+        >
           {team.name ?? ''}
         </span>
         <TeamFavouriteButton team={team} />

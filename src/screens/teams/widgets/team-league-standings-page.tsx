@@ -4,11 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { TeamLeagueStandings } from '#/model/standings';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import {
   standingsPlaceholder,
   TournamentPictureBlock,
 } from '#/screens/pro-players/widgets/league-standings-page';
+import proPlayerTabsStyles from '#/screens/pro-players/widgets/pro-player-tabs.module.css';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { BottomSheetPlayersLeague } from '#/screens/tournaments/widgets/tournament-overview';
 import { EmptyView } from '#/ui/empty-view';
@@ -36,7 +39,7 @@ export function TeamLeagueStandingsItem({ standings }: { standings: TeamLeagueSt
       winnings={standings.winnings}
       corner={
         league && league.priority >= 2 ? (
-          <span className="standings-verified">
+          <span className={proPlayerTabsStyles.standingsVerified}>
             <IconRosetteDiscountCheckFilled size={16} color="#fff" role="img" aria-label={t('verified')} />
           </span>
         ) : null
@@ -44,40 +47,42 @@ export function TeamLeagueStandingsItem({ standings }: { standings: TeamLeagueSt
     />
   );
   return (
-    <article className={`team-standings-item${roster ? '' : ' without-roster'}`}>
+    <article
+      className={`${proPlayerTabsStyles.teamStandingsItem}${roster ? '' : ` ${proPlayerTabsStyles.withoutRoster}`}`}
+    >
       {league ? (
         <button
           type="button"
-          className="team-standings-picture"
+          className={proPlayerTabsStyles.teamStandingsPicture}
           onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
         >
           {picture}
         </button>
       ) : (
-        <div className="team-standings-picture">{picture}</div>
+        <div className={proPlayerTabsStyles.teamStandingsPicture}>{picture}</div>
       )}
       {roster ? (
-        <div className="team-standings-roster">
+        <div className={proPlayerTabsStyles.teamStandingsRoster}>
           {roster.slice(0, ROW_PLAYERS).map((player) => (
             <button
               key={player.accountId}
               type="button"
-              className="team-standings-player"
+              className={proPlayerTabsStyles.teamStandingsPlayer}
               onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
             >
               <NetworkImage
                 src={player.realImage}
                 fallback={PLAYER_SILHOUETTE}
                 placeholder="grey"
-                className="team-standings-photo"
+                className={proPlayerTabsStyles.teamStandingsPhoto}
               />
-              <b className="one-line">{player.name ?? '-'}</b>
+              <b className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.name ?? '-'}</b>
             </button>
           ))}
         </div>
       ) : null}
       {roster && roster.length > ROW_PLAYERS ? (
-        <button type="button" className="view-all-players" onClick={() => setSheet(true)}>
+        <button type="button" className={proPlayerTabsStyles.viewAllPlayers} onClick={() => setSheet(true)}>
           {t('view_all')}
           <IconChevronRight size={14} aria-hidden="true" />
         </button>
@@ -106,7 +111,9 @@ export function TeamLeagueStandingsPage({ teamId, name }: { teamId: number; name
     if (state.status === 'failure') return <FailureView />;
     if (state.teamLeagueStandings.length === 0) return <EmptyView textKey="no_league_standings_found" />;
     return (
-      <div className={`team-standings-list${width > 600 ? ' grid' : ''}`}>
+      <div
+        className={`${proPlayerTabsStyles.teamStandingsList}${width > 600 ? ` ${proPlayerTabsStyles.grid}` : ''}`}
+      >
         {state.teamLeagueStandings.map((standings, index) => (
           <TeamLeagueStandingsItem key={`${standings.leagueName}-${index}`} standings={standings} />
         ))}
@@ -115,7 +122,7 @@ export function TeamLeagueStandingsPage({ teamId, name }: { teamId: number; name
   };
   return (
     <div className="team-standings">
-      <h2 className="section-heading">{t('past_tournament').toUpperCase()}</h2>
+      <h2 className={proPlayersStyles.sectionHeading}>{t('past_tournament').toUpperCase()}</h2>
       {body()}
     </div>
   );

@@ -4,8 +4,12 @@ import { useBlocState } from '#/core/bloc';
 import type { ProPlayer } from '#/model/pro-player';
 import type { TeamCoach } from '#/model/team';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
+import { AssetIcon } from '#/ui/asset-icon';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { CountryFlag } from '#/ui/country-flag';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
@@ -30,32 +34,39 @@ export function TeamRosterItem({ player }: { player: ProPlayer }) {
   return (
     <button
       type="button"
-      className="roster-card"
+      className={proPlayersStyles.rosterCard}
       onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
     >
-      <span className="roster-avatar">
+      <span className={proPlayersStyles.rosterAvatar}>
         <NetworkImage
           src={player.realImage}
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
-          className="roster-photo"
+          className={proPlayersStyles.rosterPhoto}
         />
         {player.teamId !== undefined ? (
           <NetworkImage
             src={player.teamLogoUrl}
             fallback={TEAM_SILHOUETTE}
             placeholder="none"
-            className="roster-team"
+            className={proPlayersStyles.rosterTeam}
           />
         ) : null}
       </span>
-      <span className="roster-name one-line">
-        {player.loccountrycode ? <small className="roster-country">{player.loccountrycode}</small> : null}
+      <span className={`${proPlayersStyles.rosterName} ${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+        {player.loccountrycode ? (
+          <CountryFlag
+            code={player.loccountrycode}
+            width={16}
+            missing="none"
+            className={proPlayersStyles.rosterCountry}
+          />
+        ) : null}
         <b>{player.name ?? ''}</b>
       </span>
-      <small className="one-line">{player.realName ?? ''}</small>
-      <span className="roster-position">
-        {position.icon ? <img src={position.icon} width={10} height={10} alt="" /> : null}
+      <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.realName ?? ''}</small>
+      <span className={proPlayersStyles.rosterPosition}>
+        {position.icon ? <AssetIcon name={position.icon} width={10} height={10} /> : null}
         <b>{position.key ? t(position.key) : ''}</b>
       </span>
     </button>
@@ -66,22 +77,24 @@ export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
   const { t } = useTranslation('teams');
   return (
     <section>
-      <h2 className="section-heading">{t('team_coaches').toUpperCase()}</h2>
-      <div className="coach-row">
+      <h2 className={proPlayersStyles.sectionHeading}>{t('team_coaches').toUpperCase()}</h2>
+      <div className={proPlayersStyles.coachRow}>
         {coaches.map((coach, index) => (
-          <div key={`${coach.name}-${index}`} className="coach-card">
+          <div key={`${coach.name}-${index}`} className={proPlayersStyles.coachCard}>
             <NetworkImage
               src={coach.realImage}
               fallback={PLAYER_SILHOUETTE}
               placeholder="grey"
-              className="coach-photo"
+              className={proPlayersStyles.coachPhoto}
             />
             {coach.loccountrycode ? (
-              <span className="one-line">
-                <small>{coach.loccountrycode}</small> <b>{coach.name ?? ''}</b>
+              <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+                <CountryFlag code={coach.loccountrycode} width={15} missing="none" /> <b>{coach.name ?? ''}</b>
               </span>
             ) : null}
-            <span className="one-line">{coach.realName ?? ''}</span>
+            <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+              {coach.realName ?? ''}
+            </span>
           </div>
         ))}
       </div>
@@ -115,8 +128,8 @@ export function TeamRoster({ teamId, name, bloc }: { teamId: number; name?: stri
     <div className="team-roster">
       {state.proPlayer.length > 0 ? (
         <>
-          <h2 className="section-heading">{t('team_roster').toUpperCase()}</h2>
-          <div className="roster-grid">
+          <h2 className={proPlayersStyles.sectionHeading}>{t('team_roster').toUpperCase()}</h2>
+          <div className={proPlayersStyles.rosterGrid}>
             {state.proPlayer.map((player) => (
               <TeamRosterItem key={player.accountId} player={player} />
             ))}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import proPlayerTabsStyles from '#/screens/pro-players/widgets/pro-player-tabs.module.css';
 import { TournamentSeriesItem } from '#/screens/tournaments/widgets/tournament-series-item';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -8,7 +9,7 @@ import { TeamSeriesBloc } from '../team-series-bloc/team-series-bloc';
 import { FetchTeamSeries } from '../team-series-bloc/team-series-event';
 
 const placeholder = (
-  <div className="profile-tab-placeholder" aria-busy="true">
+  <div className={proPlayerTabsStyles.profileTabPlaceholder} aria-busy="true">
     {Array.from({ length: 5 }, (_, index) => (
       <LearnItemShimmer key={index} height={200} />
     ))}
@@ -27,7 +28,7 @@ export function TeamSeriesMatchesPage({ teamId, name }: { teamId: number; name?:
     void AnalyticsService.sendLogScreenView(`TeamPage_Matches_${teamId}_${name ?? 'null'}`);
   }, []);
   return (
-    <div className="team-series">
+    <div className={proPlayerTabsStyles.teamSeries}>
       <PagedListView
         state={state}
         onFetch={(cursor) => void bloc.add(new FetchTeamSeries(teamId, cursor))}

@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { dateFormat } from '#/core/format/date-time';
 import type { League } from '#/model/tournament';
+import metaStyles from '#/screens/meta/meta.module.css';
 import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
+import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
+import proPlayerTabsStyles from '#/screens/pro-players/widgets/pro-player-tabs.module.css';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
@@ -16,30 +19,38 @@ export function TournamentWonItem({ league }: { league: League }) {
   const { i18n } = useTranslation('teams');
   const openPage = useOpenPage();
   return (
-    <article className="title-card">
-      <img className="title-badge" src={assetUrl('assets/images/rank-1.png')} alt="" width={35} height={35} />
+    <article className={proPlayerTabsStyles.titleCard}>
+      <img
+        className={proPlayerTabsStyles.titleBadge}
+        src={assetUrl('assets/images/rank-1.png')}
+        alt=""
+        width={35}
+        height={35}
+      />
       <button
         type="button"
-        className="title-card-body"
+        className={proPlayerTabsStyles.titleCardBody}
         onClick={() => openPage(tournamentPagePath(league.leagueid), { league })}
       >
         <NetworkImage
           src={league.imageUri}
           fallback="assets/images/tournament_card.png"
           placeholder="grey"
-          className="title-picture"
+          className={proPlayerTabsStyles.titlePicture}
         />
-        <span className="title-lines">
-          <b className="title-name">{league.displayName ?? ''}</b>
+        <span className={proPlayerTabsStyles.titleLines}>
+          <b className={proPlayerTabsStyles.titleName}>{league.displayName ?? ''}</b>
           {league.prizePool > 0 ? (
-            <span className="title-prize">
+            <span className={proPlayerTabsStyles.titlePrize}>
               <IconTrophy size={14} aria-hidden="true" />
               {formatPrize(league.prizePool)}
             </span>
           ) : (
-            <span className="title-gap" />
+            <span className={proPlayerTabsStyles.titleGap} />
           )}
-          <b className="title-dates one-line">
+          <b
+            className={`${proPlayerTabsStyles.titleDates} ${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}
+          >
             {dateFormat(league.startDateTime, i18n.language)} -{' '}
             {dateFormat(league.endDateTime, i18n.language)}
           </b>
@@ -59,8 +70,8 @@ export function TournamentsWon({ teamId }: { teamId: number }) {
   const state = useBlocState(bloc);
   if (state.status !== 'success' || state.leaguesWon.length === 0) return null;
   return (
-    <section className="tournaments-won">
-      <h2 className="section-heading">
+    <section className={proPlayerTabsStyles.tournamentsWon}>
+      <h2 className={proPlayersStyles.sectionHeading}>
         {`${t('tournaments_won')} (${state.leaguesWon.length})`.toUpperCase()}
       </h2>
       {state.leaguesWon.map((league) => (

@@ -1,6 +1,6 @@
 import { SingleFetchBloc } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
-import { createHttpClient, ERROR_OCCURED, type HttpClient, retriedRequest } from '#/core/request';
+import { createHttpClient, ERROR_OCCURED, type HttpClient, oneAttemptRequest } from '#/core/request';
 import { type LiveMatch, liveMatchFromJson } from '#/model/live-match';
 import { leagueUrl } from '../urls';
 import { FetchTournamentLive, type TournamentLiveEvent } from './tournament-live-event';
@@ -16,7 +16,7 @@ export class TournamentLiveBloc extends SingleFetchBloc<
   constructor(client: HttpClient = createHttpClient()) {
     super(new TournamentLiveState(), FetchTournamentLive, {
       fetch: (event) =>
-        retriedRequest({
+        oneAttemptRequest({
           client,
           url: leagueUrl('/league/live/', event.leagueId),
           read: (envelope) => fieldsOf(envelope.body, 'Reply').listOrEmpty('live_matches', liveMatchFromJson),

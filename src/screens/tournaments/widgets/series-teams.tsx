@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { Series } from '#/model/matches';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
+import tournamentsStyles from '../tournaments.module.css';
 
 /** One side of a series card: the logo in a circle, ringed and crowned when that side won. */
 export function SeriesTeam({
@@ -17,19 +18,23 @@ export function SeriesTeam({
 }) {
   const { t } = useTranslation('tournaments');
   return (
-    <span className={`series-team${won ? ' won' : ''}`}>
-      <span className="series-team-logo" style={{ width: size, height: size }}>
-        <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} className="team-logo round" />
+    <span className={`${tournamentsStyles.seriesTeam}${won ? ` ${tournamentsStyles.won}` : ''}`}>
+      <span className={tournamentsStyles.seriesTeamLogo} style={{ width: size, height: size }}>
+        <NetworkImage
+          src={logo}
+          fallback={TEAM_SILHOUETTE}
+          className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.round}`}
+        />
         {won ? (
           <span
-            className="series-crown"
+            className={tournamentsStyles.seriesCrown}
             role="img"
             aria-label={t('winner')}
             style={{ maskImage: `url(${assetUrl('assets/images/crown.png')})` }}
           />
         ) : null}
       </span>
-      <b className="series-team-name">{name ?? t('unknown')}</b>
+      <b className={tournamentsStyles.seriesTeamName}>{name ?? t('unknown')}</b>
     </span>
   );
 }
@@ -45,14 +50,14 @@ export function SeriesHead({
   children: React.ReactNode;
 }) {
   return (
-    <div className="series-head">
+    <div className={tournamentsStyles.seriesHead}>
       <SeriesTeam
         name={series.team1Name}
         logo={series.team1Logo}
         won={series.seriesWinner === 0}
         size={size}
       />
-      <div className="series-middle">{children}</div>
+      <div className={tournamentsStyles.seriesMiddle}>{children}</div>
       <SeriesTeam
         name={series.team2Name}
         logo={series.team2Logo}

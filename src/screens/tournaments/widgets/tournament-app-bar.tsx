@@ -5,8 +5,9 @@ import { cleanUpUrl } from '#/core/links';
 import type { League } from '#/model/tournament';
 import { NetworkImage } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
+import styles from '#/ui/round-button.module.css';
+import tournamentsStyles from '../tournaments.module.css';
 import { LeagueFavouriteButton } from './league-favourite-button';
-import '#/ui/round-button.css';
 
 export const HEADER_MAX = 200;
 export const HEADER_MIN = 70;
@@ -24,21 +25,24 @@ export function TournamentAppBar({ league, shrink }: { league: League; shrink: n
   const back = useGoBack();
   const fraction = collapseFraction(shrink);
   return (
-    <header className="tournament-app-bar" style={{ height: HEADER_MAX - HEADER_COLLAPSE * fraction }}>
+    <header
+      className={tournamentsStyles.tournamentAppBar}
+      style={{ height: HEADER_MAX - HEADER_COLLAPSE * fraction }}
+    >
       <NetworkImage
         src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}
         fallback="assets/images/tournament_card.png"
-        className="tournament-banner"
+        className={tournamentsStyles.tournamentBanner}
       />
       <span
-        className="tournament-dates"
+        className={tournamentsStyles.tournamentDates}
         style={{ opacity: 1 - fraction, visibility: fraction >= 1 ? 'hidden' : undefined }}
         data-testid="tournament-dates"
       >
         {dateFormat(league.startDateTime, i18n.language)} - {dateFormat(league.endDateTime, i18n.language)}
       </span>
-      <div className="tournament-app-bar-top">
-        <button type="button" className="round-button" aria-label={t('back')} onClick={back}>
+      <div className={tournamentsStyles.tournamentAppBarTop}>
+        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
           <IconArrowLeft size={22} />
         </button>
         <LeagueFavouriteButton league={league} />

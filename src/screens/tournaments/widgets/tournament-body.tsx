@@ -7,6 +7,7 @@ import { SafeHtml } from '#/ui/safe-html';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { getStatus, getStatusColor, TournamentStatus } from '../tournament-status';
+import tournamentsStyles from '../tournaments.module.css';
 import { HEADER_COLLAPSE, HEADER_MAX, TournamentAppBar } from './tournament-app-bar';
 import { TournamentContentsPage } from './tournament-contents-page';
 import { TournamentLivePage } from './tournament-live-page';
@@ -39,9 +40,9 @@ function TabContent({ tab, league }: { tab: TournamentTab; league: League }) {
 function StatusRow({ status }: { status: TournamentStatus }) {
   const color = toCssColor(getStatusColor(status));
   return (
-    <p className="tournament-status" style={{ color }}>
+    <p className={tournamentsStyles.tournamentStatus} style={{ color }}>
       {status === TournamentStatus.Ongoing ? (
-        <span className="live-dot" aria-hidden="true" />
+        <span className={tournamentsStyles.liveDot} aria-hidden="true" />
       ) : (
         <span aria-hidden="true">•</span>
       )}
@@ -91,22 +92,25 @@ export function TournamentBody({ league }: { league: League }) {
       ref={root}
       value={tab}
       onValueChange={(value) => setTab(value as TournamentTab)}
-      className="tournament-body"
+      className={tournamentsStyles.tournamentBody}
       style={{ '--shrink': `${shrink}px`, '--info-height': `${infoHeight}px` } as CSSProperties}
     >
-      <div className="tournament-header">
+      <div className={tournamentsStyles.tournamentHeader}>
         <TournamentAppBar league={league} shrink={shrink} />
-        <div ref={info} className="tournament-info">
-          <h1 className="tournament-name">{league.displayName ?? t('unknown')}</h1>
+        <div ref={info} className={tournamentsStyles.tournamentInfo}>
+          <h1 className={tournamentsStyles.tournamentName}>{league.displayName ?? t('unknown')}</h1>
           {league.description ? (
-            <SafeHtml html={league.description} className="tournament-description" />
+            <SafeHtml html={league.description} className={tournamentsStyles.tournamentDescription} />
           ) : null}
           <StatusRow status={status} />
           <TournamentLivePage leagueId={league.leagueid} />
         </div>
-        <Tabs.List className="tournament-tabs" aria-label={league.displayName ?? t('unknown')}>
+        <Tabs.List
+          className={tournamentsStyles.tournamentTabs}
+          aria-label={league.displayName ?? t('unknown')}
+        >
           {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className="tournament-tab">
+            <Tabs.Trigger key={key} value={key} className={tournamentsStyles.tournamentTab}>
               {t(key)}
             </Tabs.Trigger>
           ))}
@@ -116,12 +120,12 @@ export function TournamentBody({ league }: { league: League }) {
         values={TABS}
         value={tab}
         onValueChange={(value) => setTab(value as TournamentTab)}
-        className="tournament-panels"
+        className={tournamentsStyles.tournamentPanels}
       >
         {(key, active) => (
           <TabScroller active={active} onScrollTop={onScrollTop}>
-            <div className="tournament-spacer" style={{ height: HEADER_MAX + infoHeight }} />
-            <div className="tournament-tab-content">
+            <div className={tournamentsStyles.tournamentSpacer} style={{ height: HEADER_MAX + infoHeight }} />
+            <div className={tournamentsStyles.tournamentTabContent}>
               <TabContent tab={key as TournamentTab} league={league} />
             </div>
           </TabScroller>

@@ -9,6 +9,7 @@ import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TournamentLiveBloc } from '../tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from '../tournament-live-bloc/tournament-live-event';
+import tournamentsStyles from '../tournaments.module.css';
 
 /** One game in play: both teams with their score; it opens the live page, or the match page once analysed. */
 function LiveMatchCard({ match }: { match: LiveMatch }) {
@@ -19,22 +20,30 @@ function LiveMatchCard({ match }: { match: LiveMatch }) {
   const radiant = match.radiantTeamName ?? t('unknown');
   const dire = match.direTeamName ?? t('unknown');
   return (
-    <button type="button" className="live-card" onClick={open}>
-      <span className="live-card-league">{match.leagueName}</span>
-      <span className="live-card-teams">
-        <span className="live-card-team">
-          <NetworkImage src={match.radiantLogo} fallback={TEAM_SILHOUETTE} className="team-logo small" />
+    <button type="button" className={tournamentsStyles.liveCard} onClick={open}>
+      <span className={tournamentsStyles.liveCardLeague}>{match.leagueName}</span>
+      <span className={tournamentsStyles.liveCardTeams}>
+        <span className={tournamentsStyles.liveCardTeam}>
+          <NetworkImage
+            src={match.radiantLogo}
+            fallback={TEAM_SILHOUETTE}
+            className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.small}`}
+          />
           {radiant}
         </span>
-        <b className="live-card-score">
+        <b className={tournamentsStyles.liveCardScore}>
           {match.radiantScore} - {match.direScore}
         </b>
-        <span className="live-card-team">
-          <NetworkImage src={match.direLogo} fallback={TEAM_SILHOUETTE} className="team-logo small" />
+        <span className={tournamentsStyles.liveCardTeam}>
+          <NetworkImage
+            src={match.direLogo}
+            fallback={TEAM_SILHOUETTE}
+            className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.small}`}
+          />
           {dire}
         </span>
       </span>
-      <span className="live-card-time">
+      <span className={tournamentsStyles.liveCardTime}>
         BO{match.seriesType} • {match.radiantSeriesWin} - {match.direSeriesWin} •{' '}
         {secondsToMMSS(match.gameTime)}
       </span>
@@ -51,9 +60,9 @@ export function TournamentLivePage({ leagueId }: { leagueId: number }) {
   const state = useBlocState(bloc);
   if (state.status === 'loading') {
     return (
-      <div className="live-strip-row" aria-busy="true">
+      <div className={tournamentsStyles.liveStripRow} aria-busy="true">
         {Array.from({ length: 5 }, (_, index) => (
-          <div key={index} className="live-strip-cell">
+          <div key={index} className={tournamentsStyles.liveStripCell}>
             <LearnItemNoPadShimmer height={150} width={300} />
           </div>
         ))}
@@ -63,11 +72,11 @@ export function TournamentLivePage({ leagueId }: { leagueId: number }) {
   if (state.status !== 'success' || state.matches.length === 0) return null;
   return (
     <section className="live-strip" aria-label="LIVE MATCHES">
-      <h2 className="live-strip-title title-font">
-        <span className="live-dot" aria-hidden="true" />
+      <h2 className={`${tournamentsStyles.liveStripTitle} title-font`}>
+        <span className={tournamentsStyles.liveDot} aria-hidden="true" />
         LIVE MATCHES
       </h2>
-      <div className="live-strip-row">
+      <div className={tournamentsStyles.liveStripRow}>
         {state.matches.map((match) => (
           <LiveMatchCard key={String(match.matchId)} match={match} />
         ))}

@@ -7,11 +7,12 @@ import { matchPagePath } from '#/screens/match/paths';
 import { useIsPortrait } from '#/ui/hooks/use-screen';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import tournamentsStyles from '../tournaments.module.css';
 import { SeriesHead } from './series-teams';
 
 function Heroes({ heroes, won }: { heroes: readonly HeroSimple[]; won: boolean }) {
   return (
-    <span className={`game-heroes${won ? ' won' : ''}`}>
+    <span className={`${tournamentsStyles.gameHeroes}${won ? ` ${tournamentsStyles.won}` : ''}`}>
       {heroes.map((hero, index) => (
         <NetworkImage
           key={`${hero.id}-${index}`}
@@ -19,7 +20,7 @@ function Heroes({ heroes, won }: { heroes: readonly HeroSimple[]; won: boolean }
           fallback="assets/images/steam_default_vertical.jpg"
           placeholder="grey"
           alt={hero.name}
-          className="game-hero"
+          className={tournamentsStyles.gameHero}
         />
       ))}
     </span>
@@ -30,17 +31,18 @@ function GameRow({ series, match }: { series: Series; match: Matches }) {
   const { t } = useTranslation('tournaments');
   const openPage = useOpenPage();
   const portrait = useIsPortrait();
-  if (!match.team1Heroes || !match.team2Heroes) return <div className="game-row empty" />;
+  if (!match.team1Heroes || !match.team2Heroes)
+    return <div className={`${tournamentsStyles.gameRow} ${tournamentsStyles.empty}`} />;
   return (
     <button
       type="button"
-      className="game-row"
+      className={tournamentsStyles.gameRow}
       style={{ height: portrait ? 50 : 100 }}
       aria-label={`${t('games')}: ${secondsToMMSS(match.duration)}`}
       onClick={() => openPage(matchPagePath(match.matchId), { series, matchId: match.matchId })}
     >
       <Heroes heroes={match.team1Heroes} won={match.team1Win === 0} />
-      <span className="game-duration">{secondsToMMSS(match.duration)}</span>
+      <span className={tournamentsStyles.gameDuration}>{secondsToMMSS(match.duration)}</span>
       <Heroes heroes={match.team2Heroes} won={match.team1Win === 1} />
     </button>
   );
@@ -50,11 +52,16 @@ function GameRow({ series, match }: { series: Series; match: Matches }) {
 export function TournamentNodesItem({ series }: { series: Series }) {
   const [open, setOpen] = useState(false);
   return (
-    <article className="series-card nodes">
-      <button type="button" className="nodes-toggle" aria-expanded={open} onClick={() => setOpen(!open)}>
+    <article className={`${tournamentsStyles.seriesCard} nodes`}>
+      <button
+        type="button"
+        className={tournamentsStyles.nodesToggle}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <SeriesHead series={series} size={70}>
-          <span className="series-age">{timeAgoFormat(series.startTime)}</span>
-          <b className="series-score">{series.seriesScore}</b>
+          <span className={tournamentsStyles.seriesAge}>{timeAgoFormat(series.startTime)}</span>
+          <b className={tournamentsStyles.seriesScore}>{series.seriesScore}</b>
           <span>BO{series.seriesType}</span>
         </SeriesHead>
       </button>

@@ -18,6 +18,7 @@ import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-i
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { TournamentTeamsAllBloc } from '../tournament-teams-all-bloc/tournament-teams-all-bloc';
 import { FetchTournamentTeamsAll } from '../tournament-teams-all-bloc/tournament-teams-all-event';
+import tournamentsStyles from '../tournaments.module.css';
 import { formatWhole } from './team-logo';
 
 const CARD_PLAYERS = 5;
@@ -30,17 +31,21 @@ export function PlayerRow({ player, large = false }: { player: ProPlayer; large?
   return (
     <button
       type="button"
-      className={`player-row${large ? ' large' : ''}`}
+      className={`${tournamentsStyles.playerRow}${large ? ` ${tournamentsStyles.large}` : ''}`}
       onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
     >
-      <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className="player-photo" />
+      <NetworkImage
+        src={player.realImage}
+        fallback={PLAYER_SILHOUETTE}
+        className={tournamentsStyles.playerPhoto}
+      />
       {player.loccountrycode ? (
-        <CountryFlag code={player.loccountrycode} className="player-flag" />
+        <CountryFlag code={player.loccountrycode} className={tournamentsStyles.playerFlag} />
       ) : (
-        <span className="player-flag empty" aria-hidden="true" />
+        <span className={`${tournamentsStyles.playerFlag} ${tournamentsStyles.empty}`} aria-hidden="true" />
       )}
-      <span className="player-name">{name}</span>
-      <IconChevronRight size={14} className="player-arrow" aria-hidden="true" />
+      <span className={tournamentsStyles.playerName}>{name}</span>
+      <IconChevronRight size={14} className={tournamentsStyles.playerArrow} aria-hidden="true" />
     </button>
   );
 }
@@ -48,9 +53,9 @@ export function PlayerRow({ player, large = false }: { player: ProPlayer; large?
 /** The players of a list, or "pro_players_error" when the list is absent. */
 function PlayerRows({ players }: { players?: readonly ProPlayer[] }) {
   const { t } = useTranslation('tournaments');
-  if (!players) return <p className="players-error">{t('pro_players_error')}</p>;
+  if (!players) return <p className={tournamentsStyles.playersError}>{t('pro_players_error')}</p>;
   return (
-    <div className="player-rows">
+    <div className={tournamentsStyles.playerRows}>
       {players.map((player) => (
         <PlayerRow key={player.accountId} player={player} large />
       ))}
@@ -102,25 +107,29 @@ export function TournamentTeamsItem({ team }: { team: Team }) {
   const name = team.name ?? 'Unknown';
   const players = team.proPlayers;
   return (
-    <article className="team-item">
+    <article className={tournamentsStyles.teamItem}>
       <button
         type="button"
-        className="team-item-head"
+        className={tournamentsStyles.teamItemHead}
         onClick={() => openPage(teamPagePath(team.teamId), { team })}
       >
-        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className="team-logo" />
-        <b className="team-item-name">{name}</b>
+        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className={tournamentsStyles.teamLogo} />
+        <b className={tournamentsStyles.teamItemName}>{name}</b>
       </button>
-      <div className="team-item-card">
+      <div className={tournamentsStyles.teamItemCard}>
         {players === undefined ? (
-          <p className="players-error">{t('pro_players_error')}</p>
+          <p className={tournamentsStyles.playersError}>{t('pro_players_error')}</p>
         ) : (
           <>
             {players.slice(0, CARD_PLAYERS).map((player) => (
               <PlayerRow key={player.accountId} player={player} />
             ))}
             {players.length > CARD_PLAYERS ? (
-              <button type="button" className="view-all" onClick={() => setSheet(true)}>
+              <button
+                type="button"
+                className={`${tournamentsStyles.viewAll}`}
+                onClick={() => setSheet(true)}
+              >
                 {t('view_all')}
                 <IconChevronRight size={14} aria-hidden="true" />
               </button>
@@ -150,17 +159,17 @@ export function TournamentOverview({ league }: { league: League }) {
   return (
     <div className="tournament-overview">
       {league.prizePool > 0 ? (
-        <div className="prize-block">
-          <b className="prize-amount">{formatWhole(league.prizePool)} USD</b>
-          <span className="prize-label">{t('prize_pool').toUpperCase()}</span>
+        <div className={tournamentsStyles.prizeBlock}>
+          <b className={tournamentsStyles.prizeAmount}>{formatWhole(league.prizePool)} USD</b>
+          <span className={tournamentsStyles.prizeLabel}>{t('prize_pool').toUpperCase()}</span>
         </div>
       ) : null}
       <AdmobBannerAd />
-      <h2 className="section-title">{t('teams').toUpperCase()}</h2>
+      <h2 className={tournamentsStyles.sectionTitle}>{t('teams').toUpperCase()}</h2>
       {state.status === 'loading' ? (
         <div aria-busy="true">
           <LearnItemNoPadShimmer height={35} />
-          <div className="teams-grid placeholder">
+          <div className={tournamentsStyles.teamsGrid}>
             {Array.from({ length: 24 }, (_, index) => (
               <LearnItemNoPadShimmer key={index} height={200} />
             ))}
@@ -171,7 +180,7 @@ export function TournamentOverview({ league }: { league: League }) {
       ) : state.status === 'success' && state.tournamentTeamsAll.length === 0 ? (
         <EmptyView textKey="no_team_data" />
       ) : state.status === 'success' ? (
-        <div className="teams-grid">
+        <div className={tournamentsStyles.teamsGrid}>
           {state.tournamentTeamsAll.map((team) => (
             <TournamentTeamsItem key={team.teamId} team={team} />
           ))}

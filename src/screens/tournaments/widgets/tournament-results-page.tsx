@@ -15,6 +15,7 @@ import { TournamentResultsBloc } from '../tournament-results-bloc/tournament-res
 import { FetchTournamentResults } from '../tournament-results-bloc/tournament-results-event';
 import { TournamentStatsBloc } from '../tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '../tournament-stats-bloc/tournament-stats-event';
+import tournamentsStyles from '../tournaments.module.css';
 import { podiumOrder } from './podium';
 import { formatWhole, PLACE_COLOURS } from './team-logo';
 import { TournamentStatsSection } from './tournament-stats-views';
@@ -28,17 +29,21 @@ export interface ResultsAllPageState {
 function PodiumColumn({ result, prizePool }: { result: LeagueResult; prizePool: number }) {
   const colour = PLACE_COLOURS[result.standings];
   return (
-    <div className="podium-column">
-      <div className="podium-panel" style={{ height: 125 - 5 * result.standings }}>
-        <span className="podium-logo" style={{ borderColor: colour }}>
-          <NetworkImage src={result.team?.logoUrl} fallback={TEAM_SILHOUETTE} className="team-logo round" />
-          <span className="podium-place" style={{ background: colour }}>
+    <div className={tournamentsStyles.podiumColumn}>
+      <div className={tournamentsStyles.podiumPanel} style={{ height: 125 - 5 * result.standings }}>
+        <span className={tournamentsStyles.podiumLogo} style={{ borderColor: colour }}>
+          <NetworkImage
+            src={result.team?.logoUrl}
+            fallback={TEAM_SILHOUETTE}
+            className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.round}`}
+          />
+          <span className={tournamentsStyles.podiumPlace} style={{ background: colour }}>
             {result.standings}
           </span>
         </span>
-        <b className="podium-name">{result.team ? (result.team.name ?? 'TBD') : 'TBD'}</b>
+        <b className={tournamentsStyles.podiumName}>{result.team ? (result.team.name ?? 'TBD') : 'TBD'}</b>
         {prizePool > 0 ? <small>{formatWhole(result.prize)} USD</small> : null}
-        <span className="podium-bar" style={{ background: colour }} />
+        <span className={tournamentsStyles.podiumBar} style={{ background: colour }} />
       </div>
     </div>
   );
@@ -72,12 +77,12 @@ export function TournamentResultsPage({
   const list = state.tournamentResults;
   return (
     <div className="tournament-results">
-      <div className="results-header">
-        <h2 className="section-title">{t('results').toUpperCase()}</h2>
+      <div className={tournamentsStyles.resultsHeader}>
+        <h2 className={tournamentsStyles.sectionTitle}>{t('results').toUpperCase()}</h2>
         {state.status === 'success' && list.length > 0 ? (
           <button
             type="button"
-            className="view-all"
+            className={tournamentsStyles.viewAll}
             onClick={() =>
               navigate(tournamentResultsPath(leagueId), {
                 state: handOver({ tournamentResults: list, prizePool } satisfies ResultsAllPageState),
@@ -103,16 +108,16 @@ export function TournamentResultsPage({
           }}
         />
       ) : state.status === 'success' && list.length === 0 ? (
-        <p className="no-results">{t('no_results_found')}</p>
+        <p className={tournamentsStyles.noResults}>{t('no_results_found')}</p>
       ) : state.status === 'success' ? (
-        <div className="podium" data-testid="podium">
+        <div className={tournamentsStyles.podium} data-testid="podium">
           {podiumOrder(list).map((result) => (
             <PodiumColumn key={result.standings} result={result} prizePool={prizePool} />
           ))}
         </div>
       ) : null}
       <AdmobBannerAd />
-      <h2 className="section-title">{t('stats').toUpperCase()}</h2>
+      <h2 className={tournamentsStyles.sectionTitle}>{t('stats').toUpperCase()}</h2>
       <TournamentStatsSection bloc={stats} leagueId={leagueId} leagueName={displayName ?? ''} />
     </div>
   );

@@ -4,6 +4,7 @@ import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { TournamentSeriesMatchesBloc } from '../tournament-series-matches-bloc/tournament-series-matches-bloc';
 import { FetchTournamentSeriesMatches } from '../tournament-series-matches-bloc/tournament-series-matches-event';
+import tournamentsStyles from '../tournaments.module.css';
 import { TournamentNodesItem } from './tournament-nodes-item';
 
 const placeholder = (
@@ -40,7 +41,9 @@ export function TournamentSeriesCalendarMatches({ leagueId, day }: { leagueId: n
         emptyKey="no_matches_found"
         renderItem={(series) => <TournamentNodesItem series={series} />}
       />
-      {state.status === 'success' && state.hasReachedMax ? <div className="list-end" /> : null}
+      {state.status === 'success' && state.hasReachedMax ? (
+        <div className={tournamentsStyles.listEnd} />
+      ) : null}
     </div>
   );
 }

@@ -18,6 +18,7 @@ import {
   ChangeIndex,
   FetchTournamentSeriesDates,
 } from '../tournament-series-dates-bloc/tournament-series-dates-event';
+import tournamentsStyles from '../tournaments.module.css';
 import { TournamentSeriesCalendarMatches } from './tournament-series-calendar-matches';
 import { TournamentSeriesItem } from './tournament-series-item';
 
@@ -41,7 +42,7 @@ function DateStrip({ bloc }: { bloc: TournamentSeriesDatesBloc }) {
     if (state.firstTime && state.index > 0) strip.current?.scrollTo({ left: state.index * CHIP_PITCH });
   }, [state.firstTime, state.index]);
   return (
-    <div ref={strip} className="date-strip" role="tablist" aria-label={t('by_calendar')}>
+    <div ref={strip} className={tournamentsStyles.dateStrip} role="tablist" aria-label={t('by_calendar')}>
       {state.dates.map((date, index) => {
         const selected = index === state.index;
         return (
@@ -50,7 +51,7 @@ function DateStrip({ bloc }: { bloc: TournamentSeriesDatesBloc }) {
             type="button"
             role="tab"
             aria-selected={selected}
-            className={`date-chip${selected ? ' selected' : ''}`}
+            className={`${tournamentsStyles.dateChip}${selected ? ` ${tournamentsStyles.selected}` : ''}`}
             onClick={() => {
               if (!selected) void bloc.add(new ChangeIndex(index));
             }}
@@ -72,7 +73,7 @@ function DatedView({ bloc, leagueId }: { bloc: TournamentSeriesDatesBloc; league
       return null;
     case 'loading':
       return (
-        <div className="date-strip" aria-busy="true">
+        <div className={tournamentsStyles.dateStrip} aria-busy="true">
           {Array.from({ length: 10 }, (_, index) => (
             <LearnItemNoPadShimmer key={index} height={75} width={CHIP_WIDTH} />
           ))}
@@ -132,9 +133,9 @@ export function TournamentSeriesCalendarPage({
   }, []);
   return (
     <div className="series-tab">
-      <div className="series-tab-header">
-        <h2 className="section-title">{t('matches').toUpperCase()}</h2>
-        <label className="calendar-switch">
+      <div className={tournamentsStyles.seriesTabHeader}>
+        <h2 className={tournamentsStyles.sectionTitle}>{t('matches').toUpperCase()}</h2>
+        <label className={tournamentsStyles.calendarSwitch}>
           <b>{t('by_calendar').toUpperCase()}</b>
           <input
             type="checkbox"

@@ -3,6 +3,7 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import type { Series } from '#/model/matches';
 import { matchPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
+import tournamentsStyles from '../tournaments.module.css';
 import { SeriesHead } from './series-teams';
 
 /** The app's series card: name, age, both teams with the score, and one button per game. */
@@ -10,20 +11,20 @@ export function TournamentSeriesItem({ series }: { series: Series }) {
   const { t } = useTranslation('tournaments');
   const openPage = useOpenPage();
   return (
-    <article className="series-card">
-      <h3 className="series-name">{series.name}</h3>
-      <span className="series-age">{timeAgoFormat(series.startTime)}</span>
+    <article className={tournamentsStyles.seriesCard}>
+      <h3 className={tournamentsStyles.seriesName}>{series.name}</h3>
+      <span className={tournamentsStyles.seriesAge}>{timeAgoFormat(series.startTime)}</span>
       <SeriesHead series={series} size={60}>
-        <b className="series-score">{series.seriesScore}</b>
+        <b className={tournamentsStyles.seriesScore}>{series.seriesScore}</b>
         <span>BO{series.seriesType}</span>
       </SeriesHead>
-      <span className="series-games-label">{t('games')}</span>
-      <div className="series-games">
+      <span className={tournamentsStyles.seriesGamesLabel}>{t('games')}</span>
+      <div className={tournamentsStyles.seriesGames}>
         {(series.matches ?? []).map((match, index) => (
           <button
             key={String(match.matchId)}
             type="button"
-            className="series-game"
+            className={tournamentsStyles.seriesGame}
             aria-label={`${t('games')} ${index + 1}`}
             onClick={() => openPage(matchPagePath(match.matchId), { series, matchId: match.matchId })}
           >

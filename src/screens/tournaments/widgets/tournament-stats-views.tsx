@@ -22,6 +22,7 @@ import {
   type TournamentStatsEvent,
 } from '../tournament-stats-bloc/tournament-stats-event';
 import type { TournamentStats, TournamentStatsState } from '../tournament-stats-bloc/tournament-stats-state';
+import tournamentsStyles from '../tournaments.module.css';
 
 export const DEFAULT_COLOURS = ['#CA2121', '#E85332', '#E38332'] as const;
 export const GREEN = '#4CAF50';
@@ -54,16 +55,16 @@ interface PodiumProps {
 function Podium({ title, icon, colours, strip, panel, children, count }: PodiumProps) {
   return (
     <section className="stats-podium">
-      <h3 className="stats-title">
+      <h3 className={tournamentsStyles.statsTitle}>
         {icon}
         {title}
       </h3>
-      <div className="stats-strip" style={{ height: strip }}>
+      <div className={tournamentsStyles.statsStrip} style={{ height: strip }}>
         {Array.from({ length: count }, (_, index) => {
           const colour = colours[index] ?? colours[colours.length - 1];
           return (
-            <div key={index} className="stats-column" style={{ color: colour }}>
-              <div className="stats-panel" style={{ height: panel - 7 * index }}>
+            <div key={index} className={tournamentsStyles.statsColumn} style={{ color: colour }}>
+              <div className={tournamentsStyles.statsPanel} style={{ height: panel - 7 * index }}>
                 {children(index, colour)}
               </div>
             </div>
@@ -93,7 +94,7 @@ function HeroPicture({
   return (
     <button
       type="button"
-      className="stats-hero-picture"
+      className={tournamentsStyles.statsHeroPicture}
       style={{ borderColor: colour }}
       onClick={onOpen}
       aria-label={name}
@@ -143,7 +144,7 @@ function HeroPodium<H extends StatsHero | StatsWinrateHero>({
               colour={colour}
               onOpen={() => open(hero.localizedName ?? '', { heroId: hero.id })}
             />
-            <b className="stats-name">{name}</b>
+            <b className={tournamentsStyles.statsName}>{name}</b>
             {figures(hero)}
           </>
         );
@@ -167,7 +168,7 @@ export function HeroStatsRow(props: HeroRowProps<StatsHero>) {
       strip={110}
       panel={90}
       figures={(hero) => (
-        <small className="stats-figure">
+        <small className={tournamentsStyles.statsFigure}>
           {props.icon} {hero.heroCount} {t('matches')}
         </small>
       )}
@@ -184,10 +185,10 @@ export function StatsWinrateWidget(props: HeroRowProps<StatsWinrateHero>) {
       panel={105}
       figures={(hero) => (
         <>
-          <b className="stats-figure">
+          <b className={tournamentsStyles.statsFigure}>
             {props.icon} {hero.winrate ?? '0'}%
           </b>
-          <small className="stats-figure plain">
+          <small className={`${tournamentsStyles.statsFigure} ${tournamentsStyles.plain}`}>
             {hero.wins}/{hero.gamesPlayed} {t('matches')}
           </small>
         </>
@@ -221,19 +222,19 @@ export function HighestAvgRow({
           <>
             <button
               type="button"
-              className="stats-player-picture"
+              className={tournamentsStyles.statsPlayerPicture}
               style={{ borderColor: colour }}
               aria-label={name}
               onClick={() => open(player.name ?? '', { accountId: player.accountId })}
             >
               <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
             </button>
-            <b className="stats-name">{name}</b>
-            <b className="stats-figure">
+            <b className={tournamentsStyles.statsName}>{name}</b>
+            <b className={tournamentsStyles.statsFigure}>
               {icon ?? <IconTrophy size={14} aria-hidden="true" />}{' '}
               {numeric ? formatStatValue(player.value) : (player.value ?? '–')}
             </b>
-            <small className="stats-figure plain">
+            <small className={`${tournamentsStyles.statsFigure} ${tournamentsStyles.plain}`}>
               {player.gamesPlayed} {t('matches')}
             </small>
           </>
@@ -254,17 +255,30 @@ export function HighestPlayerWidget({
 }) {
   const openPage = useOpenPage();
   return (
-    <button type="button" className="record-card" onClick={() => openPage(matchPagePath(record.matchId))}>
-      <span className="record-panel">
+    <button
+      type="button"
+      className={tournamentsStyles.recordCard}
+      onClick={() => openPage(matchPagePath(record.matchId))}
+    >
+      <span className={tournamentsStyles.recordPanel}>
         <span className="title-font">{title}</span>
-        <b className="record-value">
+        <b className={tournamentsStyles.recordValue}>
           <img src={assetUrl(icon)} alt="" width={15} /> {record.value.toLocaleString('en-US')}
         </b>
         {record.playerName ? <span className="title-font">{record.playerName}</span> : null}
       </span>
-      <NetworkImage src={record.img} fallback={SILHOUETTE} placeholder="shimmer" className="record-hero" />
-      <NetworkImage src={record.playerImage} fallback={PLAYER_SILHOUETTE} className="record-player" />
-      <IconChevronRight size={18} className="record-arrow" aria-hidden="true" />
+      <NetworkImage
+        src={record.img}
+        fallback={SILHOUETTE}
+        placeholder="shimmer"
+        className={tournamentsStyles.recordHero}
+      />
+      <NetworkImage
+        src={record.playerImage}
+        fallback={PLAYER_SILHOUETTE}
+        className={tournamentsStyles.recordPlayer}
+      />
+      <IconChevronRight size={18} className={tournamentsStyles.recordArrow} aria-hidden="true" />
     </button>
   );
 }
@@ -273,19 +287,31 @@ export function GameTimeMatchWidget({ record, title }: { record: StatsMatchTime;
   const { t } = useTranslation('tournaments');
   const openPage = useOpenPage();
   return (
-    <button type="button" className="game-time-card" onClick={() => openPage(matchPagePath(record.matchId))}>
+    <button
+      type="button"
+      className={tournamentsStyles.gameTimeCard}
+      onClick={() => openPage(matchPagePath(record.matchId))}
+    >
       <span className="title-font">{title}</span>
       <b>
         <IconClock size={14} aria-hidden="true" /> {secondsToMMSS(record.duration)}
       </b>
-      <span className="game-time-teams">
-        <NetworkImage src={record.team1Logo} fallback={TEAM_SILHOUETTE} className="team-logo round tiny" />
-        <span className="game-time-names">
+      <span className={tournamentsStyles.gameTimeTeams}>
+        <NetworkImage
+          src={record.team1Logo}
+          fallback={TEAM_SILHOUETTE}
+          className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.round} ${tournamentsStyles.tiny}`}
+        />
+        <span className={tournamentsStyles.gameTimeNames}>
           {record.team1Name ?? t('unknown')} vs {record.team2Name ?? t('unknown')}
         </span>
-        <NetworkImage src={record.team2Logo} fallback={TEAM_SILHOUETTE} className="team-logo round tiny" />
+        <NetworkImage
+          src={record.team2Logo}
+          fallback={TEAM_SILHOUETTE}
+          className={`${tournamentsStyles.teamLogo} ${tournamentsStyles.round} ${tournamentsStyles.tiny}`}
+        />
       </span>
-      <IconChevronRight size={18} className="record-arrow" aria-hidden="true" />
+      <IconChevronRight size={18} className={tournamentsStyles.recordArrow} aria-hidden="true" />
     </button>
   );
 }
@@ -360,7 +386,7 @@ export function TournamentStatsSection({
   ] as const;
   return (
     <div className="tournament-stats">
-      <p className="total-games">
+      <p className={tournamentsStyles.totalGames}>
         {t('total_matches_played')}: {s.total_games}
       </p>
       <HighestRecordWidgets stats={s} />
@@ -386,9 +412,9 @@ export function TournamentStatsSection({
           <HighestAvgRow key={key} players={players} title={t(key)} numeric={numeric} {...ref} />
         ) : null,
       )}
-      <div className="gap-10" />
+      <div className={`${tournamentsStyles.gap10}`} />
       <GameTimeWidgets stats={s} />
-      <div className="gap-50" />
+      <div className={tournamentsStyles.gap50} />
     </div>
   );
 }

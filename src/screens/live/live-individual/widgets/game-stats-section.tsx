@@ -10,6 +10,7 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { GOLD_PER_MINUTE, NET_WORTH } from '../game-stats-bloc/game-stats';
 import type { GameStatsBloc } from '../game-stats-bloc/game-stats-bloc';
 import { ChangeGameStats, ChangeOrder, InitGameStats } from '../game-stats-bloc/game-stats-event';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 import { HERO_DEFAULT } from './live-cells';
 import { barLengths, isDireSlot } from './stat-bars';
 
@@ -18,16 +19,21 @@ export function BottomModalGamestats({ bloc, onClose }: { bloc: GameStatsBloc; o
   const { t } = useTranslation('live');
   const state = useBlocState(bloc);
   if (state.status === 'initial') return null;
-  if (state.status === 'failure') return <p className="gamestats-error">{t('gamestats_error')}</p>;
+  if (state.status === 'failure')
+    return <p className={liveIndividualPageStyles.gamestatsError}>{t('gamestats_error')}</p>;
   return (
-    <ul className="gamestats-options">
+    <ul className={liveIndividualPageStyles.gamestatsOptions}>
       {state.gameStats.map((stat) => {
         const selected = stat.id === state.selectedGameStats?.id;
         return (
           <li key={stat.id}>
             <button
               type="button"
-              className={selected ? 'gamestats-option selected' : 'gamestats-option'}
+              className={
+                selected
+                  ? `${liveIndividualPageStyles.gamestatsOption} ${liveIndividualPageStyles.selected}`
+                  : liveIndividualPageStyles.gamestatsOption
+              }
               aria-pressed={selected}
               onClick={() => {
                 void bloc.add(new ChangeGameStats(stat));
@@ -61,18 +67,34 @@ const GameStatsRow = memo(function GameStatsRow({
   gold: boolean;
 }) {
   return (
-    <li className={dire ? 'gamestats-row dire' : 'gamestats-row radiant'}>
+    <li
+      className={
+        dire
+          ? `${liveIndividualPageStyles.gamestatsRow} ${liveIndividualPageStyles.dire}`
+          : `${liveIndividualPageStyles.gamestatsRow} ${liveIndividualPageStyles.radiant}`
+      }
+    >
       <span
-        className="gamestats-bar"
+        className={liveIndividualPageStyles.gamestatsBar}
         style={{ width: bar === null ? '100%' : `min(100%, ${bar / 16}rem)` }}
         aria-hidden="true"
       />
-      <span className="gamestats-hero">
+      <span className={liveIndividualPageStyles.gamestatsHero}>
         <NetworkImage src={img} fallback={HERO_DEFAULT} placeholder="grey" />
       </span>
-      <span className="gamestats-text">
-        <b className={gold ? 'gamestats-value gold one-line' : 'gamestats-value one-line'}>{value}</b>
-        <span className="gamestats-player one-line">{playerName}</span>
+      <span className={liveIndividualPageStyles.gamestatsText}>
+        <b
+          className={
+            gold
+              ? `${liveIndividualPageStyles.gamestatsValue} ${liveIndividualPageStyles.gold} ${liveIndividualPageStyles.oneLine}`
+              : `${liveIndividualPageStyles.gamestatsValue} ${liveIndividualPageStyles.oneLine}`
+          }
+        >
+          {value}
+        </b>
+        <span className={`${liveIndividualPageStyles.gamestatsPlayer} ${liveIndividualPageStyles.oneLine}`}>
+          {playerName}
+        </span>
       </span>
     </li>
   );
@@ -97,7 +119,7 @@ export function GameStatsSection({
 
   if (state.status === 'initial') {
     return (
-      <div className="gamestats-placeholder" aria-busy="true">
+      <div className={liveIndividualPageStyles.gamestatsPlaceholder} aria-busy="true">
         <LearnItemNoPadShimmer height={40} />
         <hr />
         {[0, 1, 2].map((index) => (
@@ -112,20 +134,20 @@ export function GameStatsSection({
   const bars = barLengths(state.heroes, selected?.id, width);
   return (
     <section className="gamestats" aria-label={t('gamestats')}>
-      <h2 className="live-section-title">{t('gamestats')}</h2>
+      <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t('gamestats')}</h2>
       <hr />
-      <div className="gamestats-buttons">
+      <div className={liveIndividualPageStyles.gamestatsButtons}>
         <button
           type="button"
-          className="gamestats-button"
+          className={liveIndividualPageStyles.gamestatsButton}
           aria-label={`${selected?.name ?? t('gamestats')}, ${t('choose_statistic')}`}
           onClick={() => setSheet(true)}
         >
-          <span className="one-line">{selected?.name ?? t('gamestats')}</span>
+          <span className={liveIndividualPageStyles.oneLine}>{selected?.name ?? t('gamestats')}</span>
         </button>
         <button
           type="button"
-          className="gamestats-order"
+          className={liveIndividualPageStyles.gamestatsOrder}
           aria-label={t(state.isDesc ? 'sort_descending' : 'sort_ascending')}
           onClick={() => void bloc.add(new ChangeOrder(!state.isDesc))}
         >
@@ -136,7 +158,7 @@ export function GameStatsSection({
           )}
         </button>
       </div>
-      <ol className="gamestats-rows">
+      <ol className={liveIndividualPageStyles.gamestatsRows}>
         {state.heroes.map((row, index) => (
           <GameStatsRow
             key={`${row.playerSlot}-${row.playerName}`}

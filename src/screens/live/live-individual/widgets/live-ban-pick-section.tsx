@@ -4,6 +4,7 @@ import type { LiveMatch } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
 import { NetworkImage } from '#/ui/network-image';
 import { TEAM_SILHOUETTE } from '../../widgets/match-detail';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 
 const VERTICAL_DEFAULT = 'assets/images/steam_default.png';
 
@@ -18,13 +19,22 @@ function DraftGrid({
 }) {
   return (
     <div
-      className={ban ? 'draft-grid bans' : 'draft-grid'}
+      className={
+        ban
+          ? `${liveIndividualPageStyles.draftGrid} ${liveIndividualPageStyles.bans}`
+          : `${liveIndividualPageStyles.draftGrid}`
+      }
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {entries.map((entry) => (
-        <span key={entry.order} className="draft-cell">
+        <span
+          key={entry.order}
+          className={`${liveIndividualPageStyles.draftCell}`}
+        >
           <NetworkImage src={entry.img} fallback={VERTICAL_DEFAULT} placeholder="grey" />
-          <span className="draft-order">{ban ? entry.order + 1 : entry.order}</span>
+          <span className={`${liveIndividualPageStyles.draftOrder}`}>
+            {ban ? entry.order + 1 : entry.order}
+          </span>
         </span>
       ))}
     </div>
@@ -34,11 +44,11 @@ function DraftGrid({
 function TeamLabel({ name, logo, side }: { name?: string; logo?: string; side: 'radiant' | 'dire' }) {
   const { t } = useTranslation('live');
   return (
-    <span className={`draft-team ${side}`}>
-      <span className="draft-logo">
+    <span className={`${liveIndividualPageStyles.draftTeam} ${side}`}>
+      <span className={liveIndividualPageStyles.draftLogo}>
         <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} />
       </span>
-      <b className="draft-team-name">{name ?? t(side).toUpperCase()}</b>
+      <b className={liveIndividualPageStyles.draftTeamName}>{name ?? t(side).toUpperCase()}</b>
     </span>
   );
 }
@@ -65,17 +75,17 @@ export const LiveBanPickSection = memo(function LiveBanPickSection({
   const done = pickCount >= 10;
   return (
     <section className="live-ban-pick" aria-label={t(done ? 'banpick' : 'drafting')}>
-      <h2 className="live-section-title">{t(done ? 'banpick' : 'drafting')}</h2>
+      <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t(done ? 'banpick' : 'drafting')}</h2>
       <hr />
-      <div className="draft-teams">
+      <div className={liveIndividualPageStyles.draftTeams}>
         <TeamLabel name={match.radiantTeamName} logo={match.radiantLogo} side="radiant" />
         <TeamLabel name={match.direTeamName} logo={match.direLogo} side="dire" />
       </div>
-      <div className="draft-halves">
+      <div className={liveIndividualPageStyles.draftHalves}>
         <DraftGrid entries={radiantBans} columns={7} ban />
         <DraftGrid entries={direBans} columns={7} ban />
       </div>
-      <div className="draft-halves">
+      <div className={liveIndividualPageStyles.draftHalves}>
         <DraftGrid entries={radiantPicks} columns={5} ban={false} />
         <DraftGrid entries={direPicks} columns={5} ban={false} />
       </div>

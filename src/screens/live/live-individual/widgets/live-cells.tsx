@@ -2,6 +2,7 @@ import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { LiveMatchPlayer } from '#/model/live-match';
 import { NetworkImage } from '#/ui/network-image';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 
 export const HERO_DEFAULT = 'assets/images/steam_default.png';
 export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
@@ -21,7 +22,7 @@ export const itemImages = (player: LiveMatchPlayer) => [
 /** One item slot: the item's picture on a dark box, the box alone when the slot is empty. */
 export function ItemCell({ src, width }: { src?: string; width: number }) {
   return (
-    <span className="item-cell" style={{ width: `${width / 16}rem` }}>
+    <span className={liveIndividualPageStyles.itemCell} style={{ width: `${width / 16}rem` }}>
       {src ? <NetworkImage src={src} fallback={HERO_DEFAULT} /> : null}
     </span>
   );
@@ -30,7 +31,7 @@ export function ItemCell({ src, width }: { src?: string; width: number }) {
 /** The six item slots in two rows of three. */
 export function ItemGrid({ player, width }: { player: LiveMatchPlayer; width: number }) {
   return (
-    <span className="item-grid">
+    <span className={liveIndividualPageStyles.itemGrid}>
       {itemImages(player).map((src, index) => (
         <ItemCell key={index} src={src} width={width} />
       ))}
@@ -44,7 +45,7 @@ export function VerifiedMark({ verified }: { verified: number }) {
   if (verified !== 1) return null;
   return (
     <IconRosetteDiscountCheckFilled
-      className="verified-mark"
+      className={liveIndividualPageStyles.verifiedMark}
       size={15}
       role="img"
       aria-label={t('verified')}
@@ -55,7 +56,7 @@ export function VerifiedMark({ verified }: { verified: number }) {
 /** A small label followed by its value in bold. */
 export function PlayerDetailsData({ label, value }: { label: string; value: string }) {
   return (
-    <span className="player-details-data">
+    <span className={liveIndividualPageStyles.playerDetailsData}>
       <span>{label}</span>
       <b>{value}</b>
     </span>
@@ -74,11 +75,11 @@ export function HeroPortrait({
 }) {
   return (
     <span
-      className={['hero-portrait', className].filter(Boolean).join(' ')}
+      className={[liveIndividualPageStyles.heroPortrait, className].filter(Boolean).join(' ')}
       style={{ width: `${width / 16}rem` }}
     >
       <NetworkImage src={player.img} fallback={HERO_DEFAULT} placeholder="grey" />
-      <span className="hero-level">{player.level}</span>
+      <span className={liveIndividualPageStyles.heroLevel}>{player.level}</span>
     </span>
   );
 }

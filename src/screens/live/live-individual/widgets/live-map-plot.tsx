@@ -10,6 +10,7 @@ import { mapKormisCoordinatesToStack } from '../../map-coordinates';
 import { gameClock, wonPips } from '../../series';
 import { SeriesPips } from '../../widgets/live-indicator';
 import { GOLD_ICON } from '../../widgets/match-detail';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 import {
   DIRE_COLOUR,
   HERO_DEFAULT,
@@ -35,18 +36,23 @@ export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | nul
   return (
     <Dialog.Root open={opened !== null} onOpenChange={(open) => (open ? null : onClose())}>
       <Dialog.Portal>
-        <Dialog.Overlay className="map-dialog-overlay" />
+        <Dialog.Overlay className={liveIndividualPageStyles.mapDialogOverlay} />
         {player ? (
-          <Dialog.Content className="map-dialog" aria-describedby={undefined}>
-            <Dialog.Title className="map-dialog-title" style={{ color: opened?.colour }}>
-              <span className="one-line">{player.name}</span>
+          <Dialog.Content className={liveIndividualPageStyles.mapDialog} aria-describedby={undefined}>
+            <Dialog.Title
+              className={liveIndividualPageStyles.mapDialogTitle}
+              style={{ color: opened?.colour }}
+            >
+              <span className={`${liveIndividualPageStyles.oneLine}`}>
+                {player.name}
+              </span>
               <VerifiedMark verified={player.verified} />
             </Dialog.Title>
-            <div className="map-dialog-content">
-              <div className="map-dialog-line">
+            <div className={liveIndividualPageStyles.mapDialogContent}>
+              <div className={liveIndividualPageStyles.mapDialogLine}>
                 <HeroPortrait player={player} width={85} />
                 <ItemGrid player={player} width={30} />
-                <span className="player-photo">
+                <span className={liveIndividualPageStyles.playerPhoto}>
                   <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
                 </span>
               </div>
@@ -58,13 +64,13 @@ export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | nul
               <p>
                 KDA: <b>{`${player.numKills}/${player.numDeaths}/${player.numAssists}`}</b>
               </p>
-              <p className="map-dialog-figures">
+              <p className={liveIndividualPageStyles.mapDialogFigures}>
                 <PlayerDetailsData label="LH/DN: " value={`${player.numLastHits}/${player.numDenies}`} />
                 <PlayerDetailsData label="GPM: " value={String(player.goldPerMinute)} />
                 <PlayerDetailsData label="XPM: " value={String(player.experiencePerMinute)} />
               </p>
             </div>
-            <Dialog.Close className="map-dialog-close">{t('close')}</Dialog.Close>
+            <Dialog.Close className={liveIndividualPageStyles.mapDialogClose}>{t('close')}</Dialog.Close>
           </Dialog.Content>
         ) : null}
       </Dialog.Portal>
@@ -85,12 +91,16 @@ const Portrait = memo(function Portrait({
   return (
     <button
       type="button"
-      className={dead ? 'map-portrait dead' : 'map-portrait'}
+      className={
+        dead
+          ? `${liveIndividualPageStyles.mapPortrait} ${liveIndividualPageStyles.dead}`
+          : liveIndividualPageStyles.mapPortrait
+      }
       aria-label={`${player.name}${player.localizedName ? `, ${player.localizedName}` : ''}${dead ? `, ${player.respawnTimer}` : ''}`}
       onClick={() => onOpen({ player, colour })}
     >
       <NetworkImage src={player.img} fallback={HERO_DEFAULT} placeholder="shimmer" />
-      {dead ? <span className="map-portrait-timer">{player.respawnTimer}</span> : null}
+      {dead ? <span className={liveIndividualPageStyles.mapPortraitTimer}>{player.respawnTimer}</span> : null}
     </button>
   );
 });
@@ -119,12 +129,14 @@ const MapMarker = memo(function MapMarker({
 }) {
   return (
     <span
-      className="map-marker"
+      className={liveIndividualPageStyles.mapMarker}
       data-testid="map-marker"
       style={{ transform: `translate(${left}px, ${top}px)`, background: colour }}
     >
       <NetworkImage src={icon} fallback={HERO_DEFAULT} />
-      {respawnTimer >= 1 ? <span className="map-marker-timer">{respawnTimer}</span> : null}
+      {respawnTimer >= 1 ? (
+        <span className={liveIndividualPageStyles.mapMarkerTimer}>{respawnTimer}</span>
+      ) : null}
     </span>
   );
 });
@@ -144,8 +156,8 @@ export const LiveMapPlotHero = memo(function LiveMapPlotHero({
     ...direPlayers.map((player) => ({ player, colour: DIRE_COLOUR })),
   ];
   return (
-    <div className="live-minimap" ref={box} role="img" aria-label="Map">
-      <img className="live-minimap-base" src={assetUrl(MINIMAP)} alt="" />
+    <div className={liveIndividualPageStyles.liveMinimap} ref={box} role="img" aria-label="Map">
+      <img className={liveIndividualPageStyles.liveMinimapBase} src={assetUrl(MINIMAP)} alt="" />
       {size > 0
         ? markers.map(({ player, colour }) => {
             if (!player.icon) return null;
@@ -180,25 +192,25 @@ export const LiveMapPlot = memo(function LiveMapPlot({
   const [opened, setOpened] = useState<Opened | null>(null);
   return (
     <section className="live-map-plot" aria-label={t('ingame')}>
-      <h2 className="live-section-title">{t('ingame')}</h2>
-      <hr className="live-map-divider" />
-      <p className="live-map-score">
+      <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t('ingame')}</h2>
+      <hr className={liveIndividualPageStyles.liveMapDivider} />
+      <p className={liveIndividualPageStyles.liveMapScore}>
         <SeriesPips won={wonPips(match.seriesType, match.radiantSeriesWin)} mirrored height={15} />
         <b data-testid="live-score">
           {match.radiantScore} - {match.direScore}
         </b>
         <SeriesPips won={wonPips(match.seriesType, match.direSeriesWin)} mirrored={false} height={15} />
       </p>
-      <div className="map-portraits">
-        <div className="map-portrait-side">
+      <div className={liveIndividualPageStyles.mapPortraits}>
+        <div className={liveIndividualPageStyles.mapPortraitSide}>
           {radiantPlayers.map((player, index) => (
             <Portrait key={index} player={player} colour={RADIANT_COLOUR} onOpen={setOpened} />
           ))}
         </div>
-        <span className="map-clock" data-testid="live-clock">
+        <span className={liveIndividualPageStyles.mapClock} data-testid="live-clock">
           {gameClock(match.gameTime)}
         </span>
-        <div className="map-portrait-side">
+        <div className={liveIndividualPageStyles.mapPortraitSide}>
           {direPlayers.map((player, index) => (
             <Portrait key={index} player={player} colour={DIRE_COLOUR} onOpen={setOpened} />
           ))}

@@ -3,10 +3,12 @@ import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatchPlayer } from '#/model/live-match';
+import matchCompactStyles from '#/screens/match/widgets/match-compact.module.css';
 import { useElementWidth } from '#/ui/ads/use-element-width';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { GOLD_ICON } from '../../widgets/match-detail';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 import {
   DIRE_COLOUR,
   HeroPortrait,
@@ -21,7 +23,7 @@ const kda = (player: LiveMatchPlayer) => `${player.numKills}/${player.numDeaths}
 
 function Gold({ networth }: { networth: number }) {
   return (
-    <span className="gold-figure">
+    <span className={liveIndividualPageStyles.goldFigure}>
       <img src={assetUrl(GOLD_ICON)} alt="" width={15} height={15} />
       {formatNetWorth(networth)}
     </span>
@@ -31,20 +33,27 @@ function Gold({ networth }: { networth: number }) {
 /** One player's card; a refresh that left the player unchanged leaves it alone. */
 const PlayerCard = memo(function PlayerCard({ player, colour }: { player: LiveMatchPlayer; colour: string }) {
   return (
-    <li className="player-card">
-      <p className="player-card-name" style={{ color: colour }}>
-        <span className="one-line">{player.name}</span>
+    <li className={`${liveIndividualPageStyles.playerCard}`}>
+      <p
+        className={`${liveIndividualPageStyles.playerCardName}`}
+        style={{ color: colour }}
+      >
+        <span className={`${liveIndividualPageStyles.oneLine}`}>{player.name}</span>
         <VerifiedMark verified={player.verified} />
       </p>
-      <div className="player-card-row">
+      <div className={liveIndividualPageStyles.playerCardRow}>
         <HeroPortrait player={player} width={85} />
-        <span className="player-card-figures">
-          <b className="one-line">{player.localizedName ?? ''}</b>
+        <span
+          className={`${liveIndividualPageStyles.playerCardFigures}`}
+        >
+          <b className={`${liveIndividualPageStyles.oneLine}`}>
+            {player.localizedName ?? ''}
+          </b>
           <Gold networth={player.networth} />
           <span>KDA: {kda(player)}</span>
         </span>
         <ItemGrid player={player} width={30} />
-        <span className="player-photo">
+        <span className={`${liveIndividualPageStyles.playerPhoto}`}>
           <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
         </span>
       </div>
@@ -56,7 +65,7 @@ const PlayerCard = memo(function PlayerCard({ player, colour }: { player: LiveMa
 /** One side's players, one card each. */
 export function PlayerDetails({ players, colour }: { players: readonly LiveMatchPlayer[]; colour: string }) {
   return (
-    <ul className="player-details">
+    <ul className={liveIndividualPageStyles.playerDetails}>
       {players.map((player) => (
         <PlayerCard key={player.playerSlot} player={player} colour={colour} />
       ))}
@@ -86,15 +95,22 @@ export const LivePlayers = memo(function LivePlayers({
   );
   const direHeader = <h3 style={{ color: DIRE_COLOUR }}>{direTeamName ?? t('dire').toUpperCase()}</h3>;
   return (
-    <div ref={box} className={wide ? 'live-players wide' : 'live-players'}>
+    <div
+      ref={box}
+      className={
+        wide
+          ? liveIndividualPageStyles.livePlayers
+          : liveIndividualPageStyles.livePlayers
+      }
+    >
       {wide ? (
         <>
-          <div className="live-players-headers">
+          <div className={liveIndividualPageStyles.livePlayersHeaders}>
             {radiantHeader}
             {direHeader}
           </div>
           <hr />
-          <div className="live-players-sides">
+          <div className={liveIndividualPageStyles.livePlayersSides}>
             <PlayerDetails players={radiantPlayers} colour={RADIANT_COLOUR} />
             <PlayerDetails players={direPlayers} colour={DIRE_COLOUR} />
           </div>
@@ -131,24 +147,36 @@ const LiveCompactPlayerItem = memo(function LiveCompactPlayerItem({
   radiant: boolean;
 }) {
   const colour = radiant ? RADIANT_COLOUR : DIRE_COLOUR;
-  const picture = <HeroPortrait player={player} width={50} className="compact-hero" />;
+  const picture = (
+    <HeroPortrait
+      player={player}
+      width={50}
+      className={`${liveIndividualPageStyles.compactHero}`}
+    />
+  );
   const items = <ItemGrid player={player} width={25} />;
   const kills = <span>KDA: {kda(player)}</span>;
   const gold = <Gold networth={player.networth} />;
   return (
-    <span className={radiant ? 'compact-player' : 'compact-player dire'}>
-      <span className="compact-player-name" style={{ color: colour }}>
-        <span className="compact-photo">
+    <span
+      className={
+        radiant
+          ? `${liveIndividualPageStyles.compactPlayer}`
+          : `${liveIndividualPageStyles.compactPlayer} ${liveIndividualPageStyles.dire}`
+      }
+    >
+      <span className={liveIndividualPageStyles.compactPlayerName} style={{ color: colour }}>
+        <span className={`${liveIndividualPageStyles.compactPhoto}`}>
           <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} placeholder="grey" />
         </span>
-        <b className="one-line">{player.name}</b>
+        <b className={`${liveIndividualPageStyles.oneLine}`}>{player.name}</b>
         <VerifiedMark verified={player.verified} />
       </span>
-      <span className="compact-player-row">
+      <span className={liveIndividualPageStyles.compactPlayerRow}>
         {radiant ? picture : items}
         {radiant ? items : picture}
       </span>
-      <span className="compact-player-figures">
+      <span className={liveIndividualPageStyles.compactPlayerFigures}>
         {radiant ? kills : gold}
         {radiant ? gold : kills}
       </span>
@@ -165,9 +193,9 @@ function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer;
     ['XPM', radiant.experiencePerMinute, dire.experiencePerMinute],
   ];
   return (
-    <dl className="compact-details">
+    <dl className={liveIndividualPageStyles.compactDetails}>
       {rows.map(([label, left, right]) => (
-        <div key={label} className="compact-details-row">
+        <div key={label} className={liveIndividualPageStyles.compactDetailsRow}>
           <dd style={{ color: RADIANT_COLOUR }}>{left}</dd>
           <dt>{label}</dt>
           <dd style={{ color: DIRE_COLOUR }}>{right}</dd>
@@ -190,16 +218,16 @@ export const LiveCompact = memo(function LiveCompact({
   const radiant = byPosition(radiantPlayers);
   const dire = byPosition(direPlayers);
   return (
-    <ul className="live-compact">
+    <ul className={liveIndividualPageStyles.liveCompact}>
       {radiant.map((player, index) => {
         const opposite = dire[index];
         if (!opposite) return null;
         const expanded = open.has(index);
         return (
-          <li key={index} className="compact-role">
+          <li key={index} className={matchCompactStyles.compactRole}>
             <button
               type="button"
-              className="compact-role-header"
+              className={liveIndividualPageStyles.compactRoleHeader}
               aria-expanded={expanded}
               onClick={() =>
                 setOpen((current) => {
@@ -210,12 +238,16 @@ export const LiveCompact = memo(function LiveCompact({
                 })
               }
             >
-              <span className="compact-role-players">
+              <span className={liveIndividualPageStyles.compactRolePlayers}>
                 <LiveCompactPlayerItem player={player} radiant />
-                <span className="compact-role-number">{index + 1}</span>
+                <span
+                  className={`${liveIndividualPageStyles.compactRoleNumber}`}
+                >
+                  {index + 1}
+                </span>
                 <LiveCompactPlayerItem player={opposite} radiant={false} />
               </span>
-              <span className="compact-role-more">
+              <span className={liveIndividualPageStyles.compactRoleMore}>
                 <IconChevronDown size={16} aria-hidden="true" />
                 {t('view_more')}
               </span>

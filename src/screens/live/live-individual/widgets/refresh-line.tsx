@@ -4,6 +4,7 @@ import { useBlocSelector, useBlocState } from '#/core/bloc';
 import type { TimerBloc } from '../../timer-bloc/timer-bloc';
 import { REFRESH_SECONDS } from '../../timer-bloc/timer-state';
 import { canAnimate } from '../../widgets/stepped-animation';
+import liveIndividualPageStyles from '../live-individual-page.module.css';
 import { STRIP_FIGURES, STRIP_FRAMES, STRIP_TIMING, stripDrifted, stripTime } from './countdown-strip';
 
 /** The figure as text, drawn anew at each beat (where the browser cannot move the strip). */
@@ -43,8 +44,8 @@ function StripCount({ timer }: { timer: TimerBloc }) {
     };
   }, [timer]);
   return (
-    <span className="refresh-count" aria-hidden="true">
-      <span ref={strip} className="refresh-count-strip">
+    <span className={liveIndividualPageStyles.refreshCount} aria-hidden="true">
+      <span ref={strip} className={liveIndividualPageStyles.refreshCountStrip}>
         {STRIP_FIGURES.map((figure) => (
           <span key={figure}>{figure}</span>
         ))}
@@ -60,7 +61,11 @@ export function RefreshLine({ timer }: { timer: TimerBloc }) {
   const shown = useBlocSelector(timer, (state) => state.unixTimestamp !== 0);
   if (!shown) return null;
   return (
-    <p className="refresh-line" role="timer" aria-label={`Refresh live every ${REFRESH_SECONDS} seconds`}>
+    <p
+      className={liveIndividualPageStyles.refreshLine}
+      role="timer"
+      aria-label={`Refresh live every ${REFRESH_SECONDS} seconds`}
+    >
       <IconClock size={16} aria-hidden="true" />
       Refresh live in: <Count timer={timer} />
     </p>
