@@ -54,6 +54,9 @@ check('layer rules', [
   'demo-backend',
 ]);
 
+// Stylesheets are CSS Modules but the theme's; classes read exist; no raw asset addresses.
+check('style rules', ['scripts/style-rules.mjs']);
+
 const unitOk = run('unit tests', [
   'node_modules/vitest/vitest.mjs',
   'run',
