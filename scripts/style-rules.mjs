@@ -41,7 +41,11 @@ export function namesRead(source, identifier) {
 /** Raw relative asset addresses in a source or stylesheet: `src="assets/…"`, `url(assets/…)`. */
 export function rawAssetAddresses(text) {
   const hits = [];
-  const patterns = [/\bsrc=\{?\s*["'`]assets\//g, /url\(\s*["']?assets\//g, /url\(\s*["']?\.?\/?public\/assets\//g];
+  const patterns = [
+    /\bsrc=\{?\s*["'`]assets\//g,
+    /url\(\s*["']?assets\//g,
+    /url\(\s*["']?\.?\/?public\/assets\//g,
+  ];
   for (const pattern of patterns) for (const m of text.matchAll(pattern)) hits.push(m[0]);
   return hits;
 }
@@ -73,7 +77,8 @@ export function styleProblems(root) {
     const css = readFileSync(file, 'utf8');
     if (globals.has(file)) {
       for (const cls of classesOf(css)) {
-        if (globalOwner.has(cls)) problems.push(`global class .${cls} is defined in ${globalOwner.get(cls)} and ${rel(file)}`);
+        if (globalOwner.has(cls))
+          problems.push(`global class .${cls} is defined in ${globalOwner.get(cls)} and ${rel(file)}`);
         else globalOwner.set(cls, rel(file));
       }
     } else if (!file.endsWith('.module.css')) {

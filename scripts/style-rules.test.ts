@@ -17,7 +17,8 @@ const theme = ':root { --accent: red; }\n.visually-hidden { position: absolute; 
 
 describe('style rules', () => {
   it('reads the classes of selectors, not of keyframes or values', () => {
-    const css = '/* .gone */ .row > .row-title:hover, a.link { width: 0.5rem }\n@keyframes spin { from { opacity: 0.5 } }';
+    const css =
+      '/* .gone */ .row > .row-title:hover, a.link { width: 0.5rem }\n@keyframes spin { from { opacity: 0.5 } }';
     expect([...classesOf(css)].sort()).toEqual(['link', 'row', 'row-title']);
     expect(exportName('row-title--big')).toBe('rowTitleBig');
   });
@@ -26,14 +27,23 @@ describe('style rules', () => {
     const root = tree({
       'src/app/styles.css': theme,
       'src/ui/card.module.css': '.card-title { color: red }',
-      'src/ui/card.tsx': "import styles from './card.module.css';\nexport const C = () => <h2 className={styles.cardTitle} />;",
+      'src/ui/card.tsx':
+        "import styles from './card.module.css';\nexport const C = () => <h2 className={styles.cardTitle} />;",
     });
     expect(styleProblems(root)).toEqual([]);
   });
 
   it.each([
-    ['a plain stylesheet outside the theme', { 'src/ui/row.css': '.row {}' }, 'src/ui/row.css is a global stylesheet'],
-    ['a global class defined again in a module', { 'src/ui/row.module.css': '.visually-hidden {}' }, 'defines .visually-hidden again'],
+    [
+      'a plain stylesheet outside the theme',
+      { 'src/ui/row.css': '.row {}' },
+      'src/ui/row.css is a global stylesheet',
+    ],
+    [
+      'a global class defined again in a module',
+      { 'src/ui/row.module.css': '.visually-hidden {}' },
+      'defines .visually-hidden again',
+    ],
     [
       'a class a view reads that its module lacks',
       {
@@ -47,13 +57,21 @@ describe('style rules', () => {
       { 'src/ui/logo.tsx': 'export const L = () => <img src="assets/images/logo.png" alt="" />;' },
       'raw asset address',
     ],
-    ['a raw asset address in a stylesheet', { 'src/ui/bg.module.css': '.bg { background: url(assets/images/a.png) }' }, 'raw asset address'],
+    [
+      'a raw asset address in a stylesheet',
+      { 'src/ui/bg.module.css': '.bg { background: url(assets/images/a.png) }' },
+      'raw asset address',
+    ],
   ])('fails on %s', (_name, files, problem) => {
     const root = tree({ 'src/app/styles.css': theme, ...files });
     expect(styleProblems(root).join('\n')).toContain(problem);
   });
 
   it('lets an address relative to the stylesheet or from the lookup through', () => {
-    expect(rawAssetAddresses('.a { background: url(../assets/images/a.png) } <img src={assetUrl("assets/x.png")} />')).toEqual([]);
+    expect(
+      rawAssetAddresses(
+        '.a { background: url(../assets/images/a.png) } <img src={assetUrl("assets/x.png")} />',
+      ),
+    ).toEqual([]);
   });
 });
