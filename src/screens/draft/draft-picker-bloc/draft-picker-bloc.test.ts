@@ -84,7 +84,9 @@ describe('DraftPickerBloc team changes', () => {
   it.each([
     ['a status other than 200', statusReply(500), '[Error code: 500]'],
     ['an error reply', failure('Busy'), 'Busy'],
-    ['a reply without error', ok({ results: [suggestion(3)] }), ''],
+    ['a reply without error', ok({ results: [suggestion(3)] }), '[Error code: Technical difficulties]'],
+    ['an error without a text', ok({ error: 1 }), '[Error code: Technical difficulties]'],
+    ['an empty error text', failure(''), '[Error code: Technical difficulties]'],
     ['a reply without results', success(), '[Error code: Technical difficulties]'],
     ['a text that is not JSON', ok('{oops'), '[Error: Bad response format]'],
     ['no connection', new ConnectionError('offline'), '[Error: No internet connection]'],

@@ -2,6 +2,7 @@ import { Bloc, type Emitter, restartable, throttleDroppable } from '#/core/bloc'
 import { logger } from '#/core/log';
 import {
   buildUrl,
+  CODE_TECHNICAL_DIFFICULTIES,
   createHttpClient,
   type HttpClient,
   postRequest,
@@ -191,18 +192,20 @@ export class DraftPickerBloc extends Bloc<DraftPickerEvent, DraftPickerState> {
 }
 
 /** The heroes-matchup request: suggested heroes for the teammates against the enemies, or a failure text. */
-export function fetchHeroesMatchup(
+export async function fetchHeroesMatchup(
   client: HttpClient,
   teammates: readonly HeroSimple[],
   enemies: readonly HeroSimple[],
   bracket: number,
   timing?: RequestTiming,
 ): Promise<RequestResult<HeroSuggestion[]>> {
-  return postRequest({
+  const result = await postRequest({
     client,
     url: buildUrl(settings.apiBaseUrl, '/guide/heroes_matchup'),
     body: { teammates: teammates.map((hero) => hero.id), enemies: enemies.map((hero) => hero.id), bracket },
     decode: (text) => readInBackground(text, 'draftSuggestions'),
     timing,
   });
+  // A failed reply without a text of its own (no `error`, or an empty `error_msg`) still tells the user.
+  return result.ok || result.message !== '' ? result : { ok: false, message: CODE_TECHNICAL_DIFFICULTIES };
 }
