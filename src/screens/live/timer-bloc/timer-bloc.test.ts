@@ -64,8 +64,11 @@ describe('TimerBloc', () => {
     const bloc = new TimerBloc();
     await bloc.add(new StartTimer());
     await vi.advanceTimersByTimeAsync(2_000);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     bloc.close();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(bloc.state.countdown).toBe(13);
+    // A closed bloc drops what it is sent, so its state alone cannot show a beat left running.
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
