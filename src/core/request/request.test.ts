@@ -166,7 +166,7 @@ describe('oneAttemptRequest', () => {
       client: scripted.client,
       url: '/x',
       read: readHeroes,
-      timing: realDelay,
+      timing: { ...realDelay, random: () => 0.5 },
     });
     return { pending, calls: scripted.calls };
   };
