@@ -1,11 +1,41 @@
 import '@testing-library/jest-dom/vitest';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { afterEach } from 'vitest';
 import { joinLanguageCaches } from '#/app/features';
+import { COMMON_NAMESPACE } from '#/core/i18n/i18n';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { checkScriptsKept } from './http';
 
 // As at start-up: the features' lists held in the interface language.
 setLanguageCaches(joinLanguageCaches());
+
+// Views draw their English texts, as in the app, never the bare keys. Every namespace is there at once;
+// outside a feature's pages a key is looked up in the common namespace first, then in the features'
+// (in the app the feature's namespace is the default there). Tests that start the localisation
+// themselves (`initI18n`) replace this.
+const english = import.meta.glob<Record<string, string>>(
+  ['../assets/translations/en.json', '../screens/*/translations/en.json'],
+  { eager: true, import: 'default' },
+);
+const resources = Object.fromEntries(
+  Object.entries(english).map(([path, texts]) => [
+    /\/screens\/([^/]+)\//.exec(path)?.[1] ?? COMMON_NAMESPACE,
+    texts,
+  ]),
+);
+const featureNamespaces = Object.keys(resources).filter((name) => name !== COMMON_NAMESPACE);
+void i18next.use(initReactI18next).init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: { en: resources },
+  ns: Object.keys(resources),
+  defaultNS: COMMON_NAMESPACE,
+  fallbackNS: [COMMON_NAMESPACE, ...featureNamespaces],
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
 
 // jsdom has neither matchMedia nor IntersectionObserver; components that use them get inert stand-ins.
 if (typeof window !== 'undefined') {

@@ -5,7 +5,7 @@ import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import styles from './page-app-bar.module.css';
 
 /** True when the page was reached from another page of the app, so going back stays in the app. */
-function hasPageBelow(): boolean {
+export function hasPageBelow(): boolean {
   const state = window.history.state as { idx?: number } | null;
   return (state?.idx ?? 0) > 0;
 }

@@ -27,8 +27,8 @@ function StackPage({
   const transition = (entry.location.state as { transition?: string } | null)?.transition;
   const className = [
     styles.stackPage,
-    entry.phase,
-    transition === 'ease' || transition === 'flight' ? transition : '',
+    styles[entry.phase],
+    transition === 'ease' || transition === 'flight' ? styles[transition] : '',
   ]
     .filter(Boolean)
     .join(' ');

@@ -41,7 +41,10 @@ class SourceFiles {
   private readonly parsed = new Map<string, ts.SourceFile>();
 
   /** With a program, a key whose text is not written out is read from its type (`'radiant' | 'dire'`). */
-  constructor(readonly program?: ts.Program) {}
+  constructor(readonly program?: ts.Program) {
+    // Binding the program sets the parent links the look-ups below walk.
+    program?.getTypeChecker();
+  }
 
   get(path: string): ts.SourceFile | undefined {
     const compiled = this.program?.getSourceFile(path);
@@ -275,6 +278,10 @@ function keysOfSource(
     if (ts.isPropertyAssignment(node) && isKeyName(nameOf(node.name))) {
       for (const key of keysOf(node.initializer)) add(key, defaultNamespace);
     }
+    // A `label` field in a table of entries holds a key when it reads like one (`label: 'draft_helper'`).
+    if (ts.isPropertyAssignment(node) && nameOf(node.name) === 'label' && ts.isStringLiteral(node.initializer)) {
+      if (/^[a-z][a-z0-9_]*$/.test(node.initializer.text)) add(node.initializer.text, defaultNamespace);
+    }
     if (ts.isParameter(node) && node.initializer && isKeyName(nameOf(node.name))) {
       for (const key of keysOf(node.initializer)) add(key, defaultNamespace);
     }
@@ -358,6 +365,7 @@ describe('the keys the views use', () => {
         'demo:indexed_b',
         'demo:empty_text',
         'demo:field_key',
+        'demo:label_key',
         'demo:default_key',
         'demo:left_side',
         'demo:right_side',

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { fieldsOf } from '#/core/json';
 import { type HttpClient, plainRequest, replyResult } from '#/core/request';
-import { failure, held, recordStates, scriptedClient, statusReply, success, withFakeClock } from '#/test';
+import {
+  failure,
+  held,
+  pastThrottle,
+  recordStates,
+  scriptedClient,
+  statusReply,
+  success,
+  withFakeClock,
+} from '#/test';
 import { keep } from './equality';
 import { type SingleFetch, SingleFetchBloc } from './single-fetch-bloc';
 import type { Status } from './status';
@@ -84,6 +93,38 @@ describe('SingleFetchBloc', () => {
     const { states, done } = run(reply, steps);
     await done;
     expect(view(states).at(-1)).toEqual(last);
+  });
+
+  describe('a retry after a failure', () => {
+    async function retried(steps: PlayerSteps) {
+      const { client } = scriptedClient(statusReply(500), success({ name: 'Vessa' }));
+      const bloc = new PlayerBloc(client, steps);
+      await bloc.add(new FetchPlayer(4));
+      const states = recordStates(bloc);
+      await pastThrottle();
+      await bloc.add(new FetchPlayer(4));
+      return view(states);
+    }
+
+    it('shows loading again, by default', async () => {
+      expect(await retried({})).toEqual([
+        ['loading', '', ''],
+        ['success', '', 'Vessa'],
+      ]);
+    });
+
+    it('keeps the failure shown until the reply when loading is for the first fetch only', async () => {
+      expect(await retried({ loading: 'first' })).toEqual([['success', '', 'Vessa']]);
+    });
+  });
+
+  it('shows loading before the first fetch when loading is for the first fetch only', async () => {
+    const { states, done } = run(success({ name: 'Vessa' }), { loading: 'first' });
+    await done;
+    expect(view(states)).toEqual([
+      ['loading', '', ''],
+      ['success', '', 'Vessa'],
+    ]);
   });
 
   it('drops a second fetch while the first runs, by default', async () => {

@@ -25,11 +25,16 @@ export interface SingleFetch<F, S, D> {
   readonly failed?: (state: S, error: unknown) => S;
   /** How repeated events reach the handler; by default the droppable throttle. */
   readonly transformer?: EventTransformer;
+  /**
+   * When `loading` is shown: before every fetch (`'always'`, the default), or only before the first
+   * (`'first'`), so a retry after a failure, or a later fetch, leaves what is shown until the reply.
+   */
+  readonly loading?: 'always' | 'first';
 }
 
 /**
- * A state component that answers one event with one request: `loading`, then `success` with the data,
- * or a failure state with the reply's text. Subclasses give the request and the states; they may
+ * A state component that answers one event with one request: `loading` (every time, or only the first
+ * time), then `success` with the data, or a failure state with the reply's text. Subclasses give the request and the states; they may
  * register further events of their own.
  *
  * @example
@@ -57,7 +62,9 @@ export abstract class SingleFetchBloc<
     this.on(
       eventClass,
       async (event, emit) => {
-        emit(this.state.copyWith('loading'));
+        if (steps.loading !== 'first' || this.state.status === 'initial') {
+          emit(this.state.copyWith('loading'));
+        }
         try {
           const result = await steps.fetch(event);
           emit(

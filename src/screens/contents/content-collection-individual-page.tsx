@@ -84,7 +84,7 @@ function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: num
 export function ContentCollectionIndividualPage() {
   const { t } = useTranslation('contents');
   const goBack = useGoBack();
-  const handed = usePageState<CollectionPageState>().collection;
+  const handed = usePageState('collection').collection;
   const param = useParams().id;
   const collectionId = handed?.id ?? idFrom(param);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

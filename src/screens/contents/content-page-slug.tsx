@@ -1,4 +1,3 @@
-import { IconEye } from '@tabler/icons-react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -19,6 +18,7 @@ import { ContentIndividualBloc } from './contents-individual-bloc/contents-indiv
 import { FetchContentIndividuals } from './contents-individual-bloc/contents-individual-event';
 import { ContentRelatedBloc } from './contents-related-bloc/contents-related-bloc';
 import { FetchElasticContentRelateds } from './contents-related-bloc/contents-related-event';
+import { ARTICLE_ICONS } from './icons';
 import { plainText } from './text';
 import { FeaturedBadge } from './widgets/content-widget-item';
 import { ContentLikeButton, ContentShareButton } from './widgets/like-button';
@@ -68,7 +68,7 @@ export function ContentBody({
       {content.title ? <h2 className={styles.contentPageTitle}>{plainText(content.title)}</h2> : null}
       <div className={styles.contentPageBadges}>
         <span className={styles.viewBadge}>
-          <IconEye size={18} aria-hidden="true" />
+          <ARTICLE_ICONS.views size={18} aria-hidden="true" />
           {formatContentCount(content.viewCount)} {t('views')}
         </span>
         {content.isFeatured === 1 ? <FeaturedBadge /> : null}
@@ -132,7 +132,7 @@ export function ContentPageSlug() {
       <PageAppBar title={content?.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')} />
       <main className={styles.contentPageMain}>{body}</main>
       {content ? (
-        <footer className={styles.contentPageBar}>
+        <footer data-testid="article-actions" className={styles.contentPageBar}>
           <ContentLikeButton content={content} size={26} />
           <ContentShareButton content={content} size={26} onShare={() => setSharing(true)} />
         </footer>

@@ -40,8 +40,6 @@ import { EmptyView } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
-import '#/screens/pro-players/pro-players.module.css';
-import '#/screens/rankings/rankings.module.css';
 import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import favouritePageStyles from './favourite-page.module.css';
 
@@ -68,7 +66,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteContent(),
     emptyKey: 'no_liked_contents',
     row: (content) => <ContentWidgetItem content={content} horizontalMargin={10} />,
-    rowClass: 'favourite-row',
+    rowClass: favouritePageStyles.favouriteRow,
   }),
   tab({
     label: 'leagues',
@@ -77,7 +75,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteLeague(),
     emptyKey: 'no_liked_leagues',
     row: (league) => <TournamentCalendarItem league={league} />,
-    rowClass: 'favourite-row inset-10',
+    rowClass: `${favouritePageStyles.favouriteRow} ${favouritePageStyles.inset10}`,
   }),
   tab({
     label: 'teams',
@@ -86,7 +84,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteTeam(),
     emptyKey: 'no_liked_teams',
     row: (team) => <TeamsRankingItem team={team} />,
-    rowClass: 'favourite-row below-10',
+    rowClass: `${favouritePageStyles.favouriteRow} ${favouritePageStyles.below10}`,
   }),
   tab({
     label: 'players',
@@ -95,7 +93,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteProPlayer(),
     emptyKey: 'no_liked_players',
     row: (player) => <ProPlayersRankingItem player={player} />,
-    rowClass: 'favourite-row below-10',
+    rowClass: `${favouritePageStyles.favouriteRow} ${favouritePageStyles.below10}`,
   }),
   tab({
     label: 'heroes',
@@ -104,7 +102,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteHero(),
     emptyKey: 'no_liked_heroes',
     row: (hero) => <HeroItem hero={hero} />,
-    rowClass: 'favourite-row inset-5',
+    rowClass: `${favouritePageStyles.favouriteRow} ${favouritePageStyles.inset5}`,
   }),
   tab({
     label: 'items',
@@ -113,7 +111,7 @@ const TABS: readonly FavouriteTab<unknown>[] = [
     clear: () => new ClearFromFavouriteItem(),
     emptyKey: 'no_liked_items',
     row: (item) => <ItemItem item={item} />,
-    rowClass: 'favourite-row inset-5',
+    rowClass: `${favouritePageStyles.favouriteRow} ${favouritePageStyles.inset5}`,
   }),
 ];
 

@@ -13,7 +13,6 @@ import { FetchBuildsHeroSummarys } from './builds-hero-summary-bloc/builds-hero-
 import { HeroIndividualBloc } from './hero-individual-bloc/hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-bloc/hero-individual-event';
 import styles from './hero-individual-page.module.css';
-import type { HeroPageState } from './open-hero';
 import { HeroIndividualBody } from './widgets/hero-individual-body';
 
 /** A hero id from the address; NaN when it is not a whole number. */
@@ -59,7 +58,7 @@ function HeroById({
  */
 export function HeroIndividualPage() {
   const { id } = useParams();
-  const { hero, category } = usePageState<HeroPageState>();
+  const { hero, category } = usePageState('hero', 'category');
   const heroId = hero?.id ?? heroIdFrom(id);
   const heroBloc = useLocalBloc(
     () => new HeroIndividualBloc(),

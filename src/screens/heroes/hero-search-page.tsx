@@ -60,7 +60,7 @@ function StoredHeroes() {
 
 /** Searches the given hero list locally by name and alias; it sends no request. */
 export function HeroSearchPage() {
-  const { heroes } = usePageState<HeroSearchPageState>();
+  const { heroes } = usePageState('heroes');
   useEffect(() => {
     void AnalyticsService.sendLogScreenView('HeroesSearchPage');
   }, []);

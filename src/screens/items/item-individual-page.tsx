@@ -12,7 +12,7 @@ import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
 import { FetchSearchItems } from './items-search-bloc/items-search-event';
-import { type ItemPageState, useOpenItem } from './open-item';
+import { useOpenItem } from './open-item';
 import { ItemDetailsBody, ItemDetailsPlaceholders } from './widgets/item-details-body';
 import { ItemFavouriteButton } from './widgets/item-favourite-button';
 
@@ -72,7 +72,7 @@ function ItemById({ id }: { id: number }) {
 
 export function ItemIndividualPage() {
   const { id } = useParams();
-  const { item } = usePageState<ItemPageState>();
+  const { item } = usePageState('item');
   if (item && String(item.id) === id) return <ItemPage key={item.id} item={item} />;
   if (id === undefined || !/^\d{1,9}$/.test(id)) return <Navigate to="/items" replace />;
   return <ItemById id={Number(id)} />;

@@ -21,7 +21,7 @@ export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefres
       ) : (
         <div className="live-match-list">
           <AdmobBannerAd />
-          <ul className={livePageStyles.liveRows}>
+          <ul data-testid="live-rows" className={livePageStyles.liveRows}>
             {state.matches.map((row, index) => (
               <li key={isAdvertisement(row) ? `ad-${index}` : String(row.matchId)}>
                 {isAdvertisement(row) ? (

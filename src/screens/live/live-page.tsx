@@ -15,7 +15,6 @@ import { LiveMatchList } from './live-match-list';
 import styles from './live-page.module.css';
 import { UpcomingMatchesPage } from './upcoming-matches-page';
 import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
-import liveWidgetsStyles from './widgets/live-widgets.module.css';
 
 const TABS = ['live', 'upcoming'] as const;
 type LiveTab = (typeof TABS)[number];
@@ -56,22 +55,22 @@ export function LivePage() {
   const refresh = () => void bloc.add(new FetchLive());
   switch (state.status) {
     case 'initial':
-      return <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`} />;
+      return <div className={styles.livePage} />;
     case 'loading':
       return (
-        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`}>
+        <div className={styles.livePage}>
           <LivePlaceholder />
         </div>
       );
     case 'failure':
       return (
-        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage} ${styles.livePageFailure}`}>
+        <div className={`${styles.livePage} ${styles.livePageFailure}`}>
           <FailureView onRetry={() => void bloc.add(new FetchLive(true))} />
         </div>
       );
     default:
       return (
-        <div className={`${liveWidgetsStyles.liveScreen} ${styles.livePage}`}>
+        <div className={styles.livePage}>
           <div className={collapsed ? `${styles.livePageHeader} ${styles.collapsed}` : styles.livePageHeader}>
             {state.tournaments.length > 0 ? (
               <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />

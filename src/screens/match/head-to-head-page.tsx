@@ -140,7 +140,7 @@ function Comparison({
 }
 
 function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number }) {
-  const pageState = usePageState<HeadToHeadPageState>();
+  const pageState = usePageState('team1Name', 'team2Name', 'team1Image', 'team2Image');
   const bloc = useLocalBloc(
     () => new HeadToHeadBloc(),
     (created) => void created.add(new FetchHeadToHead(team1Id, team2Id)),
@@ -183,7 +183,7 @@ export function HeadToHeadPage() {
   const params = useParams();
   const team1Id = teamIdFrom(params.team1Id);
   const team2Id = teamIdFrom(params.team2Id);
-  const { team1Name, team2Name } = usePageState<HeadToHeadPageState>();
+  const { team1Name, team2Name } = usePageState('team1Name', 'team2Name');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
   useEffect(() => {

@@ -128,7 +128,7 @@ function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Par
 /** A finished game with the other games of its series, one tab each; it counts towards the full-screen ad. */
 export function MatchPage() {
   const { matchId: param } = useParams();
-  const pageState = usePageState<MatchPageState>();
+  const pageState = usePageState('series');
   const matchId = matchIdFrom(param);
   useInterstitialAd(1);
   return (

@@ -1,5 +1,4 @@
 import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
-import './side-colors.module.css';
 
 export const GREEN = toCssColor(materialGreen);
 export const RED = toCssColor(materialRed);

@@ -1,19 +1,23 @@
 import {
   type Icon,
+  IconAccessible,
+  IconAlignBoxBottomCenter,
   IconBuildingCastle,
   IconCoin,
   IconCoins,
   IconDiamond,
   IconEye,
   IconFlame,
-  IconHandStop,
   IconHeartHandshake,
   IconHeartPlus,
   IconSkull,
   IconStack2,
   IconStars,
   IconSword,
+  IconSwordOff,
   IconSwords,
+  IconTax,
+  IconTrendingUp,
   IconTrophy,
   IconUsersGroup,
 } from '@tabler/icons-react';
@@ -143,20 +147,20 @@ export const PRO_PLAYER_TABLE: TableLayout = [[['avg_winrate']], ...PRO_LOWER_CA
 
 /** The eight metrics of a public hero's rating, in chart order. */
 export const PUBLIC_METRICS: readonly Metric[] = [
-  { key: 'winrate', nameKey: 'winrate', icon: IconTrophy, color: COLORS.green, format: 'percent' },
+  { key: 'winrate', nameKey: 'winrate', icon: IconTrendingUp, color: COLORS.green, format: 'percent' },
   {
     key: 'match_count',
     nameKey: 'matches',
-    icon: IconSwords,
+    icon: IconAlignBoxBottomCenter,
     color: COLORS.deepPurple,
     format: 'whole',
   },
-  { key: 'kills', nameKey: 'kills', icon: IconSword, color: COLORS.red, format: 'decimal' },
+  { key: 'kills', nameKey: 'kills', icon: IconSwords, color: COLORS.red, format: 'decimal' },
   { key: 'deaths', nameKey: 'deaths', icon: IconSkull, color: COLORS.text, format: 'decimal' },
-  { key: 'assists', nameKey: 'assists', icon: IconHeartHandshake, color: COLORS.indigo, format: 'decimal' },
-  { key: 'networth', nameKey: 'networth', icon: IconCoins, color: COLORS.yellow, format: 'whole' },
-  { key: 'cs', nameKey: 'last_hits', icon: IconFlame, color: COLORS.amber, format: 'decimal' },
-  { key: 'dn', nameKey: 'denies', icon: IconHandStop, color: COLORS.text, format: 'decimal' },
+  { key: 'assists', nameKey: 'assists', icon: IconAccessible, color: COLORS.indigo, format: 'decimal' },
+  { key: 'networth', nameKey: 'networth', icon: IconTax, color: COLORS.yellow, format: 'whole' },
+  { key: 'cs', nameKey: 'last_hits', icon: IconSword, color: COLORS.amber, format: 'decimal' },
+  { key: 'dn', nameKey: 'denies', icon: IconSwordOff, color: COLORS.text, format: 'decimal' },
 ];
 
 export const PUBLIC_TABLE: TableLayout = [

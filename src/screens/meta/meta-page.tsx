@@ -8,7 +8,6 @@ import { themeKey } from '#/state/theme/theme-key';
 import { assetUrl } from '#/ui/assets';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TournamentMeta } from './tournament-meta';
-import '#/screens/tournaments/tournaments.module.css';
 import metaStyles from './meta.module.css';
 
 const TABS = ['pro_meta', 'public_meta'] as const;

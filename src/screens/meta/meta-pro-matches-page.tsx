@@ -15,7 +15,6 @@ import { FetchHeroMatchesCategories } from './hero-matches-categories-bloc/hero-
 import styles from './meta.module.css';
 import { MetaProMatchesBloc } from './meta-pro-matches-bloc/meta-pro-matches-bloc';
 import { FetchMetaProMatches } from './meta-pro-matches-bloc/meta-pro-matches-event';
-import type { ProMatchesPageRecords } from './paths';
 import { PlayerMatchesCategoriesBloc } from './player-matches-categories-bloc/player-matches-categories-bloc';
 import { FetchPlayerMatchesCategories } from './player-matches-categories-bloc/player-matches-categories-event';
 import { HeroSummarySlot, MatchCategoryFilter, PlayerSummarySlot } from './widgets/match-category-filters';
@@ -31,7 +30,7 @@ const whole = (text: string | undefined) =>
 export function MetaProMatchesPage() {
   const { t } = useTranslation('meta');
   const leagueId = whole(useParams().leagueId);
-  const { leagueName, title = '', heroId, accountId } = usePageState<ProMatchesPageRecords>();
+  const { leagueName, title = '', heroId, accountId } = usePageState('leagueName', 'title', 'heroId', 'accountId');
   const ids = { leagueId, heroId, accountId };
   const matches = useLocalBloc(
     () => new MetaProMatchesBloc(),

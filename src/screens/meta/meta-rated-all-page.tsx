@@ -5,12 +5,12 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { TabScroller } from '#/ui/tab-scroller';
 import styles from './meta.module.css';
-import { type MetaAllPageRecords, MetaHeroesListAll, type MetaListProps } from './widgets/meta-heroes';
+import { MetaHeroesListAll, type MetaListProps } from './widgets/meta-heroes';
 import { MetaProPlayersListAll } from './widgets/meta-pro-players';
 import { PositionTabs } from './widgets/position-tabs';
 
 function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaListProps) => React.ReactNode }) {
-  const { league, position = 0 } = usePageState<MetaAllPageRecords>();
+  const { league, position = 0 } = usePageState('league', 'position');
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the page
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`${screen}${league?.displayName ?? ''}`);

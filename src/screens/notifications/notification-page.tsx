@@ -68,7 +68,7 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
  * with its record; opened from its address alone it is looked up in the loaded list.
  */
 export function NotificationPage() {
-  const handed = usePageState<{ notification: NotificationObj }>().notification;
+  const handed = usePageState('notification').notification;
   const { id } = useParams();
   const state = useBlocState(useAppState(notificationsKey));
   const notification = handed ?? state.notifications.find((candidate) => String(candidate.id) === id);

@@ -24,7 +24,6 @@ import { PlayerSummaryCard } from './widgets/player-summary-card';
 import { ProPlayerAppBar } from './widgets/pro-player-app-bar';
 import { ProPlayerBuildsPage } from './widgets/pro-player-builds-page';
 import { SeriesMatchesPage } from './widgets/series-matches-page';
-import '#/screens/tournaments/tournaments.module.css';
 
 /** What the player page is opened with. */
 export interface ProPlayerPageState {
@@ -81,7 +80,7 @@ export function ProPlayerIndividualBody({ player, aboutBloc }: { player: ProPlay
 /** One professional player, from the record handed over or loaded by the account id in the address. */
 export function ProPlayerIndividualPage() {
   const accountId = idFrom(useParams().accountId);
-  const handed = usePageState<ProPlayerPageState>().proPlayer;
+  const handed = usePageState('proPlayer').proPlayer;
   const aboutBloc = useLocalBloc(() => new AboutBloc());
   const fetch = () => void playerBloc.add(new FetchProPlayerIndividuals(accountId));
   const playerBloc = useLocalBloc(

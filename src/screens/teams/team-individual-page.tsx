@@ -10,8 +10,8 @@ import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
-import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
+import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { RosterBloc } from './roster-bloc/roster-bloc';
@@ -22,8 +22,6 @@ import { TeamContentsPage } from './widgets/team-contents-page';
 import { TeamLeagueStandingsPage } from './widgets/team-league-standings-page';
 import { TeamRoster } from './widgets/team-roster';
 import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
-import '#/screens/pro-players/widgets/pro-player-tabs.module.css';
-import '#/screens/tournaments/tournaments.module.css';
 import { assetUrl } from '#/ui/assets';
 
 /** What the team page is opened with. */
@@ -103,7 +101,7 @@ function TeamBody({ team }: { team: Team }) {
 /** One team, from the record handed over or, opened from its address alone, the same team among the favourites. */
 export function TeamIndividualPage() {
   const teamId = Number(useParams().teamId);
-  const handed = usePageState<TeamPageState>().team;
+  const handed = usePageState('team').team;
   const favourites = useBlocState(useAppState(favouriteTeamKey));
   useInterstitialAd(1);
   const team = handed ?? favourites.favourites.find((entry) => entry.teamId === teamId);
@@ -117,7 +115,7 @@ export function TeamIndividualPage() {
   return (
     <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
       <PageAppBar title={<LearnItemShimmer height={30} />} />
-      <FailureView />
+      <RecordMissingView />
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { favouriteLeagueKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
-import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
+import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import styles from './tournaments.module.css';
@@ -29,7 +29,7 @@ function leagueIdFrom(param: string | undefined): number {
  * the same tournament among the favourites or the featured one of the app data.
  */
 function useLeague(leagueId: number): { league?: League; settled: boolean } {
-  const handed = usePageState<TournamentPageState>().league;
+  const handed = usePageState('league').league;
   const favourites = useBlocState(useAppState(favouriteLeagueKey));
   const appData = useBlocState(useAppState(appDataKey));
   if (handed) return { league: handed, settled: true };
@@ -63,7 +63,7 @@ export function TournamentIndividualPage() {
   return (
     <div className={`${styles.tournamentPage} ${styles.tournamentPageStatus}`}>
       <PageAppBar title={<LearnItemShimmer height={30} />} />
-      {settled ? <FailureView /> : <LearnItemShimmer height={200} />}
+      {settled ? <RecordMissingView /> : <LearnItemShimmer height={200} />}
     </div>
   );
 }

@@ -1,17 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
+import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { getIcon } from '#/ui/trophy';
 import styles from './tournaments.module.css';
 import { formatWhole, PLACE_COLOURS } from './widgets/team-logo';
-import type { ResultsAllPageState } from './widgets/tournament-results-page';
 
 /** Every placing of a tournament, best first. */
 export function TournamentResultsAll() {
   const { t } = useTranslation('tournaments');
-  const { tournamentResults, prizePool = 0 } = usePageState<ResultsAllPageState>();
+  const { tournamentResults, prizePool = 0 } = usePageState('tournamentResults', 'prizePool');
   return (
     <div className={styles.tournamentResultsAll}>
       <PageAppBar title={<span className="title-font">{t('results')}</span>} />
@@ -46,7 +45,7 @@ export function TournamentResultsAll() {
           })}
         </ol>
       ) : (
-        <FailureView />
+        <RecordMissingView />
       )}
     </div>
   );

@@ -51,6 +51,7 @@ export function AdmobNativeAd({ inset = 10, template = 'small' }: AdmobNativeAdP
   const fitted = { width: `min(100%, ${box.width}px)`, aspectRatio: `${box.width} / ${box.height}` };
   return (
     <div
+      data-testid="native-ad"
       className={styles.nativeAd}
       style={{ padding: inset }}
       data-ad={slot.ad ? 'network' : slot.house ? 'house' : 'placeholder'}

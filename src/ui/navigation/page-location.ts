@@ -1,5 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { type Location, useLocation } from 'react-router';
+import { isJsonObject, type JsonValue, parseJson, stringifyJson } from '#/core/json';
+import { logger } from '#/core/log';
+import { PAGE_RECORD_KINDS, type PageRecordName, type PageRecords, type RecordKind } from './page-records';
 
 /** The location of the page a view belongs to, which differs from the address bar for pages under the top one. */
 export const PageLocationContext = createContext<Location | null>(null);
@@ -14,28 +17,100 @@ export const EASE_TRANSITION = { transition: 'ease' } as const;
 
 interface HandoffState {
   readonly handoff?: string;
+  /** The handed records as JSON text, each written with its own record writer. */
+  readonly records?: string;
   readonly transition?: string;
 }
 
-const KEPT_HANDOFFS = 64;
-const handoffs = new Map<string, object>();
-let handoffCount = 0;
+const log = logger('navigation');
 
-/**
- * Navigation state that hands records to the next page in memory. The browser's history keeps only a
- * key, because it would copy the records and lose what makes them records (their exact numbers); a
- * reload forgets them and the page loads from its address instead.
- */
-export function handOver(records: object, options: { readonly transition?: string } = {}): HandoffState {
-  handoffCount += 1;
-  const key = `page-${handoffCount}`;
+const KEPT_HANDOFFS = 64;
+/** The records of recent entries as objects: the very records handed over, or those read back once. */
+const handoffs = new Map<string, PageRecords>();
+let handoffCount = 0;
+/** Tells this run's entries from those of the run before a reload, which the history still holds. */
+const run = Math.random().toString(36).slice(2, 10);
+
+function remember(key: string, records: PageRecords): PageRecords {
   handoffs.set(key, records);
   if (handoffs.size > KEPT_HANDOFFS) handoffs.delete(handoffs.keys().next().value as string);
-  return { ...options, handoff: key };
+  return records;
 }
 
-/** The records a page was opened with, or nothing when it was opened from its address alone. */
-export function usePageState<T>(): Partial<T> {
-  const state = usePageLocation().state as HandoffState | null;
-  return (state?.handoff ? (handoffs.get(state.handoff) ?? {}) : {}) as Partial<T>;
+function kindOf(name: string): RecordKind<unknown> | undefined {
+  return Object.hasOwn(PAGE_RECORD_KINDS, name)
+    ? (PAGE_RECORD_KINDS[name as PageRecordName] as unknown as RecordKind<unknown>)
+    : undefined;
+}
+
+function writeRecords(records: PageRecords): string {
+  const members: Record<string, JsonValue> = {};
+  for (const [name, record] of Object.entries(records)) {
+    const kind = kindOf(name);
+    if (record === undefined || kind === undefined) continue;
+    try {
+      members[name] = kind.write(record);
+    } catch (cause) {
+      log.warn(`The record "${name}" handed to a page cannot be written; a reload forgets it`, cause);
+    }
+  }
+  return stringifyJson(members);
+}
+
+/** Each record its reader takes; one that fails is left out, so the page goes by its address for it. */
+function readRecords(text: string | undefined): PageRecords {
+  if (text === undefined) return {};
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch (cause) {
+    log.warn('The records kept with a page cannot be read', cause);
+    return {};
+  }
+  if (!isJsonObject(json)) return {};
+  const records: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(json)) {
+    const kind = kindOf(name);
+    if (kind === undefined) continue;
+    try {
+      records[name] = kind.read(member);
+    } catch (cause) {
+      log.warn(`The record "${name}" kept with a page cannot be read`, cause);
+    }
+  }
+  return records;
+}
+
+/**
+ * Navigation state that hands records to the next page. The history entry keeps them as JSON text,
+ * written by each record's own writer, so a reload or a return through the browser's history reads
+ * them back exact (64-bit ids, reals written as reals); within one run the page gets the very records.
+ */
+export function handOver(records: PageRecords, options: { readonly transition?: string } = {}): HandoffState {
+  handoffCount += 1;
+  const key = `page-${run}-${handoffCount}`;
+  remember(key, records);
+  return { ...options, handoff: key, records: writeRecords(records) };
+}
+
+/** The records of a history entry's state, read once per entry. */
+export function handedRecords(state: unknown): PageRecords {
+  const handoff = state as HandoffState | null | undefined;
+  if (typeof handoff?.handoff !== 'string') return {};
+  return handoffs.get(handoff.handoff) ?? remember(handoff.handoff, readRecords(handoff.records));
+}
+
+/**
+ * The records a page takes, by their names, from what it was opened with; none when it was opened
+ * from its address alone.
+ */
+export function usePageState<Name extends PageRecordName>(...names: Name[]): Pick<PageRecords, Name> {
+  const state = usePageLocation().state;
+  const wanted = names.join(' ');
+  return useMemo(() => {
+    const records = handedRecords(state);
+    const taken: Partial<Record<Name, unknown>> = {};
+    for (const name of wanted.split(' ') as Name[]) if (records[name] !== undefined) taken[name] = records[name];
+    return taken as Pick<PageRecords, Name>;
+  }, [state, wanted]);
 }

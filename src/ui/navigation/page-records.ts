@@ -38,6 +38,10 @@ function listOf<T>(element: RecordKind<T>): RecordKind<readonly T[]> {
 }
 
 const text = kind<string>((value) => value, (json) => asText(json, 'text'));
+const textOrNull = kind<string | null>(
+  (value) => value,
+  (json) => (json === null ? null : asText(json, 'text')),
+);
 const int = kind<number>((value) => value, (json) => asInt(json, 'int'));
 const realNumber = kind<number>((value) => real(value), (json) => asReal(json, 'real'));
 const int64 = kind<bigint>((value) => value, (json) => asInt64(json, 'int64'));
@@ -81,7 +85,7 @@ export const PAGE_RECORD_KINDS = {
   tournamentResults: listOf(kind(leagueResultToJson, leagueResultFromJson)),
   prizePool: realNumber,
   position: int,
-  leagueName: text,
+  leagueName: textOrNull,
   title: text,
   heroId: int,
   accountId: int,

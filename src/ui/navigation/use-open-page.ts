@@ -4,13 +4,14 @@ import { hasPageAt } from '#/ui/navigation/page-availability';
 import { toast } from '#/ui/toast/toast';
 import { useAppNavigate } from './app-navigate';
 import { handOver } from './page-location';
+import type { PageRecords } from './page-records';
 
 /** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */
-export function useOpenPage(): (path: string, records?: object) => void {
+export function useOpenPage(): (path: string, records?: PageRecords) => void {
   const navigate = useAppNavigate();
   const { t } = useTranslation();
   return useCallback(
-    (path: string, records?: object) => {
+    (path: string, records?: PageRecords) => {
       if (hasPageAt(path)) navigate(path, { state: records ? handOver(records) : undefined });
       else toast(t('coming_soon'));
     },

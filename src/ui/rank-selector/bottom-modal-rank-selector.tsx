@@ -16,11 +16,14 @@ onRankError((message) =>
   toast(message, { icon: <IconCheck size={18} />, className: styles.rankErrorToast, duration: 3000 }),
 );
 
+/** The glyph that stands in for a skill bracket's picture. */
+export const RANK_GLYPH = IconStars;
+
 /** A skill bracket's picture; the rank glyph in orange when it cannot be loaded. */
 export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!rank || rank.image === failed) {
-    return <IconStars size={size} color="var(--accent-orange)" aria-hidden="true" />;
+    return <RANK_GLYPH size={size} color="var(--accent-orange)" aria-hidden="true" />;
   }
   return (
     <img

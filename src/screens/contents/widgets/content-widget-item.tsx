@@ -1,4 +1,3 @@
-import { IconBolt } from '@tabler/icons-react';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { timeAgoFormatNoTime } from '#/core/format/date-time';
@@ -9,6 +8,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import styles from '../contents.module.css';
 import { historyKey } from '../history-bloc/history-bloc';
 import { AddToHistory } from '../history-bloc/history-event';
+import { ARTICLE_ICONS } from '../icons';
 import { contentPagePath } from '../paths';
 import { plainText } from '../text';
 import { ContentLikeButton, ContentShareButton } from './like-button';
@@ -32,7 +32,7 @@ export function FeaturedBadge() {
   const { t } = useTranslation('contents');
   return (
     <span className={styles.featuredBadge}>
-      <IconBolt size={14} aria-hidden="true" />
+      <ARTICLE_ICONS.featured size={14} aria-hidden="true" />
       {t('featured')}
     </span>
   );
@@ -74,7 +74,7 @@ export function ContentWidgetItem({
           )}
           {content.isFeatured === 1 ? <FeaturedBadge /> : null}
         </span>
-        {content.title ? <b className={styles.contentCardTitle}>{plainText(content.title)}</b> : null}
+        {content.title ? <b data-testid="content-card-title" className={styles.contentCardTitle}>{plainText(content.title)}</b> : null}
         <StaggeredImagesNoTap content={content} />
         <span className={styles.contentCardText} style={{ WebkitLineClamp: lines }}>
           {plainText(content.content)}

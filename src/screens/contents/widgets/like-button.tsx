@@ -1,15 +1,15 @@
-import { IconHeart, IconHeartFilled, IconShare } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { formatContentCount } from '#/core/format/numbers';
 import type { Content } from '#/model/article';
 import contentsStyles from '../contents.module.css';
+import { ARTICLE_ICONS } from '../icons';
 import { useArticleLike } from './use-article-like';
 
 /** The heart and its count; a tap likes or unlikes the article. */
 export function ContentLikeButton({ content, size = 25 }: { content: Content; size?: number }) {
   const { t } = useTranslation('contents');
   const { liked, count, toggle } = useArticleLike(content);
-  const Heart = liked ? IconHeartFilled : IconHeart;
+  const Thumb = liked ? ARTICLE_ICONS.liked : ARTICLE_ICONS.like;
   return (
     <button
       type="button"
@@ -21,7 +21,7 @@ export function ContentLikeButton({ content, size = 25 }: { content: Content; si
         toggle();
       }}
     >
-      <Heart size={size} aria-hidden="true" />
+      <Thumb size={size} aria-hidden="true" />
       <span key={count} className={contentsStyles.contentCount}>
         {count}
       </span>
@@ -51,7 +51,7 @@ export function ContentShareButton({
         onShare();
       }}
     >
-      <IconShare size={size} aria-hidden="true" />
+      <ARTICLE_ICONS.share size={size} aria-hidden="true" />
       <span className={contentsStyles.contentCount}>{count}</span>
     </button>
   );

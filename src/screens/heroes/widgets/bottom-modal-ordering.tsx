@@ -1,8 +1,9 @@
-import { IconCircleCheck, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
+import { IconCircleCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
 import { ChangeOrderBy } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupOrder } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-order';
+import { MATCHUP_ICONS } from '#/screens/heroes/icons';
 import styles from './bottom-modal-ordering.module.css';
 
 /** The choices in the order the sheet lists them. */
@@ -16,7 +17,7 @@ export function BottomModalOrdering({ bloc, onClose }: { bloc: HeroMatchupBloc; 
     <ul className={styles.ordering}>
       {CHOICES.map((order) => {
         const selected = order === current;
-        const Glyph = order.endsWith('DESC') ? IconSortDescending : IconSortAscending;
+        const Glyph = order.endsWith('DESC') ? MATCHUP_ICONS.descending : MATCHUP_ICONS.ascending;
         return (
           <li key={order}>
             <button

@@ -1,4 +1,4 @@
-import { IconArrowsSort, IconChevronDown } from '@tabler/icons-react';
+import { IconChevronDown } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
@@ -7,6 +7,7 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import { HeroMatchupBloc } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-bloc';
 import { FetchHeroMatchup } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-event';
 import type { HeroMatchupState } from '#/screens/heroes/hero-matchup-bloc/hero-matchup-state';
+import { MATCHUP_ICONS } from '#/screens/heroes/icons';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { themeKey } from '#/state/theme/theme-key';
@@ -77,7 +78,7 @@ function Controls({
   return (
     <div className={styles.matchupControls}>
       <button type="button" className={styles.matchupOrder} onClick={onOrder}>
-        <IconArrowsSort size={20} />
+        <MATCHUP_ICONS.order size={20} />
         <span>{t(state.order)}</span>
       </button>
       <button type="button" className={styles.matchupBracket} onClick={onRank}>

@@ -19,7 +19,6 @@ import { ContentCollectionBloc } from './content-collection-bloc/content-collect
 import { FetchContentCollection } from './content-collection-bloc/content-collection-event';
 import { ContentCollectionText } from './content-collection-text';
 import { FeaturedLeagueText } from './featured-league-text';
-import '#/screens/live/widgets/upcoming-match-widget.module.css';
 import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import homeStyles from '../home.module.css';
 

@@ -60,7 +60,7 @@ function showHeader(state: AppDataState = new AppDataState(), notificationsReply
   return { launched, asked: () => http.remaining() === 0 && notifications.state.status !== 'loading' };
 }
 
-const tiles = () => screen.getByRole('navigation').querySelectorAll('.home-grid-tile');
+const tiles = () => [...screen.getByRole('navigation').children];
 const loaded = (rows: AppData[]) => new AppDataState().copyWith({ status: 'success', appDatas: rows });
 
 describe('HomepageHeader', () => {
@@ -74,8 +74,8 @@ describe('HomepageHeader', () => {
     expect(screen.getByRole('button', { name: 'search' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'notifications' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'settings' })).toBeInTheDocument();
-    expect([...tiles()].map((tile) => tile.textContent)).toEqual(['', 'calendar', 'heroes', 'items']);
-    const guides = screen.getAllByRole('link').filter((link) => link.classList.contains('home-guide-card'));
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['', 'calendar', 'heroes', 'items']);
+    const guides = screen.getAllByTestId('home-guide-card');
     expect(guides.map((link) => link.getAttribute('href'))).toEqual(['/heroes', '/items']);
     expect(screen.getByRole('navigation').querySelectorAll('img')).toHaveLength(0);
   });

@@ -59,11 +59,11 @@ export function HomeGridSection() {
       <Link to={TOURNAMENT_CALENDAR_PATH} className={homeStyles.homeGridTile}>
         <TileContent label={tiles.calendar.tileLabel} picture={tiles.calendar.tileImage} />
       </Link>
-      {/* The guides' tiles keep the class the start-up measurements wait for. */}
-      <Link to={HEROES_PATH} className={`${homeStyles.homeGridTile} home-guide-card`}>
+      {/* The guides' tiles carry the test id the start-up measurements wait for. */}
+      <Link to={HEROES_PATH} className={homeStyles.homeGridTile} data-testid="home-guide-card">
         <TileContent label={tiles.heroes.tileLabel} picture={tiles.heroes.tileImage} />
       </Link>
-      <Link to={ITEMS_PATH} className={`${homeStyles.homeGridTile} home-guide-card`}>
+      <Link to={ITEMS_PATH} className={homeStyles.homeGridTile} data-testid="home-guide-card">
         <TileContent label={tiles.items.tileLabel} picture={tiles.items.tileImage} />
       </Link>
     </nav>

@@ -20,7 +20,6 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { Spinner } from '#/ui/spinner';
 import { TimerBloc } from '../timer-bloc/timer-bloc';
 import { StartTimer, StopTimer } from '../timer-bloc/timer-event';
-import styles from '../widgets/live-widgets.module.css';
 import { MatchDetail } from '../widgets/match-detail';
 import { GameStatsBloc } from './game-stats-bloc/game-stats-bloc';
 import { InitGameStats } from './game-stats-bloc/game-stats-event';
@@ -271,7 +270,7 @@ export function LiveIndividualPage() {
     );
 
   return (
-    <div className={`${styles.liveScreen} ${liveIndividualPageStyles.liveIndividualPage}`}>
+    <div className={liveIndividualPageStyles.liveIndividualPage}>
       <PageAppBar
         title={`${t('match')} ${matchId ?? ''}`}
         end={

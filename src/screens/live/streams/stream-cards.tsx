@@ -51,7 +51,7 @@ function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight
     <span className={streamsStyles.streamByline}>
       <span className={`${streamsStyles.oneLine} ${streamsStyles.streamUser}`}>{stream.userName}</span>
       {stream.language !== undefined ? (
-        <CountryFlag code={streamFlagCode(stream.language)} width={(flagHeight * 3) / 2} />
+        <CountryFlag code={streamFlagCode(stream.language)} width={(flagHeight * 4) / 3} />
       ) : null}
       <span className={streamsStyles.streamAge}>
         {' • '}
@@ -65,7 +65,7 @@ function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight
 export function StreamCell({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button type="button" className={streamsStyles.streamCell} onClick={() => open(stream)}>
+    <button data-testid="stream-card" type="button" className={streamsStyles.streamCell} onClick={() => open(stream)}>
       <span className={streamsStyles.streamPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
@@ -82,7 +82,7 @@ export function StreamCell({ stream }: { stream: TwitchStream }) {
 export function StreamsCarousel({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button type="button" className={streamsStyles.streamsCarousel} onClick={() => open(stream)}>
+    <button data-testid="stream-card" type="button" className={streamsStyles.streamsCarousel} onClick={() => open(stream)}>
       <span className={streamsStyles.streamsCarouselPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import type { TwitchStream } from '#/model/stream';
 import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
@@ -18,7 +17,7 @@ import styles from './streams.module.css';
 export function StreamIndividual() {
   const { t } = useTranslation('live');
   const userName = useParams().userName ?? '';
-  const stream = usePageState<{ stream: TwitchStream }>().stream;
+  const stream = usePageState('stream').stream;
   const address = streamChannelUrl(userName);
   const [refused, setRefused] = useState(false);
   const open = async () => setRefused(!(await openStreamChannel({ userName })));

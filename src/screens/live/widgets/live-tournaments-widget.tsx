@@ -57,7 +57,7 @@ function TournamentCard({
         </div>
         <CardButton
           label={league.displayName ?? t('tournaments')}
-          onClick={() => open(tournamentPagePath(league.leagueid))}
+          onClick={() => open(tournamentPagePath(league.leagueid), { league })}
         />
       </article>
     </div>

@@ -12,7 +12,6 @@ import { NetworkImage } from '#/ui/network-image';
 import { LivePulse } from './live-indicator';
 import { formatPrizePool, TOURNAMENT_CARD } from './live-tournaments-widget';
 import liveTournamentsWidgetStyles from './live-tournaments-widget.module.css';
-import liveWidgetsStyles from './live-widgets.module.css';
 import { CardButton, isVerified, VerifiedBadge } from './match-detail';
 import styles from './tournament-calendar-item.module.css';
 
@@ -27,7 +26,7 @@ export function TournamentCalendarItem({ league }: { league: League }) {
   const status = useMemo(() => getStatus(league.startDateTime, league.endDateTime), [league]);
   const colour = toCssColor(getStatusColor(status));
   return (
-    <article className={`${liveWidgetsStyles.liveScreen} ${styles.tournamentCalendarItem}`}>
+    <article data-testid="tournament-calendar-item" className={styles.tournamentCalendarItem}>
       <NetworkImage
         src={league.imageUri}
         fallback={TOURNAMENT_CARD}
@@ -56,7 +55,7 @@ export function TournamentCalendarItem({ league }: { league: League }) {
       </div>
       <CardButton
         label={league.displayName ?? t('tournaments')}
-        onClick={() => open(tournamentPagePath(league.leagueid))}
+        onClick={() => open(tournamentPagePath(league.leagueid), { league })}
       />
     </article>
   );

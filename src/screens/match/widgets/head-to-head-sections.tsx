@@ -94,7 +94,7 @@ export function PlayerWidget({ player, isTeam1 }: { player?: ProPlayer; isTeam1:
     <button
       type="button"
       className={className}
-      onClick={() => openPage(proPlayerPagePath(player.accountId), { player })}
+      onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
     >
       {content}
     </button>

@@ -1,9 +1,9 @@
 import {
   type Icon,
-  IconChartBar,
   IconCircleCheckFilled,
-  IconPercentage,
-  IconSword,
+  IconStarFilled,
+  IconSwords,
+  IconTrophyFilled,
 } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { MetaPublicHeroOrder } from '../meta-public-heroes-bloc/meta-public-hero-order';
@@ -24,8 +24,8 @@ const CHOICES: readonly MetaPublicHeroOrder[] = [
 
 /** The glyph of an order's kind: rating, win rate or matches. */
 export function orderGlyph(order: MetaPublicHeroOrder): Icon {
-  if (order.startsWith('rating')) return IconChartBar;
-  return order.startsWith('winrate') ? IconPercentage : IconSword;
+  if (order.startsWith('rating')) return IconStarFilled;
+  return order.startsWith('winrate') ? IconTrophyFilled : IconSwords;
 }
 
 /** The six orders, the list's current one marked; a tap applies one and closes the sheet. */

@@ -108,7 +108,7 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
         })}
         {touched && tooltip ? (
           <div
-            className={`${styles.ratingChartTooltip} ${tooltip.look}${touched.x >= groups.length / 2 ? ` ${styles.leftward}` : ''}${at(Math.max(0, touched.value)) > 0.6 ? ` ${styles.below}` : ''}`}
+            className={`${styles.ratingChartTooltip} ${styles[tooltip.look]}${touched.x >= groups.length / 2 ? ` ${styles.leftward}` : ''}${at(Math.max(0, touched.value)) > 0.6 ? ` ${styles.below}` : ''}`}
             style={{
               ['--bar-x' as string]: percent((touched.x + 0.5) / groups.length),
               ['--bar-top' as string]: percent(at(Math.max(0, touched.value))),

@@ -1,10 +1,11 @@
-import { IconChevronDown, IconFilter, IconHandFinger } from '@tabler/icons-react';
+import { IconChevronDown, IconFilter } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Bloc, useBlocState } from '#/core/bloc';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { BottomSheet } from '#/ui/bottom-sheet';
+import { HintBox } from '#/ui/hint-box';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -219,16 +220,10 @@ export function MatchCategoryFilter({
       >
         {byPlayer || byHero ? (
           <div className={metaStyles.filterSheet}>
-            <p className={metaStyles.ratedHint}>
-              <IconHandFinger size={18} aria-hidden="true" />
-              <span>
-                {t(byPlayer ? 'tap_player_to_view_matches' : 'tap_hero_to_view_matches')}
-                <br />
-                <small className={`${metaStyles.grey}`}>
-                  • {t('retap_remove_filter')}
-                </small>
-              </span>
-            </p>
+            <HintBox
+              text={t(byPlayer ? 'tap_player_to_view_matches' : 'tap_hero_to_view_matches')}
+              detail={t('retap_remove_filter')}
+            />
             {loading ? (
               <div aria-busy="true">
                 {Array.from({ length: 10 }, (_, index) => (

@@ -1,3 +1,4 @@
+import { IconBan } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatContentCount } from '#/core/format/numbers';
@@ -99,7 +100,8 @@ export function CountLines({
       </b>
       {bans ? (
         <small className={metaStyles.countBans}>
-          {formatContentCount(bans.total)} {t('bans')} ({bans.rate.toFixed(1)}%)
+          <IconBan size={9} color={RED} aria-hidden="true" /> {formatContentCount(bans.total)} {t('bans')} (
+          {bans.rate.toFixed(1)}%)
         </small>
       ) : null}
     </div>

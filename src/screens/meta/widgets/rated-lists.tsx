@@ -1,4 +1,4 @@
-import { IconChevronRight, IconHandFinger } from '@tabler/icons-react';
+import { IconChevronRight } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
@@ -8,6 +8,7 @@ import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
+import { HintBox } from '#/ui/hint-box';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useTabScroll } from '#/ui/tab-scroller';
 import metaStyles from '../meta.module.css';
@@ -58,10 +59,7 @@ export function RatedShortList<R>({
   const [first, ...rest] = state.rows;
   return (
     <div className="rated-short-list">
-      <p className={metaStyles.ratedHint}>
-        <IconHandFinger size={18} aria-hidden="true" />
-        {t(hintKey)}
-      </p>
+      <HintBox text={t(hintKey)} lines={2} />
       <div className={metaStyles.ratingBadgeRow}>
         <button
           type="button"

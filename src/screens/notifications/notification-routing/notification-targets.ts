@@ -12,6 +12,7 @@ import { notificationPagePath } from '#/screens/notifications/paths';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { teamPagePath } from '#/screens/teams/paths';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
+import type { PageRecords } from '#/ui/navigation/page-records';
 
 /** What a notification's target lookup found, tagged with the page it opens. */
 export type NotificationTarget =
@@ -55,14 +56,14 @@ export function targetForRecord(
 /** A page address with the records handed to the page as its navigation state. */
 export interface PageTarget {
   readonly path: string;
-  readonly state: Readonly<Record<string, unknown>>;
+  readonly state: PageRecords;
 }
 
 /** The page each target opens: the article by its address, the others by their ids with their records. */
 export function pageForTarget(target: NotificationTarget): PageTarget {
   switch (target.kind) {
     case 'content':
-      return { path: contentPagePath(target.record.slug), state: { slug: target.record.slug } };
+      return { path: contentPagePath(target.record.slug), state: {} };
     case 'player':
       return { path: proPlayerPagePath(target.record.accountId), state: { proPlayer: target.record } };
     case 'team':

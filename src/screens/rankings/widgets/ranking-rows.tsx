@@ -11,9 +11,11 @@ import { shortRate } from '#/screens/pro-players/recent-stats';
 import { teamPagePath } from '#/screens/teams/paths';
 import { teamFigures } from '#/screens/teams/team-figures';
 import { assetUrl } from '#/ui/assets';
+import { CountryFlag } from '#/ui/country-flag';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import networkImageStyles from '#/ui/network-image.module.css';
+import { RANKING_ICONS } from '../icons';
 import rankingsStyles from '../rankings.module.css';
 
 /** The place column: a medal picture for the first three, the number in a circle otherwise. */
@@ -64,7 +66,12 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
       <span className={rankingsStyles.rankingLines}>
         <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
           {player.loccountrycode ? (
-            <small className={rankingsStyles.rankingCountry}>{player.loccountrycode}</small>
+            <CountryFlag
+              code={player.loccountrycode}
+              width={16}
+              missing="none"
+              className={rankingsStyles.rankingCountry}
+            />
           ) : null}
           <b className={rankingsStyles.rankingName}>{player.name ?? ''}</b>
         </span>
@@ -101,6 +108,7 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
       </span>
       {streak >= 3 ? (
         <b className={`${rankingsStyles.streakBadge} ${rankingsStyles.win}`}>
+          <RANKING_ICONS.winStreak size={8} aria-hidden="true" />
           {streak} {t('winstreak')}
         </b>
       ) : streak <= -3 ? (

@@ -8,8 +8,6 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { HotContent } from './hot-lists';
-import '#/screens/pro-players/pro-players.module.css';
-import '#/screens/rankings/rankings.module.css';
 import searchInnerPageStyles from '../search-inner-page.module.css';
 import hotListsStyles from './hot-lists.module.css';
 

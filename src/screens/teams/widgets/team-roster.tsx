@@ -7,8 +7,8 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
-import { AssetIcon } from '#/ui/asset-icon';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { AssetIcon } from '#/ui/asset-icon';
 import { CountryFlag } from '#/ui/country-flag';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
@@ -89,7 +89,8 @@ export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
             />
             {coach.loccountrycode ? (
               <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
-                <CountryFlag code={coach.loccountrycode} width={15} missing="none" /> <b>{coach.name ?? ''}</b>
+                <CountryFlag code={coach.loccountrycode} width={15} missing="none" />{' '}
+                <b>{coach.name ?? ''}</b>
               </span>
             ) : null}
             <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>

@@ -27,6 +27,8 @@ export class TournamentResultsBloc extends SingleFetchBloc<
         }),
       success: (state, tournamentResults) => state.copyWith('success', { tournamentResults }),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+      // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
+      loading: 'first',
     });
   }
 }

@@ -37,6 +37,8 @@ export class TournamentSeriesDatesBloc extends SingleFetchBloc<
         }),
       success: (state, lists) => state.fetched(lists, initialDayIndex(lists.dates, now())),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+      // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
+      loading: 'first',
     });
     // The day the user picks last is the one shown.
     this.on(

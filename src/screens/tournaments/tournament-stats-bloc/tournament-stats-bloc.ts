@@ -62,6 +62,8 @@ export class TournamentStatsBloc extends SingleFetchBloc<
         new TournamentStatsState('success', event.leagueId, event.leagueName, '', stats),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
       transformer: restartable(),
+      // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
+      loading: 'first',
     });
   }
 }

@@ -36,6 +36,8 @@ export class TournamentTeamsAllBloc extends SingleFetchBloc<
           cursor: page.cursor ?? undefined,
         }),
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
+      // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
+      loading: 'first',
     });
   }
 }

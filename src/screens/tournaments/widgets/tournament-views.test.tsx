@@ -42,7 +42,7 @@ describe('a statistic value', () => {
 
 function Opened() {
   const location = useLocation();
-  const state = usePageState<{ series?: Series; matchId?: bigint }>();
+  const state = usePageState('series', 'matchId');
   return (
     <p>
       {location.pathname} {state.series?.seriesId} {String(state.matchId)}

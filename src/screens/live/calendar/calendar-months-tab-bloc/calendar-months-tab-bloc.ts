@@ -33,6 +33,8 @@ export class CalendarMonthsTabBloc extends SingleFetchBloc<
       refused: (state, errorMsg) => state.copyWith('failure', { errorMsg }),
       // Turning the month view on again asks anew; the latest answer is the one shown.
       transformer: restartable(),
+      // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
+      loading: 'first',
     });
     // The month the user picks last is the one shown.
     this.on(
