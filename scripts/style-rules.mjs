@@ -31,8 +31,8 @@ export function moduleImports(source) {
 /** The class names a source reads from one imported module's identifier. */
 export function namesRead(source, identifier) {
   const names = new Set();
-  const dotted = new RegExp(`\\b${identifier}\\.([A-Za-z_$][\\w$]*)`, 'g');
-  const indexed = new RegExp(`\\b${identifier}\\[\\s*'([^']+)'\\s*\\]`, 'g');
+  const dotted = new RegExp(`(?<![\\w$./#-])${identifier}\\.([A-Za-z_$][\\w$]*)`, 'g');
+  const indexed = new RegExp(`(?<![\\w$./#-])${identifier}\\[\\s*'([^']+)'\\s*\\]`, 'g');
   for (const m of source.matchAll(dotted)) names.add(m[1]);
   for (const m of source.matchAll(indexed)) names.add(m[1]);
   return names;

@@ -27,6 +27,9 @@ describe('style rules', () => {
     const root = tree({
       'src/app/styles.css': theme,
       'src/ui/card.module.css': '.card-title { color: red }',
+      'src/ui/typography.module.css': '.title-font { font-family: serif }',
+      'src/ui/heading.tsx':
+        "import typography from '#/ui/typography.module.css';\nexport const H = () => <h1 className={typography.titleFont} />;",
       'src/ui/card.tsx':
         "import styles from './card.module.css';\nexport const C = () => <h2 className={styles.cardTitle} />;",
     });

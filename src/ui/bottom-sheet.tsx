@@ -1,6 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import { useLayerCovered } from '#/ui/navigation/layer-covered';
+import typography from '#/ui/typography.module.css';
 import styles from './bottom-sheet.module.css';
 
 export interface BottomSheetProps {
@@ -18,7 +20,9 @@ export interface BottomSheetProps {
 /**
  * A modal sheet from the bottom with a drag handle and a titled top bar; the back button closes it.
  * It takes focus when it opens (its first control, else the sheet itself), keeps Tab inside, and
- * gives focus back to the control that opened it when it closes.
+ * gives focus back to the control that opened it when it closes. A page opened from the sheet goes
+ * over it: the sheet stays open beneath, hidden while the page covers its screen, and shows again
+ * when back leaves the page.
  */
 export function BottomSheet({
   open,
@@ -29,14 +33,20 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const opener = useRef<HTMLElement | null>(null);
+  const covered = useLayerCovered();
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
   useLayoutEffect(() => {
     if (!open) return;
     const active = document.activeElement;
     opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
   }, [open]);
-  // The system back button, and the browser's, close an open sheet before they act on the screen beneath.
+  // The system back button, and the browser's, close an open sheet before they act on the screen beneath;
+  // while a page lies over the sheet, back is the page's. The browser's entry of the sheet stays under
+  // the page's, so back from the page lands on the sheet again.
   useBackHandler(
     () => {
+      if (coveredNow.current) return false;
       onOpenChange(false);
       return true;
     },
@@ -44,13 +54,18 @@ export function BottomSheet({
     { browserBack: true },
   );
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
+    <Drawer.Root open={open && !covered} onOpenChange={onOpenChange} autoFocus>
       <Drawer.Portal>
         <Drawer.Overlay className={styles.bottomSheetOverlay} />
         <Drawer.Content
           className={`${styles.bottomSheet}${fullHeight ? ` ${styles.fullHeight}` : ''}`}
           aria-describedby={undefined}
           onCloseAutoFocus={(event) => {
+            // Hidden under a page: focus is the page's.
+            if (coveredNow.current) {
+              event.preventDefault();
+              return;
+            }
             const control = opener.current;
             if (!control?.isConnected) return;
             event.preventDefault();
@@ -58,7 +73,9 @@ export function BottomSheet({
           }}
         >
           <Drawer.Handle className={styles.bottomSheetHandle} />
-          <Drawer.Title className={titleHidden ? 'visually-hidden' : `${styles.bottomSheetTitle} title-font`}>
+          <Drawer.Title
+            className={titleHidden ? 'visually-hidden' : `${styles.bottomSheetTitle} ${typography.titleFont}`}
+          >
             {title}
           </Drawer.Title>
           <div className={styles.bottomSheetBody}>{children}</div>

@@ -13,10 +13,11 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { NetworkImage } from '#/ui/network-image';
-import { PagedRows } from '#/ui/paged-list-view';
 import { useGoBack } from '#/ui/page-app-bar';
+import { PagedRows } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
+import typography from '#/ui/typography.module.css';
 import styles from './contents.module.css';
 import { ContentBloc } from './contents-bloc/contents-bloc';
 import { FetchContents } from './contents-bloc/contents-event';
@@ -127,7 +128,9 @@ export function ContentCollectionIndividualPage() {
         </header>
         <div className={styles.collectionText}>
           {collection?.title ? (
-            <h1 className={`title-font ${styles.collectionTitle}`}>{plainText(collection.title)}</h1>
+            <h1 className={`${typography.titleFont} ${styles.collectionTitle}`}>
+              {plainText(collection.title)}
+            </h1>
           ) : null}
           {collection?.description ? <p>{plainText(collection.description)}</p> : null}
           <AdmobBannerAd />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import typography from '#/ui/typography.module.css';
 import styles from './draft.module.css';
 import { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker, ResetState } from './draft-picker-bloc/draft-picker-event';
@@ -37,7 +38,7 @@ export function DraftPicker() {
   return (
     <div className={styles.draftPicker}>
       <header className={styles.draftHeader}>
-        <h1 className={`${styles.draftLogo} title-font`}>{t('draft_helper')}</h1>
+        <h1 className={`${styles.draftLogo} ${typography.titleFont}`}>{t('draft_helper')}</h1>
         {activeStep >= 1 ? (
           <button
             type="button"

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
+import typography from '#/ui/typography.module.css';
 import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { type HeroSide, SelectSide } from './draft-picker-bloc/draft-picker-event';
@@ -16,7 +17,7 @@ export function PickSide({ bloc }: { bloc: DraftPickerBloc }) {
   return (
     <section className={draftStyles.pickSide}>
       <AdmobBannerAd />
-      <h2 className={`${draftStyles.pickSideTitle} title-font`}>{t('pick_your_side')}</h2>
+      <h2 className={`${draftStyles.pickSideTitle} ${typography.titleFont}`}>{t('pick_your_side')}</h2>
       <div className={draftStyles.pickSideTiles}>
         {TILES.map(({ side, picture }) => (
           <button

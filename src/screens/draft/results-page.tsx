@@ -15,6 +15,7 @@ import { FailureView } from '#/ui/failure-view';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { Spinner } from '#/ui/spinner';
+import typography from '#/ui/typography.module.css';
 import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker } from './draft-picker-bloc/draft-picker-event';
@@ -56,7 +57,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const look = winRateLook(state.overallWinRate);
   return (
     <div className={draftStyles.resultsPage}>
-      <h2 className="results-title title-font">{t('results')}</h2>
+      <h2 className={`results-title ${typography.titleFont}`}>{t('results')}</h2>
       <section className={draftStyles.resultsSummary}>
         <p>
           {t('your_winrate')}:{' '}

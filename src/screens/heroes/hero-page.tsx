@@ -14,6 +14,7 @@ import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
+import typography from '#/ui/typography.module.css';
 import { HeroBloc } from './hero-bloc/hero-bloc';
 import { FetchHeros } from './hero-bloc/hero-event';
 import type { HeroState } from './hero-bloc/hero-state';
@@ -99,7 +100,7 @@ export function HeroPage() {
   return (
     <div className={styles.heroListPage}>
       <PageAppBar
-        title={<span className={`title-font ${styles.heroListTitle}`}>{t('heroes')}</span>}
+        title={<span className={`${typography.titleFont} ${styles.heroListTitle}`}>{t('heroes')}</span>}
         end={
           ready ? (
             <button

@@ -14,6 +14,7 @@ import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
 import { trendingKey } from '#/state/trending/trending-key';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import typography from '#/ui/typography.module.css';
 import homeStyles from './home.module.css';
 import { useHomeRefresh, useOnHomeRefresh } from './home-refresh';
 import { FeedPlaceholder } from './home-shimmers';
@@ -63,7 +64,7 @@ export function ContentsList() {
         onFetch={onFetch}
         placeholder={<FeedPlaceholder />}
         emptyKey="nothing_found"
-        hint={<h2 className={`${homeStyles.feedTitle} title-font`}>{t('discover')}</h2>}
+        hint={<h2 className={`${homeStyles.feedTitle} ${typography.titleFont}`}>{t('discover')}</h2>}
         renderItem={(entry) => <FeedRow entry={entry} />}
       />
     </section>

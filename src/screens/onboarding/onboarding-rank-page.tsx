@@ -5,6 +5,7 @@ import { useAppState } from '#/state/app-state';
 import type { RankState } from '#/state/rank/rank-bloc/rank-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { toast } from '#/ui/toast/toast';
+import typography from '#/ui/typography.module.css';
 import styles from './onboarding.module.css';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
 
@@ -36,7 +37,7 @@ export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onN
   return (
     <div className={styles.onboardingPage}>
       <div className={styles.onboardingRankBody}>
-        <h1 className={`${styles.onboardingHeading} title-font`}>{t('whats_your_rank')}</h1>
+        <h1 className={`${styles.onboardingHeading} ${typography.titleFont}`}>{t('whats_your_rank')}</h1>
         <p className={styles.onboardingText}>{t('select_rank_description')}</p>
         <RankChoice state={state} />
       </div>

@@ -4,6 +4,7 @@ import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { getIcon } from '#/ui/trophy';
+import typography from '#/ui/typography.module.css';
 import styles from './tournaments.module.css';
 import { formatWhole, PLACE_COLOURS } from './widgets/team-logo';
 
@@ -13,7 +14,7 @@ export function TournamentResultsAll() {
   const { tournamentResults, prizePool = 0 } = usePageState('tournamentResults', 'prizePool');
   return (
     <div className={styles.tournamentResultsAll}>
-      <PageAppBar title={<span className="title-font">{t('results')}</span>} />
+      <PageAppBar title={<span className={typography.titleFont}>{t('results')}</span>} />
       {tournamentResults ? (
         <ol className={styles.resultsList}>
           {tournamentResults.map((result) => {
@@ -35,7 +36,7 @@ export function TournamentResultsAll() {
                       fallback={TEAM_SILHOUETTE}
                       className={`${styles.teamLogo} ${styles.round} ${styles.small}`}
                     />
-                    <b className="title-font">{result.team.name ?? 'TBD'}</b>
+                    <b className={typography.titleFont}>{result.team.name ?? 'TBD'}</b>
                   </span>
                 ) : (
                   <b className={styles.resultsTeam}>TBD</b>

@@ -5,6 +5,7 @@ import type { HeroSimple } from '#/model/hero-simple';
 import bottomSheetStyles from '#/ui/bottom-sheet.module.css';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { NetworkImage } from '#/ui/network-image';
+import typography from '#/ui/typography.module.css';
 import draftStyles from '../draft.module.css';
 import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
 import { SelectOwnHero } from '../draft-picker-bloc/draft-picker-event';
@@ -37,7 +38,7 @@ export function BottomModalFinalizeHero({
           className={`${bottomSheetStyles.bottomSheet} ${draftStyles.finalizeHero}`}
           aria-describedby={undefined}
         >
-          <Drawer.Title className={`${draftStyles.finalizeHeroTitle} title-font`}>
+          <Drawer.Title className={`${draftStyles.finalizeHeroTitle} ${typography.titleFont}`}>
             {t('which_is_your_hero')}
           </Drawer.Title>
           <ul className={draftStyles.finalizeHeroGrid}>

@@ -3,6 +3,7 @@ import type { HeroAbility } from '#/model/hero-ability';
 import { boldSecondPart, hasLevelCard, levelValues, upgradeNote } from '#/screens/heroes/ability-labels';
 import { AssetIcon } from '#/ui/asset-icon';
 import { SafeHtml } from '#/ui/safe-html';
+import typography from '#/ui/typography.module.css';
 import styles from './ability-details.module.css';
 import abilityIndividualSectionStyles from './ability-individual-section.module.css';
 
@@ -32,7 +33,7 @@ function LevelRow({ icon, labelKey, values }: { icon: string; labelKey: string; 
   return (
     <div className={styles.levelRow}>
       <AssetIcon name={icon} width={20} />
-      <span className={`${styles.levelLabel} title-font`}>{t(labelKey)}: </span>
+      <span className={`${styles.levelLabel} ${typography.titleFont}`}>{t(labelKey)}: </span>
       <b className={styles.levelValues}>{values}</b>
     </div>
   );
@@ -59,7 +60,7 @@ function AttributeLine({ text }: { text: string }) {
   if (!parts) return null;
   return (
     <p className={styles.boldSecondPart}>
-      <span className="title-font">{parts[0]}</span>
+      <span className={typography.titleFont}>{parts[0]}</span>
       <b>{parts[1]}</b>
     </p>
   );

@@ -6,6 +6,7 @@ import type { BuildsHeroSummary } from '#/model/hero-stats';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
 import { AssetIcon } from '#/ui/asset-icon';
 import { Spinner } from '#/ui/spinner';
+import typography from '#/ui/typography.module.css';
 import styles from './pro-summary.module.css';
 
 /** Grey for a position without games, else green from 50 % and red below. */
@@ -45,7 +46,7 @@ export function ProSummary({
   const { t } = useTranslation('heroes');
   const state = useBlocState(bloc);
   if (state.status === 'initial') return null;
-  const title = <h2 className={`${styles.proSummaryTitle} title-font`}>{t('pro_summary')}</h2>;
+  const title = <h2 className={`${styles.proSummaryTitle} ${typography.titleFont}`}>{t('pro_summary')}</h2>;
   switch (state.status) {
     case 'loading':
       return (

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
+import typography from '#/ui/typography.module.css';
 import homeStyles from '../home.module.css';
 
 /** A feed section: a title row and one horizontally scrolling row of cards. */
 export function Strip({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
   return (
     <section className={homeStyles.homeStrip} aria-label={title}>
-      <h2 className={`${homeStyles.homeStripTitle} title-font`}>
+      <h2 className={`${homeStyles.homeStripTitle} ${typography.titleFont}`}>
         {title}
         {icon}
       </h2>
@@ -39,7 +40,7 @@ export function StripFailure({ title, onRetry }: { title: string; onRetry: () =>
       aria-label={title}
       role="alert"
     >
-      <h2 className={`${homeStyles.homeStripTitle} title-font`}>{title}</h2>
+      <h2 className={`${homeStyles.homeStripTitle} ${typography.titleFont}`}>{title}</h2>
       <p className={homeStyles.homeStripFailureText}>{t('error')}</p>
       <button type="button" className={statusViewsStyles.statusViewButton} onClick={onRetry}>
         {t('retry')}

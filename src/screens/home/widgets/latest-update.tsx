@@ -7,6 +7,7 @@ import { getPlatform } from '#/platform/platform';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { NetworkImage } from '#/ui/network-image';
+import typography from '#/ui/typography.module.css';
 import styles from './latest-update.module.css';
 
 /** The picture of the notice when it names none, or its own fails to load. */
@@ -53,7 +54,9 @@ export function LatestUpdateSection({ margin }: { margin: boolean }) {
       <div className={styles.latestUpdateText}>
         {banner === 'install' ? (
           <>
-            <h2 className={`${styles.latestUpdateTitle} title-font`}>{t('new_version_available')}</h2>
+            <h2 className={`${styles.latestUpdateTitle} ${typography.titleFont}`}>
+              {t('new_version_available')}
+            </h2>
             <p className={styles.latestUpdateLine}>{t('update_latest_version')}</p>
             <button
               type="button"
@@ -66,7 +69,7 @@ export function LatestUpdateSection({ margin }: { margin: boolean }) {
           </>
         ) : (
           <>
-            <h2 className={`${styles.latestUpdateTitle} title-font`}>
+            <h2 className={`${styles.latestUpdateTitle} ${typography.titleFont}`}>
               {t('latest_app_update')}{' '}
               <span className={styles.latestUpdateVersion}>v{notice.appVersion}</span>
             </h2>

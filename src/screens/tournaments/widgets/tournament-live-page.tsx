@@ -7,6 +7,7 @@ import { matchPagePath } from '#/screens/match/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import typography from '#/ui/typography.module.css';
 import { TournamentLiveBloc } from '../tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from '../tournament-live-bloc/tournament-live-event';
 import tournamentsStyles from '../tournaments.module.css';
@@ -72,7 +73,7 @@ export function TournamentLivePage({ leagueId }: { leagueId: number }) {
   if (state.status !== 'success' || state.matches.length === 0) return null;
   return (
     <section className="live-strip" aria-label="LIVE MATCHES">
-      <h2 className={`${tournamentsStyles.liveStripTitle} title-font`}>
+      <h2 className={`${tournamentsStyles.liveStripTitle} ${typography.titleFont}`}>
         <span className={tournamentsStyles.liveDot} aria-hidden="true" />
         LIVE MATCHES
       </h2>

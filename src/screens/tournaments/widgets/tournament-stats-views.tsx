@@ -17,6 +17,7 @@ import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import typography from '#/ui/typography.module.css';
 import {
   FetchTournamentStats,
   type TournamentStatsEvent,
@@ -261,11 +262,11 @@ export function HighestPlayerWidget({
       onClick={() => openPage(matchPagePath(record.matchId))}
     >
       <span className={tournamentsStyles.recordPanel}>
-        <span className="title-font">{title}</span>
+        <span className={typography.titleFont}>{title}</span>
         <b className={tournamentsStyles.recordValue}>
           <img src={assetUrl(icon)} alt="" width={15} /> {record.value.toLocaleString('en-US')}
         </b>
-        {record.playerName ? <span className="title-font">{record.playerName}</span> : null}
+        {record.playerName ? <span className={typography.titleFont}>{record.playerName}</span> : null}
       </span>
       <NetworkImage
         src={record.img}
@@ -292,7 +293,7 @@ export function GameTimeMatchWidget({ record, title }: { record: StatsMatchTime;
       className={tournamentsStyles.gameTimeCard}
       onClick={() => openPage(matchPagePath(record.matchId))}
     >
-      <span className="title-font">{title}</span>
+      <span className={typography.titleFont}>{title}</span>
       <b>
         <IconClock size={14} aria-hidden="true" /> {secondsToMMSS(record.duration)}
       </b>
