@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { mainTabBar } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // A request is given up after ten seconds; the failure view must follow within a few more.
@@ -26,4 +27,82 @@ test.describe('a reply that never comes ends in the failure view', () => {
       await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
     });
   }
+});
+
+/** Sends every request matching `pattern` on to the demo backend with one of its switch headers. */
+async function withSwitch(page: Page, pattern: string, header: string, value: string): Promise<void> {
+  await page.route(pattern, (route) =>
+    route.continue({ headers: { ...route.request().headers(), [header]: value } }),
+  );
+}
+
+/** Whether the picture of the failure view in `scope` has been loaded and decoded. */
+async function pictureLoaded(scope: Locator): Promise<number> {
+  return scope
+    .locator('img')
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode().catch(() => {});
+      return img.complete ? img.naturalWidth : 0;
+    });
+}
+
+test.describe('a slow link', () => {
+  test.setTimeout(120_000);
+
+  test('with every reply 2.5 s late, the app starts and the live tab loads', async ({ page }) => {
+    let sent = 0;
+    await page.route('**/api/**', (route) => {
+      sent += 1;
+      return route.continue({ headers: { ...route.request().headers(), 'x-demo-latency': '2500' } });
+    });
+    await page.goto('/');
+    await expect(mainTabBar(page)).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Live', exact: true }).click();
+    await expect(page.getByTestId('live-rows').locator(':scope > li').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(sent).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/slow-link-live.png' });
+  });
+});
+
+test.describe('the failure pictures ship with the app', () => {
+  test('the start-up failure shows its picture', async ({ page }) => {
+    await withSwitch(page, '**/api/appdata*', 'x-demo-status', '503');
+    await page.goto('/');
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Oops, sorry!', GIVEN_UP);
+    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+  });
+
+  test('a tab whose list fails shows the failure view with its picture', async ({ page }) => {
+    await withSwitch(page, '**/api/live', 'x-demo-status', '500');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Live', exact: true }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
+    await expect(failure).toBeVisible(GIVEN_UP);
+    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/live-failure.png' });
+  });
+
+  test('offline, a tab that fails still shows the picture of its failure view', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(mainTabBar(page)).toBeVisible();
+    // The app fetches the pictures once it has settled after the start.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => /\/error-[^/]*\.webp$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
+    await expect(failure).toBeVisible(GIVEN_UP);
+    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/offline-failure.png' });
+  });
 });

@@ -11,6 +11,7 @@ import { useAppState } from '#/state/app-state';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { documentTitle } from '#/ui/navigation/page-focus';
+import { keepStatusPicturesAtHand } from '#/ui/status-pictures';
 import { wantToaster } from '#/ui/toast/toast';
 import styles from './master-page.module.css';
 import { useMasterPageStart } from './master-page-start';
@@ -47,7 +48,14 @@ export function MasterPage() {
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
   useArticleAppLinks();
-  useEffect(() => schedulePreloadPages(wantToaster), []);
+  useEffect(
+    () =>
+      schedulePreloadPages(() => {
+        wantToaster();
+        keepStatusPicturesAtHand();
+      }),
+    [],
+  );
   // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
   // over both still goes back as usual.
   useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);
