@@ -44,7 +44,7 @@ export function ContentShareButton({
   return (
     <button
       type="button"
-      className={`${contentsStyles.contentCountButton} ${contentsStyles.contentShare}`}
+      className={contentsStyles.contentCountButton}
       aria-label={t('share_count', { count })}
       onClick={(event) => {
         event.stopPropagation();
