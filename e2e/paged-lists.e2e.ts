@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { panel } from './support/locators';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { panel, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -48,3 +48,120 @@ test('a later page that fails keeps the rows, and its retry row asks for that pa
   await expect.poll(() => pagesAsked.length).toBe(2);
   expect(pagesAsked[1]).toBe(pagesAsked[0]);
 });
+
+/** A paged list of the app: how to open it, where it is drawn and the endpoint its pages come from. */
+interface PagedList {
+  readonly name: string;
+  /** The start of the path of its pages' requests; later pages carry a cursor. */
+  readonly endpoint: string;
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+async function openLiveTab(page: Page, inner: 'UPCOMING' | 'WATCH LIVE'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  const hubTab = page.getByRole('tab', {
+    name: inner === 'UPCOMING' ? 'TOURNAMENTS' : 'WATCH LIVE',
+    exact: true,
+  });
+  await hubTab.click();
+  if (inner === 'UPCOMING') await page.getByRole('tab', { name: 'UPCOMING', exact: true }).click();
+}
+
+const PAGED_LISTS: readonly PagedList[] = [
+  {
+    name: 'the notification list',
+    endpoint: '/api/notifications',
+    open: async (page) => {
+      await page.goto('/notifications');
+      return topPage(page);
+    },
+  },
+  {
+    name: 'the stream tab of every language',
+    endpoint: '/api/streams/all',
+    open: async (page) => {
+      await openLiveTab(page, 'WATCH LIVE');
+      return page.getByRole('tabpanel', { name: /^ALL \(\d+\)$/ });
+    },
+  },
+  {
+    name: 'the upcoming matches',
+    endpoint: '/api/live/future_matches',
+    open: async (page) => {
+      await openLiveTab(page, 'UPCOMING');
+      return panel(page, 'UPCOMING');
+    },
+  },
+  {
+    name: 'the head to head of two teams',
+    endpoint: '/api/live/headtohead',
+    open: async (page) => {
+      await page.goto('/head-to-head/2000/2091');
+      return topPage(page);
+    },
+  },
+];
+
+/** Records the cursors of the list's later pages; while `failing()` says so, those pages fail. */
+async function watchLaterPages(page: Page, endpoint: string, failing: () => boolean = () => false) {
+  const cursors: string[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith(endpoint),
+    (route) => {
+      const url = new URL(route.request().url());
+      const cursor = url.searchParams.get('cursor');
+      if (cursor === null) return route.continue();
+      cursors.push(cursor);
+      const headers = route.request().headers();
+      return route.continue({ headers: failing() ? { ...headers, 'x-demo-status': '500' } : headers });
+    },
+  );
+  return cursors;
+}
+
+for (const list of PAGED_LISTS) {
+  test(`${list.name} asks for its second page only when scrolled to its end`, async ({ page }) => {
+    const cursors = await watchLaterPages(page, list.endpoint);
+    const shown = await list.open(page);
+    const more = shown.getByTestId('load more');
+    // The spinner is drawn once the first page's rows are laid out; a moment later still nothing more
+    // has been asked for, as the spinner lies below the screen.
+    await expect(more).toBeAttached();
+    await expect(more).not.toBeInViewport();
+    await page.waitForTimeout(1_000);
+    expect(cursors).toEqual([]);
+
+    await more.scrollIntoViewIfNeeded();
+    await expect.poll(() => cursors.length).toBe(1);
+  });
+
+  test(`${list.name} ends with a retry row that can be tapped when a later page fails`, async ({ page }) => {
+    let failing = true;
+    const cursors = await watchLaterPages(page, list.endpoint, () => failing);
+    const shown = await list.open(page);
+    await shown.getByTestId('load more').scrollIntoViewIfNeeded();
+    const retry = shown.getByRole('alert').getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    // Scrolled as far as it goes, nothing lies over the row: not the last card, not the bottom bar.
+    const covered = await retry.evaluate(async (button) => {
+      let scroller = button.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollTo(0, scroller.scrollHeight);
+      await new Promise((done) => setTimeout(done, 300));
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === button || button.contains(hit) ? null : (hit?.outerHTML.slice(0, 200) ?? 'off screen');
+    });
+    expect(covered).toBeNull();
+    await page.screenshot({ path: test.info().outputPath('retry-row.png') });
+
+    failing = false;
+    await retry.click({ timeout: 3_000 });
+    await expect(retry).toHaveCount(0);
+    await expect.poll(() => cursors.length).toBe(2);
+    expect(cursors[1]).toBe(cursors[0]);
+  });
+}

@@ -83,7 +83,8 @@ export function PagedRows<T>({
   ) : (
     <ProgressRow onVisible={onMore} />
   );
-  const computeItemKey = itemKey ? (_: number, record: T) => itemKey(record) : undefined;
+  // Rows are keyed by their record where a key is given, else by their place.
+  const computeItemKey = (index: number, record: T): Key => (itemKey ? itemKey(record) : index);
   const itemContent = (_: number, record: T) => renderItem(record);
   let rows: ReactNode;
   if (!scroller) {
