@@ -30,7 +30,12 @@ const whole = (text: string | undefined) =>
 export function MetaProMatchesPage() {
   const { t } = useTranslation('meta');
   const leagueId = whole(useParams().leagueId);
-  const { leagueName, title = '', heroId, accountId } = usePageState('leagueName', 'title', 'heroId', 'accountId');
+  const {
+    leagueName,
+    title = '',
+    heroId,
+    accountId,
+  } = usePageState('leagueName', 'title', 'heroId', 'accountId');
   const ids = { leagueId, heroId, accountId };
   const matches = useLocalBloc(
     () => new MetaProMatchesBloc(),

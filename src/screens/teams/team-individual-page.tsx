@@ -10,6 +10,7 @@ import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { assetUrl } from '#/ui/assets';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
@@ -22,7 +23,6 @@ import { TeamContentsPage } from './widgets/team-contents-page';
 import { TeamLeagueStandingsPage } from './widgets/team-league-standings-page';
 import { TeamRoster } from './widgets/team-roster';
 import { TeamSeriesMatchesPage } from './widgets/team-series-matches-page';
-import { assetUrl } from '#/ui/assets';
 
 /** What the team page is opened with. */
 export interface TeamPageState {

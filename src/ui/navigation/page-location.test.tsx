@@ -1,36 +1,134 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
-import { handOver, usePageState } from './page-location';
+import { describe, expect, it, vi } from 'vitest';
+import { parseJson } from '#/core/json';
+import { contentCollectionFromJson } from '#/model/article';
+import { seriesFromJson } from '#/model/matches';
+import { notificationObjFromJson } from '#/model/notification';
+import { proPlayerFromJson } from '#/model/pro-player';
+import { leagueResultFromJson } from '#/model/standings';
+import { twitchStreamFromJson } from '#/model/stream';
+import { teamFromJson } from '#/model/team';
+import { leagueFromJson } from '#/model/tournament';
+import { hero } from '#/test/fixtures/heroes';
+import { item } from '#/test/fixtures/items';
+import { seriesJson } from '#/test/fixtures/lists';
+import { handedRecords, handOver, usePageState } from './page-location';
+import type { PageRecords } from './page-records';
 
-class Exact {
-  constructor(readonly value: string) {}
+const read = <T,>(reader: (json: unknown) => T, text: string): T => reader(parseJson(text));
+
+const LEAGUE_TEXT =
+  '{"leagueid":16,"displayName":"Spring Cup","prizePool":50.0,"priority":2,"startDateTime":1700000000,"endDateTime":1700900000,"league_teams_count":12}';
+const league = read(leagueFromJson, LEAGUE_TEXT);
+const team = read(teamFromJson, '{"team_id":9,"name":"Dusk","rating":1500.0,"wins":3}');
+const proPlayer = read(proPlayerFromJson, '{"account_id":77,"name":"Wren","team_id":9}');
+const series = read(seriesFromJson, JSON.stringify(seriesJson(4)));
+
+/** The history entry's state as the browser gives it back after a reload: a structured copy. */
+const afterReload = (state: unknown) => structuredClone(state);
+
+/** The records of a state as a fresh run of the app reads them (nothing of this run kept in memory). */
+async function readInFreshRun(state: unknown): Promise<PageRecords> {
+  vi.resetModules();
+  const fresh = await import('./page-location');
+  return fresh.handedRecords(afterReload(state));
 }
 
-function Probe({ expected }: { expected?: object }) {
-  const { record } = usePageState<{ record: object }>();
-  return <p>{record === undefined ? 'nothing' : record === expected ? 'same record' : 'a copy'}</p>;
+function SameLeague() {
+  const { league: handed, team: missing } = usePageState('league', 'team');
+  return <p>{handed === league && missing === undefined ? 'same record' : 'other'}</p>;
 }
 
-describe('usePageState', () => {
-  it('hands the very records to the next page, and nothing once history alone holds the state', () => {
-    const record = new Exact('50.0');
-    const { unmount } = render(
+function TakenNames() {
+  const records = usePageState('team');
+  return <p>{Object.keys(records).join(',')}</p>;
+}
+
+describe('handOver and usePageState', () => {
+  it('hands the very records to the next page within one run', () => {
+    render(
       <MemoryRouter
-        initialEntries={[{ pathname: '/x', state: handOver({ record }, { transition: 'ease' }) }]}
+        initialEntries={[{ pathname: '/x', state: handOver({ league }, { transition: 'ease' }) }]}
       >
-        <Probe expected={record} />
+        <SameLeague />
       </MemoryRouter>,
     );
     expect(screen.getByText('same record')).toBeInTheDocument();
-    unmount();
+  });
 
-    // After a reload the history still holds the state, but not the records behind its key.
+  it('gives a page only the records it takes', () => {
     render(
-      <MemoryRouter initialEntries={[{ pathname: '/x', state: { handoff: 'page-unknown', record } }]}>
-        <Probe expected={record} />
+      <MemoryRouter initialEntries={[{ pathname: '/x', state: handOver({ league, team }) }]}>
+        <TakenNames />
       </MemoryRouter>,
     );
-    expect(screen.getByText('nothing')).toBeInTheDocument();
+    expect(screen.getByText('team')).toBeInTheDocument();
+  });
+
+  const notification = read(
+    notificationObjFromJson,
+    `{"id":"5","title":"Final","description":"Tonight","type":"league","type_id":"9007199254740993","datetime":"1700000000","data":${LEAGUE_TEXT}}`,
+  );
+  const stream = read(
+    twitchStreamFromJson,
+    '{"id":1,"user_id":2,"user_login":"wren","is_mature":0,"user_name":"Wren","viewer_count":120,"title":"Finals","thumbnail_url":"https://img.example/t.jpg"}',
+  );
+  const collection = read(
+    contentCollectionFromJson,
+    `{"id":3,"sequence":1,"title":"Best of","series":${JSON.stringify(seriesJson(2))}}`,
+  );
+  const results = [
+    read(leagueResultFromJson, '{"standings":1,"prize":25000.5,"team":{"team_id":9,"rating":0.0}}'),
+  ];
+  const heroes = [hero(1, 'Ash'), hero(2, 'Birch')];
+
+  it.each<[string, PageRecords]>([
+    ['a tournament', { league }],
+    ['a team with its players', { team: { ...team, proPlayers: [proPlayer] } }],
+    ['a player', { proPlayer }],
+    ['a series and a 64-bit game id', { series, matchId: 9007199254740993n }],
+    [
+      'a hero and its group',
+      { hero: heroes[0], category: { iconPath: 'str.png', heroes, gradient: ['#111', '#222'] } },
+    ],
+    ['the hero list', { heroes }],
+    ['an item', { item: item(4) }],
+    ['a collection', { collection }],
+    ['a notification with its target', { notification }],
+    ['a stream', { stream }],
+    ['results with their prize pool', { tournamentResults: results, prizePool: 50 }],
+    ['the pro-matches filters', { leagueName: null, title: 'Ash', heroId: 1, accountId: 77, position: 2 }],
+    [
+      'the head-to-head names',
+      { team1Name: 'Dusk', team2Name: 'Dawn', team1Image: 'a.png', team2Image: 'b.png' },
+    ],
+  ])('keeps %s with the history entry through a reload', async (_, records) => {
+    const read = await readInFreshRun(handOver(records));
+    expect(read).toEqual(records);
+  });
+
+  it('reads reals and 64-bit ids back exact, not as the nearest double', async () => {
+    const read = await readInFreshRun(handOver({ league, matchId: 9007199254740993n }));
+    expect(read.matchId).toBe(9007199254740993n);
+    // 50.0 is kept as a real: written back, it is still "50.0".
+    const again = handOver({ league: read.league });
+    expect(again.records).toContain('"prizePool":50.0');
+  });
+
+  it('leaves out a kept record that no longer reads, and keeps the others', async () => {
+    const state = handOver({ league, team });
+    const broken = { ...state, records: state.records?.replace('"team_id":9', '"team_id":"nine"') };
+    const read = await readInFreshRun(broken);
+    expect(read).toEqual({ league });
+  });
+
+  it.each([
+    ['no state', null],
+    ['a state of another kind', { transition: 'ease' }],
+    ['records that are not JSON', { handoff: 'page-old-1', records: '{"league":' }],
+  ])('gives no records for %s', async (_, state) => {
+    expect(await readInFreshRun(state)).toEqual({});
+    expect(handedRecords(state)).toEqual({});
   });
 });

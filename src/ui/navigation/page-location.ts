@@ -110,7 +110,8 @@ export function usePageState<Name extends PageRecordName>(...names: Name[]): Pic
   return useMemo(() => {
     const records = handedRecords(state);
     const taken: Partial<Record<Name, unknown>> = {};
-    for (const name of wanted.split(' ') as Name[]) if (records[name] !== undefined) taken[name] = records[name];
+    for (const name of wanted.split(' ') as Name[])
+      if (records[name] !== undefined) taken[name] = records[name];
     return taken as Pick<PageRecords, Name>;
   }, [state, wanted]);
 }

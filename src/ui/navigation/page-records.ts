@@ -6,12 +6,13 @@ import {
   fieldsOf,
   type JsonValue,
   listFromJson,
-  real,
   type RecordReader,
+  real,
 } from '#/core/json';
-import { contentCollectionFromJson, contentCollectionToJson } from '#/model/article';
+import { type ContentCollection, contentCollectionFromJson, contentCollectionToJson } from '#/model/article';
 import { type HeroCategory, type HeroObj, heroObjFromJson, heroObjToJson } from '#/model/hero';
 import { itemFromJson, itemToJson } from '#/model/item';
+import { liveFutureMatchToJson, liveMatchToJson } from '#/model/live-match';
 import { seriesFromJson, seriesToJson } from '#/model/matches';
 import { notificationObjFromJson, notificationObjToJson } from '#/model/notification';
 import { proPlayerFromJson, proPlayerToJson } from '#/model/pro-player';
@@ -37,14 +38,26 @@ function listOf<T>(element: RecordKind<T>): RecordKind<readonly T[]> {
   );
 }
 
-const text = kind<string>((value) => value, (json) => asText(json, 'text'));
+const text = kind<string>(
+  (value) => value,
+  (json) => asText(json, 'text'),
+);
 const textOrNull = kind<string | null>(
   (value) => value,
   (json) => (json === null ? null : asText(json, 'text')),
 );
-const int = kind<number>((value) => value, (json) => asInt(json, 'int'));
-const realNumber = kind<number>((value) => real(value), (json) => asReal(json, 'real'));
-const int64 = kind<bigint>((value) => value, (json) => asInt64(json, 'int64'));
+const int = kind<number>(
+  (value) => value,
+  (json) => asInt(json, 'int'),
+);
+const realNumber = kind<number>(
+  (value) => real(value),
+  (json) => asReal(json, 'real'),
+);
+const int64 = kind<bigint>(
+  (value) => value,
+  (json) => asInt64(json, 'int64'),
+);
 const heroObj = kind(heroObjToJson, heroObjFromJson);
 
 /** A hero group of the hero grid: its icon, its heroes and its card colours. */
@@ -67,6 +80,20 @@ const heroCategory = kind<HeroCategory>(
 );
 
 /**
+ * A collection with what it shows beside its articles. The collection's own writer leaves the series
+ * and the matches out (the stored copy never keeps them); the page needs them, and the reader takes them.
+ */
+const collection = kind<ContentCollection>(
+  (record) => ({
+    ...contentCollectionToJson(record),
+    series: record.series ? seriesToJson(record.series) : null,
+    future_match: record.futureMatch ? liveFutureMatchToJson(record.futureMatch) : null,
+    live_match: record.liveMatch ? liveMatchToJson(record.liveMatch) : null,
+  }),
+  contentCollectionFromJson,
+);
+
+/**
  * Every record a page can be handed, by the name it is handed under: one name is one kind of record
  * across the app, so an opener and the page it opens agree on what `league` or `team` holds.
  */
@@ -79,7 +106,7 @@ export const PAGE_RECORD_KINDS = {
   category: heroCategory,
   item: kind(itemToJson, itemFromJson),
   series: kind(seriesToJson, seriesFromJson),
-  collection: kind(contentCollectionToJson, contentCollectionFromJson),
+  collection,
   notification: kind(notificationObjToJson, notificationObjFromJson),
   stream: kind(twitchStreamToJson, twitchStreamFromJson),
   tournamentResults: listOf(kind(leagueResultToJson, leagueResultFromJson)),
