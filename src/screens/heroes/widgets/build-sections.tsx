@@ -22,7 +22,12 @@ export function PlayerPicture({ build }: { build: HeroBuild }) {
         className={styles.buildPlayerPicture}
       />
       {build.playerCountryCode !== undefined ? (
-        <CountryFlag code={build.playerCountryCode} width={18} className={styles.buildPlayerFlag} />
+        <CountryFlag
+          code={build.playerCountryCode}
+          width={18}
+          missing="blank"
+          className={styles.buildPlayerFlag}
+        />
       ) : null}
       {build.teamId !== undefined ? (
         <NetworkImage
