@@ -12,6 +12,8 @@ export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScro
   readonly onMove?: (position: number) => void;
   /** Whether a change of `index` jumps to the page instead of gliding there. */
   readonly jump?: boolean;
+  /** Whether the pager sits inside another one: its drags then stay its own and do not move the outer one. */
+  readonly nested?: boolean;
   /** The pages, each an element with the class "pager-page". */
   readonly children: ReactNode;
 }
@@ -21,7 +23,16 @@ export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScro
  * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there (at once
  * when the user asks for reduced motion).
  */
-export function Pager({ index, onSettle, onMove, jump = false, className, children, ...rest }: PagerProps) {
+export function Pager({
+  index,
+  onSettle,
+  onMove,
+  jump = false,
+  nested = false,
+  className,
+  children,
+  ...rest
+}: PagerProps) {
   const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, startIndex: index });
   const latest = useRef({ index, onSettle, onMove });
   latest.current = { index, onSettle, onMove };
@@ -49,13 +60,27 @@ export function Pager({ index, onSettle, onMove, jump = false, className, childr
   }, [api]);
 
   useEffect(() => {
+    const root = api?.rootNode();
+    if (!root || !nested) return;
+    const keep = (event: Event) => event.stopPropagation();
+    root.addEventListener('touchstart', keep);
+    root.addEventListener('mousedown', keep);
+    return () => {
+      root.removeEventListener('touchstart', keep);
+      root.removeEventListener('mousedown', keep);
+    };
+  }, [api, nested]);
+
+  useEffect(() => {
     if (!api || api.selectedScrollSnap() === index) return;
     api.scrollTo(index, jump || prefersReducedMotion());
   }, [api, index, jump]);
 
   return (
     <div ref={viewport} className={[styles.pager, className].filter(Boolean).join(' ')} {...rest}>
-      <div className={styles.pagerTrack} data-pager-track="">{children}</div>
+      <div className={styles.pagerTrack} data-pager-track="">
+        {children}
+      </div>
     </div>
   );
 }

@@ -11,6 +11,8 @@ export interface SwipePanelsProps {
   /** One panel; `active` is true while it is the selected one. */
   readonly children: (value: string, active: boolean) => ReactNode;
   readonly className?: string;
+  /** Panels inside another tab view's panel: swiping them leaves the outer panels where they are. */
+  readonly nested?: boolean;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface SwipePanelsProps {
  * on one, a tab tap moves straight to its panel. A panel is built the first time it comes into view
  * and kept from then on, with its state and scroll position.
  */
-export function SwipePanels({ values, value, onValueChange, children, className }: SwipePanelsProps) {
+export function SwipePanels({ values, value, onValueChange, children, className, nested }: SwipePanelsProps) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([value]));
   const index = Math.max(0, values.indexOf(value));
 
@@ -35,6 +37,7 @@ export function SwipePanels({ values, value, onValueChange, children, className 
     <Pager
       index={index}
       jump
+      nested={nested}
       className={className}
       data-swipe-panels=""
       onSettle={(settled) => {

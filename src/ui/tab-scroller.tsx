@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import styles from './tab-scroller.module.css';
 
 interface TabScroll {
@@ -19,15 +19,22 @@ export interface TabScrollerProps {
   readonly active: boolean;
   /** Told the scroll offset on every scroll of the shown tab, and when the tab is shown. */
   readonly onScrollTop?: (top: number) => void;
+  /** Where the tab opens when shown at a smaller offset (the collapsed part of a header above it). */
+  readonly startAt?: number;
   readonly className?: string;
   readonly children: ReactNode;
 }
 
 /** One tab's own vertical scroll container, which keeps its position while other tabs are shown. */
-export function TabScroller({ active, onScrollTop, className, children }: TabScrollerProps) {
+export function TabScroller({ active, onScrollTop, startAt, className, children }: TabScrollerProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const opensAt = useRef(startAt);
+  opensAt.current = startAt;
   useEffect(() => {
-    if (active && scroller) onScrollTop?.(scroller.scrollTop);
+    if (!active || !scroller) return;
+    const at = opensAt.current;
+    if (at !== undefined && scroller.scrollTop < at) scroller.scrollTop = at;
+    onScrollTop?.(scroller.scrollTop);
   }, [active, scroller, onScrollTop]);
   return (
     <div

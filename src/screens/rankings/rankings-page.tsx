@@ -1,18 +1,18 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PagedListState } from '#/core/bloc';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import styles from '#/screens/pro-players/pro-players.module.css';
-import { useKeptTabs } from '#/screens/pro-players/widgets/use-kept-tabs';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { PagedListView } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
@@ -36,23 +36,25 @@ const placeholder = (
   </div>
 );
 
-/** Tabs whose panels are built when first chosen and kept while others are shown. */
-function KeptTabs({
+/** Tabs that are swiped or chosen; a panel is built when first shown and keeps its state and scroll. */
+function SwipeTabs({
   tabs,
   initial,
   label,
   className,
+  nested = false,
   render,
 }: {
   tabs: readonly { key: string; label: string }[];
   initial: string;
   label: string;
   className: string;
+  nested?: boolean;
   render: (key: string, active: boolean) => ReactNode;
 }) {
-  const { tab, seen, choose } = useKeptTabs(initial);
+  const [tab, setTab] = useState(initial);
   return (
-    <Tabs.Root value={tab} onValueChange={choose} className={`${rankingsStyles.keptTabs} ${className}`}>
+    <Tabs.Root value={tab} onValueChange={setTab} className={`${rankingsStyles.keptTabs} ${className}`}>
       <Tabs.List className={rankingsStyles.keptTabsList} aria-label={label}>
         {tabs.map((entry) => (
           <Tabs.Trigger key={entry.key} value={entry.key} className={rankingsStyles.keptTab}>
@@ -60,19 +62,15 @@ function KeptTabs({
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      {tabs.map((entry) =>
-        seen.has(entry.key) ? (
-          <Tabs.Content
-            key={entry.key}
-            value={entry.key}
-            forceMount
-            hidden={entry.key !== tab}
-            className={rankingsStyles.keptPanel}
-          >
-            {render(entry.key, entry.key === tab)}
-          </Tabs.Content>
-        ) : null,
-      )}
+      <SwipePanels
+        values={tabs.map((entry) => entry.key)}
+        value={tab}
+        onValueChange={setTab}
+        nested={nested}
+        className={rankingsStyles.keptPanels}
+      >
+        {(key, active) => <div className={rankingsStyles.keptPanel}>{render(key, active)}</div>}
+      </SwipePanels>
     </Tabs.Root>
   );
 }
@@ -117,11 +115,12 @@ export function ProPlayersRankingPage({ active }: { active: boolean }) {
   const { t } = useTranslation('rankings');
   useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Players'), []);
   return (
-    <KeptTabs
+    <SwipeTabs
       tabs={REGIONS.map((region) => ({ key: region.key, label: t(region.key) }))}
       initial="europe"
       label={t('pro_players')}
       className={rankingsStyles.regionTabs}
+      nested
       render={(key, shown) => (
         <ProPlayersRankingList
           server={REGIONS.find((region) => region.key === key)!.server}
@@ -177,7 +176,7 @@ export function RankingsPage() {
         <h1>{t('rankings')}</h1>
         <LastUpdate />
       </header>
-      <KeptTabs
+      <SwipeTabs
         tabs={[
           { key: 'pro_players', label: t('pro_players') },
           { key: 'teams', label: t('teams') },

@@ -1,13 +1,12 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '#/ui/assets';
+import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import proPlayersStyles from '../pro-players.module.css';
-import { useKeptTabs } from './use-kept-tabs';
 
 export const HEADER_MAX = 200;
 export const HEADER_MIN = 70;
-
 /** The header counts as collapsed once more than 50 has been scrolled. */
 export function isCollapsed(shrink: number): boolean {
   return Math.min(shrink, HEADER_MIN) > 50;
@@ -27,27 +26,60 @@ export interface CollapsingPageProps {
   readonly renderTab: (key: string) => ReactNode;
 }
 
+/** The summary's height, followed as it changes (its figures arrive later, the text size may grow). */
+function useHeight(): [(node: HTMLElement | null) => void, number] {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!node) return;
+    setHeight(node.offsetHeight);
+    const observer = new ResizeObserver(([entry]) => setHeight(Math.round(entry.contentRect.height)));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [setNode, height];
+}
+
 /**
- * A page with a header that shrinks from 200 to 70 as the page scrolls, a summary that scrolls away
- * and a pinned tab strip. A tab is built when first chosen and keeps its state while others are shown.
- * The page is the scroll container of its tabs' long lists (which draw only the rows in view).
+ * A page with a header that shrinks from 200 to 70 as the page scrolls, a summary that scrolls away and a
+ * pinned tab strip. The tabs are swiped or chosen; each has its own scroll position, and the header follows
+ * the scroll of the tab shown. A tab is built when first shown and keeps its state while others are shown.
+ *
+ * Header, summary and tab strip lie over the top of the tabs' scroll containers, which start with a gap of
+ * their height; the layer lets touches through (bar buttons and tabs aside), so a drag on the header scrolls
+ * the tab beneath it like any other part of the page.
  */
 export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: CollapsingPageProps) {
+  const [tab, setTab] = useState(tabs[0].key);
   const [shrink, setShrink] = useState(0);
+  const [summaryRef, summaryHeight] = useHeight();
+  const [tabsRef, tabsHeight] = useHeight();
+  const collapsible = HEADER_MAX - HEADER_MIN + summaryHeight;
+  // The tab shown next opens no higher than the page has collapsed, so the header does not jump back.
+  const collapsed = useRef(0);
+  collapsed.current = Math.min(shrink, collapsible);
   const onScrollTop = useCallback((top: number) => setShrink(Math.max(0, top)), []);
-  const { tab, seen: visited, choose } = useKeptTabs(tabs[0].key);
+  const headerHeight = HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN);
+  const gap = HEADER_MAX + summaryHeight + tabsHeight;
   return (
-    <TabScroller active className={proPlayersStyles.collapsingPage} onScrollTop={onScrollTop}>
-      <div
-        className={proPlayersStyles.collapsingHeader}
-        style={{ height: HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN) }}
-      >
-        {header(shrink)}
-      </div>
-      <div className="collapsing-spacer" style={{ height: Math.min(shrink, HEADER_MAX - HEADER_MIN) }} />
-      {summary}
-      <Tabs.Root value={tab} onValueChange={choose}>
-        <Tabs.List className={proPlayersStyles.pageTabs} aria-label={tabsLabel}>
+    <Tabs.Root value={tab} onValueChange={setTab} className={proPlayersStyles.collapsingPage}>
+      <div className={proPlayersStyles.collapsingTop}>
+        <div
+          ref={summaryRef}
+          className={proPlayersStyles.collapsingSummary}
+          style={{ top: HEADER_MAX, transform: `translateY(${-Math.min(shrink, collapsible)}px)` }}
+        >
+          {summary}
+        </div>
+        <div className={proPlayersStyles.collapsingHeader} style={{ height: headerHeight }}>
+          {header(shrink)}
+        </div>
+        <Tabs.List
+          ref={tabsRef}
+          className={proPlayersStyles.pageTabs}
+          aria-label={tabsLabel}
+          style={{ top: Math.max(HEADER_MIN, HEADER_MAX + summaryHeight - shrink) }}
+        >
           {tabs.map((entry) => (
             <Tabs.Trigger key={entry.key} value={entry.key} className={proPlayersStyles.pageTab}>
               {entry.label.toUpperCase()}
@@ -61,20 +93,25 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
             </Tabs.Trigger>
           ))}
         </Tabs.List>
-        {tabs.map((entry) =>
-          visited.has(entry.key) ? (
-            <Tabs.Content
-              key={entry.key}
-              value={entry.key}
-              forceMount
-              hidden={entry.key !== tab}
-              className={proPlayersStyles.pageTabContent}
-            >
-              {renderTab(entry.key)}
-            </Tabs.Content>
-          ) : null,
+      </div>
+      <SwipePanels
+        values={tabs.map((entry) => entry.key)}
+        value={tab}
+        onValueChange={setTab}
+        className={proPlayersStyles.collapsingPanels}
+      >
+        {(key, active) => (
+          <TabScroller
+            active={active}
+            onScrollTop={onScrollTop}
+            startAt={collapsed.current}
+            className={proPlayersStyles.collapsingScroller}
+          >
+            <div style={{ height: gap }} aria-hidden="true" />
+            <div className={proPlayersStyles.pageTabContent}>{renderTab(key)}</div>
+          </TabScroller>
         )}
-      </Tabs.Root>
-    </TabScroller>
+      </SwipePanels>
+    </Tabs.Root>
   );
 }
