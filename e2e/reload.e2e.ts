@@ -1,0 +1,191 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { topPage } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
+
+// Pages that are handed their records by the page that opens them keep those records with the
+// history entry: a reload, or a way back through the browser's history, shows the same page again.
+
+/** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
+const OPENING = { timeout: 20_000 };
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page);
+  await page
+    .context()
+    .route('https://www.twitch.tv/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>channel</title>' }),
+    );
+});
+
+async function featuredLeagueId(page: Page): Promise<number | undefined> {
+  const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
+  return reply.featuredLeague?.leagueid;
+}
+
+/** Reloads the page at the same address and waits for what it showed before. */
+async function reloadAndSee(page: Page, shown: (top: Locator) => Locator) {
+  const address = page.url();
+  await page.reload();
+  await expect(page).toHaveURL(address);
+  await expect(shown(topPage(page))).toBeVisible(OPENING);
+  await expect(topPage(page).getByText('Oops, sorry!')).toHaveCount(0);
+}
+
+async function openLiveHubTab(page: Page, name: 'TOURNAMENTS' | 'WATCH LIVE' | 'CALENDAR') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+const tournamentHeading = (top: Locator, name: string) => top.getByRole('heading', { name, level: 1 });
+
+test('a tournament opened from a calendar card, neither a favourite nor the featured one, outlasts a reload', async ({
+  page,
+}) => {
+  const featured = await featuredLeagueId(page);
+  const ongoing = (await (await page.request.get('/api/v2/live/tournament_schedule/ongoing')).json()) as {
+    leagues?: { leagueid: number; displayName: string }[];
+  };
+  await openLiveHubTab(page, 'CALENDAR');
+  const cards = page.getByTestId('tournament-calendar-item');
+  await expect(cards.first()).toBeVisible(OPENING);
+  const listed = ongoing.leagues ?? [];
+  const league = listed.find((candidate) => candidate.leagueid !== featured) ?? listed[0];
+  expect(league, 'the demo calendar lists an ongoing tournament').toBeDefined();
+  await cards.getByRole('button', { name: league.displayName, exact: true }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/tournaments/${league.leagueid}$`));
+  await expect(tournamentHeading(topPage(page), league.displayName)).toBeVisible(OPENING);
+
+  await reloadAndSee(page, (top) => tournamentHeading(top, league.displayName));
+  await page.screenshot({ path: 'e2e/screenshots/reload-tournament.png' });
+});
+
+test('a tournament opened from the live tab’s carousel, neither a favourite nor the featured one, outlasts a reload', async ({
+  page,
+}) => {
+  const featured = await featuredLeagueId(page);
+  const live = (await (await page.request.get('/api/v2/live/tournament_schedule/ongoing')).json())
+    .leagues as {
+    leagueid: number;
+    displayName: string;
+  }[];
+  await openLiveHubTab(page, 'TOURNAMENTS');
+  const carousel = page.getByRole('region', { name: 'Tournaments', exact: true });
+  const cards = carousel.getByRole('button');
+  await expect(cards.first()).toBeVisible(OPENING);
+  const labels = await cards.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label')),
+  );
+  const name = labels.find(
+    (label) =>
+      label !== null && !live.some((league) => league.leagueid === featured && league.displayName === label),
+  );
+  expect(name, 'the carousel shows a tournament that is not the featured one').toBeDefined();
+  const card = cards.and(page.getByRole('button', { name: name!, exact: true })).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page).toHaveURL(/\/tournaments\/\d+$/);
+  await expect(tournamentHeading(topPage(page), name!)).toBeVisible(OPENING);
+  await reloadAndSee(page, (top) => tournamentHeading(top, name!));
+});
+
+test('a team opened from the rankings outlasts a reload, and back after it leads home', async ({ page }) => {
+  const teams = (await (await page.request.get('/api/teams')).json()).teams as {
+    name: string;
+    team_id: number;
+  }[];
+  const team = teams[4];
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
+  await page.getByRole('tab', { name: 'TEAMS' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'TEAMS' })
+    .getByRole('button', { name: team.name })
+    .first()
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/teams/${team.team_id}$`));
+  await expect(topPage(page).getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
+
+  await reloadAndSee(page, (top) => top.getByRole('heading', { name: team.name, level: 1 }));
+  await page.screenshot({ path: 'e2e/screenshots/reload-team.png' });
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'TEAMS' })).toBeVisible(OPENING);
+  await page.goForward();
+  await expect(topPage(page).getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
+});
+
+test('a stream page keeps its title through a reload', async ({ page }) => {
+  const categories = (await (await page.request.get('/api/streams/categories')).json()).categories;
+  const first = (await (await page.request.get(`/api/streams/${categories[0].language}`)).json())
+    .streams[0] as {
+    title: string;
+  };
+  await openLiveHubTab(page, 'WATCH LIVE');
+  const card = page.getByTestId('stream-card').first();
+  await expect(card).toBeVisible(OPENING);
+  const popup = page.waitForEvent('popup');
+  await card.click();
+  await (await popup).close();
+  await expect(page).toHaveURL(/\/streams\//);
+  const title = first.title;
+  await expect(topPage(page).getByText(title, { exact: true })).toBeVisible(OPENING);
+  await reloadAndSee(page, (top) => top.getByText(title, { exact: true }));
+});
+
+test('a notification page outlasts a reload', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Meta', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  const row = topPage(page)
+    .getByTestId(/^notification-(read|unread)$/)
+    .first();
+  await expect(row).toBeVisible(OPENING);
+  await row.click();
+  await expect(page).toHaveURL(/\/notifications\/\d+$/);
+  const heading = topPage(page).getByRole('heading').last();
+  await expect(heading).toBeVisible();
+  const title = (await heading.textContent()) ?? '';
+  await reloadAndSee(page, (top) => top.getByRole('heading', { name: title, exact: true }));
+});
+
+test('a collection opened from the home carousel keeps its title through a reload', async ({ page }) => {
+  await page.goto('/');
+  const reply = (await (await page.request.get('/api/content_collection')).json()) as {
+    collections?: { id: number; title: string }[];
+  };
+  const collection = reply.collections?.[0];
+  expect(collection, 'the demo home lists a collection').toBeDefined();
+  await page.getByRole('button', { name: collection!.title, exact: true }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/collections/${collection!.id}$`));
+  await expect(topPage(page).getByRole('heading', { name: collection!.title, level: 1 })).toBeVisible(
+    OPENING,
+  );
+  await reloadAndSee(page, (top) => top.getByRole('heading', { name: collection!.title, level: 1 }));
+});
+
+test('every placing of a tournament outlasts a reload', async ({ page }) => {
+  const league = await featuredLeagueId(page);
+  await page.goto(`/tournaments/${league}`);
+  await page.getByRole('tab', { name: 'Results' }).click();
+  await page.getByRole('button', { name: 'VIEW ALL', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/tournaments/${league}/results$`));
+  const rows = topPage(page).getByRole('listitem');
+  await expect(rows.first()).toBeVisible(OPENING);
+  const count = await rows.count();
+  const first = (await rows.first().textContent()) ?? '';
+  await reloadAndSee(page, (top) => top.getByRole('listitem').first());
+  await expect(topPage(page).getByRole('listitem')).toHaveCount(count);
+  await expect(topPage(page).getByRole('listitem').first()).toHaveText(first);
+});
+
+test('a page with no record to show and none to fetch offers a way on', async ({ page }) => {
+  await page.goto('/tournaments/999999');
+  const top = topPage(page);
+  await expect(top.getByText('Oops, sorry!')).toBeVisible(OPENING);
+  await page.screenshot({ path: 'e2e/screenshots/reload-no-record.png' });
+  await top.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+});
