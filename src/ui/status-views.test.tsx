@@ -25,6 +25,6 @@ describe('FailureView', () => {
 describe('EmptyView', () => {
   it('shows its text key', () => {
     render(<EmptyView textKey="no_matches_found" image="search" />);
-    expect(screen.getByText('no_matches_found')).toBeInTheDocument();
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
   });
 });

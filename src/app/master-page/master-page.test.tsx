@@ -111,7 +111,7 @@ describe('MasterPage', () => {
     );
     renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     const dialog = await screen.findByRole('dialog');
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dialog).not.toBeInTheDocument();
   });
 
@@ -124,7 +124,7 @@ describe('MasterPage', () => {
     act(() => handleBackPress(false, exit));
     expect(dialog).toBeInTheDocument();
     expect(exit).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     act(() => handleBackPress(false, exit));
     expect(exit).toHaveBeenCalledOnce();

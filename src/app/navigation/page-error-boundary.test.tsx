@@ -40,11 +40,11 @@ describe('PageErrorBoundary', () => {
     show(<Flaky />);
     const alert = screen.getByRole('alert');
     expect(screen.getByText('main screen')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(crashReporter.calls.map((call) => call.args)).toEqual([[failure, { fatal: true }]]);
 
     flaky.broken = false;
-    fireEvent.click(within(alert).getByRole('button', { name: 'retry' }));
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('page drawn')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -55,7 +55,7 @@ describe('PageErrorBoundary', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(() => <p>page drawn</p>);
     show(lazyPage(load));
-    fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'retry' }));
+    fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('page drawn')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });

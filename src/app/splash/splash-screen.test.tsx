@@ -64,15 +64,17 @@ describe('SplashScreen', () => {
     const retry = held();
     const { client } = scriptedClient(statusReply(500), retry);
     const { onDone, appData } = renderSplash(client);
-    expect(await screen.findByText('splash_sorry_msg')).toBeInTheDocument();
-    expect(screen.getByText('opps_sorry')).toBeInTheDocument();
+    expect(
+      await screen.findByText("We couldn't reach our servers. Check your connection and try again."),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Oops, sorry!')).toBeInTheDocument();
     // The failure text stays in the state; the screen shows only the apology.
     expect(appData.state.errorMsg).toBe('[Error code: 500]');
     expect(screen.queryByText('[Error code: 500]')).toBeNull();
     await act(pastThrottle);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Retrying...')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     retry.answer(await demoClient().client.get(await retry.asked));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith('onboarding'));

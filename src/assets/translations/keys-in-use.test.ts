@@ -64,7 +64,9 @@ class SourceFiles {
     if (specifier.startsWith('#/')) base = join(src, specifier.slice(2));
     else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
     else return undefined;
-    return ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((path) => existsSync(path));
+    return ['.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((end) => base + end)
+      .find((path) => existsSync(path));
   }
 
   /** The initializer of a top-level constant, in this file or through its imports. */
@@ -74,7 +76,11 @@ class SourceFiles {
     for (const statement of source.statements) {
       if (ts.isVariableStatement(statement)) {
         for (const declaration of statement.declarationList.declarations) {
-          if (ts.isIdentifier(declaration.name) && declaration.name.text === name && declaration.initializer) {
+          if (
+            ts.isIdentifier(declaration.name) &&
+            declaration.name.text === name &&
+            declaration.initializer
+          ) {
             return unwrap(declaration.initializer);
           }
         }
@@ -150,7 +156,9 @@ function keysOfSource(
   const listOfParameter = (identifier: ts.Identifier): ts.Expression | undefined => {
     for (let node: ts.Node | undefined = identifier.parent; node; node = node.parent) {
       if (!ts.isArrowFunction(node) && !ts.isFunctionExpression(node)) continue;
-      const parameter = node.parameters.find((p) => ts.isIdentifier(p.name) && p.name.text === identifier.text);
+      const parameter = node.parameters.find(
+        (p) => ts.isIdentifier(p.name) && p.name.text === identifier.text,
+      );
       if (!parameter) continue;
       return listWalked(node);
     }
@@ -279,7 +287,11 @@ function keysOfSource(
       for (const key of keysOf(node.initializer)) add(key, defaultNamespace);
     }
     // A `label` field in a table of entries holds a key when it reads like one (`label: 'draft_helper'`).
-    if (ts.isPropertyAssignment(node) && nameOf(node.name) === 'label' && ts.isStringLiteral(node.initializer)) {
+    if (
+      ts.isPropertyAssignment(node) &&
+      nameOf(node.name) === 'label' &&
+      ts.isStringLiteral(node.initializer)
+    ) {
       if (/^[a-z][a-z0-9_]*$/.test(node.initializer.text)) add(node.initializer.text, defaultNamespace);
     }
     if (ts.isParameter(node) && node.initializer && isKeyName(nameOf(node.name))) {
@@ -304,7 +316,8 @@ type Texts = Record<string, unknown>;
 function sourcesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    if (statSync(path).isDirectory()) return name === 'test' || name === 'functions' ? [] : sourcesUnder(path);
+    if (statSync(path).isDirectory())
+      return name === 'test' || name === 'functions' ? [] : sourcesUnder(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
 }
@@ -350,7 +363,9 @@ describe('the keys the views use', () => {
 
   it('are found through literals, choices, mapped lists, constants and key props', () => {
     const fixture = join(src, 'test/fixtures/translated-view.tsx');
-    const found = keysOfSource(fixture, 'demo', new SourceFiles(compiled([fixture]))).map((use) => `${use.namespace}:${use.key}`);
+    const found = keysOfSource(fixture, 'demo', new SourceFiles(compiled([fixture]))).map(
+      (use) => `${use.namespace}:${use.key}`,
+    );
     expect(found.sort()).toEqual(
       [
         'demo:plain',

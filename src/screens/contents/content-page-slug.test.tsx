@@ -94,19 +94,19 @@ describe('ContentPageSlug', () => {
     fireEvent.click(link);
     const dialog = await screen.findByRole('alertdialog');
     expect(launched).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(launched).toEqual([`https://kormis.example/articles/${unsafe.slug}`]));
     expect(dialog.isConnected).toBe(false);
 
     fireEvent.click(screen.getByText('A link that must not run'));
-    expect((await screen.findByRole('alertdialog')).textContent).toContain('link_unavailable');
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('This link cannot be opened.');
     expect(launched).toHaveLength(1);
   });
 
   it('shows the failure view when the article cannot be loaded, and its retry loads it', async () => {
     const urls = serveDemoBackend(true);
     renderPage(unsafe.slug);
-    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('content-html')).toBeVisible();
     expect(urls.filter((url) => url.includes('/contents/individual/'))).toHaveLength(2);
   });

@@ -75,23 +75,23 @@ describe('DraftPicker', { timeout: 30_000 }, () => {
   async function heroStep() {
     const urls = fetchFromDemo();
     renderInApp(<DraftPicker />);
-    fireEvent.click(await screen.findByRole('button', { name: 'dire' }, { timeout: 10_000 }));
-    const grid = await screen.findByRole('list', { name: 'all_heroes' }, { timeout: 10_000 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Dire' }, { timeout: 10_000 }));
+    const grid = await screen.findByRole('list', { name: 'All heroes' }, { timeout: 10_000 });
     return { urls, grid };
   }
 
   it('adds a tapped hero to the highlighted team and shows the suggestions for it', async () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     const { urls, grid } = await heroStep();
-    expect(screen.queryByRole('button', { name: 'reset_draft' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Reset the draft' })).toBeInTheDocument();
     const first = within(grid).getAllByRole('button')[0];
     await act(async () => fireEvent.click(first));
     await vi.waitFor(() => expect(urls.at(-1)).toMatch(/guide\/heroes_matchup$/), { timeout: 10_000 });
-    const suggestions = await screen.findByRole('list', { name: 'suggested_heroes' });
+    const suggestions = await screen.findByRole('list', { name: 'Suggested heroes' });
     await vi.waitFor(() => expect(within(suggestions).getAllByRole('button').length).toBeGreaterThan(0), {
       timeout: 10_000,
     });
-    expect(screen.getAllByRole('button', { name: 'remove_hero' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(1);
     expect(first).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -99,14 +99,14 @@ describe('DraftPicker', { timeout: 30_000 }, () => {
     memoryPreferences({ ranks: RANKS });
     const { grid, urls } = await heroStep();
     await act(async () => fireEvent.click(within(grid).getAllByRole('button')[0]));
-    expect(screen.queryByRole('button', { name: 'remove_hero' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Remove / })).not.toBeInTheDocument();
     expect(urls.some((url) => url.includes('guide/'))).toBe(false);
   });
 
   it('finds heroes by search and says when none match', async () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     await heroStep();
-    fireEvent.change(screen.getByRole('searchbox', { name: 'search_hero' }), { target: { value: 'qqqqzz' } });
-    expect(await screen.findByText('no_heroes_found', {}, { timeout: 10_000 })).toBeInTheDocument();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search hero' }), { target: { value: 'qqqqzz' } });
+    expect(await screen.findByText('No heroes found', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

@@ -48,9 +48,9 @@ describe('draft insights and bracket', { timeout: 30_000 }, () => {
     const urls = fetchFromDemo();
     renderInApp(<ResultsPage bloc={inInsights()} />);
     expect(
-      await screen.findByRole('heading', { name: 'pro_top_builds' }, { timeout: 10_000 }),
+      await screen.findByRole('heading', { name: 'Top pro builds' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'pro_top_matches' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Top pro matches' })).toBeInTheDocument();
     const insights = () => urls.filter((url) => url.endsWith('/guide/insights'));
     expect(insights()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'H8', pressed: true })).toBeInTheDocument();
@@ -67,14 +67,14 @@ describe('draft insights and bracket', { timeout: 30_000 }, () => {
   it('offers retry after a failed fetch', async () => {
     fetchFromDemo({ 'x-demo-status': '500' });
     renderInApp(<ResultsPage bloc={inInsights()} />);
-    expect(await screen.findByRole('button', { name: 'retry' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it('asks for suggestions in the bracket the app holds once the pick is made', async () => {
     const draft = new DraftPickerBloc();
     const sent = vi.spyOn(draft, 'add');
     renderInApp(<RankWidget bloc={draft} status="success" selectedRank={undefined} />);
-    fireEvent.click(screen.getByRole('button', { name: /^rank/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Rank/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Flare' }, { timeout: 10_000 }));
     await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(new RefreshHeroesWithBracket(4)));
   });

@@ -58,7 +58,7 @@ describe('HeroIndividualPage', () => {
     const urls = fetchFromDemo();
     openPage({ pathname: '/heroes/3' });
     expect(screenViews).not.toHaveBeenCalledWith(expect.stringMatching(/^HeroPage_kormis/));
-    expect(await screen.findByRole('tab', { name: 'pro_builds' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Pro Builds' })).toBeInTheDocument();
     expect(urls).toContain('/api/v2/hero/3?language=english');
     expect(screenViews).toHaveBeenCalledWith(expect.stringMatching(/^HeroPage_kormis_hero_/));
   });
@@ -69,9 +69,9 @@ describe('HeroIndividualPage', () => {
     const attributes = () =>
       screenViews.mock.calls.filter((call: unknown[]) => call[0] === 'HeroPage_Attributes_hero_5');
     for (const [tab, visits] of [
-      ['attributes', 1],
-      ['about', 1],
-      ['attributes', 2],
+      ['Attributes', 1],
+      ['About', 1],
+      ['Attributes', 2],
     ] as const) {
       const trigger = screen.getByRole('tab', { name: tab });
       fireEvent.mouseDown(trigger);
@@ -87,8 +87,8 @@ describe('HeroIndividualPage', () => {
   ])('shows the error view without tabs for %s', async (_name, pathname, headers, retries) => {
     fetchFromDemo(headers);
     openPage({ pathname });
-    expect(await screen.findByText('opps_sorry')).toBeInTheDocument();
+    expect(await screen.findByText('Oops, sorry!')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'retry' })).toHaveLength(retries);
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(retries);
   });
 });

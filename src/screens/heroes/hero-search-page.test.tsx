@@ -30,6 +30,6 @@ describe('hero search', () => {
   it('says so when nothing matches', () => {
     renderInApp(<HeroSearchPage />);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nothing like it' } });
-    expect(screen.getByText('no_hero_found')).toBeInTheDocument();
+    expect(screen.getByText('No hero found')).toBeInTheDocument();
   });
 });

@@ -54,7 +54,7 @@ describe('ItemIndividualPage', () => {
       await screen.findByRole('button', { name: `${component.displayName}, ${component.cost}` }),
     );
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'favourite' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
 
     expect(urls).toEqual([
       '/api/items?language=english',

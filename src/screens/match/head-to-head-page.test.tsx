@@ -45,7 +45,7 @@ describe('HeadToHeadPage', { timeout: 15_000 }, () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('OWL vs TID');
     const owls = await screen.findByRole('button', { name: /Owls/ });
     expect(owls).toHaveClass('favoured');
-    expect(within(owls).getByText('favored_to_win')).toBeInTheDocument();
+    expect(within(owls).getByText('Favored to win')).toBeInTheDocument();
     expect(owls.querySelector('img')?.getAttribute('src')).toBe('https://img.example/given.png');
     expect(screen.getByRole('button', { name: /Tides/ })).not.toHaveClass('favoured');
     expect(screen.getByText('66.67%')).toBeInTheDocument();
@@ -61,13 +61,13 @@ describe('HeadToHeadPage', { timeout: 15_000 }, () => {
     expect(second.children).toHaveLength(5);
     expect(screenViews).toHaveBeenCalledWith('HeadToHead_OWL_vs_TID');
     await vi.waitFor(() => expect(asked).toContain('/api/live/headtohead?team1_id=1&team2_id=2'));
-    expect(screen.queryByText('no_matches_found')).toBeNull();
+    expect(screen.queryByText('No matches found')).toBeNull();
   });
 
   it('shows its failure message with a retry when the teams cannot be loaded', async () => {
     answerRequests({ '/api/live/headtohead_details': 500 });
     openPage('/head-to-head/1/2');
     expect(await screen.findByText(HEAD_TO_HEAD_ERROR)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 });

@@ -94,9 +94,9 @@ describe('MatchPage', { timeout: 15_000 }, () => {
       '/api/match/series/5': { series: seriesJson([5], { team2_name: null, series_winner: 1 }) },
     });
     openPage('/matches/5');
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs unknown');
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs Unknown');
     const winner = document.querySelector('.match-series-team.winner');
-    expect(winner).toHaveTextContent('unknown');
+    expect(winner).toHaveTextContent('Unknown');
     expect(screen.getByText('BO3')).toBeInTheDocument();
   });
 });
@@ -115,14 +115,14 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
       '/api/match/9': { data: { ...matchJson(9), players: players(), draft_timings: draft([2, 3]) } },
     });
     openPage('/matches/9', { series: series(null) });
-    const toggle = await screen.findByRole('switch', { name: 'role_comparison' });
+    const toggle = await screen.findByRole('switch', { name: 'Role comparison' });
     expect(toggle).toBeChecked();
-    expect(screen.getAllByRole('button', { name: /^role_comparison \d/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Role comparison \d/ })).toHaveLength(5);
     toggle.click();
     expect(await screen.findAllByRole('button', { expanded: false })).toHaveLength(10);
     expect(screen.getByText('Ban / Pick')).toBeInTheDocument();
     toggle.click();
-    expect(await screen.findAllByRole('button', { name: /^role_comparison \d/ })).toHaveLength(5);
+    expect(await screen.findAllByRole('button', { name: /^Role comparison \d/ })).toHaveLength(5);
   });
 
   it('shows the award holders MVP first, and names the dire side as winner when it won', async () => {
@@ -150,7 +150,7 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
       '/api/match/9': { data: { ...matchJson(9, { parsedDateTime: null }), players: players({ 0: 'MVP' }) } },
     });
     openPage('/matches/9', { series: series(null) });
-    expect(await screen.findAllByText('match_parsing')).toHaveLength(2);
+    expect(await screen.findAllByText('The match is still being parsed')).toHaveLength(2);
     expect(document.querySelector('.mvp-section')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
   });

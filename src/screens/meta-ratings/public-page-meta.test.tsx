@@ -42,19 +42,21 @@ describe('PublicPageMeta', () => {
     memoryPreferences({ ranks: RANKS });
     const urls = fetchFromDemo();
     const { registry } = renderInApp(<PublicPageMeta />);
-    expect(await screen.findByText('please_select_rank')).toBeInTheDocument();
+    expect(await screen.findByText('Please select your skill bracket')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'ALL',
       'CARRY',
       'MID',
       'OFFLANE',
-      'SOFT_SUPPORT',
-      'HARD_SUPPORT',
+      'SOFT SUPPORT',
+      'HARD SUPPORT',
     ]);
     expect(urls).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'rank' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Rank' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Inferno' }));
-    expect(await screen.findByRole('button', { name: 'order_by: ratingDESC' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Order by: Rating, highest first' }),
+    ).toBeInTheDocument();
     expect(urls).toEqual([listUrl(6)]);
     expect(registry.get(rankKey).state.selectedRank?.id).toBe(6);
     expect(screenViews).toHaveBeenCalledWith('MetaPublicHeroes');
@@ -64,9 +66,9 @@ describe('PublicPageMeta', () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     const urls = fetchFromDemo();
     const { registry } = renderInApp(<PublicPageMeta />);
-    expect(await screen.findByRole('button', { name: 'rank: Ember' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Rank: Ember' })).toBeInTheDocument();
     await act(() => registry.get(rankKey).add(new SelectRank(3)));
-    expect(await screen.findByRole('button', { name: 'rank: Flare' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Rank: Flare' })).toBeInTheDocument();
     expect(urls).toEqual([listUrl(2)]);
     await new Promise((resolve) => setTimeout(resolve, 120));
     await act(() => registry.get(rankKey).add(new SelectRank(6)));
@@ -82,10 +84,10 @@ describe('PublicPageMeta', () => {
     const fetch = vi.fn(async () => replies.shift() ?? new Response('', { status: 500 }));
     vi.stubGlobal('fetch', fetch);
     renderInApp(<PublicPageMeta />);
-    const retry = await screen.findByRole('button', { name: 'retry' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     await new Promise((resolve) => setTimeout(resolve, 120));
     fireEvent.click(retry);
-    expect(await screen.findByText('no_public_heroes')).toBeInTheDocument();
+    expect(await screen.findByText('No heroes for this bracket and position yet')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
@@ -144,7 +146,7 @@ describe('PublicMetaHeroesItem', () => {
         onLongPress={onLongPress}
       />,
     );
-    expect(screen.getByText('1.5k matches')).toBeInTheDocument();
+    expect(screen.getByText('1.5k Matches')).toBeInTheDocument();
     expect(screen.getByText('• 700 wins')).toBeInTheDocument();
     expect(screen.getByText('• 800 losses')).toBeInTheDocument();
     const row = screen.getByRole('button');

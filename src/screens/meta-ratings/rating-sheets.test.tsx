@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson } from '#/core/json';
 import { metaPublicHeroesRatingMetricsFromJson } from '#/model/meta-public';
 import { metaRatingMetricsFromJson, statsMetaHeroFromJson } from '#/model/meta-rating';
@@ -46,51 +46,51 @@ const cellOf = (name: string) => screen.getByText(`${name}:`).parentElement as H
 
 describe('the pro hero breakdown', () => {
   it('heads with the name and rating and colours each cell by half its weight; no contest weight is grey', () => {
-    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" />);
     expect(screen.getByText('TYDORN :')).toBeInTheDocument();
     expect(screen.getByText('7.3')).toBeInTheDocument();
     expect(screen.getByText('• Carry')).toBeInTheDocument();
-    expect(within(cellOf('kills')).getByText('2.5 ~ (6.0/10)')).toHaveStyle({ color: '#4CAF50' });
-    expect(within(cellOf('deaths')).getByText('2.5 ~ (4.0/10)')).toHaveStyle({ color: '#F44336' });
-    expect(cellOf('contest_rate')).toHaveTextContent('2.5% ~ (4.0/0)');
-    expect(cellOf('contest_rate').querySelector('b')).toHaveStyle({ color: '#9E9E9E' });
+    expect(within(cellOf('Kills')).getByText('2.5 ~ (6.0/10)')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(cellOf('Deaths')).getByText('2.5 ~ (4.0/10)')).toHaveStyle({ color: '#F44336' });
+    expect(cellOf('Contest rate')).toHaveTextContent('2.5% ~ (4.0/0)');
+    expect(cellOf('Contest rate').querySelector('b')).toHaveStyle({ color: '#9E9E9E' });
   });
 
   it('shows the touched bar’s name and value while pressed, and nothing once lifted', () => {
-    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" />);
     const kills = bar(2);
     fireEvent.pointerDown(kills, { clientX: 1, clientY: 1 });
     const readout = screen.getByRole('status');
-    expect(readout).toHaveTextContent('kills2.5');
+    expect(readout).toHaveTextContent('Kills2.5');
     expect(screen.getByTestId('bar-2')).toHaveStyle({ background: '#2196F3' });
     fireEvent.pointerUp(kills);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('moves the read-out with the arrow keys', () => {
-    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" onLeave={vi.fn()} />);
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" />);
     const chart = screen.getByRole('slider');
     fireEvent.keyDown(chart, { key: 'ArrowRight' });
     fireEvent.keyDown(chart, { key: 'ArrowRight' });
-    expect(chart).toHaveAttribute('aria-valuetext', 'contest_rate: 2.5%');
+    expect(chart).toHaveAttribute('aria-valuetext', 'Contest rate: 2.5%');
   });
 });
 
 describe('the weights sheets', () => {
   it('list whole pro weights and read out the touched weight itself', () => {
     inRouter(<BottomModalMetricsHeroes metrics={proWeights} positionTitle="Mid" />);
-    expect(screen.getByText('kills : 10%')).toBeInTheDocument();
-    expect(screen.getByText('contest_rate : 0%')).toBeInTheDocument();
+    expect(screen.getByText('Kills : 10%')).toBeInTheDocument();
+    expect(screen.getByText('Contest rate : 0%')).toBeInTheDocument();
     fireEvent.pointerDown(bar(2), { clientX: 1, clientY: 1 });
-    expect(screen.getByRole('status')).toHaveTextContent('kills10.0');
+    expect(screen.getByRole('status')).toHaveTextContent('Kills10.0');
   });
 
   it('write public weights as reals', () => {
     const weights = read(metaPublicHeroesRatingMetricsFromJson, { winrate: 20, kills: 12.5 });
     inRouter(<BottomModalPublicMetrics metrics={weights} positionTitle="All" />);
-    expect(screen.getByText('winrate : 20.0%')).toBeInTheDocument();
-    expect(screen.getByText('kills : 12.5%')).toBeInTheDocument();
-    expect(screen.getByText('denies : 0.0%')).toBeInTheDocument();
+    expect(screen.getByText('Win rate : 20.0%')).toBeInTheDocument();
+    expect(screen.getByText('Kills : 12.5%')).toBeInTheDocument();
+    expect(screen.getByText('Denies : 0.0%')).toBeInTheDocument();
     expect(screen.getByText('• All')).toBeInTheDocument();
   });
 });
@@ -106,18 +106,12 @@ describe('the public hero breakdown', () => {
       deaths_rating: -1.5,
     });
     inRouter(
-      <BottomModalPublicMetricsHero
-        metrics={weights}
-        hero={hero}
-        positionTitle="All"
-        rankName="Ember"
-        onLeave={vi.fn()}
-      />,
+      <BottomModalPublicMetricsHero metrics={weights} hero={hero} positionTitle="All" rankName="Ember" />,
     );
     expect(screen.getByText('• Ember')).toBeInTheDocument();
-    expect(within(cellOf('winrate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByText('kills:')).not.toHaveStyle({ color: '#F44336' });
-    expect(screen.getByText('deaths:')).toHaveStyle({ color: '#F44336' });
+    expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.getByText('Kills:')).not.toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('Deaths:')).toHaveStyle({ color: '#F44336' });
     expect(screen.getByTestId('bar-3')).toHaveStyle({ height: '0%', background: '#F44336' });
   });
 });

@@ -109,7 +109,7 @@ describe('NotificationPage', () => {
 
   it('opens the finished match of a live-match notification that carries one', async () => {
     await renderAt('/notifications/2', await listedBloc());
-    fireEvent.click(screen.getByRole('button', { name: 'view livematch' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View livematch' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/matches/8100000000777');
   });
 });

@@ -94,7 +94,7 @@ describe('OnboardingRankPage', () => {
     store.set('ranks', storedRanks(3));
     const onNext = vi.fn();
     renderInApp(<OnboardingRankPage onBack={() => {}} onNext={onNext} />);
-    const forward = screen.getByRole('button', { name: 'next' });
+    const forward = screen.getByRole('button', { name: 'Next' });
     await screen.findByRole('button', { name: 'Bracket 1' });
     fireEvent.click(forward);
     expect(onNext).not.toHaveBeenCalled();
@@ -106,7 +106,7 @@ describe('OnboardingRankPage', () => {
 
   it('shows "unable_get_rank" when no brackets are stored', async () => {
     renderInApp(<OnboardingRankPage onBack={() => {}} onNext={() => {}} />);
-    expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+    expect(await screen.findByText('Unable to get the ranks')).toBeInTheDocument();
   });
 });
 
@@ -116,10 +116,10 @@ describe('OnboardingFlow', () => {
     const exit = vi.fn();
     const press = () => act(() => handleBackPress(false, exit));
     renderInApp(<OnboardingFlow onFinish={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'next' }));
-    expect(await screen.findByText('whats_your_rank')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText("What's your rank?")).toBeInTheDocument();
     press();
-    await waitFor(() => expect(screen.queryByText('whats_your_rank')).toBeNull());
+    await waitFor(() => expect(screen.queryByText("What's your rank?")).toBeNull());
     expect(exit).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
@@ -151,7 +151,7 @@ describe('OnboardingFinishPage', () => {
       state: [overrideAppState(rankKey, () => rankBloc)],
     });
     await waitFor(() => expect(rankBloc.state.status).not.toBe('initial'));
-    const button = screen.getByRole('button', { name: 'lets_go' });
+    const button = screen.getByRole('button', { name: "Let's go" });
     expect(button.classList.contains('grey')).toBe(grey);
     fireEvent.click(button);
     expect(onFinish).toHaveBeenCalledOnce();

@@ -25,7 +25,7 @@ function serve(failing = 0) {
   return searches;
 }
 
-const field = () => screen.getByRole('searchbox', { name: 'search' });
+const field = () => screen.getByRole('searchbox', { name: 'Search' });
 
 async function submit(term: string) {
   fireEvent.change(field(), { target: { value: term } });
@@ -59,29 +59,29 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     const reports = vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
     renderInApp(<SearchInnerPage />);
     fireEvent.change(field(), { target: { value: 'a' } });
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(searches).toEqual([]);
 
     await submit('a');
-    expect(await screen.findByRole('tab', { name: 'all' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'all',
-      'contents',
-      'leagues',
-      'teams',
-      'pro_players',
-      'heroes',
-      'items',
+      'All',
+      'Articles',
+      'Tournaments',
+      'Teams',
+      'Pro players',
+      'Heroes',
+      'Items',
     ]);
     expect(searches).toEqual(['/api/searchall?search=a']);
     expect(reports).toHaveBeenCalledWith('a');
     await vi.waitFor(() => expect(JSON.parse(store.get('pastSearches') ?? '[]')).toEqual(['a']));
 
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'clear' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear' })));
     expect(field()).toHaveValue('');
-    const history = await screen.findByRole('region', { name: 'history' });
+    const history = await screen.findByRole('region', { name: 'History' });
     expect(within(history).getByRole('button', { name: 'a' })).toBeInTheDocument();
-    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
 
   it('shows a failed search as a failure with a retry that searches the submitted term again', async () => {
@@ -89,11 +89,11 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
     renderInApp(<SearchInnerPage />);
     await submit('a');
-    expect(await screen.findByText('opps_sorry')).toBeInTheDocument();
-    expect(screen.queryByText('nothing_found')).toBeNull();
+    expect(await screen.findByText('Oops, sorry!')).toBeInTheDocument();
+    expect(screen.queryByText('Nothing found')).toBeNull();
     fireEvent.change(field(), { target: { value: 'edited' } });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
-    expect(await screen.findByRole('tab', { name: 'all' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByRole('tab', { name: 'All' })).toBeInTheDocument();
     expect(searches).toEqual(['/api/searchall?search=a', '/api/searchall?search=a']);
   });
 
@@ -102,28 +102,28 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
     renderInApp(<SearchInnerPage />);
     await submit('zzzzqqq');
-    expect(await screen.findByText('nothing_found')).toBeInTheDocument();
-    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
+    expect(await screen.findByText('Nothing found')).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
 
   it('lists the five newest past searches, and removes one only after the confirmation', async () => {
     store.set('pastSearches', JSON.stringify(['g', 'f', 'e', 'd', 'c', 'b', 'a']));
     serve();
     renderInApp(<SearchInnerPage />);
-    const history = await screen.findByRole('region', { name: 'history' });
+    const history = await screen.findByRole('region', { name: 'History' });
     const terms = () =>
       within(history)
         .getAllByRole('listitem')
         .map((item) => item.textContent);
     expect(terms()).toEqual(['g', 'f', 'e', 'd', 'c']);
 
-    fireEvent.click(within(history).getByRole('button', { name: 'remove_from_search: f' }));
-    fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    fireEvent.click(within(history).getByRole('button', { name: 'Remove from search history: f' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(terms()).toEqual(['g', 'f', 'e', 'd', 'c']);
 
-    fireEvent.click(within(history).getByRole('button', { name: 'remove_from_search: f' }));
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('remove_from_search?');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'confirm' })));
+    fireEvent.click(within(history).getByRole('button', { name: 'Remove from search history: f' }));
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Remove from search history?');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     await vi.waitFor(() => expect(terms()).toEqual(['g', 'e', 'd', 'c', 'b']));
     expect(JSON.parse(store.get('pastSearches') ?? '[]')).toEqual(['g', 'e', 'd', 'c', 'b', 'a']);
   });

@@ -34,7 +34,7 @@ describe('BottomModalRankSelector', () => {
 
   it('says the brackets cannot be had when none are stored, and reads them again when reopened', async () => {
     const { store, unmount, registry } = show({});
-    expect(await screen.findByText('unable_get_rank')).toBeInTheDocument();
+    expect(await screen.findByText('Unable to get the ranks')).toBeInTheDocument();
     unmount();
     store.data.set('ranks', JSON.stringify([rank(1, 'Sprout')]));
     await new Promise((resolve) => setTimeout(resolve, 120));

@@ -54,8 +54,11 @@ describe('article sharing', () => {
     const copied: string[] = [];
     setPlatformForTests({ clipboard: { writeText: async (text) => void copied.push(text) } });
     renderInApp(<BottomModalContentShare contents={article()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'copy_link' }));
-    expect(toast).toHaveBeenCalledWith('unable_to_share', expect.objectContaining({ duration: 3000 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy link' }));
+    expect(toast).toHaveBeenCalledWith(
+      'Unable to share right now',
+      expect.objectContaining({ duration: 3000 }),
+    );
     expect(copied).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ describe('ContentWidgetItem', () => {
 
   it('likes with one more in the count and reports it; unliking reports nothing', async () => {
     const { reports, registry } = renderCard(article());
-    const like = screen.getByRole('button', { name: /like_count/ });
+    const like = screen.getByRole('button', { name: /^Like, \d+ likes$/ });
     expect(like.textContent).toBe('999');
     fireEvent.click(like);
     await waitFor(() => expect(like.textContent).toBe('1.0k'));

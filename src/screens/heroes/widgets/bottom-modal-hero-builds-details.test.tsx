@@ -50,7 +50,7 @@ describe('BottomModalHeroBuildsDetails', () => {
     const { launched, copied } = setUp(true);
     fireEvent.click(screen.getByRole('button', { name: /QUOBEL/ }));
     fireEvent.click(screen.getByRole('button', { name: /TRACKVALE/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'copy_match_id' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy match ID' }));
     await vi.waitFor(() =>
       expect(launched).toEqual([
         'https://quobel.example/matches/7300012345',

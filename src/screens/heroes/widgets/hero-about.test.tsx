@@ -39,7 +39,7 @@ describe('HeroAbout', () => {
     });
     const { container } = renderInApp(<HeroAbout hero={hero(1)} bloc={bloc} />);
 
-    expect(screen.getByText('INNATE_ABILITY')).toBeInTheDocument();
+    expect(screen.getByText('INNATE ABILITY')).toBeInTheDocument();
     expect(screen.getByText('BLOOM')).toBeInTheDocument();
     expect(screen.getByText('Hollow')).toBeInTheDocument();
     expect(
@@ -62,8 +62,8 @@ describe('HeroAbout', () => {
     const { unmount } = renderInApp(
       <HeroAbout hero={hero(1)} bloc={await loaded({ error: 0, abilities: [abilityJson(1)] })} />,
     );
-    expect(screen.getByText('FACET_DETAILS')).toBeInTheDocument();
-    expect(screen.getByText('TALENT_TREE')).toBeInTheDocument();
+    expect(screen.getByText('FACETS')).toBeInTheDocument();
+    expect(screen.getByText('TALENT TREE')).toBeInTheDocument();
     unmount();
     const { container } = renderInApp(<HeroAbout hero={hero(1)} bloc={await loaded({ error: 1 })} />);
     expect(container.textContent).toBe('');

@@ -16,7 +16,7 @@ const sample = (extra: Record<string, unknown> = {}) =>
     base_armor: 1,
     day_vision: 1800,
     night_vision: 800,
-    roles: [{ name: { key: 1, role_name: 'carry' } }, { name: { key: 7, role_name: 'Nuker' } }],
+    roles: [{ name: { key: 1, role_name: 'Carry' } }, { name: { key: 7, role_name: 'nuker' } }],
     ...extra,
   });
 
@@ -42,7 +42,7 @@ describe('HeroAttributes', () => {
     expect(screen.getByText('+0.3')).toBeInTheDocument();
     expect(screen.getByText('25%')).toBeInTheDocument();
     expect(screen.getByText('1.0')).toBeInTheDocument();
-    expect(screen.getByText(/\+2\.0 per_level/)).toBeInTheDocument();
+    expect(screen.getByText(/\+2\.0 per level/)).toBeInTheDocument();
   });
 
   it('marks the roles whose names equal the translated labels exactly, and a missing attack type as unknown', () => {
@@ -50,20 +50,20 @@ describe('HeroAttributes', () => {
     render(<HeroAttributes hero={sample({ attack_type: undefined, primary_attr: 'all' })} />);
     const roles = [...document.querySelectorAll('.attributes-role-grid > li')];
     expect(roles.map((role) => role.textContent)).toEqual([
-      'carry',
-      'disabler',
-      'durable',
-      'escape',
-      'initiator',
-      'jungler',
-      'nuker',
-      'pusher',
-      'support',
+      'Carry',
+      'Disabler',
+      'Durable',
+      'Escape',
+      'Initiator',
+      'Jungler',
+      'Nuker',
+      'Pusher',
+      'Support',
     ]);
     expect(roles.filter((role) => role.classList.contains('held')).map((role) => role.textContent)).toEqual([
-      'carry',
+      'Carry',
     ]);
-    expect(screen.getByText('unknown')).toBeInTheDocument();
-    expect(screen.getByText('universal')).toBeInTheDocument();
+    expect(screen.getByText('Unknown')).toBeInTheDocument();
+    expect(screen.getByText('Universal')).toBeInTheDocument();
   });
 });

@@ -26,7 +26,7 @@ describe('HeroLeagueStandingsItem', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     expect(toast).toHaveBeenCalledWith(
-      'no_matches_found',
+      'No matches found',
       expect.objectContaining({ duration: 3000, style: { color: '#ca2121' } }),
     );
   });

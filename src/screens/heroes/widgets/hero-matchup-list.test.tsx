@@ -26,7 +26,7 @@ describe('HeroMatchupList', () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     const urls = fetchFromDemo();
     const { registry } = show();
-    expect(await screen.findByText('opponents_heroes_desc')).toBeInTheDocument();
+    expect(await screen.findByText('How Drulaen fares against other heroes')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ember' })).toBeInTheDocument();
     const matchups = () => urls.filter((url) => url.includes('/matchup/'));
     expect(matchups()).toEqual([matchupUrl(2)]);
@@ -34,22 +34,22 @@ describe('HeroMatchupList', () => {
     await act(() => registry.get(rankKey).add(new SelectRank(6)));
     expect(await screen.findByRole('button', { name: 'Inferno' })).toBeInTheDocument();
     await vi.waitFor(() => expect(matchups()).toEqual([matchupUrl(2), matchupUrl(6)]));
-    expect(screen.getByRole('button', { name: 'winrateDESC' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Win rate, highest first' })).toBeInTheDocument();
   });
 
   it('asks for bracket 4 without a selected bracket but shows the prompt to select one', async () => {
     memoryPreferences({ ranks: RANKS });
     const urls = fetchFromDemo();
     show();
-    expect(await screen.findByText('please_select_rank')).toBeInTheDocument();
+    expect(await screen.findByText('Please select your rank')).toBeInTheDocument();
     await vi.waitFor(() => expect(urls.filter((url) => url.includes('/matchup/'))).toEqual([matchupUrl(4)]));
-    expect(screen.getByRole('button', { name: 'rank' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rank' })).toBeInTheDocument();
   });
 
   it('shows the apology with retry after a failed request', async () => {
     memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
     fetchFromDemo({ 'x-demo-status': '500' });
     show();
-    expect(await screen.findByRole('button', { name: 'retry' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 });

@@ -58,7 +58,7 @@ describe('the countdown of a slide', () => {
     expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minutes 29 seconds');
     await act(() => vi.advanceTimersByTimeAsync(90_000));
     expect(screen.queryByRole('timer')).toBeNull();
-    expect(screen.getByText('starting_soon')).toBeInTheDocument();
+    expect(screen.getByText('Starting soon')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Finals' })).toBeInTheDocument();
   });
 
@@ -69,6 +69,6 @@ describe('the countdown of a slide', () => {
     expect(screen.getByRole('timer')).toHaveAccessibleName('2 days 00 hours 00 minutes 05 seconds');
     unmount();
     render(<ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 - 60) })} />);
-    expect(screen.getByText('starting_soon')).toBeInTheDocument();
+    expect(screen.getByText('Starting soon')).toBeInTheDocument();
   });
 });

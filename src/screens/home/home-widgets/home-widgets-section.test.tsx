@@ -68,12 +68,12 @@ describe('HomeWidgetsSection', () => {
 
   it('trending_tournaments shows the live list tournaments; trending_teams the teams with their win rates', async () => {
     await showSection('trending_tournaments');
-    expect(cardNames(screen.getByRole('region', { name: 'trending_tournaments' }))).toEqual(['Cup']);
+    expect(cardNames(screen.getByRole('region', { name: 'Trending tournaments' }))).toEqual(['Cup']);
   });
 
   it('trending_teams shows each team with its win rate', async () => {
     await showSection('trending_teams');
-    const strip = screen.getByRole('region', { name: 'trending_teams' });
+    const strip = screen.getByRole('region', { name: 'Trending teams' });
     expect(within(strip).getByRole('button')).toHaveTextContent('75.00%Salt Owls');
   });
 
@@ -97,10 +97,10 @@ describe('HomeWidgetsSection', () => {
         ],
       });
       const failure = screen.getByRole('alert');
-      expect(failure).toHaveTextContent('error');
+      expect(failure).toHaveTextContent('Something went wrong.');
       // Past the throttle window of the first fetch.
       await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20)));
-      await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'retry' })));
+      await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
       await act(() => vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull()));
       expect(view[calls]).toHaveLength(2);
       expect(screen.getByRole('region')).toBeInTheDocument();

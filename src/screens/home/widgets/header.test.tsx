@@ -71,10 +71,10 @@ describe('HomepageHeader', () => {
 
   it('draws the bar and the four shortcuts before the app data has arrived', () => {
     showHeader();
-    expect(screen.getByRole('button', { name: 'search' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'notifications' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'settings' })).toBeInTheDocument();
-    expect(tiles().map((tile) => tile.textContent)).toEqual(['', 'calendar', 'heroes', 'items']);
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeInTheDocument();
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['', 'Calendar', 'Heroes', 'Items']);
     const guides = screen.getAllByTestId('home-guide-card');
     expect(guides.map((link) => link.getAttribute('href'))).toEqual(['/heroes', '/items']);
     expect(screen.getByRole('navigation').querySelectorAll('img')).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('HomepageHeader', () => {
   ])('the bell shows the count of the notification list with %s', async (_name, reply, count) => {
     const { asked } = showHeader(new AppDataState(), reply);
     await waitFor(() => expect(asked()).toBe(true));
-    const bell = screen.getByRole('button', { name: count ? `notifications: ${count}` : 'notifications' });
+    const bell = screen.getByRole('button', { name: count ? `Notifications: ${count}` : 'Notifications' });
     expect(bell.querySelector('.notification-badge')?.textContent ?? null).toBe(count);
     fireEvent.click(bell);
     expect(screen.getByText('notification list')).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('HomepageHeader', () => {
 
   it('opens the search page from the search field', () => {
     showHeader();
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByText('search page')).toBeInTheDocument();
   });
 
@@ -128,7 +128,7 @@ describe('HomepageHeader', () => {
     expect(picture).not.toBeNull();
     fireEvent.error(picture as HTMLImageElement);
     expect(tiles()[3].querySelector('img')).toBeNull();
-    expect(tiles()[3]).toHaveTextContent('items');
+    expect(tiles()[3]).toHaveTextContent('Items');
     expect(tiles()[3]).toHaveAttribute('href', '/items');
   });
 });

@@ -71,7 +71,7 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
   it('after a failed first load the beat goes on and the page recovers by itself', async () => {
     const calls = scriptFetch(FAIL, reply());
     openPage();
-    expect(await screen.findByRole('button', { name: 'retry' }, WAIT)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Retry' }, WAIT)).toBeInTheDocument();
     await seconds(14);
     expect(calls).toHaveLength(2);
     expect(await screen.findByTestId('live-clock', {}, WAIT)).toBeInTheDocument();
@@ -80,7 +80,9 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
   it('a processed game shows the parsing box, no countdown, and asks nothing more', async () => {
     const calls = scriptFetch(reply({ isParsed: 1 }));
     openPage();
-    expect(await screen.findByText('match_parsing', {}, WAIT)).toBeInTheDocument();
+    expect(
+      await screen.findByText('The match is being processed. Tap to open the match page.', {}, WAIT),
+    ).toBeInTheDocument();
     expect(screen.queryByText(/Refresh live in/)).toBeNull();
     await seconds(20);
     expect(calls).toHaveLength(1);

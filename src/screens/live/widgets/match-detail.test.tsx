@@ -50,7 +50,7 @@ describe('MatchDetail', () => {
     expect(container.querySelector('.match-detail')).not.toHaveClass('live');
     expect(screen.getByText('Live Ended')).toBeInTheDocument();
     expect(container.querySelector('.networth-badge')).toBeNull();
-    expect(screen.getByText('unknown')).toBeInTheDocument();
+    expect(screen.getByText('Unknown')).toBeInTheDocument();
     expect(screen.getByText('00:00')).toBeInTheDocument();
   });
 });

@@ -43,10 +43,10 @@ describe('TournamentCalendarItem', () => {
   it('shows the prize only above 0 and the verified mark only from priority 2', () => {
     const plain = renderLive(<TournamentCalendarItem league={league({ prizePool: 0, priority: 1 })} />);
     expect(screen.queryByText(/USD/)).toBeNull();
-    expect(screen.queryByRole('img', { name: 'verified' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Verified' })).toBeNull();
     plain.unmount();
     renderLive(<TournamentCalendarItem league={league({ prizePool: 125000, priority: 2 })} />);
     expect(screen.getByText('125,000 USD')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'verified' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Verified' })).toBeInTheDocument();
   });
 });

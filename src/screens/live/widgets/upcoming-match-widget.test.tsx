@@ -25,6 +25,6 @@ describe('UpcomingMatchWidget', () => {
   it('a match whose start has passed says it starts soon', () => {
     renderLive(<UpcomingMatchWidget match={futureMatch(1, { start_datetime: 1000 })} />);
     expect(screen.getByText('In Just a Moment')).toBeInTheDocument();
-    expect(screen.getByText('starting_soon')).toBeInTheDocument();
+    expect(screen.getByText('Starting soon')).toBeInTheDocument();
   });
 });

@@ -129,7 +129,7 @@ describe('a player card', () => {
     render(<MatchPlayers players={[player(0, { verified: 2 })]} radiant={false} outcomes={{}} color="red" />);
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(document.querySelector('.skill-build')).toBeNull();
-    expect(screen.queryByRole('img', { name: 'verified' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Verified' })).toBeNull();
   });
 });
 

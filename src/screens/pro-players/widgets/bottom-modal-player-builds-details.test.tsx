@@ -74,14 +74,14 @@ describe('BottomModalPlayerBuildsDetails', () => {
 
   it('copies exactly the digits of the match id and says so while the sheet is shown', async () => {
     const { copied } = setUp();
-    fireEvent.click(screen.getByRole('button', { name: 'copy_match_id' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy match ID' }));
     await vi.waitFor(() => expect(copied).toEqual(['7300012345']));
-    expect(toasts).toEqual(['Match ID copied']);
+    await vi.waitFor(() => expect(toasts).toEqual(['Match ID copied']));
   });
 
   it('says nothing after copying once the sheet has closed', async () => {
     const { copied, view } = setUp();
-    fireEvent.click(screen.getByRole('button', { name: 'copy_match_id' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy match ID' }));
     view.unmount();
     await vi.waitFor(() => expect(copied).toHaveLength(1));
     expect(toasts).toEqual([]);
@@ -89,7 +89,7 @@ describe('BottomModalPlayerBuildsDetails', () => {
 
   it('closes itself before it opens the hero page', () => {
     const { onClose } = setUp();
-    fireEvent.click(screen.getByRole('button', { name: 'view_hero_info' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View hero' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByText('hero page')).toBeInTheDocument();
   });
@@ -118,7 +118,7 @@ describe('BottomModalPlayerBuildsDetails', () => {
 
   it('names the position "unknown" without a label and shows no role icon', () => {
     setUp(buildOf({ position: 'UNKNOWN' }), {});
-    expect(screen.getByText('unknown')).toBeInTheDocument();
+    expect(screen.getByText('Unknown')).toBeInTheDocument();
     expect(document.querySelector('img[src*="pos_"]')).toBeNull();
   });
 });

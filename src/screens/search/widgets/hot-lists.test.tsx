@@ -65,7 +65,7 @@ describe('the hot lists', () => {
       'Cup 4',
       'Cup 3',
     ]);
-    expect(screen.getAllByRole('img', { name: 'verified' })).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'Verified' })).toHaveLength(1);
   });
 
   it.each([

@@ -20,12 +20,12 @@ describe('SearchTeamItem', () => {
   it('shows the record of the team it is given now, also when a list reuses the row for another team', () => {
     const { rerender } = renderInApp(<SearchTeamItem team={team(1, 1, 2, 1_700_000_000)} />);
     expect(figures()).toEqual(['1 wins (33.33%)', '2 losses', '3 matches']);
-    expect(screen.getByText(/^last_match: /)).toBeInTheDocument();
+    expect(screen.getByText(/^Last match: /)).toBeInTheDocument();
 
     rerender(<SearchTeamItem team={team(2, 7, 3)} />);
     expect(screen.getByText('Team 2')).toBeInTheDocument();
     expect(figures()).toEqual(['7 wins (70.00%)', '3 losses', '10 matches']);
-    expect(screen.queryByText(/^last_match: /)).toBeNull();
+    expect(screen.queryByText(/^Last match: /)).toBeNull();
   });
 
   it.each([
@@ -35,6 +35,6 @@ describe('SearchTeamItem', () => {
   ])('with %s', (_name, record, expected) => {
     renderInApp(<SearchTeamItem team={record} />);
     expect(figures()).toEqual(expected);
-    expect(screen.queryByText(/^last_match: /)).toBeNull();
+    expect(screen.queryByText(/^Last match: /)).toBeNull();
   });
 });

@@ -107,9 +107,9 @@ describe('the series card', () => {
 
   it('shows the games label over no buttons when it has no games, and "unknown" for a missing name', () => {
     renderRoutes(<TournamentSeriesItem series={series({ team2Name: undefined })} />);
-    expect(screen.getByText('games')).toBeInTheDocument();
+    expect(screen.getByText('Games')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.getByText('unknown')).toBeInTheDocument();
+    expect(screen.getByText('Unknown')).toBeInTheDocument();
   });
 });
 
@@ -137,7 +137,7 @@ describe('a player podium', () => {
       node.textContent?.trim(),
     );
     expect(shown).toEqual(values);
-    expect(screen.getByText('unknown')).toBeInTheDocument();
+    expect(screen.getByText('Unknown')).toBeInTheDocument();
   });
 
   it('opens the pro matches of the tapped player in the tournament', () => {
@@ -158,13 +158,13 @@ describe('the statistics section', () => {
 
   it('shows only the total when there is nothing else', async () => {
     await show({});
-    expect(screen.getByText('total_matches_played: 0')).toBeInTheDocument();
+    expect(screen.getByText('Matches played: 0')).toBeInTheDocument();
     expect(document.querySelectorAll('.stats-podium, .record-card, .game-time-card')).toHaveLength(0);
   });
 
   it.each([
     [2, []],
-    [3, ['most_picked_heroes']],
+    [3, ['Most picked heroes']],
     [4, []],
   ])('draws a podium for a list of %i only when it holds three', async (count, titles) => {
     await show({ most_picked_heroes: Array.from({ length: count }, (_, i) => hero(i + 1)) });
