@@ -189,3 +189,61 @@ test('a page with no record to show and none to fetch offers a way on', async ({
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 });
+
+async function openMeta(page: Page) {
+  const { leagues } = (await (await page.request.get('/api/meta/topTournaments')).json()) as {
+    leagues: { leagueid: number; displayName: string }[];
+  };
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Meta', exact: true }).click(OPENING);
+  return { panel: page.getByRole('tabpanel', { name: 'PRO META' }), league: leagues[0] };
+}
+
+test('every rated hero of a tournament keeps the tournament in its title through a reload', async ({
+  page,
+}) => {
+  const { panel, league } = await openMeta(page);
+  await panel.getByRole('button', { name: 'View all' }).filter({ visible: true }).first().click(OPENING);
+  await expect(page).toHaveURL(/\/meta\/heroes$/);
+  const title = (top: Locator) => top.getByRole('heading', { name: league.displayName, level: 1 });
+  await expect(title(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, title);
+});
+
+test('the pro matches of a hero keep their title through a reload', async ({ page }) => {
+  const { panel, league } = await openMeta(page);
+  const hero = (
+    (await (
+      await page.request.get(
+        `/api/meta/stats/heroes/POSITION_0?league_id=${league.leagueid}&lang_id=1&count=5`,
+      )
+    ).json()) as { heroes: { localized_name: string }[] }
+  ).heroes[0];
+  await panel
+    .getByTestId('meta-first-card')
+    .filter({ visible: true })
+    .first()
+    .getByText(hero.localized_name.toUpperCase(), { exact: true })
+    .click(OPENING);
+  const title = (top: Locator) =>
+    top.getByRole('heading', { name: `${league.displayName} ${hero.localized_name} • matches` });
+  await expect(title(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, title);
+});
+
+test('a player opened from the rankings outlasts a reload', async ({ page }) => {
+  const player = (await (await page.request.get('/api/proplayers/server/2')).json()).pro_players[1] as {
+    name: string;
+    account_id: number;
+  };
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(player.name) })
+    .first()
+    .click(OPENING);
+  await expect(page).toHaveURL(new RegExp(`/players/${player.account_id}$`));
+  const heading = (top: Locator) => top.getByRole('heading', { name: player.name, level: 1 });
+  await expect(heading(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, heading);
+});
