@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { swipe } from './support/gestures';
 import { sheet as openSheet, panel, tab } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -13,20 +14,6 @@ test.afterEach(async ({ page }, testInfo) => {
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
 });
-
-/** A finger drawn across `area` by `share` of its width (negative: towards the left). */
-async function swipe(page: Page, area: Locator, share: number) {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 100)];
-  const touch = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
-  await send('touchStart', x);
-  for (let step = 1; step <= 10; step++) await send('touchMove', x + (box.width * share * step) / 10);
-  await send('touchEnd');
-  await touch.detach();
-}
 
 /** Waits until the sheets and pages under `area` have finished moving. */
 const settled = (area: Locator) =>
