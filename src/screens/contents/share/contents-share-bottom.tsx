@@ -1,15 +1,14 @@
-import { IconAlertCircle, IconLink, IconShare2 } from '@tabler/icons-react';
+import { IconLink, IconShare2 } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
-import { accentRed, toCssColor } from '#/core/format/colors';
 import { timeAgoFormatNoTime } from '#/core/format/date-time';
 import type { AppData } from '#/model/app-data';
 import type { Content } from '#/model/article';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { BottomSheet } from '#/ui/bottom-sheet';
+import { failureToast } from '#/ui/copy-and-share';
 import { NetworkImage } from '#/ui/network-image';
-import { toast } from '#/ui/toast/toast';
 import contentsStyles from '../contents.module.css';
 import { plainText } from '../text';
 import { PublisherRow } from '../widgets/publisher-row';
@@ -43,14 +42,12 @@ export function BottomModalContentShare({ contents }: { contents: Content }) {
   const onShare = (channel: string) => {
     const link = articleShareLink(appDatas, contents);
     if (link === undefined) {
-      toast(t('unable_to_share'), {
-        duration: 3000,
-        icon: <IconAlertCircle size={18} color="white" />,
-        style: { background: toCssColor(accentRed), color: 'white' },
-      });
+      failureToast(t('unable_to_share'));
       return;
     }
-    void share(() => true, shareTitle(contents), channel, link);
+    void share(() => true, shareTitle(contents), channel, link).then((done) => {
+      if (!done) failureToast(t('unable_to_share'));
+    });
   };
   return (
     <div className={contentsStyles.contentShare}>

@@ -43,6 +43,21 @@ describe('share', () => {
     },
   );
 
+  it.each([
+    ['the clipboard refuses the link', 'copy_link'],
+    ['the share sheet cannot open', 'more'],
+  ])('gives false, and no confirmation, when %s', async (_case, channel) => {
+    const refused = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    setPlatformForTests({ clipboard: { writeText: refused }, share: { shareText: refused } });
+    await expect(share(() => true, 'Title', channel, link)).resolves.toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('gives true once the link is copied or shared', async () => {
+    await expect(share(() => true, 'Title', 'copy_link', link)).resolves.toBe(true);
+    await expect(share(() => true, 'Title', 'more', link)).resolves.toBe(true);
+  });
+
   it('does nothing for any other channel', async () => {
     await share(() => true, 'Title', 'sms', link);
     expect([copied, shared]).toEqual([[], []]);

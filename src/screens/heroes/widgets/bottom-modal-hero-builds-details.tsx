@@ -2,9 +2,9 @@ import { IconCheck, IconCopy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { HeroBuild } from '#/model/build';
-import { getPlatform } from '#/platform/platform';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
+import { copyText, failureToast } from '#/ui/copy-and-share';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-hero-builds-details.module.css';
@@ -13,9 +13,10 @@ import { MatchSiteButtons } from './match-sites';
 
 const MATCH_ID_COPIED = 'Match ID copied';
 
-async function copyMatchId(matchId: bigint): Promise<void> {
-  await getPlatform().clipboard.writeText(String(matchId));
-  toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000 });
+async function copyMatchId(matchId: bigint, failedText: string): Promise<void> {
+  if (await copyText(String(matchId)))
+    toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000 });
+  else failureToast(failedText);
 }
 
 /** A professional build of no tournament in full, with its match id and the match on two statistics sites. */
@@ -51,7 +52,7 @@ export function BottomModalHeroBuildsDetails({
           type="button"
           className={styles.buildDetailsCopy}
           aria-label={t('copy_match_id')}
-          onClick={() => void copyMatchId(build.matchId)}
+          onClick={() => void copyMatchId(build.matchId, t('copy_failed'))}
         >
           <IconCopy size={18} />
         </button>

@@ -174,7 +174,7 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
           type="button"
           className={styles.matchCopy}
           aria-label={t('copy_match_id')}
-          onClick={() => void copyMatchId(match.matchId, () => shown.current)}
+          onClick={() => void copyMatchId(match.matchId, () => shown.current, t('copy_failed'))}
         >
           <IconCopy size={18} />
         </button>

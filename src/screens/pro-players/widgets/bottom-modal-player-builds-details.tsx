@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { HeroBuild } from '#/model/build';
-import { getPlatform } from '#/platform/platform';
 import { heroPagePath } from '#/screens/heroes/paths';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import {
@@ -14,6 +13,7 @@ import {
   PlayerPicture,
 } from '#/screens/heroes/widgets/build-sections';
 import { MatchSiteButtons } from '#/screens/heroes/widgets/match-sites';
+import { copyText, failureToast } from '#/ui/copy-and-share';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-player-builds-details.module.css';
@@ -46,14 +46,17 @@ export function BottomModalPlayerBuildsDetails({
   }, []);
 
   const copyMatchId = async () => {
-    await getPlatform().clipboard.writeText(String(build.matchId));
-    if (shown.current) {
-      toast(MATCH_ID_COPIED, {
-        icon: <IconCheck size={18} />,
-        duration: 2000,
-        style: { color: '#ca2121' },
-      });
+    const copied = await copyText(String(build.matchId));
+    if (!shown.current) return;
+    if (!copied) {
+      failureToast(t('copy_failed'));
+      return;
     }
+    toast(MATCH_ID_COPIED, {
+      icon: <IconCheck size={18} />,
+      duration: 2000,
+      style: { color: '#ca2121' },
+    });
   };
   const viewHero = () => {
     onClose();
