@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import { type Location, useLocation } from 'react-router';
-import { isJsonObject, type JsonValue, parseJson, stringifyJson } from '#/core/json';
+import { isJsonObject, parseJson, stringifyJson } from '#/core/json';
 import { logger } from '#/core/log';
 import { PAGE_RECORD_KINDS, type PageRecordName, type PageRecords, type RecordKind } from './page-records';
 
@@ -43,18 +43,33 @@ function kindOf(name: string): RecordKind<unknown> | undefined {
     : undefined;
 }
 
+/**
+ * The JSON text of records already written, by record: records are never changed once read, and the
+ * same list (every hero, say) is handed over again on every tap that opens its page.
+ */
+const writtenTexts = new WeakMap<object, { readonly kind: RecordKind<unknown>; readonly text: string }>();
+
+function recordText(kind: RecordKind<unknown>, record: unknown): string {
+  if (typeof record !== 'object' || record === null) return stringifyJson(kind.write(record));
+  const written = writtenTexts.get(record);
+  if (written?.kind === kind) return written.text;
+  const text = stringifyJson(kind.write(record));
+  writtenTexts.set(record, { kind, text });
+  return text;
+}
+
 function writeRecords(records: PageRecords): string {
-  const members: Record<string, JsonValue> = {};
+  const members: string[] = [];
   for (const [name, record] of Object.entries(records)) {
     const kind = kindOf(name);
     if (record === undefined || kind === undefined) continue;
     try {
-      members[name] = kind.write(record);
+      members.push(`${JSON.stringify(name)}:${recordText(kind, record)}`);
     } catch (cause) {
       log.warn(`The record "${name}" handed to a page cannot be written; a reload forgets it`, cause);
     }
   }
-  return stringifyJson(members);
+  return `{${members.join(',')}}`;
 }
 
 /** Each record its reader takes; one that fails is left out, so the page goes by its address for it. */
