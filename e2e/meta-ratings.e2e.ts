@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DataSet } from '../demo-backend/src/data/data-set';
 import { publicHeroes } from '../demo-backend/src/data/public-meta';
 import { expectNoAxeViolations } from './support/axe';
-import { sheet, tab } from './support/locators';
+import { sheet, shownPanel, stackPages, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -15,8 +15,9 @@ const value = (hero: Record<string, unknown>, key: string) => {
 };
 
 const OPENING = { timeout: 20_000 };
-const visiblePanel = (page: Page) => page.locator('.public-meta .swipe-panel:not([inert])');
-const firstRowNames = (page: Page) => visiblePanel(page).locator('.public-hero-name');
+const publicMeta = (page: Page) => page.getByRole('tabpanel', { name: 'PUBLIC META' });
+const visiblePanel = (page: Page) => shownPanel(publicMeta(page));
+const firstRowNames = (page: Page) => visiblePanel(page).getByTestId('public-hero-name');
 
 /** Every GET the page makes of the public meta, with its query. */
 function publicRequests(page: Page): string[] {
@@ -36,7 +37,7 @@ async function openPublicMeta(page: Page, forgetBracket = false) {
   if (forgetBracket) await page.evaluate(() => localStorage.removeItem('CapacitorStorage.selectedRank'));
   await tab(page, 'Meta').click();
   const publicTab = page.getByRole('tab', { name: /public/i });
-  const positions = page.locator('.public-meta').getByRole('tab', { name: 'ALL' });
+  const positions = publicMeta(page).getByRole('tab', { name: 'ALL' });
   await publicTab.first().waitFor(OPENING);
   await publicTab.first().click();
   await positions.waitFor(OPENING);
@@ -59,7 +60,7 @@ test('with no bracket chosen it asks for one, then lists, reorders and follows t
   expect(requests).toEqual(['/api/meta/stats/public_heroes/4?lang_id=1']);
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
 
-  await page.locator('.public-meta').getByRole('tab', { name: 'CARRY' }).click();
+  await publicMeta(page).getByRole('tab', { name: 'CARRY' }).click();
   const carry = [...heroesOf(4, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
   await expect(firstRowNames(page).first()).toHaveText(nameOf(carry[0]), OPENING);
   expect(requests).toContain('/api/meta/stats/public_heroes/4?position=POSITION_1&lang_id=1');
@@ -79,17 +80,14 @@ test('with no bracket chosen it asks for one, then lists, reorders and follows t
   await sheet(page).getByRole('button', { name: 'Zenith' }).click();
   const zenith = [...heroesOf(8, 1)].sort((a, b) => value(b, 'rating') - value(a, 'rating'));
   await expect(firstRowNames(page).first()).toHaveText(nameOf(zenith[0]), OPENING);
-  await expect(page.locator('.public-meta').getByRole('tab', { name: 'CARRY' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(publicMeta(page).getByRole('tab', { name: 'CARRY' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a long press on a hero opens its rating sheet, whose bars read out on touch', async ({ page }) => {
   await seedReturningUser(page);
   await openPublicMeta(page);
   const first = [...heroesOf(2, 0)].sort((a, b) => value(b, 'rating') - value(a, 'rating'))[0];
-  const row = visiblePanel(page).locator('.public-hero-item').first();
+  const row = visiblePanel(page).getByTestId('public-hero-item').first();
   await expect(row).toContainText(nameOf(first), OPENING);
   const box = await row.boundingBox();
   if (!box) throw new Error('no row');
@@ -124,7 +122,7 @@ test('a failed list offers a retry that loads it', async ({ page }) => {
   );
   await openPublicMeta(page);
   await visiblePanel(page).getByRole('button', { name: 'Retry' }).click(OPENING);
-  await expect(visiblePanel(page).locator('.public-hero-item').first()).toBeVisible(OPENING);
+  await expect(visiblePanel(page).getByTestId('public-hero-item').first()).toBeVisible(OPENING);
   await visiblePanel(page)
     .getByRole('button', { name: /Rating/ })
     .first()
@@ -139,7 +137,7 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await seedReturningUser(page);
   await page.goto('/');
   await tab(page, 'Meta').click();
-  const pro = page.locator('.tournament-meta');
+  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
   await pro.getByText('How is the rating made?').first().click(OPENING);
   await expect(sheet(page).getByText('Kills : ', { exact: false }).first()).toBeVisible(OPENING);
   await page.waitForTimeout(600); // the sheet has slid in
@@ -154,7 +152,7 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
 
-  const card = pro.locator('.meta-first-item:visible').first();
+  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
   const box = await card.boundingBox();
   if (!box) throw new Error('no card');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -171,4 +169,66 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await expect(sheet(page).getByRole('status')).toContainText('Kills');
   await page.mouse.up();
   await expect(sheet(page).getByRole('status')).toHaveCount(0);
+});
+
+/** Holds a row of the list long enough to open its rating sheet. */
+async function holdRow(page: Page, row: ReturnType<Page['getByTestId']>) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+test('a page opened from a rating sheet goes over it, and back shows the sheet again', async ({ page }) => {
+  await seedReturningUser(page);
+  await openPublicMeta(page);
+  const mainScreen = page.url();
+  const first = [...heroesOf(2, 0)].sort((a, b) => value(b, 'rating') - value(a, 'rating'))[0];
+  const row = visiblePanel(page).getByTestId('public-hero-item').first();
+  await expect(row).toContainText(nameOf(first), OPENING);
+  await holdRow(page, row);
+  const heading = sheet(page).getByText(`${nameOf(first).toUpperCase()} :`);
+  await expect(heading).toBeVisible();
+
+  await sheet(page)
+    .getByRole('button', { name: `Open ${nameOf(first)}'s page` })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/heroes/${first.id}$`));
+  await expect(topPage(page).getByRole('heading', { name: nameOf(first).toUpperCase() })).toBeVisible(
+    OPENING,
+  );
+  // The page is on top and takes input: the sheet beneath is not drawn over it.
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(stackPages(page)).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sheet-again.png') });
+
+  // Back once more closes the sheet and stays on the main screen.
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(publicMeta(page)).toBeVisible();
+  expect(page.url()).toBe(mainScreen);
+});
+
+test('the pro hero breakdown stays beneath the matches page it opens', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await tab(page, 'Meta').click();
+  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
+  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  await card.waitFor(OPENING);
+  await holdRow(page, card);
+  const link = sheet(page).getByText('View all Matches');
+  await expect(link).toBeVisible(OPENING);
+
+  await link.click();
+  await expect(page).toHaveURL(/\/meta\/pro-matches\/\d+/);
+  await expect(sheet(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(stackPages(page)).toHaveCount(0);
+  await expect(link).toBeVisible();
 });

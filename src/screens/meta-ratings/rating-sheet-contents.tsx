@@ -27,19 +27,6 @@ import {
 import { BreakdownSheet, WeightsSheet } from './widgets/rating-sheet-bodies';
 import { NS } from './widgets/sheet-sections';
 
-/** Every sheet that opens a page closes first: pages are drawn beneath the sheets. */
-interface Leaves {
-  readonly onLeave: () => void;
-}
-
-function useLeaveTo(onLeave: () => void) {
-  const openPage = useOpenPage();
-  return (path: string, records?: object) => {
-    onLeave();
-    openPage(path, records);
-  };
-}
-
 const wholeText = (weight: number) => String(Math.round(weight));
 
 /** Who a pro breakdown is about: the picture's page, the name and the matches page's filter. */
@@ -53,7 +40,7 @@ interface RatedOne {
   readonly matchesFilter: { heroId: number } | { accountId: number };
 }
 
-interface ProBreakdownProps extends Leaves {
+interface ProBreakdownProps {
   readonly who: RatedOne;
   readonly rows: readonly MetricRow[];
   readonly layout: TableLayout;
@@ -61,23 +48,26 @@ interface ProBreakdownProps extends Leaves {
   readonly league?: League;
 }
 
-/** A pro rating broken down: the link to the matches shows only with the tournament the ratings are of. */
-function ProBreakdown({ who, rows, layout, positionTitle, league, onLeave }: ProBreakdownProps) {
+/**
+ * A pro rating broken down: the link to the matches shows only with the tournament the ratings are of.
+ * Its links open their page over the sheet, which stays open beneath it.
+ */
+function ProBreakdown({ who, rows, layout, positionTitle, league }: ProBreakdownProps) {
   const { t } = useTranslation(NS);
-  const leave = useLeaveTo(onLeave);
+  const openPage = useOpenPage();
   return (
     <BreakdownSheet
       header={{
         image: who.image,
         fallback: who.fallback,
         imageLabel: t(who.imageLabelKey, { name: who.name ?? '' }),
-        onImage: () => leave(who.pagePath),
+        onImage: () => openPage(who.pagePath),
         name: who.name,
         rating: who.rating,
         lines: [positionTitle],
         onMatches: league
           ? () =>
-              leave(proMatchesPagePath(league.leagueid), {
+              openPage(proMatchesPagePath(league.leagueid), {
                 leagueName: league.displayName,
                 title: who.name ?? '',
                 ...who.matchesFilter,
@@ -93,7 +83,7 @@ function ProBreakdown({ who, rows, layout, positionTitle, league, onLeave }: Pro
   );
 }
 
-export interface BottomModalHeroProps extends Leaves {
+export interface BottomModalHeroProps {
   readonly metrics: MetaRatingMetrics;
   readonly hero: StatsMetaHero;
   readonly positionTitle: string;
@@ -140,7 +130,7 @@ export function BottomModalMetricsHeroes({ metrics, positionTitle }: BottomModal
   );
 }
 
-export interface BottomModalPlayerProps extends Leaves {
+export interface BottomModalPlayerProps {
   readonly metrics: MetaRatingMetrics;
   readonly player: StatsMetaProPlayer;
   readonly positionTitle: string;
@@ -201,7 +191,7 @@ export function BottomModalPublicMetrics({ metrics, positionTitle }: BottomModal
   );
 }
 
-export interface BottomModalPublicMetricsHeroProps extends Leaves {
+export interface BottomModalPublicMetricsHeroProps {
   readonly metrics: MetaPublicHeroesRatingMetrics;
   readonly hero: MetaPublicHeroes;
   readonly positionTitle: string;
@@ -214,10 +204,9 @@ export function BottomModalPublicMetricsHero({
   hero,
   positionTitle,
   rankName,
-  onLeave,
 }: BottomModalPublicMetricsHeroProps) {
   const { t } = useTranslation(NS);
-  const leave = useLeaveTo(onLeave);
+  const openPage = useOpenPage();
   return (
     <BreakdownSheet
       wide
@@ -225,7 +214,7 @@ export function BottomModalPublicMetricsHero({
         image: hero.img,
         fallback: SILHOUETTE,
         imageLabel: t('open_hero', { name: hero.localizedName ?? '' }),
-        onImage: () => leave(heroPagePath(hero.id)),
+        onImage: () => openPage(heroPagePath(hero.id)),
         name: hero.localizedName,
         rating: hero.rating,
         lines: [positionTitle, rankName],
@@ -241,33 +230,27 @@ export function BottomModalPublicMetricsHero({
 
 /** Which rating sheet to show, with what it is given. */
 export type RatingSheetRequest =
-  | ({ readonly kind: 'hero' } & Omit<BottomModalHeroProps, 'onLeave'>)
+  | ({ readonly kind: 'hero' } & BottomModalHeroProps)
   | ({ readonly kind: 'heroWeights' } & BottomModalMetricsProps)
-  | ({ readonly kind: 'player' } & Omit<BottomModalPlayerProps, 'onLeave'>)
+  | ({ readonly kind: 'player' } & BottomModalPlayerProps)
   | ({ readonly kind: 'playerWeights' } & BottomModalMetricsProps)
   | ({ readonly kind: 'publicWeights' } & BottomModalPublicMetricsProps)
-  | ({ readonly kind: 'publicHero' } & Omit<BottomModalPublicMetricsHeroProps, 'onLeave'>);
+  | ({ readonly kind: 'publicHero' } & BottomModalPublicMetricsHeroProps);
 
 /** The content of the rating sheet asked for. */
-export function RatingSheetContent({
-  request,
-  onLeave,
-}: {
-  request: RatingSheetRequest;
-  onLeave: () => void;
-}) {
+export function RatingSheetContent({ request }: { request: RatingSheetRequest }) {
   switch (request.kind) {
     case 'hero':
-      return <BottomModalHero {...request} onLeave={onLeave} />;
+      return <BottomModalHero {...request} />;
     case 'heroWeights':
       return <BottomModalMetricsHeroes {...request} />;
     case 'player':
-      return <BottomModalPlayer {...request} onLeave={onLeave} />;
+      return <BottomModalPlayer {...request} />;
     case 'playerWeights':
       return <BottomModalMetricsPlayers {...request} />;
     case 'publicWeights':
       return <BottomModalPublicMetrics {...request} />;
     case 'publicHero':
-      return <BottomModalPublicMetricsHero {...request} onLeave={onLeave} />;
+      return <BottomModalPublicMetricsHero {...request} />;
   }
 }

@@ -50,7 +50,7 @@ export function RatingSheetHost({ children }: { children: ReactNode }) {
       {request ? (
         <BottomSheet open={open} onOpenChange={setOpen} title={t(weights ? 'how_generated' : 'rating')}>
           <Suspense fallback={<Spinner label={t('rating')} />}>
-            <RatingSheetContent request={request} onLeave={() => setOpen(false)} />
+            <RatingSheetContent request={request} />
           </Suspense>
         </BottomSheet>
       ) : null}
