@@ -14,6 +14,8 @@ export const EMPTY_IMAGES = {
 export type EmptyImage = keyof typeof EMPTY_IMAGES;
 
 export interface EmptyViewProps {
+  /** Translation key of the bold heading over the text, such as "opps_sorry"; none when not given. */
+  readonly titleKey?: string;
   /** Translation key of the text under the picture, such as "no_matches_found". */
   readonly textKey: string;
   readonly image?: EmptyImage;
@@ -21,7 +23,7 @@ export interface EmptyViewProps {
 }
 
 /** What a list shows when it holds nothing. */
-export function EmptyView({ textKey, image = 'list', className }: EmptyViewProps) {
+export function EmptyView({ titleKey, textKey, image = 'list', className }: EmptyViewProps) {
   const { t } = useTranslation();
   return (
     <div className={[styles.statusView, className].filter(Boolean).join(' ')}>
@@ -32,7 +34,10 @@ export function EmptyView({ textKey, image = 'list', className }: EmptyViewProps
         width={160}
         height={160}
       />
-      <p className={styles.statusViewText} data-status-text="">{t(textKey)}</p>
+      {titleKey ? <h2 className={styles.statusViewTitle}>{t(titleKey)}</h2> : null}
+      <p className={styles.statusViewText} data-status-text="">
+        {t(textKey)}
+      </p>
     </div>
   );
 }

@@ -11,6 +11,7 @@ function show(state: PagedListState<string>) {
       state={state}
       onFetch={onFetch}
       placeholder={<p>loading</p>}
+      emptyTitleKey="opps_sorry"
       emptyKey="no_builds_found"
       hint={<p>hint</p>}
       renderItem={(record) => <p>{record}</p>}
@@ -23,7 +24,11 @@ describe('PagedListView', () => {
   it.each([
     ['initial', new PagedListState<string>(), []],
     ['loading', new PagedListState<string>('loading'), ['loading']],
-    ['an empty success', new PagedListState<string>('success', '', true), ['No builds found']],
+    [
+      'an empty success',
+      new PagedListState<string>('success', '', true),
+      ['Oops, sorry!', 'No builds found'],
+    ],
   ])('shows %s', (_name, state, texts) => {
     show(state);
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();

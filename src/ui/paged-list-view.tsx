@@ -14,6 +14,8 @@ export interface PagedListViewProps<T> {
   /** Asks for the page at this cursor: the next one, or after a failure the one that failed. */
   readonly onFetch: (cursor: string | undefined) => void;
   readonly placeholder: ReactNode;
+  /** Translation key of the bold heading over an empty list's text; none when not given. */
+  readonly emptyTitleKey?: string;
   /** Translation key of the text of an empty list. */
   readonly emptyKey: string;
   /** The picture of an empty list; the common one unless given. */
@@ -138,6 +140,7 @@ export function PagedListView<T>({
   state,
   onFetch,
   placeholder,
+  emptyTitleKey,
   emptyKey,
   emptyImage,
   hint,
@@ -148,7 +151,8 @@ export function PagedListView<T>({
   if (state.status === 'failure' && !state.laterPageFailed) {
     return <FailureView onRetry={() => onFetch(state.cursor)} />;
   }
-  if (state.records.length === 0) return <EmptyView textKey={emptyKey} image={emptyImage} />;
+  if (state.records.length === 0)
+    return <EmptyView titleKey={emptyTitleKey} textKey={emptyKey} image={emptyImage} />;
   return (
     <>
       {hint}

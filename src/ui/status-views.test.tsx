@@ -23,8 +23,14 @@ describe('FailureView', () => {
 });
 
 describe('EmptyView', () => {
-  it('shows its text key', () => {
-    render(<EmptyView textKey="no_matches_found" image="search" />);
+  it('shows its text, under its bold heading when it has one', () => {
+    const { rerender } = render(
+      <EmptyView titleKey="opps_sorry" textKey="no_matches_found" image="search" />,
+    );
+    expect(screen.getByRole('heading', { name: 'Oops, sorry!' })).toBeInTheDocument();
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    rerender(<EmptyView textKey="no_matches_found" image="search" />);
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('No matches found')).toBeInTheDocument();
   });
 });

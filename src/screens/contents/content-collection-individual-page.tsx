@@ -55,7 +55,7 @@ function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: num
   } else if (state.status === 'failure' && !state.laterPageFailed) {
     list = <FailureView onRetry={restart} />;
   } else if (state.status !== 'initial' && articles.length === 0) {
-    list = <EmptyView textKey="nothing_found" />;
+    list = <EmptyView titleKey="opps_sorry" textKey="nothing_found" />;
   } else if (articles.length > 0) {
     list = (
       <PagedRows
@@ -145,7 +145,7 @@ export function ContentCollectionIndividualPage() {
         {collectionId !== undefined ? (
           <Articles bloc={bloc} collectionId={collectionId} />
         ) : (
-          <EmptyView textKey="nothing_found" />
+          <EmptyView titleKey="opps_sorry" textKey="nothing_found" />
         )}
         <div className={styles.contentFooterSpace} />
       </TabScroller>

@@ -63,7 +63,8 @@ export function ContentsList() {
         state={state}
         onFetch={onFetch}
         placeholder={<FeedPlaceholder />}
-        emptyKey="nothing_found"
+        emptyTitleKey="nothing_found"
+        emptyKey="error"
         hint={<h2 className={`${homeStyles.feedTitle} ${typography.titleFont}`}>{t('discover')}</h2>}
         renderItem={(entry) => <FeedRow entry={entry} />}
       />

@@ -45,7 +45,7 @@ export function UpcomingMatchesPage() {
   } else if (state.status === 'failure') {
     body = <FailureView onRetry={restart} />;
   } else if (state.status === 'success' && state.matches.length === 0) {
-    body = <EmptyView textKey="no_upcoming_matches" />;
+    body = <EmptyView titleKey="opps_sorry" textKey="no_upcoming_matches" />;
   } else if (state.status === 'success') {
     body = (
       <>

@@ -102,6 +102,7 @@ function ProPlayersRankingList({ server, active }: { server: number; active: boo
           state={state}
           onFetch={(cursor) => void bloc.add(new FetchProPlayers(server, cursor))}
           placeholder={placeholder}
+          emptyTitleKey="opps_sorry"
           emptyKey="nothing_found"
           hint={<AdmobBannerAd />}
           renderItem={(player) => <ProPlayersRankingItem player={player} />}
@@ -145,6 +146,7 @@ export function TeamsRankingPage({ active }: { active: boolean }) {
           state={state}
           onFetch={(cursor) => void bloc.add(new FetchTeams(cursor))}
           placeholder={placeholder}
+          emptyTitleKey="opps_sorry"
           emptyKey="nothing_found"
           hint={<AdmobBannerAd />}
           renderItem={(team) => <TeamsRankingItem team={team} place={state.records.indexOf(team) + 1} />}

@@ -70,7 +70,7 @@ function CalendarMonths({
       {state.status === 'success' ? (
         <TabScroller active={active} onScrollTop={onScrollTop} className={styles.calendarMonthBody}>
           {month === undefined ? (
-            <EmptyView textKey="tournaments_not_found" image="record" />
+            <EmptyView titleKey="oops" textKey="tournaments_not_found" image="record" />
           ) : (
             <CalendarMonthsPage key={month} month={month} />
           )}

@@ -55,7 +55,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
       body =
         categories.length === 0 || shown === undefined ? (
           <div>
-            <EmptyView textKey="no_live_streams" image="record" />
+            <EmptyView titleKey="oops" textKey="no_live_streams" image="record" />
             <div className={styles.streamsEmptyRetry}>
               <button type="button" className={statusViewsStyles.statusViewButton} onClick={retry}>
                 {t('retry')}

@@ -35,7 +35,7 @@ export function StreamsPage({ language }: { language: string }) {
   if (state.status === 'loading') return placeholder;
   if (state.status === 'failure' && !state.laterPageFailed) return <FailureView onRetry={restart} />;
   const streams = state.twitchStreams;
-  if (streams.length === 0) return <EmptyView textKey="no_live_streams" image="record" />;
+  if (streams.length === 0) return <EmptyView titleKey="oops" textKey="no_live_streams" image="record" />;
 
   const [first, ...others] = streams;
   const grid = streams.length >= 2 ? others : streams;

@@ -6,8 +6,9 @@ import type { League } from '#/model/tournament';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
-import { ProgressRow } from '#/ui/progress-row';
+import { PagedRows } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { TabScroller } from '#/ui/tab-scroller';
 import metaStyles from '../meta.module.css';
 import { useMetaBlocs } from '../meta-blocs';
 import { UpdateSelectedLeague } from '../meta-leagues-bloc/meta-leagues-event';
@@ -65,25 +66,20 @@ export function BottomModalTournaments({
   else if (searchState.status === 'loading') body = <SearchShimmer />;
   else if (searchState.status === 'failure' && !searchState.laterPageFailed)
     body = <FailureView onRetry={() => void search.add(new FetchSearchLeagues(searchState.query ?? text))} />;
-  else if (searchState.leagues.length === 0) body = <EmptyView textKey="no_searches" image="search" />;
+  else if (searchState.leagues.length === 0)
+    body = <EmptyView titleKey="nothing_found" textKey="no_searches" image="search" />;
   else
     body = (
-      <>
-        {cards(searchState.leagues)}
-        {searchState.laterPageFailed ? (
-          <FailureView
-            onRetry={() =>
-              void search.add(new FetchSearchLeagues(searchState.query ?? '', searchState.cursor))
-            }
-          />
-        ) : searchState.hasReachedMax ? null : (
-          <ProgressRow
-            onVisible={() =>
-              void search.add(new FetchSearchLeagues(searchState.query ?? '', searchState.cursor))
-            }
-          />
+      <PagedRows
+        records={searchState.leagues}
+        itemKey={(league) => league.leagueid}
+        renderItem={(league) => (
+          <MetaLeagueItem league={league} selectedId={selectedId} onTap={() => pick(league)} />
         )}
-      </>
+        hasReachedMax={searchState.hasReachedMax}
+        laterPageFailed={searchState.laterPageFailed}
+        onMore={() => void search.add(new FetchSearchLeagues(searchState.query ?? '', searchState.cursor))}
+      />
     );
 
   return (
@@ -120,7 +116,10 @@ export function BottomModalTournaments({
             </button>
           ) : null}
         </form>
-        <div className={metaStyles.leaguePickerList}>{body}</div>
+        {/* The results are the list's own scroll area: its spinner asks for more when seen there. */}
+        <TabScroller active={open} className={metaStyles.leaguePickerList}>
+          {body}
+        </TabScroller>
       </div>
     </BottomSheet>
   );

@@ -97,7 +97,7 @@ export function RatedFullList<R>({
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <RatedShimmer rows={20} />;
   if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
-  if (state.rows.length === 0) return <EmptyView textKey={emptyKey} />;
+  if (state.rows.length === 0) return <EmptyView titleKey="nothing_found" textKey={emptyKey} />;
   return (
     <div className="rated-full-list">
       <AdmobBannerAd />

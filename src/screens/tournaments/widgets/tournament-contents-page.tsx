@@ -38,6 +38,7 @@ export function TournamentContentsPage({
       onFetch={(cursor) => void bloc.add(new FetchTournamentContents(leagueId, cursor, cursor === undefined))}
       placeholder={placeholder}
       hint={null}
+      emptyTitleKey="opps_sorry"
       emptyKey="no_contents_available"
       renderItem={(content) => (
         <Suspense fallback={<LearnItemShimmer height={150} />}>
