@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainScreenShown, sheet, tab, topPage } from './support/locators';
+import { mainScreenShown, mainTabBar, sheet, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -87,24 +87,18 @@ test('at twice the text size the bottom bar and page titles grow instead of clip
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '200%';
   });
-  const clipped = (selector: string) =>
-    page.evaluate(
-      (css) =>
-        [...document.querySelectorAll<HTMLElement>(css)]
-          .filter(
-            (element) =>
-              element.scrollWidth > element.clientWidth + 1 ||
-              element.scrollHeight > element.clientHeight + 1,
-          )
-          .map((element) => element.textContent),
-      selector,
+  const clipped = (elements: Locator) =>
+    elements.evaluateAll((found) =>
+      found
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+        )
+        .map((element) => element.textContent),
     );
   const label = tab(page, 'Rankings').locator('span');
-  const before = await page.evaluate(
-    () => getComputedStyle(document.querySelector('.master-bar-item span') as Element).fontSize,
-  );
-  expect(before).toBe('22px');
-  expect(await clipped('.master-bar-item')).toEqual([]);
+  expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('22px');
+  expect(await clipped(mainTabBar(page).getByRole('tab'))).toEqual([]);
   await expect(label).toBeVisible();
 
   await page.goto(`/heroes/${await firstHeroId(page)}`);
@@ -112,5 +106,5 @@ test('at twice the text size the bottom bar and page titles grow instead of clip
     document.documentElement.style.fontSize = '200%';
   });
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
-  expect(await clipped('h1')).toEqual([]);
+  expect(await clipped(page.getByRole('heading', { level: 1 }))).toEqual([]);
 });

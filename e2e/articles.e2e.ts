@@ -36,9 +36,15 @@ test('an article opened by its address shows its text and related articles; like
   await openArticle(page, withPictures.slug);
   await expect(page.getByRole('heading', { name: withPictures.title, level: 2 })).toBeVisible();
   await expect(page.getByTestId('content-html')).toContainText('Kormis stage');
-  await expect(page.locator('.content-page-body > .staggered-images')).toBeVisible();
+  // The article's own pictures come before the related articles' cards.
+  const pictures = page
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: withPictures.title, level: 2 }) })
+    .getByTestId('staggered-images')
+    .first();
+  await expect(pictures).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-page.png' });
-  await page.locator('.content-page-body > .staggered-images').getByRole('button').nth(1).click();
+  await pictures.getByRole('button').nth(1).click();
   const viewer = page.getByRole('dialog');
   await expect(viewer.getByText(`Picture 2 of ${withPictures.mediaCount}`)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-pictures.png' });
@@ -50,7 +56,7 @@ test('an article opened by its address shows its text and related articles; like
     page.getByRole('heading', { name: 'Read more' }).locator('..').getByTestId('content-card').first(),
   ).toBeVisible();
 
-  const like = page.locator('.content-page-bar').getByRole('button', { name: /^Like/ });
+  const like = page.getByTestId('article-actions').getByRole('button', { name: /^Like/ });
   await expect(like).toHaveText(String(withPictures.likeCount));
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
@@ -58,12 +64,13 @@ test('an article opened by its address shows its text and related articles; like
   await expectNoAxeViolations(page);
 
   await page
-    .locator('.content-page-bar')
+    .getByTestId('article-actions')
     .getByRole('button', { name: /^Share/ })
     .click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toHaveAccessibleName('Share this post');
-  await expect(sheet.locator('.content-share-title')).toBeVisible();
+  // The sheet's own title line (the dialog's name is a hidden heading of the same text).
+  await expect(sheet.locator('p', { hasText: 'Share this post' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-share.png' });
   await expectNoAxeViolations(page, { include: '[role="dialog"]' });
   await sheet.getByRole('button', { name: 'Copy link' }).click();
@@ -78,15 +85,15 @@ test('an article opened from a tournament goes into the reading history, newest 
   await page.goto(`/tournaments/${mainEvent.leagueid}`);
   await expect(page.getByRole('heading', { name: mainEvent.displayName, level: 1 })).toBeVisible(OPENING);
   await page.getByRole('tab', { name: 'Articles' }).click();
-  const card = page.locator('.swipe-panel:not([inert])').getByTestId('content-card').first();
+  const card = page.getByRole('tabpanel', { name: 'Articles' }).getByTestId('content-card').first();
   await expect(card).toBeVisible();
-  const title = (await card.locator('.content-card-title').textContent()) ?? '';
-  await card.locator('.content-card-open').click();
+  const title = (await card.getByTestId('content-card-title').textContent()) ?? '';
+  await card.getByRole('button', { name: title }).first().click();
   await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible(OPENING);
 
   await page.goto('/history');
   await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible(OPENING);
-  await expect(page.getByTestId('content-card').first().locator('.content-card-title')).toHaveText(title);
+  await expect(page.getByTestId('content-card').first().getByTestId('content-card-title')).toHaveText(title);
   await page.screenshot({ path: 'e2e/screenshots/reading-history.png' });
   await expectNoAxeViolations(page);
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { tab } from './support/locators';
+import { sheet, tab } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -34,7 +34,7 @@ async function pick(page: Page, hero: Locator): Promise<void> {
   await expect(overlay(page)).toBeHidden();
 }
 
-const freeHero = (page: Page) => grid(page).locator('li:not(.picked) button').first();
+const freeHero = (page: Page) => grid(page).getByRole('button', { disabled: false }).first();
 
 test('a whole draft: side, ten heroes by taps and search, the own hero and its insights, then a reset', async ({
   page,
@@ -62,12 +62,12 @@ test('a whole draft: side, ten heroes by taps and search, the own hero and its i
   await pick(page, freeHero(page));
 
   await expect(page.getByText('Which one is your hero?')).toBeVisible();
-  const choices = page.locator('.finalize-hero-grid button');
+  const choices = sheet(page).getByRole('list').getByRole('button');
   await choices.nth(2).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByText(/Your win rate/)).toBeVisible();
-  await expect(page.locator('.results-summary strong')).toHaveText(/^\d+\.\d\d%$/);
+  await expect(page.getByText(/Your win rate/).locator('strong')).toHaveText(/^\d+\.\d\d%$/);
   await expect(page.getByRole('heading', { name: 'Top pro builds' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Top pro matches' })).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { panel } from './support/locators';
+import { panel, scrolledDistance, scrollWithin } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -8,8 +8,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const home = (page: Page) => panel(page, 'Home');
-const scroller = (page: Page) => home(page).locator('.home-page');
-const scrollBy = (page: Page, dy: number) => scroller(page).evaluate((el, by) => el.scrollBy(0, by), dy);
+const scrollBy = (page: Page, dy: number) => scrollWithin(home(page), dy);
 const cards = (page: Page) => home(page).getByTestId('content-card');
 
 const LIVE_STRIPS = ['Live matches', 'Recent matches', 'Trending tournaments'];
@@ -40,7 +39,7 @@ test('the home tab shows the header, shortcuts, collections, the feed and its li
   await expect(tab.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Notifications' })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await expect(tab.locator('.home-guide-card')).toHaveCount(2);
+  await expect(tab.getByTestId('home-guide-card')).toHaveCount(2);
   await expect(tab.getByRole('link', { name: 'Calendar' })).toBeVisible();
 
   const collections = tab.getByRole('region', { name: 'Trending', exact: true });
@@ -80,7 +79,7 @@ test('the feed loads its next page at the end, and the scroll-to-top button brin
   await expectNoAxeViolations(page);
 
   await scrollTop.click();
-  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => scrolledDistance(home(page))).toBe(0);
   await expect(scrollTop).toHaveCount(0);
   await expect(home(page).getByRole('button', { name: 'Search' })).toBeInViewport();
 });
@@ -120,7 +119,9 @@ test('a later feed page that fails keeps the articles shown and retries that sam
   });
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible();
-  const retryRow = home(page).locator('.progress-row-failed');
+  const retryRow = home(page)
+    .getByRole('alert')
+    .filter({ has: page.getByRole('button', { name: 'Retry' }) });
   for (let step = 0; step < 60 && !(await retryRow.isVisible()); step += 1) {
     await scrollBy(page, 4000);
     await page.waitForTimeout(100);

@@ -29,18 +29,18 @@ test('the live tab holds the live list, the streams and the calendar, and keeps 
 }) => {
   await openLiveHubTab(page, 'TOURNAMENTS');
   await expect(page.getByRole('tab', { name: 'LIVE', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.live-rows > li').first()).toBeVisible();
+  await expect(page.getByTestId('live-rows').getByRole('listitem').first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   await page.getByRole('tab', { name: 'WATCH LIVE', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^ALL \(\d+\)$/ })).toBeVisible();
-  await expect(page.locator('.stream-cell').first()).toBeVisible();
+  await expect(page.getByTestId('stream-card').first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
   await page.screenshot({ path: 'e2e/screenshots/live-hub-streams.png' });
 
   await page.getByRole('tab', { name: 'CALENDAR', exact: true }).click();
   await expect(calendarTypeTab(page, 'ONGOING')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
   await page.screenshot({ path: 'e2e/screenshots/live-hub-calendar.png' });
 
@@ -48,7 +48,7 @@ test('the live tab holds the live list, the streams and the calendar, and keeps 
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
   await page.getByRole('tab', { name: 'WATCH LIVE', exact: true }).click();
-  await expect(page.locator('.stream-cell').first()).toBeVisible();
+  await expect(page.getByTestId('stream-card').first()).toBeVisible();
   expect(asked.filter((url) => url.includes('/api/streams'))).toEqual([]);
 });
 
@@ -58,12 +58,12 @@ test('the calendar lists each schedule type from its own first page and pages on
     if (request.url().includes('/tournament_schedule/')) schedule.push(new URL(request.url()).pathname);
   });
   await openLiveHubTab(page, 'CALENDAR');
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
   expect(schedule).toEqual(['/api/v2/live/tournament_schedule/ongoing']);
 
   await calendarTypeTab(page, 'ALL').click();
   const panel = page.getByRole('tabpanel', { name: 'ALL', exact: true });
-  await expect(panel.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(panel.getByTestId('tournament-calendar-item').first()).toBeVisible();
   const all = await (await page.request.get('/api/v2/live/tournament_schedule/all')).json();
   expect(all.cursor).not.toBeNull();
   // Scrolling to the end asks for the next page with the reply's cursor.
@@ -84,7 +84,7 @@ test('a calendar list that fails shows the failure view, and retry loads it', as
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   failing = false;
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
 });
 
 test('the calendar by month selects the current month and lists the month picked', async ({ page }) => {
@@ -107,14 +107,16 @@ test('the calendar by month selects the current month and lists the month picked
   await expect(chips.nth(selected)).toHaveAttribute('aria-pressed', 'true');
   // The row has scrolled to the selected chip: its start is where the first chip's is at rest.
   await expect
-    .poll(() => page.locator('.month-chips').evaluate((row) => row.scrollLeft))
+    .poll(() => page.getByRole('navigation', { name: 'By months' }).evaluate((row) => row.scrollLeft))
     .toBe(
       Math.min(
         selected * 68,
-        await page.locator('.month-chips').evaluate((row) => row.scrollWidth - row.clientWidth),
+        await page
+          .getByRole('navigation', { name: 'By months' })
+          .evaluate((row) => row.scrollWidth - row.clientWidth),
       ),
     );
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
   await page.screenshot({ path: 'e2e/screenshots/live-hub-months.png' });
 
@@ -149,12 +151,12 @@ test('streams by language: a tab per language, and a stream opens its channel pa
   await asked;
   await expect(tabs.nth(german)).toHaveText(`GERMAN (${categories[german].count})`);
   const panel = page.getByRole('tabpanel', { name: `GERMAN (${categories[german].count})` });
-  await expect(panel.locator('.streams-carousel, .stream-cell').first()).toBeVisible();
+  await expect(panel.getByTestId('stream-card').first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   const first = (await (await page.request.get('/api/streams/de')).json()).streams[0];
   const popup = page.waitForEvent('popup');
-  await panel.locator('.streams-carousel, .stream-cell').first().click();
+  await panel.getByTestId('stream-card').first().click();
   const channel = await popup;
   expect(channel.url()).toBe(`https://www.twitch.tv/${encodeURIComponent(first.user_name)}`);
   await expect(page).toHaveURL(new RegExp(`/streams/${encodeURIComponent(first.user_name)}$`));
@@ -170,10 +172,10 @@ test('the calendar page opened from the home grid is the same calendar', async (
   else await page.goto('/calendar');
   await expect(page).toHaveURL(/\/calendar$/);
   await expect(calendarTypeTab(page, 'ONGOING')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('switch', { name: 'By months' }).click();
   await expect(page.getByRole('navigation', { name: 'By months' }).getByRole('button').first()).toBeVisible();
-  await expect(page.locator('.tournament-calendar-item').first()).toBeVisible();
+  await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
   await expectNoAxeViolations(page);
 });

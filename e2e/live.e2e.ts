@@ -25,12 +25,15 @@ async function firstLiveMatch(page: Page): Promise<{ match_id: number; radiantTe
   return reply.matches.find((match: { isParsed: number | null }) => match.isParsed === null);
 }
 
+/** The game statistics section, for the accessibility check (it takes a CSS selector). */
+const GAME_STATS = 'section[aria-label="Game stats"]';
+
 test('the live tab lists the live matches with an advertisement at every fourth row', async ({ page }) => {
   await openLiveTab(page);
-  const rows = page.locator('.live-rows > li');
+  const rows = page.getByTestId('live-rows').locator(':scope > li');
   await expect(rows).toHaveCount(10);
   const kinds = await rows.evaluateAll((items) =>
-    items.map((item) => (item.querySelector('.native-ad') ? 'ad' : 'match')),
+    items.map((item) => (item.querySelector('[data-testid="native-ad"]') ? 'ad' : 'match')),
   );
   expect(kinds).toEqual(['match', 'match', 'match', 'ad', 'match', 'match', 'match', 'ad', 'match', 'match']);
   await expect(page.getByRole('region', { name: 'Tournaments' })).toBeVisible();
@@ -69,7 +72,7 @@ test('a live match shows its markers, refreshes on the beat and reranks by the c
   await expect(section.getByRole('button', { name: 'Choose a statistic' })).toHaveText('Hero Level');
   await section.getByRole('button', { name: 'Highest first' }).click();
   await expect(section.getByRole('button', { name: 'Lowest first' })).toBeVisible();
-  const levels = (await section.locator('.gamestats-value').allTextContents()).map(Number);
+  const levels = (await section.getByRole('listitem').locator('b').allTextContents()).map(Number);
   expect(levels).toEqual([...levels].sort((a, b) => a - b));
   await page.screenshot({ path: 'e2e/screenshots/live-match.png', fullPage: true });
 });
@@ -123,11 +126,11 @@ test('the live match page, its statistics ranking and the statistic sheet pass t
 
   // Colours are read where they are shown: the ranking's rows are checked in view.
   const section = page.getByRole('region', { name: 'Game stats' });
-  await section.locator('.gamestats-rows').scrollIntoViewIfNeeded();
-  await expect(section.locator('.gamestats-row')).toHaveCount(10);
-  await expectNoAxeViolations(page, { include: '.gamestats' });
+  await section.getByRole('list').scrollIntoViewIfNeeded();
+  await expect(section.getByRole('listitem')).toHaveCount(10);
+  await expectNoAxeViolations(page, { include: GAME_STATS });
   await section.getByRole('button', { name: 'Highest first' }).click();
-  await expectNoAxeViolations(page, { include: '.gamestats' });
+  await expectNoAxeViolations(page, { include: GAME_STATS });
 
   await section.getByRole('button', { name: 'Choose a statistic' }).click();
   const sheet = page.getByRole('dialog');
@@ -136,5 +139,5 @@ test('the live match page, its statistics ranking and the statistic sheet pass t
   await sheet.getByRole('button', { name: 'K/D/A' }).click();
   await expect(sheet).toBeHidden();
   await expect(section.getByRole('button', { name: 'Choose a statistic' })).toHaveText('K/D/A');
-  await expectNoAxeViolations(page, { include: '.gamestats' });
+  await expectNoAxeViolations(page, { include: GAME_STATS });
 });

@@ -1,5 +1,6 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { scrollToEnd, shownPanel, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 interface ApiSeries {
@@ -38,7 +39,7 @@ async function seriesOfThree(page: Page): Promise<ApiSeries> {
   throw new Error('no series of three parsed games');
 }
 
-const shownGame = (page: Page) => page.locator('.swipe-panel[data-state="active"]');
+const shownGame = (page: Page) => shownPanel(page);
 
 /** The app's own start (splash, app data) comes before a page opened by its address shows anything. */
 const STARTED = { timeout: 20_000 };
@@ -66,17 +67,21 @@ test('a series opens on its game, switches games, compares roles and opens a pla
   await game.getByRole('button', { name: /^Role comparison 1:/ }).click();
   await expect(game.getByText('LAST HITS')).toBeVisible();
 
-  await game.locator('.role-switch').click();
+  await game.getByText('Role comparison', { exact: true }).click();
   await expect(toggle).not.toBeChecked();
-  const card = game.locator('.player-card-header').first();
+  const card = game.getByTestId('player-card-toggle').first();
   await expect(card).toHaveAttribute('aria-expanded', 'false');
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');
   await expect(game.getByText('Talent tree:').first()).toBeVisible();
-  await game.locator('.facet-chip').first().click();
+  await game.getByTestId('facet-chip').first().click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Facets' })).toBeVisible();
-  await expect(sheet.locator('.match-facet-card.chosen')).toHaveCount(1);
+  // The chosen facet's card alone carries the check mark.
+  await expect(sheet.getByRole('article')).not.toHaveCount(0);
+  await expect(
+    sheet.getByRole('article').filter({ has: page.getByLabel('Facets', { exact: true }) }),
+  ).toHaveCount(1);
   await expectNoAxeViolations(page, { include: '[role="dialog"]' });
 });
 
@@ -118,14 +123,14 @@ test("head to head of a match's two teams pages through their past series", asyn
   });
   await page.goto(`/head-to-head/2000/2091`);
   await expect(page.getByRole('heading', { name: 'Team data' })).toBeVisible(STARTED);
-  const cards = page.locator('.h2h-series-card');
+  const cards = page.getByTestId('h2h-series-card');
   await expect(cards.first()).toBeVisible();
-  await page.locator('.h2h-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToEnd(topPage(page));
   await expect
     .poll(() => pages.some((path) => path.startsWith('/api/live/headtohead/?') && path.includes('cursor=')))
     .toBe(true);
-  await page.locator('.h2h-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.locator('.h2h-scroll').getByTestId('load more')).toHaveCount(0);
+  await scrollToEnd(topPage(page));
+  await expect(topPage(page).getByTestId('load more')).toHaveCount(0);
 
   await page.goto(`/head-to-head/${team1}/${team2}`);
   await expect(page.getByRole('heading', { name: 'Rosters' })).toBeVisible(STARTED);
@@ -143,17 +148,11 @@ test('a tournament build of a hero opens its match page', async ({ page }) => {
   if (!found) throw new Error('no hero whose newest build is a tournament game');
   const { heroId, build } = found;
   await page.goto(`/heroes/${heroId}`);
-  await expect(
-    page
-      .locator('.swipe-panel:not([inert])')
-      .getByRole('button', { name: new RegExp(build.playerName) })
-      .first(),
-  ).toBeVisible(STARTED);
-  await page
-    .locator('.swipe-panel:not([inert])')
+  const buildCard = shownPanel(page)
     .getByRole('button', { name: new RegExp(build.playerName) })
-    .first()
-    .click();
+    .first();
+  await expect(buildCard).toBeVisible(STARTED);
+  await buildCard.click();
   await expect(page).toHaveURL(new RegExp(`/matches/${build.match_id}$`));
   await expect(shownGame(page).getByText(String(build.match_id), { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainTabBar, sheet } from './support/locators';
+import { mainTabBar, scrollToEnd, sheet, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 const OPENING = { timeout: 20_000 };
@@ -34,12 +34,16 @@ const bestPlayer = async (page: Page, leagueid: number) =>
   ).players[0];
 
 const leagueName = (page: Page) => page.getByTestId('meta-league-name');
-const metaPanel = (page: Page) => page.locator('.tournament-meta');
+const metaPanel = (page: Page) => page.getByRole('tabpanel', { name: 'PRO META' });
 /** The large card of the best-rated hero or player of the tab shown. */
 const firstCard = (page: Page, name: string) =>
-  metaPanel(page).locator('.meta-first-item:visible').first().getByText(name.toUpperCase(), { exact: true });
+  metaPanel(page)
+    .getByTestId('meta-first-card')
+    .filter({ visible: true })
+    .first()
+    .getByText(name.toUpperCase(), { exact: true });
 const gamesBanner = (page: Page, games: number) =>
-  metaPanel(page).locator('.meta-number-matches:visible').getByText(`Matches played: ${games}`);
+  metaPanel(page).getByText(`Matches played: ${games}`).filter({ visible: true });
 
 async function openMetaTab(page: Page) {
   await seedReturningUser(page);
@@ -76,7 +80,7 @@ test('the meta follows the tournament picked from the top list or the search', a
   const found = (await api<{ leagues: ApiLeague[] }>(page, '/meta/searchTournaments?search=')).leagues;
   const older = found.find((league) => ![first, second].some((top) => top.leagueid === league.leagueid))!;
   await page.getByRole('button', { name: 'Switch' }).click();
-  await expect(sheet(page).locator('.meta-league-item').first()).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: first.displayName })).toBeVisible();
   await expectNoAxeViolations(page, { include: '[role=dialog]' });
   await sheet(page).getByRole('searchbox').fill(older.displayName);
   await sheet(page).getByRole('searchbox').press('Enter');
@@ -90,7 +94,12 @@ test('two quick changes of tournament end on the second one, name and data alike
   const [first, second, third] = await topTournaments(page);
   await expect(leagueName(page)).toHaveText(first.displayName, OPENING);
   // The first pick's replies are held back, so they arrive after the second pick's.
-  await page.route(`**/league_id=${second.leagueid}*`, async (route) => {
+  const held: string[] = [];
+  const ofSecond = (url: URL) =>
+    url.searchParams.get('league_id') === String(second.leagueid) ||
+    url.pathname.endsWith(`/league/stats/${second.leagueid}`);
+  await page.route(ofSecond, async (route) => {
+    held.push(route.request().url());
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
@@ -101,6 +110,9 @@ test('two quick changes of tournament end on the second one, name and data alike
   await page.waitForTimeout(2000);
   await expect(firstCard(page, hero.localized_name)).toBeVisible();
   await expect(gamesBanner(page, await totalGames(page, third.leagueid))).toBeVisible();
+  // The race took place: the first pick's statistics and lists were asked for and held back.
+  expect(held.some((url) => url.includes('/league/stats/'))).toBe(true);
+  expect(held.some((url) => url.includes('/meta/stats/heroes/'))).toBe(true);
 });
 
 test('the matches of a hero narrowed to a player, and of a player page by page', async ({ page }) => {
@@ -111,18 +123,18 @@ test('the matches of a hero narrowed to a player, and of a player page by page',
   await expect(
     page.getByRole('heading', { name: `${first.displayName} ${hero.localized_name} • matches` }),
   ).toBeVisible();
-  const rows = page.locator('.pro-match-item');
+  const rows = topPage(page).getByTestId('pro-match-item');
   await expect(rows.first()).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   await page.getByRole('button', { name: 'Filter by player' }).click();
-  const cell = sheet(page).locator('.choice-cell').first();
+  const cell = sheet(page).getByTestId('choice-cell').first();
   const playerName = await cell.locator('b').innerText();
   await cell.click();
   await expect(cell).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
-  await expect(page.locator('.filter-button')).toHaveText(playerName);
-  const names = page.locator('.pro-match-item .pro-match-texts b');
+  await expect(topPage(page).getByTestId('match-filter-button')).toHaveText(playerName);
+  const names = rows.getByTestId('pro-match-player');
   await expect(names.first()).toHaveText(playerName);
   await expect(names).toHaveText(Array(await names.count()).fill(playerName));
 
@@ -146,14 +158,12 @@ test('the matches of a hero narrowed to a player, and of a player page by page',
   await expect(rows.first()).toBeVisible();
   // Scrolling to the end asks for the second page, of the same player, and ends the list there.
   await expect(async () => {
-    await page
-      .locator('.pro-matches-scroller')
-      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await scrollToEnd(topPage(page));
     expect(
       asked.some((url) => url.includes('cursor=') && url.includes(`account_id=${player.account_id}`)),
     ).toBe(true);
   }).toPass({ timeout: 10_000 });
-  await expect(page.locator('.pro-matches-scroller .progress-row')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('load more')).toHaveCount(0);
 });
 
 test('the hero lists of a failing tournament meta show the error view', async ({ page }) => {

@@ -7,7 +7,7 @@ import { playerBuilds } from '../demo-backend/src/data/pro-histories';
 import { teamById } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
-import { topPage } from './support/locators';
+import { scrollToTop, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -40,14 +40,14 @@ test('a tournament team opens its page with the roster, a roster player opens th
 
   const roster = await (await page.request.get(`/api/teams/roster/${team.team_id}`)).json();
   const member = roster.pro_players[0];
-  await page.locator('.roster-card').first().click();
+  await topPage(page).getByRole('button', { name: member.name }).first().click();
   await expect(page.getByRole('heading', { name: member.name, level: 1 })).toBeVisible(OPENING);
   await expect(page.getByText('PLAYER INFO')).toBeVisible();
   await expect(page.getByText('AVERAGES')).toBeVisible();
   await expect(page.getByText('TEAM HISTORY')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.locator('.player-team-card').last().click();
+  await topPage(page).getByTestId('player-team-card').last().click();
   // The team's first page stays underneath the player's; the new one is on top.
   await expect(topPage(page).getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
 });
@@ -66,29 +66,34 @@ test('a player opened by account id loads the player; a failed load offers a ret
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('heading', { name: teamPlayer.name, level: 1 })).toBeVisible(OPENING);
   await expect(page.getByText(teamPlayer.real_name)).toBeVisible();
-  await expect(
-    page.getByText('PUBLIC GAMES SUMMARY', { exact: false }).or(page.locator('.summary-strip')),
-  ).toBeVisible();
+  // This player played public games lately: the summary shows their count.
+  const { gamesPlayed } = teamPlayer.publicStats;
+  expect(gamesPlayed).toBeGreaterThan(0);
+  const summary = page.getByRole('region', { name: 'Public games summary' });
+  await expect(summary.getByRole('heading', { name: 'Public games summary' })).toBeVisible();
+  await expect(summary).toContainText(`${gamesPlayed} `);
 });
 
 test('a favourite player and team stay favourites after a reload', async ({ page }) => {
   await seedReturningUser(page);
   await page.goto(`/players/${teamPlayer.account_id}`);
   await expect(page.getByRole('heading', { name: teamPlayer.name, level: 1 })).toBeVisible(OPENING);
-  const heart = page.locator('.favourite-button').last();
-  await heart.click();
-  await expect(heart).toHaveClass(/liked/);
-  await page.locator('.player-team-card').last().click();
+  const heart = () => topPage(page).getByRole('button', { name: 'Favourite' });
+  await expect(heart()).toHaveAttribute('aria-pressed', 'false');
+  await heart().click();
+  await expect(heart()).toHaveAttribute('aria-pressed', 'true');
+  await topPage(page).getByTestId('player-team-card').last().click();
   await expect(page.getByRole('heading', { name: playerTeam.name, level: 1 })).toBeVisible(OPENING);
-  await page.locator('.favourite-button').last().click();
-  await expect(page.locator('.favourite-button').last()).toHaveClass(/liked/);
+  await expect(heart()).toHaveAttribute('aria-pressed', 'false');
+  await heart().click();
+  await expect(heart()).toHaveAttribute('aria-pressed', 'true');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: playerTeam.name, level: 1 })).toBeVisible(OPENING);
-  await expect(page.locator('.favourite-button').last()).toHaveClass(/liked/);
+  await expect(heart()).toHaveAttribute('aria-pressed', 'true');
   await page.goto(`/players/${teamPlayer.account_id}`);
   await expect(page.getByRole('heading', { name: teamPlayer.name, level: 1 })).toBeVisible(OPENING);
-  await expect(page.locator('.favourite-button').last()).toHaveClass(/liked/);
+  await expect(heart()).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the rankings tab lists players by region and teams, opens a ranked team', async ({ page }) => {
@@ -110,8 +115,16 @@ test('the rankings tab lists players by region and teams, opens a ranked team', 
 
   await page.getByRole('tab', { name: 'TEAMS' }).click();
   const teams = await (await page.request.get('/api/teams')).json();
-  await expect(page.getByRole('button', { name: new RegExp(teams.teams[0].name) })).toBeVisible();
-  await expect(page.locator('.ranking-card.team').first()).toContainText('1');
+  // The first three places show a medal picture, the later ones their number.
+  const teamCard = (index: number) =>
+    page
+      .getByRole('tabpanel', { name: 'TEAMS' })
+      .getByRole('button', { name: teams.teams[index].name })
+      .first();
+  await expect(teamCard(0)).toBeVisible();
+  await expect(teamCard(0).getByRole('img', { name: '1', exact: true })).toBeVisible();
+  await expect(teamCard(2).getByRole('img', { name: '3', exact: true })).toBeVisible();
+  await expect(teamCard(3).getByText('4', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar'] });
 
   await page.getByRole('button', { name: new RegExp(teams.teams[0].name) }).click();
@@ -146,7 +159,7 @@ test('a player’s builds tab lists builds page by page; a public build opens it
     if (request.url().includes('/api/builds/heroes')) asked.push(request.url());
   });
   await page.getByRole('tab', { name: 'PRO BUILDS' }).click();
-  const cards = page.getByRole('tabpanel', { name: 'PRO BUILDS' }).locator('.hero-build');
+  const cards = page.getByRole('tabpanel', { name: 'PRO BUILDS' }).getByTestId('hero-build');
   await expect(cards.first()).toBeVisible(OPENING);
   await expectNoAxeViolations(page);
 
@@ -159,7 +172,7 @@ test('a player’s builds tab lists builds page by page; a public build opens it
   expect(new URL(asked[1]).searchParams.get('account_id')).toBe(String(builder.player.account_id));
   expect(new URL(asked[1]).searchParams.get('cursor')).toBe(first.cursor);
 
-  await page.locator('.collapsing-page').evaluate((element) => element.scrollTo(0, 0));
+  await scrollToTop(topPage(page));
   await expect(cards.first()).toContainText(builder.builds[0].playerName as string);
   await cards.first().click();
   const sheet = page.getByRole('dialog');
@@ -187,7 +200,7 @@ test('a player’s matches tab shows the recent form and the matches; the tourna
   const tab = page.getByRole('tabpanel', { name: 'PRO MATCHES' });
   await expect(tab.getByText('ALL PRO MATCHES')).toBeVisible(OPENING);
   await expect(tab.getByText(/^MOST RECENT \d+ PRO MATCHES$/)).toBeVisible();
-  const rows = tab.locator('.match-item');
+  const rows = tab.getByTestId('series-match-item');
   await expect(rows.first()).toContainText(matches.matches[0].tournament_name);
   await expectNoAxeViolations(page);
   expect(matches.cursor).toBeTruthy();
@@ -198,7 +211,7 @@ test('a player’s matches tab shows the recent form and the matches; the tourna
   const leagues = await (await page.request.get(`/api/proplayers/leagues/${player.account_id}`)).json();
   await page.getByRole('tab', { name: 'TOURNAMENTS' }).click();
   await expect(page.getByText('Tap a tournament to see the matches played there')).toBeVisible(OPENING);
-  const first = page.locator('.standings-item').first();
+  const first = topPage(page).getByTestId('league-standings-item').first();
   await expect(first).toContainText(leagues.leagues[0].league_name);
   await expectNoAxeViolations(page);
   await first.click();
@@ -227,8 +240,8 @@ test('the player rankings load their next page at the end of the list and start 
   const europe = await (await page.request.get('/api/proplayers/server/2')).json();
   expect(europe.cursor).toBeTruthy();
   const panel = page.getByRole('tabpanel', { name: 'EUROPE' });
-  const rows = panel.locator('.ranking-card');
-  await expect(rows.first()).toBeVisible(OPENING);
+  const firstRow = panel.getByRole('button', { name: europe.pro_players[0].name }).first();
+  await expect(firstRow).toBeVisible(OPENING);
   await panel.getByTestId('load more').scrollIntoViewIfNeeded();
   await expect.poll(() => requests.length, OPENING).toBe(2);
   expect(new URL(requests[1]).searchParams.get('cursor')).toBe(europe.cursor);
@@ -238,8 +251,8 @@ test('the player rankings load their next page at the end of the list and start 
   ).toBeAttached();
 
   // Back at the top, a pull down asks for the first page again, without the stored cursor.
-  await panel.locator('.tab-scroller').evaluate((element) => element.scrollTo(0, 0));
-  const list = panel.locator('.pull-to-refresh');
+  await scrollToTop(panel);
+  const list = panel.getByTestId('pull-to-refresh');
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { shownPanel } from './support/locators';
 import { STORED_RANK, seedReturningUser } from './support/storage-seed';
 
 /** Collects every report of the page's content policy from the first script on. */
@@ -56,8 +57,7 @@ test.describe('content security policy', () => {
     const { hero, build } = await heroWithBuild(page);
     await page.goto(`/heroes/${hero.id}`);
     await expect(page.getByRole('heading', { name: hero.localized_name.toUpperCase() })).toBeVisible();
-    await page
-      .locator('.swipe-panel:not([inert])')
+    await shownPanel(page)
       .getByRole('button', { name: new RegExp(build.playerName) })
       .first()
       .click();
@@ -149,7 +149,7 @@ test.describe('storage that fails', () => {
     await expect(mainScreen(page)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Draft-Hilfe' })).toBeVisible();
     await page.getByRole('link', { name: 'Gegenstände' }).click();
-    await expect(page.locator('.swipe-panel:not([inert])').getByRole('button').first()).toBeVisible();
+    await expect(shownPanel(page).getByRole('button').first()).toBeVisible();
     const stored = await page.evaluate(() => [
       localStorage.getItem('CapacitorStorage.locale'),
       localStorage.getItem('CapacitorStorage.selectedRank'),

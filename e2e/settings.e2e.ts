@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainScreenShown, slidesSettled, topPage } from './support/locators';
+import { mainScreenShown, scrollToTop, scrollWithin, slidesSettled, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -54,17 +54,17 @@ test('settings open from the main bar and lead to the about page and back', asyn
   await slidesSettled(page);
   const about = topPage(page);
   await expect(about.getByRole('heading', { name: 'Brenloft' })).toBeVisible();
-  await expect(about.locator('.about-bar-name')).toHaveCSS('opacity', '0');
+  await expect(about.getByTestId('about-bar-name')).toHaveCSS('opacity', '0');
   await expectNoAxeViolations(page);
   await page.screenshot({ path: 'e2e/screenshots/settings-about.png' });
 
   // Collapsing the header swaps the logo for the small name beside the back button.
-  await about.locator('.about-page').evaluate((element) => element.scrollTo(0, 120));
-  await expect(about.locator('.about-bar-name')).toHaveCSS('opacity', '1');
-  await expect(about.locator('.about-logo')).toHaveCSS('opacity', '0');
+  await scrollWithin(about, 120);
+  await expect(about.getByTestId('about-bar-name')).toHaveCSS('opacity', '1');
+  await expect(about.getByTestId('about-logo')).toHaveCSS('opacity', '0');
   await page.screenshot({ path: 'e2e/screenshots/settings-about-collapsed.png' });
-  await about.locator('.about-page').evaluate((element) => element.scrollTo(0, 0));
-  await expect(about.locator('.about-logo')).toHaveCSS('opacity', '1');
+  await scrollToTop(about);
+  await expect(about.getByTestId('about-logo')).toHaveCSS('opacity', '1');
 
   await about.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -138,12 +138,14 @@ test('the bell opens the notification list; an opened notification counts as rea
   await bell.click();
   await expect(page).toHaveURL(/\/notifications$/);
   const list = topPage(page);
-  await expect(list.locator('.notifications-item').first()).toBeVisible();
+  await expect(list.getByTestId(/^notification-(read|unread)$/).first()).toBeVisible();
   await slidesSettled(page);
   await expectNoAxeViolations(page);
   await page.screenshot({ path: 'e2e/screenshots/notifications.png' });
 
-  await list.getByRole('button', { name: new RegExp(notice.title) }).click();
+  const item = (shown: Page | Locator) => shown.getByRole('button', { name: new RegExp(notice.title) });
+  await expect(item(list)).toHaveAttribute('data-testid', 'notification-unread');
+  await item(list).click();
   await expect(page).toHaveURL(new RegExp(`/notifications/${notice.id}$`));
   const opened = topPage(page);
   await expect(opened.getByRole('heading', { name: notice.type.toUpperCase(), exact: true })).toBeVisible();
@@ -153,7 +155,7 @@ test('the bell opens the notification list; an opened notification counts as rea
   await page.screenshot({ path: 'e2e/screenshots/notification-page.png' });
 
   await opened.getByRole('button', { name: 'Back' }).click();
-  await expect(topPage(page).getByRole('button', { name: new RegExp(notice.title) })).toHaveClass(/read/);
+  await expect(item(topPage(page))).toHaveAttribute('data-testid', 'notification-read');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Notifications: 29' })).toBeVisible();
 
@@ -175,5 +177,5 @@ test('a notification list that failed comes back with its retry', async ({ page 
 
   await page.unroute('**/api/notifications?*');
   await list.getByRole('button', { name: 'Retry' }).click();
-  await expect(list.locator('.notifications-item').first()).toBeVisible();
+  await expect(list.getByTestId(/^notification-(read|unread)$/).first()).toBeVisible();
 });

@@ -40,7 +40,7 @@ test("the browser's back button closes an open sheet before it leaves the page",
   await page.goto('/');
   await page.getByRole('link', { name: 'Heroes' }).click();
   await expect(page).toHaveURL(/\/heroes$/);
-  await panel(page, 'Strength').locator('.hero-card').first().click();
+  await panel(page, 'Strength').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/heroes\/\d+$/);
   const heroPage = page.url();
   await tab(page, 'Matchups').click();

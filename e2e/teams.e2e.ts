@@ -4,6 +4,7 @@ import { teamLeagues, teamSeries, teamTrophies } from '../demo-backend/src/data/
 import { teamJson, teams } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
+import { scrollToTop, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -31,7 +32,7 @@ test('a team’s overview ends with its titles; a title opens its tournament', a
   await openTeam(page);
   const trophies = teamTrophies(data, team.team_id);
   await expect(page.getByText(`TOURNAMENTS WON (${trophies.length})`)).toBeVisible(OPENING);
-  const first = page.locator('.title-card').first();
+  const first = page.getByTestId('title-card').first();
   await expect(first).toContainText(trophies[0].displayName as string);
   await expect(first).toContainText(/[\d,]+ USD/);
   await expectNoAxeViolations(page);
@@ -50,7 +51,7 @@ test('a team’s matches tab lists its series page by page; a game button opens 
   const first = await (await page.request.get(`/api/teams/series/${team.team_id}`)).json();
   await page.getByRole('tab', { name: 'MATCHES' }).click();
   const tab = page.getByRole('tabpanel', { name: 'MATCHES' });
-  const cards = tab.locator('.series-card');
+  const cards = tab.getByTestId('series-card');
   await expect(cards.first()).toContainText(first.series[0].name, OPENING);
   await expectNoAxeViolations(page);
 
@@ -58,7 +59,7 @@ test('a team’s matches tab lists its series page by page; a game button opens 
   await expect.poll(() => asked.length, OPENING).toBe(2);
   expect(new URL(asked[1]).searchParams.get('cursor')).toBe(first.cursor);
 
-  await page.locator('.collapsing-page').evaluate((element) => element.scrollTo(0, 0));
+  await scrollToTop(topPage(page));
   const played = first.series.findIndex((entry: { matches: unknown[] }) => entry.matches.length > 0);
   const game = first.series[played].matches[0];
   await cards.nth(played).getByRole('button', { name: 'Games 1' }).click();
@@ -74,12 +75,12 @@ test('a team’s tournaments tab shows places and rosters; "view all" lists the 
   await page.getByRole('tab', { name: 'TOURNAMENTS' }).click();
   const tab = page.getByRole('tabpanel', { name: 'TOURNAMENTS' });
   await expect(tab.getByText('PAST TOURNAMENTS')).toBeVisible(OPENING);
-  const items = tab.locator('.team-standings-item');
+  const items = tab.getByTestId('team-standings-item');
   await expect(items.first()).toContainText(leagues[0].league_name as string, OPENING);
   await expectNoAxeViolations(page);
 
   const item = items.nth(wide);
-  await expect(item.locator('.team-standings-player')).toHaveCount(5);
+  await expect(item.getByTestId('team-standings-player')).toHaveCount(5);
   await item.getByRole('button', { name: 'View all' }).click();
   const sheet = page.getByRole('dialog');
   const roster = leagues[wide].roster as { name: string }[];
@@ -88,7 +89,10 @@ test('a team’s tournaments tab shows places and rosters; "view all" lists the 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 
-  await items.first().locator('.team-standings-picture').click();
+  await items
+    .first()
+    .getByRole('button', { name: leagues[0].league_name as string })
+    .click();
   await expect(page).toHaveURL(/\/tournaments\/\d+$/, OPENING);
 });
 

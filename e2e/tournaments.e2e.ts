@@ -4,6 +4,7 @@ import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
+import { scrollToEnd, shownPanel } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -36,15 +37,13 @@ function requestsTo(page: Page, path: RegExp): string[] {
   return seen;
 }
 
-const visiblePanel = (page: Page) => page.locator('.swipe-panel:not([inert])');
+const visiblePanel = (page: Page) => shownPanel(page);
 
 /** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
 const OPENING = { timeout: 20_000 };
 
 async function scrollTabToEnd(page: Page) {
-  await visiblePanel(page)
-    .locator('.tab-scroller')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await scrollToEnd(visiblePanel(page));
 }
 
 /** Opens the main event, which a returning user keeps among the favourites. */
@@ -126,12 +125,16 @@ test('the series go by day, another day shows its own series, and a busy day pag
   await chips.nth(busy).click();
   await expect(chips.nth(busy)).toHaveAttribute('aria-selected', 'true');
   const firstOfBusyDay = (firstPages[busy].series as { team1_name: string }[])[0].team1_name;
-  await expect(visiblePanel(page).locator('.series-card.nodes').first()).toContainText(firstOfBusyDay);
+  await expect(visiblePanel(page).getByTestId('series-nodes-card').first()).toContainText(firstOfBusyDay);
   await scrollTabToEnd(page);
   await expect.poll(() => byDay.filter((url) => url.includes(`date=${days[busy]}&cursor=`)).length).toBe(1);
 
-  await visiblePanel(page).locator('.series-card.nodes').first().getByRole('button').click();
-  await expect(visiblePanel(page).locator('.game-row').first()).toBeVisible();
+  await visiblePanel(page).getByTestId('series-nodes-card').first().getByRole('button').click();
+  await expect(
+    visiblePanel(page)
+      .getByRole('button', { name: /^Games: \d+:\d\d$/ })
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tournament-series-by-day.png' });
 });
 
@@ -152,12 +155,12 @@ test('the series list pages, and a failing later page keeps its rows and retries
   await openMainEvent(page);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await visiblePanel(page).getByRole('switch').click();
-  await expect(visiblePanel(page).locator('.series-card').first()).toContainText(first.series[0].name);
+  await expect(visiblePanel(page).getByTestId('series-card').first()).toContainText(first.series[0].name);
 
   await scrollTabToEnd(page);
   const retry = visiblePanel(page).getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
-  await expect(visiblePanel(page).locator('.series-card').first()).toBeAttached();
+  await expect(visiblePanel(page).getByTestId('series-card').first()).toBeAttached();
   await retry.click();
   await scrollTabToEnd(page);
   await expect(visiblePanel(page).getByText(lastOfSecond)).toBeVisible();

@@ -61,7 +61,7 @@ try {
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       // The first frame painted with the main screen's bottom bar in the document.
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('.master-bar')) return;
+        if (!document.querySelector('[data-testid="main-tab-bar"]')) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__mainFrame = performance.now();

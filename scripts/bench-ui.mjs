@@ -25,7 +25,10 @@ const BUDGET = {
   shareOver16_7: 0.05,
   tapMs: 150,
 };
-const APP_READY = { first: '.onboarding-heading', returning: '.home-guide-card' };
+const APP_READY = {
+  first: '[data-testid="onboarding-heading"]',
+  returning: '[data-testid="home-guide-card"]',
+};
 const LEAN_READY = '[data-testid="item-30"]';
 
 function options(argv) {

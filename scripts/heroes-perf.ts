@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 import { createDemoApp } from '../demo-backend/src/server';
+import { shownPanel } from '../e2e/support/locators';
 import config from '../playwright.config';
 
 const TAPS = 5;
@@ -49,21 +50,26 @@ async function tapToContent(page: Page, name: string): Promise<number> {
         once: true,
       });
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('.sliver-hero-app-bar')) return;
+        if (!document.querySelector('[data-testid="stack-page"] h1')) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (timing.tapAt ?? 0))));
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
   });
-  await page.locator('.swipe-panel:not([inert])').getByRole('button', { name, exact: true }).click();
+  await shownPanel(page).getByRole('button', { name, exact: true }).click();
   return page.evaluate(() => (window as unknown as { shownAt: Promise<number> }).shownAt);
 }
 
 /** Scrolls the shown grid to its end, one step a frame, and gives every frame's length. */
 async function scrollFrames(page: Page): Promise<number[]> {
   return page.evaluate(async (step) => {
-    const scroller = document.querySelector('.swipe-panel:not([inert]) .hero-card-list') as HTMLElement;
+    // The shown attribute panel's grid: the element in it that scrolls.
+    const panel = document.querySelector('[role="tabpanel"][data-swipe-panel]:not([inert])') as HTMLElement;
+    const scroller = [panel, ...panel.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
+    ) as HTMLElement;
     const frames: number[] = [];
     let last = performance.now();
     await new Promise<void>((done) => {
@@ -100,12 +106,12 @@ async function main(): Promise<void> {
 
     // The first visit stores the hero list; every tap below reads it from the store.
     await page.goto(`${backend.url}/heroes`);
-    await page.locator('.hero-card').first().waitFor();
+    await shownPanel(page).getByRole('button').first().waitFor();
     const cold = await tapToContent(page, names[0]);
     const taps: number[] = [];
     for (const name of names) {
       await page.goBack();
-      await page.locator('.hero-card').first().waitFor();
+      await shownPanel(page).getByRole('button').first().waitFor();
       await page.waitForTimeout(400);
       taps.push(await tapToContent(page, name));
     }

@@ -43,7 +43,9 @@ async function freshPage() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { ctx, page };
 }
-const shownGame = (page) => page.locator('.swipe-panel[data-state="active"]');
+// The shown panel of a swipeable tab view; the others stay in the page, inert.
+const shownPanel = (page) => page.getByRole('tabpanel').and(page.locator('[data-swipe-panel]:not([inert])'));
+const shownGame = shownPanel;
 const longestSince = (page, from) =>
   page.evaluate((t) => Math.max(0, ...window.__lt.filter(([s, d]) => s + d >= t).map(([, d]) => d)), from);
 
@@ -70,8 +72,7 @@ const longest = [];
 for (let run = 0; run < runs; run++) {
   const { ctx, page } = await freshPage();
   await page.goto(new URL(`/heroes/${found.heroId}`, url).href);
-  const row = page
-    .locator('.swipe-panel:not([inert])')
+  const row = shownPanel(page)
     .getByRole('button', { name: new RegExp(found.build.playerName) })
     .nth(found.samePlayer);
   await row.waitFor({ timeout: 60_000 });

@@ -41,7 +41,7 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
  */
 export const CONTRAST_EXCEPTIONS = {
   /** Bottom bar labels: blue-grey on white (light), brand red on black (dark). */
-  'bottom-bar': '.master-bar .master-bar-item',
+  'bottom-bar': '[data-testid="main-tab-bar"] [role="tab"]',
   /** Elements marked data-contrast="brand-red": brand red text on the dark background. */
   'red-on-dark': '[data-contrast="brand-red"]',
   /** Elements marked data-contrast="fixed-grey": grey labels the design fixes. */

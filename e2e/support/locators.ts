@@ -29,6 +29,13 @@ export const stackPages = (page: Page): Locator => page.getByTestId('stack-page'
 /** The page on top of the stack. */
 export const topPage = (page: Page): Locator => stackPages(page).last();
 
+/**
+ * The shown panel of a swipeable tab view (the shared swipe panels keep the others in the page, inert).
+ * Where the tab's label is known, `panel(page, name)` says more.
+ */
+export const shownPanel = (within: Page | Locator): Locator =>
+  within.getByRole('tabpanel').and(within.locator('[data-swipe-panel]:not([inert])'));
+
 /** The banner ad of a main-screen tab. */
 export const bannerAd = (page: Page, tabName: string): Locator =>
   panel(page, tabName).getByTestId('banner-ad');
@@ -52,4 +59,42 @@ export async function slidesSettled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+}
+
+/** Scrolls every scrolled container in (and including) the element back to its top. */
+export async function scrollToTop(within: Locator): Promise<void> {
+  await within.evaluate((root) => {
+    for (const element of [root, ...root.querySelectorAll('*')])
+      if (element.scrollTop > 0) element.scrollTo({ top: 0, behavior: 'instant' });
+  });
+  await expect.poll(() => scrolledDistance(within)).toBe(0);
+}
+
+/** Scrolls every container in (and including) the element that can scroll down to its end. */
+export async function scrollToEnd(within: Locator): Promise<void> {
+  await within.evaluate((root) => {
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      const overflow = getComputedStyle(element).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight)
+        element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
+    }
+  });
+}
+
+/** Scrolls the outermost container in (or being) the element that can scroll down, by `dy` pixels. */
+export async function scrollWithin(within: Locator, dy: number): Promise<void> {
+  await within.evaluate((root, by) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+    });
+    scroller?.scrollBy({ top: by, behavior: 'instant' });
+  }, dy);
+}
+
+/** How far down the containers in (and including) the element are scrolled, added up: 0 at the top. */
+export function scrolledDistance(within: Locator): Promise<number> {
+  return within.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
+  );
 }

@@ -1,8 +1,8 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NetworkImage } from './network-image';
 
-const shimmerIn = (container: HTMLElement) => container.querySelector('.network-image-shimmer');
+const shimmerIn = (container: HTMLElement) => within(container).queryByTestId('network-image-shimmer');
 
 describe('NetworkImage', () => {
   it('shows a shimmer until the picture loads, and none when a cell with it is drawn again', () => {

@@ -57,7 +57,7 @@ export function NetworkImage({
       data-fit={fit}
     >
       {loading && placeholder === 'shimmer' ? (
-        <ShimmerBox className={styles.networkImageShimmer} height="100%" />
+        <ShimmerBox testId="network-image-shimmer" className={styles.networkImageShimmer} height="100%" />
       ) : null}
       {shown ? (
         <img

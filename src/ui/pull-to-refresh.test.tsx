@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull-to-refresh';
 import { TabScroller } from './tab-scroller';
@@ -45,8 +45,8 @@ describe('PullToRefresh', () => {
     const { list } = showList();
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 160 }] });
-    expect(list.querySelector('.pull-indicator')).not.toBeNull();
+    expect(within(list).queryByTestId('pull-indicator')).not.toBeNull();
     fireEvent.touchEnd(list, { touches: [] });
-    expect(list.querySelector('.pull-indicator')).toBeNull();
+    expect(within(list).queryByTestId('pull-indicator')).toBeNull();
   });
 });

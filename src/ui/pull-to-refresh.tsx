@@ -15,6 +15,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
   const [pull, setPull] = useState(0);
   return (
     <div
+      data-testid="pull-to-refresh"
       className={styles.pullToRefresh}
       onTouchStart={(event) => {
         start.current = (scroller?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
@@ -30,7 +31,12 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       }}
     >
       {pull > 0 ? (
-        <div className={styles.pullIndicator} style={{ height: `${pull / 16}rem` }} aria-hidden="true">
+        <div
+          data-testid="pull-indicator"
+          className={styles.pullIndicator}
+          style={{ height: `${pull / 16}rem` }}
+          aria-hidden="true"
+        >
           <IconRefresh size={22} style={{ transform: `rotate(${pull * 3}deg)` }} />
         </div>
       ) : null}

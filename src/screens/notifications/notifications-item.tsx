@@ -34,6 +34,7 @@ export function NotificationsItem({ notification }: { notification: Notification
     <button
       type="button"
       className={`${notificationsStyles.notificationsItem}${read ? ` ${notificationsStyles.read}` : ''}`}
+      data-testid={read ? 'notification-read' : 'notification-unread'}
       onClick={open}
     >
       <NotificationImage

@@ -77,7 +77,9 @@ describe('banner and native ads', () => {
     const { container } = renderInApp(<AdmobBannerAd />, {
       state: [overrideAppState(appDataKey, () => appData)],
     });
-    await waitFor(() => expect(container.querySelector('[data-ad="house"] .house-ad')).not.toBeNull());
+    await waitFor(() =>
+      expect(container.querySelector('[data-ad="house"] [data-testid="house-ad"]')).not.toBeNull(),
+    );
     expect(network.calls.some((call) => call.method === 'loadBannerAd')).toBe(false);
     const [impression] = impressions();
     expect(impression.args[0]).toMatchObject({ adFormat: 'banner' });
@@ -119,8 +121,8 @@ describe('banner and native ads', () => {
       </>,
       { state: [overrideAppState(appDataKey, () => appData)] },
     );
-    await waitFor(() => expect(container.querySelectorAll('.house-ad img')).toHaveLength(2));
-    const [first, second] = [...container.querySelectorAll<HTMLImageElement>('.house-ad img')];
+    await waitFor(() => expect(container.querySelectorAll('[data-testid="house-ad"] img')).toHaveLength(2));
+    const [first, second] = [...container.querySelectorAll<HTMLImageElement>('[data-testid="house-ad"] img')];
     expect(small).toContain(first.getAttribute('src'));
     expect(medium).toContain(second.getAttribute('src'));
     expect(impressions().map((call) => (call.args[0] as { adFormat: string }).adFormat)).toEqual([
@@ -139,11 +141,11 @@ describe('banner and native ads', () => {
     ] as const) {
       opened.length = 0;
       const bloc = appDataHolding(appData.state.copyWith({ leaderboardsAds: [ad] }));
-      const { container, unmount } = renderInApp(<AdmobBannerAd />, {
+      const { unmount } = renderInApp(<AdmobBannerAd />, {
         state: [overrideAppState(appDataKey, () => bloc)],
       });
-      await waitFor(() => expect(container.querySelector('.house-ad')).not.toBeNull());
-      fireEvent.click(container.querySelector('.house-ad')!);
+      await waitFor(() => expect(screen.queryByTestId('house-ad')).not.toBeNull());
+      fireEvent.click(screen.getByTestId('house-ad'));
       await act(() => Promise.resolve());
       expect(opened).toEqual(expected);
       unmount();

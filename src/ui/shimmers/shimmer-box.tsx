@@ -9,10 +9,20 @@ export interface ShimmerSize {
   readonly width?: ShimmerLength;
 }
 
-export function ShimmerBox({ height, width = '100%', className }: ShimmerSize & { className: string }) {
+export function ShimmerBox({
+  height,
+  width = '100%',
+  className,
+  testId,
+}: ShimmerSize & { className: string; testId?: string }) {
   const style: CSSProperties = { height, width };
   return (
-    <div className={`${styles.shimmerBox} ${className}`} style={style} aria-hidden="true">
+    <div
+      className={`${styles.shimmerBox} ${className}`}
+      style={style}
+      aria-hidden="true"
+      data-testid={testId}
+    >
       <span className={styles.shimmer} />
     </div>
   );

@@ -29,7 +29,7 @@ export function HeadToHeadSeriesCard({ series }: { series: Series }) {
   const openPage = useOpenPage();
   const winner = seriesWinner(series);
   return (
-    <article className={styles.h2hSeriesCard}>
+    <article data-testid="h2h-series-card" className={styles.h2hSeriesCard}>
       <header className={styles.h2hSeriesCardHead}>
         <b className={styles.h2hSeriesCardName}>{series.name}</b>
         <span className={styles.h2hSeriesCardAgo}>{timeAgoFormat(series.startTime)}</span>

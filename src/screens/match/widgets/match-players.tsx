@@ -148,6 +148,7 @@ function PlayerCard({
     <article className={styles.playerCard}>
       <button
         type="button"
+        data-testid="player-card-toggle"
         className={styles.playerCardHeader}
         aria-expanded={open}
         aria-controls={bodyId}

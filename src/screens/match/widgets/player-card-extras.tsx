@@ -149,6 +149,7 @@ export function FacetsWidget({ variant, facets }: { variant?: number; facets?: r
       <span className={matchSectionsStyles.mutedHeading}>{t('facets')}:</span>
       <button
         type="button"
+        data-testid="facet-chip"
         className={styles.facetChip}
         style={{ background: toCssColor(convertHexToColor(facet.color)) }}
         onClick={() => setOpen(true)}

@@ -28,7 +28,7 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
   const win = hero.winrate >= 50 ? 'good' : 'bad';
   const name = hero.localizedName ?? '';
   return (
-    <button type="button" className={styles.publicHeroItem} {...press}>
+    <button data-testid="public-hero-item" type="button" className={styles.publicHeroItem} {...press}>
       <span className={styles.publicHeroWho}>
         <span className={styles.publicHeroPlace}>
           {place >= 1 && place <= 3 ? (
@@ -39,7 +39,9 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
         <span className={styles.publicHeroPicture}>
           <NetworkImage src={hero.img} fallback={SILHOUETTE} placeholder="grey" />
-          <span className={styles.publicHeroName}>{name}</span>
+          <span data-testid="public-hero-name" className={styles.publicHeroName}>
+            {name}
+          </span>
         </span>
       </span>
       <span className={styles.publicHeroStats}>

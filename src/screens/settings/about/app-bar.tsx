@@ -22,6 +22,7 @@ export function AboutAppBar({ shrink }: { shrink: number }) {
       <div className={aboutStyles.aboutHeader}>
         <BackgroundWaveAbout height={HEADER_MAX} />
         <span
+          data-testid="about-logo"
           className={`${aboutStyles.aboutLogo}${collapsed ? ` ${aboutStyles.hidden}` : ''}`}
           aria-hidden={collapsed || undefined}
         >
@@ -33,6 +34,7 @@ export function AboutAppBar({ shrink }: { shrink: number }) {
           <IconArrowLeft size={22} color="#fff" />
         </button>
         <span
+          data-testid="about-bar-name"
           className={`${aboutStyles.aboutBarName}${collapsed ? '' : ` ${aboutStyles.hidden}`}`}
           aria-hidden={!collapsed || undefined}
         >

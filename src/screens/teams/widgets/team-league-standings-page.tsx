@@ -48,6 +48,7 @@ export function TeamLeagueStandingsItem({ standings }: { standings: TeamLeagueSt
   );
   return (
     <article
+      data-testid="team-standings-item"
       className={`${proPlayerTabsStyles.teamStandingsItem}${roster ? '' : ` ${proPlayerTabsStyles.withoutRoster}`}`}
     >
       {league ? (
@@ -67,6 +68,7 @@ export function TeamLeagueStandingsItem({ standings }: { standings: TeamLeagueSt
             <button
               key={player.accountId}
               type="button"
+              data-testid="team-standings-player"
               className={proPlayerTabsStyles.teamStandingsPlayer}
               onClick={() => openPage(proPlayerPagePath(player.accountId), { proPlayer: player })}
             >

@@ -19,7 +19,7 @@ export function TournamentWonItem({ league }: { league: League }) {
   const { i18n } = useTranslation('teams');
   const openPage = useOpenPage();
   return (
-    <article className={proPlayerTabsStyles.titleCard}>
+    <article data-testid="title-card" className={proPlayerTabsStyles.titleCard}>
       <img
         className={proPlayerTabsStyles.titleBadge}
         src={assetUrl('assets/images/rank-1.png')}

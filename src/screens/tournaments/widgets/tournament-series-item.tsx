@@ -11,7 +11,7 @@ export function TournamentSeriesItem({ series }: { series: Series }) {
   const { t } = useTranslation('tournaments');
   const openPage = useOpenPage();
   return (
-    <article className={tournamentsStyles.seriesCard}>
+    <article data-testid="series-card" className={tournamentsStyles.seriesCard}>
       <h3 className={tournamentsStyles.seriesName}>{series.name}</h3>
       <span className={tournamentsStyles.seriesAge}>{timeAgoFormat(series.startTime)}</span>
       <SeriesHead series={series} size={60}>
