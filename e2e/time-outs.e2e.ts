@@ -57,6 +57,9 @@ test.describe('a slow link', () => {
       return route.continue({ headers: { ...route.request().headers(), 'x-demo-latency': '2500' } });
     });
     await page.goto('/');
+    // The first attempt (2 s) runs out of time; the splash says so while the next one (4 s) waits.
+    await expect(page.getByRole('status')).toHaveText('Slow connection, still trying...', { timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/slow-link-splash.png' });
     await expect(mainTabBar(page)).toBeVisible({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Live', exact: true }).click();
     await expect(page.getByTestId('live-rows').locator(':scope > li').first()).toBeVisible({

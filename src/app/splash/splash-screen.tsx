@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { releaseSystemSplash } from '#/app/system-splash';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocListener, useBlocState } from '#/core/bloc';
+import { SLOW_CONNECTION } from '#/core/request';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { appDataKey } from '#/state/app-data/app-data-key';
@@ -55,6 +56,11 @@ function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
         <img src={logoUrl} alt="Kormis Guide" width={200} height={200} />
         <Spinner size={100} />
       </div>
+      {state.errorMsg === SLOW_CONNECTION ? (
+        <p className={styles.splashSlow} role="status">
+          {SLOW_CONNECTION}
+        </p>
+      ) : null}
     </div>
   );
 }

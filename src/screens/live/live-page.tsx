@@ -3,6 +3,7 @@ import { IconRefresh } from '@tabler/icons-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
+import { SLOW_CONNECTION } from '#/core/request';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { FailureView } from '#/ui/failure-view';
@@ -19,9 +20,14 @@ import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
 const TABS = ['live', 'upcoming'] as const;
 type LiveTab = (typeof TABS)[number];
 
-function LivePlaceholder() {
+function LivePlaceholder({ slow }: { slow: boolean }) {
   return (
     <div className={styles.livePlaceholder} aria-busy="true">
+      {slow ? (
+        <p className={styles.liveSlow} role="status">
+          {SLOW_CONNECTION}
+        </p>
+      ) : null}
       <LearnItemNoPadShimmer height={40} />
       <div className="live-placeholder-carousel">
         <LearnItemNoPadShimmer height={275} />
@@ -59,7 +65,7 @@ export function LivePage() {
     case 'loading':
       return (
         <div className={styles.livePage}>
-          <LivePlaceholder />
+          <LivePlaceholder slow={state.errorMsg === SLOW_CONNECTION} />
         </div>
       );
     case 'failure':

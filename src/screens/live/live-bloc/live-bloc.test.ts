@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SLOW_CONNECTION } from '#/core/request';
 import { instantTiming, ok, pastThrottle, recordStates, scriptedClient, withFakeClock } from '#/test';
 import { ADVERTISEMENT } from '../interleave-ads';
 import { liveMatchJson } from '../live-fixtures';
@@ -29,6 +30,22 @@ function liveBloc(...steps: Parameters<typeof scriptedClient>) {
 describe('LiveBloc', () => {
   withFakeClock();
   afterEach(() => vi.restoreAllMocks());
+
+  it('says the link is slow while a longer attempt follows one that ran out of time', async () => {
+    const { bloc, calls } = liveBloc('hang', reply(2), reply(1));
+    const states = recordStates(bloc);
+    await bloc.add(new FetchLive());
+    expect(calls).toHaveLength(2);
+    expect(states.map((s) => [s.status, s.errorMsg])).toEqual([
+      ['loading', ''],
+      ['loading', SLOW_CONNECTION],
+      ['success', SLOW_CONNECTION],
+    ]);
+    await pastThrottle();
+    const again = bloc.add(new FetchLive());
+    expect(bloc.state).toMatchObject({ status: 'loading', errorMsg: '' });
+    await again;
+  });
 
   it('loads the live list with an advertisement at every fourth row', async () => {
     const { bloc, calls } = liveBloc(reply(8, { league_is_live: false, liveGamesCount: 6 }));

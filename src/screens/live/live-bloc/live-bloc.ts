@@ -9,6 +9,7 @@ import {
   RETRYING,
   type RequestTiming,
   retriedRequest,
+  SLOW_CONNECTION,
 } from '#/core/request';
 import { settings } from '#/core/settings';
 import { liveMatchFromJson } from '#/model/live-match';
@@ -45,13 +46,15 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       emit(
         event.retrying
           ? this.state.copyWith('loading', { errorMsg: RETRYING, retrying: true })
-          : this.state.copyWith('loading'),
+          : this.state.copyWith('loading', this.state.errorMsg === SLOW_CONNECTION ? { errorMsg: '' } : {}),
       );
       const result = await retriedRequest({
         client: this.client,
         url: buildUrl(settings.apiBaseUrl, '/live'),
         read: readLive,
         timing: this.timing,
+        // While the next, longer attempt runs, the placeholder says the link is slow.
+        onSlow: () => emit(this.state.copyWith('loading', { errorMsg: SLOW_CONNECTION })),
       });
       if (!result.ok) {
         emit(this.state.copyWith('failure', { errorMsg: result.message, tournaments: [], retrying: false }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionError } from '#/core/request';
+import { ConnectionError, SLOW_CONNECTION } from '#/core/request';
 import { createLocalAnalytics } from '#/platform/analytics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import {
@@ -190,6 +190,18 @@ describe('AppDataBloc retry', () => {
       ['success', '', false],
     ]);
     expect(calls).toHaveLength(3);
+  });
+
+  it('says the link is slow while a longer attempt follows one that ran out of time', async () => {
+    const { client, calls } = scriptedClient('hang', ok(reply()));
+    const bloc = new AppDataBloc(client, instantTiming().timing);
+    const states = recordStates(bloc);
+    await bloc.add(new FetchAppDatas());
+    expect(states.map((s) => [s.status, s.errorMsg])).toEqual([
+      ['initial', SLOW_CONNECTION],
+      ['success', ''],
+    ]);
+    expect(calls).toHaveLength(2);
   });
 
   it('drops a second fetch while the first one runs', async () => {

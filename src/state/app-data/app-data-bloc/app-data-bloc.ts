@@ -6,6 +6,7 @@ import {
   type HttpClient,
   RETRYING,
   type RequestTiming,
+  SLOW_CONNECTION,
 } from '#/core/request';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
@@ -39,7 +40,10 @@ export class AppDataBloc extends Bloc<AppDataEvent, AppDataState> {
     if (event.retry) emit(this.state.copyWith({ errorMsg: RETRYING, retrying: true }));
     try {
       const languageId = await returnLanguageId();
-      const result = await fetchAppDatas(this.client, languageId, this.timing);
+      // While the next, longer attempt runs, the splash says the link is slow.
+      const result = await fetchAppDatas(this.client, languageId, this.timing, () =>
+        emit(this.state.copyWith({ errorMsg: SLOW_CONNECTION })),
+      );
       if (!result.ok) {
         emit(this.state.copyWith({ status: 'failure', errorMsg: result.message, retrying: false }));
         return;

@@ -84,6 +84,7 @@ export async function fetchAppDatas(
   client: HttpClient,
   languageId: number,
   timing?: RequestTiming,
+  onSlow?: () => void,
 ): Promise<RequestResult<AppDataReply>> {
   const reply = await retriedRequest({
     client,
@@ -92,6 +93,7 @@ export async function fetchAppDatas(
     failureText: (envelope) => errorCodeText(envelope.error),
     catchAllText: CODE_TECHNICAL_DIFFICULTIES,
     timing,
+    onSlow,
   });
   if (!reply.ok) return reply;
   try {

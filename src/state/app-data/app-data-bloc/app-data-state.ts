@@ -17,7 +17,10 @@ export interface AppDataFields {
   readonly featuredNews: readonly Content[];
   readonly liveGamesCount: number;
   readonly featuredLeague?: League;
-  /** The failure text, or "Retrying..." while a retry asked for by the user runs. */
+  /**
+   * The failure text, "Retrying..." while a retry asked for by the user runs, or the slow-connection
+   * text while an attempt has run out of time and a longer one runs.
+   */
   readonly errorMsg: string;
   readonly retrying: boolean;
   /** A skill bracket was ever chosen. */
