@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { panel, topPage } from './support/locators';
+import { panel, sheet, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -91,6 +91,18 @@ const PAGED_LISTS: readonly PagedList[] = [
     open: async (page) => {
       await openLiveTab(page, 'UPCOMING');
       return panel(page, 'UPCOMING');
+    },
+  },
+  {
+    name: "the tournament search of the meta tab's league picker",
+    endpoint: '/api/meta/searchTournaments',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Meta', exact: true }).click();
+      await page.getByRole('button', { name: 'Switch' }).click();
+      await sheet(page).getByRole('searchbox').fill('a');
+      await sheet(page).getByRole('searchbox').press('Enter');
+      return sheet(page);
     },
   },
   {
