@@ -58,7 +58,9 @@ test.describe('a slow link', () => {
     });
     await page.goto('/');
     // The first attempt (2 s) runs out of time; the splash says so while the next one (4 s) waits.
-    await expect(page.getByRole('status')).toHaveText('Slow connection, still trying...', { timeout: 10_000 });
+    await expect(page.getByRole('status')).toHaveText('Slow connection, still trying...', {
+      timeout: 10_000,
+    });
     await page.screenshot({ path: 'e2e/screenshots/slow-link-splash.png' });
     await expect(mainTabBar(page)).toBeVisible({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Live', exact: true }).click();
@@ -108,4 +110,29 @@ test.describe('the failure pictures ship with the app', () => {
     await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/screenshots/offline-failure.png' });
   });
+});
+
+test("a retry keeps the failure view until the reply, then shows the tournament's teams", async ({
+  page,
+}) => {
+  const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
+  const league: { leagueid: number; displayName: string } = reply.featuredLeague;
+  const teams = await (await page.request.get(`/api/league/teams/${league.leagueid}`)).json();
+  let asked = 0;
+  await page.route(`**/api/league/teams/${league.leagueid}`, (route) => {
+    asked += 1;
+    const [header, value] = asked === 1 ? ['x-demo-status', '500'] : ['x-demo-latency', '1500'];
+    return route.continue({ headers: { ...route.request().headers(), [header]: value } });
+  });
+  await page.goto(`/tournaments/${league.leagueid}`);
+  await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(GIVEN_UP);
+  const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  // The reply takes 1.5 s; meanwhile the failure view stays instead of giving way to placeholders.
+  await page.waitForTimeout(700);
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('button', { name: teams.league_teams[0].name })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(asked).toBe(2);
 });
