@@ -28,19 +28,27 @@ export interface TabScrollerProps {
 /** One tab's own vertical scroll container, which keeps its position while other tabs are shown. */
 export function TabScroller({ active, onScrollTop, startAt, className, children }: TabScrollerProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The offset as the last scroll event left it: showing the tab reads no layout to learn it.
+  const top = useRef(0);
   const opensAt = useRef(startAt);
   opensAt.current = startAt;
   useEffect(() => {
     if (!active || !scroller) return;
     const at = opensAt.current;
-    if (at !== undefined && scroller.scrollTop < at) scroller.scrollTop = at;
-    onScrollTop?.(scroller.scrollTop);
+    if (at !== undefined && top.current < at) {
+      scroller.scrollTop = at;
+      top.current = at;
+    }
+    onScrollTop?.(top.current);
   }, [active, scroller, onScrollTop]);
   return (
     <div
       ref={setScroller}
       className={[styles.tabScroller, className].filter(Boolean).join(' ')}
-      onScroll={active && onScrollTop ? (event) => onScrollTop(event.currentTarget.scrollTop) : undefined}
+      onScroll={(event) => {
+        top.current = event.currentTarget.scrollTop;
+        if (active) onScrollTop?.(top.current);
+      }}
     >
       <TabScrollContext.Provider value={{ scroller, active }}>{children}</TabScrollContext.Provider>
     </div>

@@ -1,35 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
 import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
 import styles from './circle-reveal.module.css';
 
-/** Grows the element from nothing to the whole screen; `done` runs when the circle has finished. */
-function useCircleReveal(element: HTMLElement | null, active: boolean, done: () => void): void {
-  const doneRef = useRef(done);
-  doneRef.current = done;
-  useEffect(() => {
-    if (!element || !active) return;
-    // Without animations, or when the user asked for less motion, the new screen shows at once.
-    if (typeof element.animate !== 'function' || prefersReducedMotion()) {
-      doneRef.current();
-      return;
-    }
-    const radius = revealRadius(window.innerWidth, window.innerHeight);
-    const animation = element.animate(
-      [{ clipPath: circleRevealClip(0) }, { clipPath: circleRevealClip(radius) }],
-      {
-        duration: REVEAL_MS,
-        easing: 'linear',
-      },
-    );
-    animation.finished.then(
-      () => doneRef.current(),
-      () => {},
-    );
-    return () => animation.cancel();
-  }, [element, active]);
-}
-
+/**
+ * The new screen's layer, grown from nothing to the whole screen; `onRevealed` runs when the circle has
+ * finished. The circle is a CSS animation, so starting it reads no style or layout in the start path.
+ */
 function Layer({
   revealing,
   onRevealed,
@@ -40,9 +17,31 @@ function Layer({
   children: ReactNode;
 }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useCircleReveal(element, revealing, onRevealed);
+  const doneRef = useRef(onRevealed);
+  doneRef.current = onRevealed;
+  // Without animations, or when the user asked for less motion, the new screen shows at once.
+  const animated =
+    revealing && element !== null && typeof element.animate === 'function' && !prefersReducedMotion();
+  useEffect(() => {
+    if (revealing && element && !animated) doneRef.current();
+  }, [revealing, element, animated]);
+  const style = animated
+    ? ({
+        '--reveal-from': circleRevealClip(0),
+        '--reveal-to': circleRevealClip(revealRadius(window.innerWidth, window.innerHeight)),
+        animationDuration: `${REVEAL_MS}ms`,
+      } as CSSProperties)
+    : undefined;
   return (
-    <div ref={setElement} className={styles.revealLayer} data-testid="reveal-layer">
+    <div
+      ref={setElement}
+      className={animated ? `${styles.revealLayer} ${styles.revealing}` : styles.revealLayer}
+      style={style}
+      data-testid="reveal-layer"
+      onAnimationEnd={(event) => {
+        if (animated && event.target === event.currentTarget) doneRef.current();
+      }}
+    >
       {children}
     </div>
   );

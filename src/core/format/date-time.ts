@@ -6,8 +6,16 @@ const msPerMinute = 60 * msPerSecond;
 const msPerHour = 60 * msPerMinute;
 const msPerDay = 24 * msPerHour;
 
-/** The device's locale as found at start; patterns formatted "without a locale" use it. */
-export const systemLocale: string = new Intl.DateTimeFormat().resolvedOptions().locale;
+let foundLocale: string | undefined;
+
+/**
+ * The device's locale, which patterns formatted "without a locale" use. Found on first use: asking for it
+ * costs a formatter, which start-up does not need.
+ */
+export function systemLocale(): string {
+  foundLocale ??= new Intl.DateTimeFormat().resolvedOptions().locale;
+  return foundLocale;
+}
 
 /** Now in whole epoch seconds. */
 export function unixTimeNow(nowMs: number = Date.now()): EpochSeconds {
@@ -71,7 +79,7 @@ function clockTime(date: Date, locale: string): string {
 export function timeAgoFormat(
   seconds: EpochSeconds | null | undefined,
   nowMs: number = Date.now(),
-  locale: string = systemLocale,
+  locale: string = systemLocale(),
 ): string {
   if (seconds === null || seconds === undefined) return 'N/A';
   const elapsed = nowMs - seconds * msPerSecond;
@@ -96,7 +104,7 @@ function shortAgo(seconds: EpochSeconds, nowMs: number, locale: string, dayBands
 export function timeAgoFormatNoTime(
   seconds: EpochSeconds | null | undefined,
   nowMs: number = Date.now(),
-  locale: string = systemLocale,
+  locale: string = systemLocale(),
 ): string {
   if (seconds === null || seconds === undefined) return 'N/A';
   return shortAgo(seconds, nowMs, locale, false);
@@ -106,7 +114,7 @@ export function timeAgoFormatNoTime(
 export function timeAgoFormatDays(
   seconds: EpochSeconds,
   nowMs: number = Date.now(),
-  locale: string = systemLocale,
+  locale: string = systemLocale(),
 ): string {
   return shortAgo(seconds, nowMs, locale, true);
 }
