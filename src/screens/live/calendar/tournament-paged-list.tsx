@@ -31,6 +31,7 @@ export function TournamentPagedList({
       state={state}
       onFetch={onFetch}
       placeholder={placeholder}
+      emptyTitleKey="oops"
       emptyKey="tournaments_not_found"
       emptyImage="record"
       hint={
