@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { topPage } from './support/locators';
+import { shownPanel, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Pages that are handed their records by the page that opens them keep those records with the
@@ -246,4 +246,76 @@ test('a player opened from the rankings outlasts a reload', async ({ page }) => 
   const heading = (top: Locator) => top.getByRole('heading', { name: player.name, level: 1 });
   await expect(heading(topPage(page))).toBeVisible(OPENING);
   await reloadAndSee(page, heading);
+});
+
+test('a hero opened from the hero grid, and the hero search, outlast a reload', async ({ page }) => {
+  const heroes = (await (await page.request.get('/api/heroes?language=english')).json()).heroes as {
+    id: number;
+    localized_name: string;
+    primary_attr: string;
+  }[];
+  const hero = heroes.find((candidate) => candidate.primary_attr === 'str')!;
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Heroes' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Strength' })
+    .getByRole('button', { name: new RegExp(`^${hero.localized_name}\\b`, 'i') })
+    .click(OPENING);
+  await expect(page).toHaveURL(new RegExp(`/heroes/${hero.id}$`));
+  const heading = (top: Locator) => top.getByRole('heading', { name: hero.localized_name.toUpperCase() });
+  await expect(heading(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, heading);
+
+  await page.goto('/heroes');
+  await page.getByRole('button', { name: 'Search hero' }).click(OPENING);
+  const row = (top: Locator) =>
+    top.getByRole('button', { name: new RegExp(`^${hero.localized_name}`) }).first();
+  await topPage(page).getByRole('searchbox').fill(hero.localized_name);
+  await expect(row(topPage(page))).toBeVisible(OPENING);
+  await page.reload();
+  await topPage(page).getByRole('searchbox').fill(hero.localized_name, OPENING);
+  await expect(row(topPage(page))).toBeVisible(OPENING);
+});
+
+test('an item opened from the item grid outlasts a reload', async ({ page }) => {
+  const reply = await (await page.request.get('/api/items/upgrades?language=english')).json();
+  const upgrade = reply.upgrades_category[0].items[0] as { id: number; displayName: string };
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Items' }).click();
+  await page.getByRole('tab', { name: 'UPGRADES' }).click(OPENING);
+  await page.getByRole('img', { name: upgrade.displayName, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
+  const heading = (top: Locator) => top.getByRole('heading', { name: upgrade.displayName.toUpperCase() });
+  await expect(heading(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, heading);
+});
+
+test('the head to head of an upcoming match outlasts a reload', async ({ page }) => {
+  await openLiveHubTab(page, 'TOURNAMENTS');
+  await page.getByRole('tab', { name: 'UPCOMING', exact: true }).click();
+  const opener = page.getByRole('button', { name: /head to head:/i }).first();
+  await expect(opener).toBeVisible(OPENING);
+  const label = (await opener.getAttribute('aria-label')) ?? '';
+  const [team1, team2] = label.replace(/^[^:]*:\s*/, '').split(' – ');
+  await opener.click();
+  await expect(page).toHaveURL(/\/head-to-head\/\d+\/\d+$/);
+  const title = (top: Locator) => top.getByRole('heading', { name: `${team1} vs ${team2}`, level: 1 });
+  await expect(title(topPage(page))).toBeVisible(OPENING);
+  await reloadAndSee(page, title);
+});
+
+test('a game opened from a tournament’s series outlasts a reload', async ({ page }) => {
+  const league = await featuredLeagueId(page);
+  await page.goto(`/tournaments/${league}`);
+  await page.getByRole('tab', { name: 'Progress' }).click(OPENING);
+  // As one list rather than by day: the day shown first may have no series yet.
+  await shownPanel(page).getByRole('switch').click();
+  const card = shownPanel(page).getByTestId('series-card').first();
+  await expect(card).toBeVisible(OPENING);
+  await card.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/matches\/\d+$/);
+  const heading = topPage(page).getByRole('heading', { level: 1 });
+  await expect(heading).toBeVisible(OPENING);
+  const title = (await heading.textContent()) ?? '';
+  await reloadAndSee(page, (top) => top.getByRole('heading', { name: title, level: 1 }));
 });
