@@ -106,6 +106,14 @@ const PAGED_LISTS: readonly PagedList[] = [
     },
   },
   {
+    name: 'the articles of a content collection',
+    endpoint: '/api/v2/contents',
+    open: async (page) => {
+      await page.goto('/collections/900');
+      return topPage(page);
+    },
+  },
+  {
     name: 'the head to head of two teams',
     endpoint: '/api/live/headtohead',
     open: async (page) => {
