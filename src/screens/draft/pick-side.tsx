@@ -23,7 +23,9 @@ export function PickSide({ bloc }: { bloc: DraftPickerBloc }) {
           <button
             key={side}
             type="button"
-            className={`${draftStyles.pickSideTile} ${side}`}
+            className={
+              side === 'dire' ? `${draftStyles.pickSideTile} ${draftStyles.dire}` : draftStyles.pickSideTile
+            }
             onClick={() => void bloc.add(new SelectSide(side))}
           >
             <img src={assetUrl(picture)} alt="" />

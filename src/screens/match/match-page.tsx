@@ -40,7 +40,7 @@ function useShownPanelHeight() {
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = row.current;
-    const panel = element?.querySelector<HTMLElement>('.swipe-panel[data-state="active"]');
+    const panel = element?.querySelector<HTMLElement>('[data-swipe-panel][data-state="active"]');
     if (!element || !panel) return;
     const apply = () => element.style.setProperty('--shown-height', `${panel.scrollHeight}px`);
     apply();

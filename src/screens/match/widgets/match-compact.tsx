@@ -3,7 +3,6 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { MatchesPlayers } from '#/model/match-player';
-import liveIndividualPageStyles from '#/screens/live/live-individual/live-individual-page.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
@@ -116,9 +115,7 @@ export function MatchPlayerItemCompact({
   color: string;
 }) {
   return (
-    <span
-      className={[styles.compactPlayer, radiant ? liveIndividualPageStyles.radiant : styles.dire].join(' ')}
-    >
+    <span className={radiant ? styles.compactPlayer : `${styles.compactPlayer} ${styles.dire}`}>
       <span className={styles.compactTop}>
         <span className={styles.compactAward}>
           <AwardBadge award={player.award} />
@@ -148,7 +145,7 @@ export function MatchPlayerItemCompact({
         </span>
         <RoundItems player={player} />
         <span className={styles.compactItems}>
-          <ItemGrid player={player} />
+          <ItemGrid player={player} className={styles.compactItemGrid} />
         </span>
       </span>
       <span className={styles.compactGoldLine}>

@@ -174,7 +174,7 @@ function PlayerCard({
             </span>
           </span>
           <RoundItems player={player} />
-          <ItemGrid player={player} />
+          <ItemGrid player={player} className={styles.playerCardItems} />
           <NetworkImage
             src={player.realImage}
             fallback={PLAYER_SILHOUETTE}

@@ -63,13 +63,21 @@ export function RoundItems({ player }: { player: MatchesPlayers }) {
 }
 
 /** The six item slots in two rows of three; `width` fixes each slot, otherwise they share the rows. */
-export function ItemGrid({ player, width }: { player: MatchesPlayers; width?: number }) {
+export function ItemGrid({
+  player,
+  width,
+  className,
+}: {
+  player: MatchesPlayers;
+  width?: number;
+  className?: string;
+}) {
   const rows = [
     [player.item0Image, player.item1Image, player.item2Image],
     [player.item3Image, player.item4Image, player.item5Image],
   ];
   return (
-    <span className={styles.itemGrid}>
+    <span className={[styles.itemGrid, className].filter(Boolean).join(' ')}>
       {rows.map((row, index) => (
         <span className={styles.itemRow} key={index}>
           {row.map((image, slot) => (

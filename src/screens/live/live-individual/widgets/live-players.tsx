@@ -3,7 +3,6 @@ import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatchPlayer } from '#/model/live-match';
-import matchCompactStyles from '#/screens/match/widgets/match-compact.module.css';
 import { useElementWidth } from '#/ui/ads/use-element-width';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
@@ -34,21 +33,14 @@ function Gold({ networth }: { networth: number }) {
 const PlayerCard = memo(function PlayerCard({ player, colour }: { player: LiveMatchPlayer; colour: string }) {
   return (
     <li className={`${liveIndividualPageStyles.playerCard}`}>
-      <p
-        className={`${liveIndividualPageStyles.playerCardName}`}
-        style={{ color: colour }}
-      >
+      <p className={`${liveIndividualPageStyles.playerCardName}`} style={{ color: colour }}>
         <span className={`${liveIndividualPageStyles.oneLine}`}>{player.name}</span>
         <VerifiedMark verified={player.verified} />
       </p>
       <div className={liveIndividualPageStyles.playerCardRow}>
         <HeroPortrait player={player} width={85} />
-        <span
-          className={`${liveIndividualPageStyles.playerCardFigures}`}
-        >
-          <b className={`${liveIndividualPageStyles.oneLine}`}>
-            {player.localizedName ?? ''}
-          </b>
+        <span className={`${liveIndividualPageStyles.playerCardFigures}`}>
+          <b className={`${liveIndividualPageStyles.oneLine}`}>{player.localizedName ?? ''}</b>
           <Gold networth={player.networth} />
           <span>KDA: {kda(player)}</span>
         </span>
@@ -97,11 +89,7 @@ export const LivePlayers = memo(function LivePlayers({
   return (
     <div
       ref={box}
-      className={
-        wide
-          ? liveIndividualPageStyles.livePlayers
-          : liveIndividualPageStyles.livePlayers
-      }
+      className={wide ? liveIndividualPageStyles.livePlayers : liveIndividualPageStyles.livePlayers}
     >
       {wide ? (
         <>
@@ -148,11 +136,7 @@ const LiveCompactPlayerItem = memo(function LiveCompactPlayerItem({
 }) {
   const colour = radiant ? RADIANT_COLOUR : DIRE_COLOUR;
   const picture = (
-    <HeroPortrait
-      player={player}
-      width={50}
-      className={`${liveIndividualPageStyles.compactHero}`}
-    />
+    <HeroPortrait player={player} width={50} className={`${liveIndividualPageStyles.compactHero}`} />
   );
   const items = <ItemGrid player={player} width={25} />;
   const kills = <span>KDA: {kda(player)}</span>;
@@ -224,7 +208,7 @@ export const LiveCompact = memo(function LiveCompact({
         if (!opposite) return null;
         const expanded = open.has(index);
         return (
-          <li key={index} className={matchCompactStyles.compactRole}>
+          <li key={index} className={liveIndividualPageStyles.compactRole}>
             <button
               type="button"
               className={liveIndividualPageStyles.compactRoleHeader}
@@ -240,11 +224,7 @@ export const LiveCompact = memo(function LiveCompact({
             >
               <span className={liveIndividualPageStyles.compactRolePlayers}>
                 <LiveCompactPlayerItem player={player} radiant />
-                <span
-                  className={`${liveIndividualPageStyles.compactRoleNumber}`}
-                >
-                  {index + 1}
-                </span>
+                <span className={`${liveIndividualPageStyles.compactRoleNumber}`}>{index + 1}</span>
                 <LiveCompactPlayerItem player={opposite} radiant={false} />
               </span>
               <span className={liveIndividualPageStyles.compactRoleMore}>
