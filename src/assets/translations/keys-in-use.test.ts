@@ -261,7 +261,39 @@ function keysOfSource(
   const isKeyName = (name: string | undefined) =>
     name !== undefined && /(Key|Keys)$/.test(name) && !NOT_TEXT_KEYS.has(name);
 
+  // Local helpers that hand one of their parameters to a translate function: `const label = (key) => t(key)`.
+  const helpers = new Map<string, { index: number; namespace: string }>();
+  const findHelpers = (node: ts.Node) => {
+    let name: string | undefined;
+    let fn: ts.SignatureDeclaration | undefined;
+    if (ts.isFunctionDeclaration(node) && node.name) [name, fn] = [node.name.text, node];
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const value = unwrap(node.initializer);
+      if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) [name, fn] = [node.name.text, value];
+    }
+    if (name && fn) {
+      const parameters = fn.parameters.map((p) => (ts.isIdentifier(p.name) ? p.name.text : undefined));
+      const walk = (inner: ts.Node) => {
+        if (ts.isCallExpression(inner) && ts.isIdentifier(inner.expression) && inner.arguments[0]) {
+          const arg = unwrap(inner.arguments[0]);
+          const namespace = translatorNamespace(inner, inner.expression.text);
+          const index = ts.isIdentifier(arg) ? parameters.indexOf(arg.text) : -1;
+          if (namespace !== undefined && index >= 0 && name) helpers.set(name, { index, namespace });
+        }
+        ts.forEachChild(inner, walk);
+      };
+      walk(fn);
+    }
+    ts.forEachChild(node, findHelpers);
+  };
+  findHelpers(source);
+
   const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && helpers.has(node.expression.text)) {
+      const helper = helpers.get(node.expression.text);
+      const arg = helper && node.arguments[helper.index];
+      if (helper && arg) for (const key of keysOf(arg)) add(key, helper.namespace);
+    }
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const callee = node.expression;
       let namespace: string | undefined;
@@ -381,6 +413,7 @@ describe('the keys the views use', () => {
         'demo:empty_text',
         'demo:field_key',
         'demo:label_key',
+        'demo:through_helper',
         'demo:default_key',
         'demo:left_side',
         'demo:right_side',
