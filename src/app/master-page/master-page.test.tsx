@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerPopUp } from '#/model/app-data';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
@@ -73,13 +73,13 @@ describe('MasterPage', () => {
   it('shows the top bar on every tab but home', async () => {
     const appData = await loadedAppData();
     const home = renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
-    expect(home.container.querySelector('.master-top-bar')).toBeNull();
+    expect(within(home.container).queryByTestId('master-top-bar')).toBeNull();
     home.unmount();
     const meta = renderInApp(<MasterPage />, {
       state: [overrideAppState(appDataKey, () => appData)],
       path: '/meta',
     });
-    expect(meta.container.querySelector('.master-top-bar')).not.toBeNull();
+    expect(within(meta.container).queryByTestId('master-top-bar')).not.toBeNull();
     expect(screen.getByPlaceholderText('search')).toHaveAttribute('readonly');
   });
 
@@ -93,7 +93,9 @@ describe('MasterPage', () => {
       const { container, unmount } = renderInApp(<MasterPage />, {
         state: [overrideAppState(appDataKey, () => appData)],
       });
-      expect(container.querySelector('#tab-button-live .live-indicator') !== null).toBe(marked);
+      expect(container.querySelector('#tab-button-live [data-testid="live-indicator"]') !== null).toBe(
+        marked,
+      );
       unmount();
     }
   });

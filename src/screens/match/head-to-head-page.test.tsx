@@ -44,13 +44,12 @@ describe('HeadToHeadPage', { timeout: 15_000 }, () => {
     });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('OWL vs TID');
     const owls = await screen.findByRole('button', { name: /Owls/ });
-    expect(owls).toHaveClass('favoured');
     expect(within(owls).getByText('Favored to win')).toBeInTheDocument();
     expect(owls.querySelector('img')?.getAttribute('src')).toBe('https://img.example/given.png');
-    expect(screen.getByRole('button', { name: /Tides/ })).not.toHaveClass('favoured');
+    expect(within(screen.getByRole('button', { name: /Tides/ })).queryByText('Favored to win')).toBeNull();
     expect(screen.getByText('66.67%')).toBeInTheDocument();
     expect(screen.getByText('0%')).toBeInTheDocument();
-    const [first, second] = document.querySelectorAll('.h2h-roster');
+    const [first, second] = screen.getAllByTestId('h2h-roster');
     expect([...first.children].map((slot) => slot.textContent)).toEqual([
       'Pro 1',
       'Pro 2',

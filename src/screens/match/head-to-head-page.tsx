@@ -99,12 +99,12 @@ function Comparison({
         <h2 className={styles.h2hHeading}>{t('rosters')}</h2>
         <hr className={styles.h2hDivider} />
         <div className={styles.h2hRosters}>
-          <div className={styles.h2hRoster}>
+          <div className={styles.h2hRoster} data-testid="h2h-roster">
             {rosterSlots(team1.proPlayers).map((player, index) => (
               <PlayerWidget key={index} player={player} isTeam1 />
             ))}
           </div>
-          <div className={styles.h2hRoster}>
+          <div className={styles.h2hRoster} data-testid="h2h-roster">
             {rosterSlots(team2.proPlayers).map((player, index) => (
               <PlayerWidget key={index} player={player} isTeam1={false} />
             ))}

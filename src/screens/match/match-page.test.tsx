@@ -95,8 +95,10 @@ describe('MatchPage', { timeout: 15_000 }, () => {
     });
     openPage('/matches/5');
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Owls vs Unknown');
-    const winner = document.querySelector('.match-series-team.winner');
-    expect(winner).toHaveTextContent('Unknown');
+    const crowned = screen
+      .getAllByTestId('series-team')
+      .filter((team) => within(team).queryByTestId('crown') !== null);
+    expect(crowned.map((team) => team.textContent)).toEqual(['Unknown']);
     expect(screen.getByText('BO3')).toBeInTheDocument();
   });
 });
@@ -135,11 +137,11 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
       },
     });
     openPage('/matches/9', { series: series(null) });
-    const carousel = (await screen.findAllByText('Player 6'))[0].closest('.mvp-section') as HTMLElement;
+    const carousel = await screen.findByRole('region', { name: 'MVP' });
     expect(
       within(carousel)
         .getAllByRole('article')
-        .map((card) => card.querySelector('.mvp-name')?.textContent),
+        .map((card) => within(card).getByText(/^Player \d+$/).textContent),
     ).toEqual(['Player 6', 'Player 2']);
     expect(screen.getByText(/TIDES VICTORY!/)).toBeInTheDocument();
     expect(screen.queryByText('Ban / Pick')).toBeNull();
@@ -151,7 +153,7 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
     });
     openPage('/matches/9', { series: series(null) });
     expect(await screen.findAllByText('The match is still being parsed')).toHaveLength(2);
-    expect(document.querySelector('.mvp-section')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'MVP' })).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { publicHero } from '#/test/fixtures/meta-public';
 import { namedRankJson as rank, rankJson } from '#/test/fixtures/ranks';
 import { PublicPageMeta } from './public-page-meta';
 import { PublicMetaHeroesItem } from './widgets/public-meta-heroes-item';
+import styles from './widgets/public-meta-heroes-item.module.css';
 
 // Ember and Flare share bracket 2; Inferno is bracket 6.
 const RANKS = JSON.stringify([
@@ -108,7 +109,7 @@ describe('PublicMetaHeroesItem', () => {
         onLongPress={vi.fn()}
       />,
     );
-    const badge = document.querySelector('.public-hero-place')?.firstElementChild;
+    const badge = screen.getByTestId('public-hero-place').firstElementChild;
     expect(kind === 'img' ? badge?.tagName : badge?.textContent).toBe(kind === 'img' ? 'IMG' : String(place));
   });
 
@@ -128,8 +129,11 @@ describe('PublicMetaHeroesItem', () => {
         />,
       );
       expect(screen.getByText(ratingText)).toBeInTheDocument();
-      expect(screen.getByText(winText)).toHaveClass(tone);
-      const [ratingFill, winFill] = document.querySelectorAll<HTMLElement>('.public-hero-fill');
+      // The win rate and its bar take the module's colour class for the tone.
+      const toneClass = tone === 'good' ? styles.good : styles.bad;
+      expect(screen.getByText(winText)).toHaveClass(toneClass);
+      const [ratingFill, winFill] = screen.getAllByTestId('public-hero-fill');
+      expect(winFill).toHaveClass(toneClass);
       expect(Number.parseFloat(ratingFill.style.width)).toBeCloseTo(Number.parseFloat(ratingBar), 3);
       expect(Number.parseFloat(winFill.style.width)).toBeCloseTo(Number.parseFloat(winBar), 3);
     },

@@ -118,11 +118,11 @@ describe('NotificationsItem', () => {
   it('draws a read row faint and opens the notification page of a plain row, which marks it read', async () => {
     memoryPreferences({ readNotification: '["2"]' });
     const bloc = await listedBloc();
-    const { container } = await renderAt('/notifications', bloc);
-    await waitFor(() => expect(container.querySelectorAll('.notifications-item')).toHaveLength(3));
-    expect([...container.querySelectorAll('.notifications-item.read')].map((row) => row.textContent)).toEqual(
-      [expect.stringContaining('A series just ended')],
-    );
+    await renderAt('/notifications', bloc);
+    await waitFor(() => expect(screen.getAllByTestId(/^notification-(read|unread)$/)).toHaveLength(3));
+    expect(screen.getAllByTestId('notification-read').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('A series just ended'),
+    ]);
     fireEvent.click(screen.getByRole('button', { name: /Welcome/ }));
     expect(screen.getByTestId('where')).toHaveTextContent('/notifications/1');
     await waitFor(() => expect(bloc.state.readIds.has(1)).toBe(true));

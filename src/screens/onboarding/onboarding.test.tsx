@@ -16,6 +16,7 @@ import { demoClient } from '#/test/demo';
 import { handleBackPress } from '#/ui/navigation/back-button';
 import { chooseLanguage, isCurrentLanguage } from './language-choice';
 import { OnboardingFinishPage } from './onboarding-finish-page';
+import finishStyles from './onboarding-finish-page.module.css';
 import { OnboardingFlow } from './onboarding-flow';
 import { OnboardingRankPage } from './onboarding-rank-page';
 import { RadialCircleWidget } from './widgets/radial-circle-widget';
@@ -152,7 +153,7 @@ describe('OnboardingFinishPage', () => {
     });
     await waitFor(() => expect(rankBloc.state.status).not.toBe('initial'));
     const button = screen.getByRole('button', { name: "Let's go" });
-    expect(button.classList.contains('grey')).toBe(grey);
+    expect(button.classList.contains(finishStyles.grey)).toBe(grey);
     fireEvent.click(button);
     expect(onFinish).toHaveBeenCalledOnce();
   });

@@ -18,6 +18,7 @@ import { memoryPreferences } from '#/test';
 import { appDataHolding, renderInApp } from '#/test/app-harness';
 import { settingsFeature } from './feature';
 import { SettingsPage } from './settings-page';
+import updateStyles from '#/screens/home/widgets/latest-update.module.css';
 
 let store: Map<string, string>;
 let opened: { windows: string[]; mails: string[] };
@@ -67,17 +68,17 @@ const rowNamed = (name: RegExp | string) => screen.getByRole('button', { name })
 
 describe('SettingsPage', () => {
   it('shows the chosen skill bracket in its row once one is chosen', async () => {
-    const { rank, container } = await renderSettings();
+    const { rank } = await renderSettings();
     const row = rowNamed('Rank');
     expect(row.querySelector('img')).toBeNull();
     await act(() => rank.add(new SelectRank(3)));
     expect(row.querySelector('img')?.getAttribute('src')).toBe('https://img.example/r3.png');
-    expect(container.querySelectorAll('.settings-group')).toHaveLength(4);
+    expect(screen.getAllByRole('region')).toHaveLength(4);
   });
 
   it('shows the current update notice at its top, in the home texts and without its margin', async () => {
     const now = Math.floor(Date.now() / 1000);
-    const { container } = await renderSettings(
+    await renderSettings(
       new AppDataState().copyWith({
         status: 'success',
         appDataUpdate: {
@@ -89,18 +90,18 @@ describe('SettingsPage', () => {
       }),
     );
     const notice = await screen.findByRole('region', { name: 'App update' });
-    expect(container.querySelector('.settings-body')?.firstElementChild).toBe(notice);
-    expect(notice).not.toHaveClass('with-margin');
+    expect(screen.getAllByRole('region')[0]).toBe(notice);
+    expect(notice).not.toHaveClass(updateStyles.withMargin);
     expect(notice).toHaveTextContent('v2.1.0');
     expect(notice).toHaveTextContent('1. Faster lists');
     expect(notice.querySelector('h2')?.textContent).not.toContain('latest_app_update');
   });
 
   it('shows no notice without one, and starts with the groups', async () => {
-    const { container } = await renderSettings();
+    await renderSettings();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole('region', { name: 'App update' })).toBeNull();
-    expect(container.querySelector('.settings-body')?.firstElementChild).toHaveClass('settings-group');
+    expect(screen.getAllByRole('region')[0]).toHaveAccessibleName('Account');
   });
 
   it('switches the theme with a vibration, and back', async () => {

@@ -43,7 +43,7 @@ export function MasterTopBar() {
   const openSettings = usePageOpener(SETTINGS_PATH);
   const { t } = useTranslation();
   return (
-    <header className={styles.masterTopBar}>
+    <header data-testid="master-top-bar" className={styles.masterTopBar}>
       <label className={styles.masterSearch}>
         <IconSearch size={20} color="var(--accent)" aria-hidden="true" />
         <input

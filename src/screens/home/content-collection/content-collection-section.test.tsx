@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { League } from '#/model/tournament';
 import { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
@@ -47,19 +47,19 @@ describe('ContentCollectionSection', () => {
     ['one collection has no page dots', [collection(1)], 0],
     ['two have one dot each', [collection(1), collection(2)], 2],
   ])('%s', async (_name, collections, dots) => {
-    const view = await showSection(json({ error: 0, collections }), league);
+    await showSection(json({ error: 0, collections }), league);
     expect(await screen.findByRole('button', { name: 'Collection 1' })).toBeInTheDocument();
-    expect(view.container.querySelectorAll('.collection-dots .dot')).toHaveLength(dots);
+    expect(screen.queryByTestId('collection-dots')?.children ?? []).toHaveLength(dots);
     expect(screen.getByRole('button', { name: 'Winter Cup' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'eight' })).toBeInTheDocument();
   });
 
   it('with no collections keeps the heading, the featured tournament and the players', async () => {
-    const view = await showSection(json({ error: 0, collections: [] }));
+    await showSection(json({ error: 0, collections: [] }));
     expect(await screen.findByRole('heading', { name: 'TRENDING' })).toBeInTheDocument();
-    expect(view.container.querySelector('.collection-slide')).toBeNull();
+    expect(screen.queryByTestId('collection-slide')).toBeNull();
     // Without a featured tournament its tile is the card picture alone, with nothing to tap.
-    expect(view.container.querySelector('.featured-league button')).toBeNull();
+    expect(within(screen.getByTestId('featured-league')).queryByRole('button')).toBeNull();
     expect(await screen.findByRole('button', { name: 'eight' })).toBeInTheDocument();
   });
 

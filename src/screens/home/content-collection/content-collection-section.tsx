@@ -26,7 +26,7 @@ function CollectionSlide({ collection }: { collection: ContentCollection }) {
   const open = useOpenPage();
   const { t } = useTranslation();
   return (
-    <div className={homeStyles.collectionSlide}>
+    <div data-testid="collection-slide" className={homeStyles.collectionSlide}>
       <NetworkImage
         src={collection.image}
         fallback={TOURNAMENT_CARD}
@@ -66,7 +66,7 @@ function CollectionCarousel({ collections }: { collections: readonly ContentColl
         </div>
       </div>
       {collections.length > 1 ? (
-        <div className={homeStyles.collectionDots} aria-hidden="true">
+        <div data-testid="collection-dots" className={homeStyles.collectionDots} aria-hidden="true">
           {collections.map((collection, index) => (
             <span
               key={`${collection.id}-${index}`}
@@ -84,14 +84,14 @@ function FeaturedLeagueTile() {
   const league = useBlocState(useAppState(appDataKey)).featuredLeague;
   if (!league) {
     return (
-      <div className={homeStyles.featuredLeague}>
+      <div className={homeStyles.featuredLeague} data-testid="featured-league">
         <NetworkImage fallback={TOURNAMENT_CARD} className={homeStyles.featuredLeagueImage} />
       </div>
     );
   }
   const name = league.displayName ?? '';
   return (
-    <div className={homeStyles.featuredLeague}>
+    <div className={homeStyles.featuredLeague} data-testid="featured-league">
       <NetworkImage
         src={league.imageUri}
         fallback={TOURNAMENT_CARD}

@@ -62,7 +62,7 @@ describe('HomeWidgetsSection', () => {
       await showSection(key);
       const strip = screen.getByRole('region');
       expect(cardNames(strip)).toHaveLength(ids.length);
-      expect(strip.querySelectorAll('.live-match-widget')).toHaveLength(ids.length);
+      expect(within(strip).getAllByRole('article')).toHaveLength(ids.length);
     },
   );
 

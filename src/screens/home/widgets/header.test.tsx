@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppData, AppDataUpdate } from '#/model/app-data';
@@ -88,7 +88,7 @@ describe('HomepageHeader', () => {
     const { asked } = showHeader(new AppDataState(), reply);
     await waitFor(() => expect(asked()).toBe(true));
     const bell = screen.getByRole('button', { name: count ? `Notifications: ${count}` : 'Notifications' });
-    expect(bell.querySelector('.notification-badge')?.textContent ?? null).toBe(count);
+    expect(within(bell).queryByTestId('notification-badge')?.textContent ?? null).toBe(count);
     fireEvent.click(bell);
     expect(screen.getByText('notification list')).toBeInTheDocument();
   });

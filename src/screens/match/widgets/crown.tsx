@@ -2,6 +2,7 @@
 export function Crown({ size = 15, className }: { size?: number; className?: string }) {
   return (
     <svg
+      data-testid="crown"
       className={className}
       width={size}
       height={size}

@@ -13,7 +13,10 @@ export function seriesWinner(series: Series): 1 | 2 | undefined {
 function SeriesTeam({ name, logo, winner }: { name?: string; logo?: string; winner: boolean }) {
   const { t } = useTranslation('match');
   return (
-    <span className={[styles.matchSeriesTeam, winner ? styles.winner : ''].filter(Boolean).join(' ')}>
+    <span
+      data-testid="series-team"
+      className={[styles.matchSeriesTeam, winner ? styles.winner : ''].filter(Boolean).join(' ')}
+    >
       <span className={styles.matchSeriesLogoBox}>
         {winner ? <Crown className={styles.matchSeriesCrown} /> : null}
         <TeamLogo src={logo} className={styles.matchSeriesLogo} />

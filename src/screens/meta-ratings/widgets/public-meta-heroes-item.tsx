@@ -25,12 +25,12 @@ export interface PublicMetaHeroesItemProps {
 export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: PublicMetaHeroesItemProps) {
   const { t } = useTranslation(NS);
   const press = useLongPress(onTap, onLongPress);
-  const win = hero.winrate >= 50 ? 'good' : 'bad';
+  const win = hero.winrate >= 50 ? styles.good : styles.bad;
   const name = hero.localizedName ?? '';
   return (
     <button data-testid="public-hero-item" type="button" className={styles.publicHeroItem} {...press}>
       <span className={styles.publicHeroWho}>
-        <span className={styles.publicHeroPlace}>
+        <span data-testid="public-hero-place" className={styles.publicHeroPlace}>
           {place >= 1 && place <= 3 ? (
             <AssetIcon name={`assets/images/rank-${place}.png`} height={40} width={40} alt={String(place)} />
           ) : (
@@ -50,6 +50,7 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
           <b>{fixed(hero.rating, 1)}</b>
           <span className={styles.publicHeroTrack}>
             <span
+              data-testid="public-hero-fill"
               className={`${styles.publicHeroFill} ${styles.rating}`}
               style={{ width: `${barWidth(hero.rating, 10) / 16}rem` }}
             />
@@ -60,6 +61,7 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
           <b className={win}>{`${fixed(hero.winrate, 1)}%`}</b>
           <span className={`${styles.publicHeroTrack} ${styles.round}`}>
             <span
+              data-testid="public-hero-fill"
               className={`${styles.publicHeroFill} ${win}`}
               style={{ width: `${barWidth(hero.winrate, 100) / 16}rem` }}
             />

@@ -12,7 +12,7 @@ import styles from './notification-bell.module.css';
 export function UnreadBadge({ count }: { count: number }) {
   // The count is in the name of the button it sits on.
   return count > 0 ? (
-    <span className={styles.notificationBadge} aria-hidden="true">
+    <span data-testid="notification-badge" className={styles.notificationBadge} aria-hidden="true">
       {count}
     </span>
   ) : null;
