@@ -31,16 +31,30 @@ type Screen = 'splash' | AfterSplash;
  * pushed over it (a page address opened directly shows over the main screen once the splash is done).
  * Each change is a circular reveal.
  */
+/**
+ * The code of the screen the splash hands over to, asked for as start-up begins: the onboarding for a
+ * first start, the tab a returning one opens on. Settles, loaded or not, once it has been asked for.
+ */
+export function fetchFirstScreen(next?: AfterSplash): Promise<unknown> {
+  const screen = next
+    ? Promise.resolve(next)
+    : loadSelectedRank().then((rank) => (rank === null ? 'onboarding' : 'main'));
+  return screen
+    .then((shown) =>
+      shown === 'onboarding'
+        ? loadOnboarding()
+        : preloadTabScreen(tabForPath(window.location.pathname) ?? 'home'),
+    )
+    .catch(() => {});
+}
+
 export function AppShell() {
   const [screen, setScreen] = useState<Screen>('splash');
   const toMain = useCallback(() => setScreen('main'), []);
-  useEffect(() => {
-    // A first start fetches the onboarding while the splash waits; a returning one, the tab it opens on.
-    void loadSelectedRank()
-      .then((rank) =>
-        rank === null ? loadOnboarding() : preloadTabScreen(tabForPath(window.location.pathname) ?? 'home'),
-      )
-      .catch(() => {});
+  // The splash hands over once the app data is in; the next screen's code, asked for at start, is then
+  // waited for too, so the screen is drawn whole in one go rather than suspended behind the reveal.
+  const afterSplash = useCallback((next: AfterSplash) => {
+    void fetchFirstScreen(next).then(() => setScreen(next));
   }, []);
   // The main screen mounts the toaster with its own preload; the onboarding right after it is drawn.
   useEffect(() => (screen === 'onboarding' ? afterFirstContent(wantToaster) : undefined), [screen]);
@@ -48,7 +62,7 @@ export function AppShell() {
     (shown: Screen) => {
       switch (shown) {
         case 'splash':
-          return <SplashScreen onDone={setScreen} />;
+          return <SplashScreen onDone={afterSplash} />;
         case 'onboarding':
           return (
             <FeatureNamespace name={onboardingFeature.name}>
@@ -61,7 +75,7 @@ export function AppShell() {
           return <PageStack routes={pageRoutes} base={<MasterPage />} />;
       }
     },
-    [toMain],
+    [toMain, afterSplash],
   );
   return <CircleRevealLayers screen={screen} render={render} />;
 }

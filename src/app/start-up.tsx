@@ -12,6 +12,7 @@ import { AppStateRegistry, appState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { installBackButton } from '#/ui/navigation/back-button';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
+import { fetchFirstScreen } from './app-shell';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
 import { FEATURES, joinLanguageCaches } from './features';
@@ -53,6 +54,8 @@ export async function startUp(
   );
   try {
     await localisation;
+    // The first screen's code and texts come while the theme is read and the splash waits.
+    void fetchFirstScreen();
     await chosen;
   } catch (error) {
     log.error('Start-up ended: the translations did not load.', error);
