@@ -8,7 +8,7 @@ describe('UpcomingMatchWidget', () => {
   it('with both teams known: a red border and the way to their head to head', () => {
     const { container } = renderLive(<UpcomingMatchWidget match={futureMatch(1)} />);
     expect(container.querySelector('.upcoming-match')).toHaveClass('known');
-    expect(screen.getByRole('button', { name: /view_head_to_head/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /View head to head/ })).toBeInTheDocument();
     expect(screen.getByText('BO3')).toBeInTheDocument();
   });
 
