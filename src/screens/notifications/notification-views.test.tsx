@@ -68,12 +68,13 @@ function Where() {
 }
 
 async function listedBloc() {
-  // The app-wide key asks for the first page again when the view first uses it.
+  // The app-wide key asks for the first page again when the view first uses it (dropped when it
+  // comes within the throttle window of the first).
   const reply = () => ok({ error: 0, notifications: notices, total: 3, cursor: null });
   const http = scriptedClient(reply(), reply());
   const bloc = new NotificationsBloc(http.client);
   await refreshNotifications(bloc, false);
-  return Object.assign(bloc, { settled: () => http.remaining() === 0 && bloc.state.status === 'success' });
+  return Object.assign(bloc, { settled: () => bloc.state.status === 'success' });
 }
 
 async function renderAt(path: string, bloc: NotificationsBloc & { settled: () => boolean }) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   failure,
+  held,
   memoryPreferences,
   ok,
   pastThrottle,
@@ -42,13 +43,22 @@ async function started(readIds: readonly string[] | string, ...steps: Parameters
 }
 
 describe('unread count', () => {
-  it('counts only the read marks of notifications in the list, not stale ones', async () => {
-    const { bloc, calls } = await started(['302', '9001', '9002', '9003'], reply(ids(301, 3), 5));
+  it('is right from the first page: read marks of notifications on later pages count at once', async () => {
+    // 302 is on the first page; 325 and 330 were opened on a later page before the restart.
+    const { bloc, calls } = await started(['302', '325', '330'], reply(ids(301, 20), 30, 'c1'));
     expect(calls).toEqual(['/api/notifications?language=english']);
     expect(bloc.state.status).toBe('success');
-    expect(bloc.state.notifications.map((n) => n.isRead)).toEqual([false, true, false]);
-    expect(bloc.state.total).toBe(4);
+    expect(bloc.state.notifications.slice(0, 3).map((n) => n.isRead)).toEqual([false, true, false]);
+    expect(bloc.state.total).toBe(27);
     expect(bloc.state.showsCount).toBe(true);
+  });
+
+  it('goes from initial straight to the first page, with no loading state before it', async () => {
+    memoryPreferences();
+    const bloc = new NotificationsBloc(scriptedClient(reply(ids(1, 3), 3)).client);
+    const states = recordStates(bloc);
+    await refreshNotifications(bloc, false);
+    expect(states.map((state) => state.status)).toEqual(['success']);
   });
 
   it.each([
@@ -152,6 +162,21 @@ describe('paging', () => {
     await refreshNotifications(bloc);
     expect(states.map((state) => state.status)).toEqual(['loading', 'success']);
     expect(bloc.state.records).toHaveLength(2);
+  });
+
+  it('drops a refresh sent while a page is being fetched', async () => {
+    memoryPreferences();
+    const first = held();
+    const http = scriptedClient(first, reply(ids(1, 2), 2));
+    const bloc = new NotificationsBloc(http.client);
+    const start = refreshNotifications(bloc, false);
+    await first.asked;
+    await pastThrottle();
+    await refreshNotifications(bloc);
+    first.answer(reply(ids(1, 3), 3));
+    await start;
+    expect(http.calls).toEqual(['/api/notifications?language=english']);
+    expect(bloc.state.records).toHaveLength(3);
   });
 
   it('starts afresh on a refresh: rows and cursor cleared, read marks kept', async () => {

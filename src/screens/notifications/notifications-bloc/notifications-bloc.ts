@@ -1,4 +1,4 @@
-import { type Emitter, PagedListBloc, sequential } from '#/core/bloc';
+import { type Emitter, PagedListBloc, sequential, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
 import { logger } from '#/core/log';
 import { buildUrl, createHttpClient, type Envelope, type HttpClient, PAGE_SIZE } from '#/core/request';
@@ -35,7 +35,11 @@ function replyTotal(envelope: Envelope): number {
  *   starts the list afresh.
  * - Read marks are read once at creation and written by clicks, one event after another, so no mark
  *   is lost; the stored list is bounded.
- * - The unread count is derived from the list (see `NotificationsState.total`).
+ * - The unread count is derived from the backend's count and the read marks (see
+ *   `NotificationsState.total`).
+ * - The first page at start shows no loading state: the bells and the list stay blank until it ends.
+ * - A fetch (first page, refresh or next page) sent within 100 ms of another, or while one is being
+ *   handled, is dropped; only a new interface language is let through, so its list replaces the old.
  */
 export class NotificationsBloc extends PagedListBloc<
   NotificationObj,
@@ -45,6 +49,9 @@ export class NotificationsBloc extends PagedListBloc<
 > {
   /** The count of the page that has just been read, stamped on the state that shows its rows. */
   private readonly reply: { total?: number };
+
+  /** Lets one fetch through at a time (and none within the throttle window of the last). */
+  private readonly fetchGate = throttleDroppable()<FetchNotifications>((event) => super.add(event));
 
   constructor(client: HttpClient = createHttpClient()) {
     const reply: { total?: number } = {};
@@ -76,7 +83,15 @@ export class NotificationsBloc extends PagedListBloc<
     void this.add(new LoadReadNotifications());
   }
 
+  override add(event: NotificationsEvent): Promise<void> {
+    if (!(event instanceof FetchNotifications)) return super.add(event);
+    const newLanguage = this.state.query !== undefined && event.language !== this.state.query;
+    return newLanguage ? super.add(event) : this.fetchGate(event);
+  }
+
   protected override emit(next: NotificationsState): void {
+    // The first page at start goes straight from `initial` to its result.
+    if (this.state.status === 'initial' && next.status === 'loading') return;
     let state = next;
     // Called once by the base class before this class has set its fields.
     const total = this.reply?.total;

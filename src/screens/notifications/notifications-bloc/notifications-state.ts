@@ -12,9 +12,10 @@ const NO_READ_IDS: ReadonlySet<number> = new Set();
  * The notifications as the backend pages them (`query` is the language tag they were asked in),
  * the backend's count of notifications (`defaultTotal`) and the ids opened on this device.
  *
- * The unread count is worked out from the list itself: the backend's count less the loaded
- * notifications that are read. Read marks of notifications the backend no longer sends count for
- * nothing, so the count cannot drift below what is really unread.
+ * The unread count is the backend's count less every id opened on this device, so it is right from
+ * the first page: a notification opened on a page that has not been loaded yet since the start still
+ * counts as read. (An id the backend has dropped still counts too, which can only lower the badge;
+ * the stored ids are bounded, see `MAX_READ_IDS`.)
  */
 export class NotificationsState extends PagedListState<NotificationObj, string> {
   private marked?: readonly NotificationObj[];
@@ -44,8 +45,7 @@ export class NotificationsState extends PagedListState<NotificationObj, string> 
 
   /** The unread count of the bells, 0 to 99. */
   get total(): number {
-    const read = this.records.filter((notification) => this.readIds.has(notification.id)).length;
-    return clampUnread(this.defaultTotal - read);
+    return clampUnread(this.defaultTotal - this.readIds.size);
   }
 
   /** Whether the bells show the count: the list is shown (also with a failed later page). */
