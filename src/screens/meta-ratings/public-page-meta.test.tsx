@@ -139,6 +139,15 @@ describe('PublicMetaHeroesItem', () => {
     },
   );
 
+  it('counts a hero with no matches as none, not one', () => {
+    render(
+      <PublicMetaHeroesItem hero={publicHero(1, 5, 0, 0)} place={1} onTap={vi.fn()} onLongPress={vi.fn()} />,
+    );
+    expect(screen.getByText('0 Matches')).toBeInTheDocument();
+    expect(screen.getByText('• 0 wins')).toBeInTheDocument();
+    expect(screen.getByText('• 0 losses')).toBeInTheDocument();
+  });
+
   it('counts matches, wins and the losses between them; a tap and a hold run their own actions', () => {
     const onTap = vi.fn();
     const onLongPress = vi.fn();

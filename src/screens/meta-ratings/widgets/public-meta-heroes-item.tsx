@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { formatContentCount } from '#/core/format/numbers';
+import { formatCompactCount } from '#/core/format/numbers';
 import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
@@ -69,11 +69,11 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
       </span>
       <span className={styles.publicHeroCounts}>
-        <span>{`${formatContentCount(hero.matchCount)} ${t('matches')}`}</span>
-        <b className={styles.good}>{`• ${formatContentCount(hero.winCount)} ${t('wins')}`}</b>
+        <span>{`${formatCompactCount(hero.matchCount)} ${t('matches')}`}</span>
+        <b className={styles.good}>{`• ${formatCompactCount(hero.winCount)} ${t('wins')}`}</b>
         <b
           className={styles.bad}
-        >{`• ${formatContentCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
+        >{`• ${formatCompactCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
       </span>
     </button>
   );

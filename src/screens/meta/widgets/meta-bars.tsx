@@ -1,7 +1,7 @@
 import { IconBan } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatContentCount } from '#/core/format/numbers';
+import { formatCompactCount } from '#/core/format/numbers';
 import { assetUrl } from '#/ui/assets';
 import metaStyles from '../meta.module.css';
 
@@ -90,17 +90,17 @@ export function CountLines({
   return (
     <div className={metaStyles.countLines}>
       <span>
-        {formatContentCount(games)} {t('matches')}
+        {formatCompactCount(games)} {t('matches')}
       </span>
       <b className={metaStyles.countWin}>
-        • {formatContentCount(wins)} {t('wins')}
+        • {formatCompactCount(wins)} {t('wins')}
       </b>
       <b className={metaStyles.countLoss}>
-        • {formatContentCount(games - wins)} {t('losses')}
+        • {formatCompactCount(games - wins)} {t('losses')}
       </b>
       {bans ? (
         <small className={metaStyles.countBans}>
-          <IconBan size={9} color={RED} aria-hidden="true" /> {formatContentCount(bans.total)} {t('bans')} (
+          <IconBan size={9} color={RED} aria-hidden="true" /> {formatCompactCount(bans.total)} {t('bans')} (
           {bans.rate.toFixed(1)}%)
         </small>
       ) : null}
