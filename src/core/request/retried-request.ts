@@ -19,6 +19,10 @@ export const SLOW_CONNECTION = 'Slow connection, still trying...';
 
 export const errorCodeText = (code: number | string) => `[Error code: ${code}]`;
 
+/**
+ * One policy for every retried request. With attempts of 2, 4, 8 and 16 s and the waits between them, a
+ * request that never gets an answer gives up after about 33 s.
+ */
 export const RETRY_POLICY = {
   maxAttempts: 4,
   delayFactorMs: 200,
