@@ -232,3 +232,30 @@ test('the pro hero breakdown stays beneath the matches page it opens', async ({ 
   await expect(stackPages(page)).toHaveCount(0);
   await expect(link).toBeVisible();
 });
+
+test('the public hero list is measured with its rows’ margins: scrolled to the end, the last row ends inside it', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await openPublicMeta(page);
+  const rows = visiblePanel(page).getByTestId('public-hero-item');
+  await expect(rows.first()).toBeVisible(OPENING);
+  const overflow = await rows.first().evaluate(async (row) => {
+    const list = row.closest('[data-testid="virtuoso-item-list"]');
+    let scroller = row.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    // The list settles its measured height over a few frames; scroll until it stops growing.
+    for (let step = 0; step < 6; step++) {
+      scroller?.scrollTo(0, scroller.scrollHeight);
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    const drawn = list?.querySelectorAll('[data-testid="public-hero-item"]') ?? [];
+    const last = drawn[drawn.length - 1];
+    if (!list || !last) return Number.NaN;
+    const below = Number.parseFloat(getComputedStyle(last).marginBottom);
+    return last.getBoundingClientRect().bottom + below - list.getBoundingClientRect().bottom;
+  });
+  expect(overflow).toBeLessThanOrEqual(0.5);
+});

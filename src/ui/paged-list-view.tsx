@@ -38,6 +38,12 @@ export function RetryRow({ onRetry, message }: { onRetry: () => void; message?: 
   );
 }
 
+/**
+ * The class of a virtualised list whose every row holds its card's margins, so the list is measured
+ * as tall as it is drawn (for lists that are not paged; `PagedRows` has it already).
+ */
+export const marginHoldingRows = styles.pagedListRows;
+
 export interface PagedRowsProps<T> {
   readonly records: readonly T[];
   readonly renderItem: (record: T) => ReactNode;

@@ -17,6 +17,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import { marginHoldingRows } from '#/ui/paged-list-view';
 import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
@@ -175,6 +176,7 @@ export function PublicMetaHeroes({
       <AdmobBannerAd />
       {scroller ? (
         <Virtuoso
+          className={marginHoldingRows}
           customScrollParent={scroller}
           data={state.heroes}
           computeItemKey={(_, hero) => hero.id}
