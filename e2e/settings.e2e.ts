@@ -174,6 +174,8 @@ test('a notification list that failed comes back with its retry', async ({ page 
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   const list = topPage(page);
   await expect(list.getByRole('alert')).toContainText('Oops, sorry!');
+  // A server error is not blamed on the connection.
+  await expect(list.getByRole('alert')).toContainText('Unable to fetch notifications temporarily');
 
   await page.unroute('**/api/notifications?*');
   await list.getByRole('button', { name: 'Retry' }).click();

@@ -12,7 +12,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { pageForTarget } from './notification-routing/notification-targets';
-import { notificationTarget, shownText, typeName } from './notification-target';
+import { notificationTarget, shownText, typeNameKey, viewKey } from './notification-target';
 import styles from './notifications.module.css';
 import { ClickNotification } from './notifications-bloc/notifications-event';
 import { notificationsKey } from './notifications-key';
@@ -41,7 +41,8 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
         />
         <h2 className={styles.notificationPageTitle}>{title}</h2>
         <p className={styles.notificationPageMeta}>
-          {timeAgoFormat(notification.datetime, Date.now(), i18n.language)} | {typeName(notification)}
+          {timeAgoFormat(notification.datetime, Date.now(), i18n.language)} |{' '}
+          {t(typeNameKey(notification)).toLocaleUpperCase(i18n.language)}
         </p>
         <p className={styles.notificationPageDescription}>{shownText(notification.description)}</p>
       </div>
@@ -55,7 +56,7 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
               openPage(page.path, page.state);
             }}
           >
-            {t('view')} {notification.type.toLowerCase()}
+            {t(viewKey(notification))}
           </button>
         </div>
       ) : null}
@@ -72,10 +73,12 @@ export function NotificationPage() {
   const { id } = useParams();
   const state = useBlocState(useAppState(notificationsKey));
   const notification = handed ?? state.notifications.find((candidate) => String(candidate.id) === id);
+  const { t, i18n } = useTranslation('notifications');
   const waiting = !notification && (state.status === 'initial' || state.status === 'loading');
+  const title = notification ? t(typeNameKey(notification)).toLocaleUpperCase(i18n.language) : '';
   return (
     <div className={styles.notificationsPage}>
-      <PageAppBar title={notification ? typeName(notification) : ''} />
+      <PageAppBar title={title} />
       <div className={styles.notificationPage}>
         {notification ? (
           <NotificationBody notification={notification} />

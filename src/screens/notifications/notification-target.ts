@@ -9,8 +9,11 @@ export function notificationTarget(notification: NotificationObj): NotificationT
   return targetForRecord(notification.type, notification.data);
 }
 
-/** The type's name as the page shows it: "LIVEMATCH" in the bar, "livematch" on the button. */
-export const typeName = (notification: NotificationObj) => notification.type.toUpperCase();
+/** The translation key of a type's name ("Live match"); the bar and the page's time line show it in capitals. */
+export const typeNameKey = (notification: NotificationObj) => `type_${notification.type}` as const;
+
+/** The translation key of the button that opens what a notification is about ("View live match"). */
+export const viewKey = (notification: NotificationObj) => `view_${notification.type}` as const;
 
 /** A text the reader gave as "null" because it was missing shows the fallback. */
 export const shownText = (text: string, fallback = '') => (text === 'null' ? fallback : text);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
 import { Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBlocState } from '#/core/bloc';
@@ -10,6 +11,7 @@ import { NotificationPage } from './notification-page';
 import { NotificationsBloc, refreshNotifications } from './notifications-bloc/notifications-bloc';
 import { NotificationsItem } from './notifications-item';
 import { notificationsKey } from './notifications-key';
+import german from './translations/de.json';
 
 const finishedMatch = {
   match_id: 8100000000777,
@@ -110,8 +112,21 @@ describe('NotificationPage', () => {
 
   it('opens the finished match of a live-match notification that carries one', async () => {
     await renderAt('/notifications/2', await listedBloc());
-    fireEvent.click(screen.getByRole('button', { name: 'View livematch' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View live match' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/matches/8100000000777');
+  });
+
+  it('names the type and its button wholly in the interface language', async () => {
+    i18next.addResourceBundle('de', 'notifications', german);
+    await i18next.changeLanguage('de');
+    try {
+      await renderAt('/notifications/2', await listedBloc());
+      expect(screen.getByRole('heading', { name: 'LIVE-SPIEL' })).toBeInTheDocument();
+      expect(screen.getByText(/\| LIVE-SPIEL$/)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Live-Spiel ansehen' })).toBeInTheDocument();
+    } finally {
+      await i18next.changeLanguage('en');
+    }
   });
 });
 
