@@ -103,6 +103,29 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a refresh that returns while the app is in the background does not start the beat again', async () => {
+    const calls: string[] = [];
+    let answerSecond: (() => void) | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        if (!url.includes('/live/match/')) return new Response('{}', { status: 404 });
+        calls.push(url);
+        if (calls.length === 2) await new Promise<void>((resolve) => (answerSecond = resolve));
+        return new Response(reply({ gameTime: 600 + 30 * calls.length }), { status: 200 });
+      }),
+    );
+    openPage();
+    await screen.findByTestId('live-clock', {}, WAIT);
+    await seconds(15);
+    expect(calls).toHaveLength(2);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await act(async () => answerSecond?.());
+    await seconds(35);
+    expect(calls).toHaveLength(2);
+  });
+
   it('sends no request once the page is closed', async () => {
     const calls = scriptFetch(reply(), reply());
     const view = openPage();

@@ -207,33 +207,37 @@ export function LiveIndividualPage() {
     [timer, liveMatch, matchId],
   );
 
+  // In the background the beat stays stopped, even for a refresh that was under way when the app left.
+  const appActive = useAppActive((active) => {
+    if (!active) void timer.add(new StopTimer());
+    else if (liveMatch.state.status !== 'initial' && liveMatch.state.match?.isParsed === undefined) {
+      void timer.add(new StartTimer());
+    }
+  });
+
   // What each finished fetch sets going.
   useEffect(
     () =>
       liveMatch.subscribe((next) => {
         const haptics = getPlatform().haptics;
+        const beat = () => {
+          if (appActive.current) void timer.add(new StartTimer());
+        };
         if (next.status === 'success') {
           void haptics.vibrate();
           if (next.match?.isParsed !== undefined) void timer.add(new StopTimer());
-          else void timer.add(new StartTimer());
+          else beat();
           void gameStats.add(new InitGameStats(next.players, true));
         } else if (next.status === 'failure') {
           void haptics.vibrate();
           toast.dismiss();
           toast.warning(REFRESH_FAILED, { duration: 3000 });
           // The beat goes on after a failure too, so a page whose first load failed recovers by itself.
-          if (next.match?.isParsed === undefined) void timer.add(new StartTimer());
+          if (next.match?.isParsed === undefined) beat();
         }
       }),
-    [liveMatch, timer, gameStats],
+    [liveMatch, timer, gameStats, appActive],
   );
-
-  useAppActive((active) => {
-    if (!active) void timer.add(new StopTimer());
-    else if (liveMatch.state.status !== 'initial' && liveMatch.state.match?.isParsed === undefined) {
-      void timer.add(new StartTimer());
-    }
-  });
 
   const copyMatchId = async () => {
     if (matchId === null) return;
