@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Content, ContentMedia } from '#/model/article';
+import contentsStyles from '../contents.module.css';
 import { StaggeredImages, StaggeredImagesNoTap, tileSpans } from './staggered-images';
+
+/** The pictures drawn darkened under a "+n" count. */
+const darkened = (root: HTMLElement) =>
+  [...root.querySelectorAll('*')].filter((element) => element.classList.contains(contentsStyles.darkened));
 
 // The picture grid: at most four tiles, the fourth carrying the count of the pictures left out.
 
@@ -49,9 +54,10 @@ describe('StaggeredImages', () => {
 
   it('shows "+2" on the fourth of six pictures, and opens the viewer at the tapped one', () => {
     const onOpen = vi.fn();
-    render(<StaggeredImages content={article(media(6))} onOpen={onOpen} />);
+    const { container } = render(<StaggeredImages content={article(media(6))} onOpen={onOpen} />);
     expect(screen.getAllByRole('button')).toHaveLength(4);
     expect(screen.getByText('+2')).toBeInTheDocument();
+    expect(darkened(container)).toHaveLength(1);
     fireEvent.click(screen.getAllByRole('button')[2]);
     expect(onOpen).toHaveBeenCalledWith(2);
   });
@@ -64,6 +70,6 @@ describe('StaggeredImages', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('+2')).toBeNull();
-    expect(container.querySelector('.darkened')).toBeNull();
+    expect(darkened(container)).toHaveLength(0);
   });
 });

@@ -83,13 +83,14 @@ describe('BottomModalHeroBuildsDetails', () => {
 
   it('closes the sheet and opens the player page when the player is tapped', () => {
     const { onClose } = setUp(true);
-    fireEvent.click(document.querySelector('.build-details-player')!);
+    fireEvent.click(screen.getByRole('button', { name: build.playerName ?? '' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByText('player page')).toBeInTheDocument();
   });
 
   it('shows no team logo for a player without a team', () => {
     setUp(true);
-    expect(document.querySelector('.build-player-team')).toBeNull();
+    // Neither the build's team picture nor the team silhouette.
+    expect(document.querySelector('img[src$="t.png"], img[src*="team_silhoutte"]')).toBeNull();
   });
 });

@@ -45,9 +45,9 @@ describe('HeroAbout', () => {
     expect(
       screen.getAllByRole('button', { name: /^(Bolt|Ward)$/ }).map((cell) => cell.textContent),
     ).toHaveLength(2);
-    const rows = [...container.querySelectorAll('.talent-row')].map((row) =>
-      [...row.querySelectorAll('.talent-box, b')].map((cell) => cell.textContent),
-    );
+    const rows = screen
+      .getAllByTestId('talent-row')
+      .map((row) => [...row.children].map((cell) => cell.textContent));
     expect(rows).toEqual([
       ['T7', '', '25'],
       ['T5', 'T6', '20'],

@@ -55,7 +55,7 @@ function TalentTree({ talents }: { talents: readonly HeroAbility[] }) {
     <section className={styles.heroAboutBlock}>
       <h2 className={innateSectionStyles.heroSectionTitle}>{t('talent_tree').toUpperCase()}</h2>
       {talentPairs(talents).map((pair) => (
-        <div key={pair.level} className={styles.talentRow}>
+        <div data-testid="talent-row" key={pair.level} className={styles.talentRow}>
           <span className={styles.talentBox}>{pair.left.displayName}</span>
           <span className={styles.talentBox}>{pair.right?.displayName ?? ''}</span>
           <span className={styles.talentLevel}>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hero } from '#/test/fixtures/heroes';
 import { HeroAttributes } from './hero-attributes';
@@ -29,8 +29,8 @@ describe('HeroAttributes', () => {
     [601, 'tablet'],
   ])('lays out %i pixels as a %s', (width, layout) => {
     withWidth(width);
-    const { container } = render(<HeroAttributes hero={sample()} />);
-    expect(container.querySelector(`.hero-attributes.${layout}`)).not.toBeNull();
+    render(<HeroAttributes hero={sample()} />);
+    expect(screen.getByTestId(`hero-attributes-${layout}`)).toBeInTheDocument();
     const vision = layout === 'tablet' ? ['1800 / 800'] : ['1800', '800'];
     for (const text of vision) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
@@ -48,7 +48,7 @@ describe('HeroAttributes', () => {
   it('marks the roles whose names equal the translated labels exactly, and a missing attack type as unknown', () => {
     withWidth(390);
     render(<HeroAttributes hero={sample({ attack_type: undefined, primary_attr: 'all' })} />);
-    const roles = [...document.querySelectorAll('.attributes-role-grid > li')];
+    const roles = within(screen.getByTestId('hero-roles')).getAllByRole('listitem');
     expect(roles.map((role) => role.textContent)).toEqual([
       'Carry',
       'Disabler',
@@ -60,9 +60,10 @@ describe('HeroAttributes', () => {
       'Pusher',
       'Support',
     ]);
-    expect(roles.filter((role) => role.classList.contains('held')).map((role) => role.textContent)).toEqual([
-      'Carry',
-    ]);
+    // A held role carries the check mark.
+    expect(
+      roles.filter((role) => role.querySelector('svg') !== null).map((role) => role.textContent),
+    ).toEqual(['Carry']);
     expect(screen.getByText('Unknown')).toBeInTheDocument();
     expect(screen.getByText('Universal')).toBeInTheDocument();
   });

@@ -81,7 +81,7 @@ function Roles({ hero, roleLabels }: LayoutProps) {
   return (
     <section className={styles.attributesRoles}>
       <h3 className={styles.attributesTitle}>{t('roles').toUpperCase()}</h3>
-      <ul className={styles.attributesRoleGrid}>
+      <ul data-testid="hero-roles" className={styles.attributesRoleGrid}>
         {roleLabels.map((label) => {
           const held = holdsRole(hero.roles, label);
           return (
@@ -167,7 +167,7 @@ function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
 /** The phone layout: three cards, the picture with the basics, the roles and the statistics. */
 function buildWidgetPhone(props: LayoutProps): ReactNode {
   return (
-    <div className={`${styles.heroAttributes} phone`}>
+    <div data-testid="hero-attributes-phone" className={`${styles.heroAttributes} phone`}>
       <div className={`${styles.attributesCard} ${styles.attributesHeader}`}>
         <Picture hero={props.hero} />
         <Basics {...props} />
@@ -185,7 +185,7 @@ function buildWidgetPhone(props: LayoutProps): ReactNode {
 /** The tablet layout: picture, basics and roles in one row over the statistics, without cards. */
 function buildWidgetTablet(props: LayoutProps): ReactNode {
   return (
-    <div className={`${styles.heroAttributes} ${styles.tablet}`}>
+    <div data-testid="hero-attributes-tablet" className={`${styles.heroAttributes} ${styles.tablet}`}>
       <div className={styles.attributesHeader}>
         <Picture hero={props.hero} />
         <Basics {...props} />

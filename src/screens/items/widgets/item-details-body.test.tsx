@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemDetailsState } from '#/screens/items/items-details-bloc/items-details-state';
 import { item } from '#/test/fixtures/items';
@@ -22,7 +22,9 @@ const success = (
   );
 
 function sections(container: HTMLElement) {
-  return [...container.querySelectorAll('.item-section')].map((section) => section.textContent);
+  return within(container)
+    .queryAllByTestId('item-section')
+    .map((section) => section.textContent);
 }
 
 describe('ItemDetailsBody', () => {
@@ -65,7 +67,7 @@ describe('ItemDetailsBody', () => {
       'upgradeables: 800',
       'components: 900',
     ]);
-    const description = container.querySelectorAll('.item-html')[1];
+    const description = within(container).getAllByTestId('item-html')[1];
     expect(description.innerHTML).toBe('<p style="color: #7fb2e5">Blocks</p><br>Once');
   });
 
@@ -79,7 +81,7 @@ describe('ItemDetailsBody', () => {
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelectorAll('[onerror]')).toHaveLength(0);
     expect(container.querySelectorAll('a[href]')).toHaveLength(0);
-    expect(container.querySelectorAll('.item-html img')).toHaveLength(3);
+    expect(container.querySelectorAll('[data-testid="item-html"] img')).toHaveLength(3);
   });
 
   it('shows a component listed twice as two tiles, also after the lists change', () => {

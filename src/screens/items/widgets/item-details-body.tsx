@@ -17,7 +17,11 @@ const MANA_IMAGE = 'assets/images/mana.png';
 const COOLDOWN_IMAGE = 'assets/images/cooldown.png';
 
 function Section({ children, className }: { children: ReactNode; className?: string }) {
-  return <section className={[styles.itemSection, className].filter(Boolean).join(' ')}>{children}</section>;
+  return (
+    <section className={[styles.itemSection, className].filter(Boolean).join(' ')} data-testid="item-section">
+      {children}
+    </section>
+  );
 }
 
 function Header({ item }: { item: Item }) {
@@ -48,7 +52,7 @@ function Html({ label, html }: { label: string; html: string }) {
   return (
     <Section>
       <h3 className={styles.itemSectionTitle}>{label}: </h3>
-      <SafeHtml html={cleanItemHtml(html)} className={styles.itemHtml} />
+      <SafeHtml html={cleanItemHtml(html)} className={styles.itemHtml} testId="item-html" />
     </Section>
   );
 }
@@ -110,7 +114,7 @@ export function ItemDetailsBody({ state, onOpen }: ItemDetailsBodyProps) {
         <Section>
           <h3 className={styles.itemSectionTitle}>{t('attributes')}:</h3>
           {state.attributes.map((line, index) => (
-            <SafeHtml key={index} html={line} className={styles.itemHtml} />
+            <SafeHtml key={index} html={line} className={styles.itemHtml} testId="item-html" />
           ))}
         </Section>
       ) : null}

@@ -11,7 +11,7 @@ export function LivePulse() {
   const ring = useRef<HTMLSpanElement>(null);
   useSteppedLoop(ring, RING_FRAMES, RING_MS);
   return (
-    <span className={styles.livePulse} aria-hidden="true">
+    <span data-testid="live-pulse" className={styles.livePulse} aria-hidden="true">
       <span ref={ring} className={styles.livePulseRing} />
     </span>
   );
@@ -21,7 +21,7 @@ export function LivePulse() {
 export function SeriesPips({ won, mirrored, height }: { won: boolean[]; mirrored: boolean; height: number }) {
   const pips = mirrored ? [...won].reverse() : won;
   return (
-    <span className={styles.seriesPips} aria-hidden="true">
+    <span data-testid="series-pips" className={styles.seriesPips} aria-hidden="true">
       {pips.map((isWon, index) => (
         <span
           key={index}

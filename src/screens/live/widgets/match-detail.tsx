@@ -32,7 +32,7 @@ function TeamColumn({
       <span className={styles.matchDetailLogo}>
         <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} />
         {live && lead > 0 ? (
-          <span className={`${styles.networthBadge} ${styles.gradientBadge}`}>
+          <span data-testid="networth-badge" className={`${styles.networthBadge} ${styles.gradientBadge}`}>
             {formatIntToK(lead)}
             <img src={assetUrl(GOLD_ICON)} alt="" width={12} height={12} />
           </span>
@@ -66,6 +66,7 @@ export const MatchDetail = memo(function MatchDetail({ match }: { match: LiveMat
   const live = match.isParsed === undefined;
   return (
     <div
+      data-testid="match-detail"
       className={
         live
           ? `${styles.matchDetail} ${styles.matchGround} ${styles.live}`

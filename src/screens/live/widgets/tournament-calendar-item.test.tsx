@@ -34,10 +34,10 @@ describe('TournamentCalendarItem', () => {
     ['over', { startDateTime: NOW - 100, endDateTime: NOW - 1 }, 'Completed', 'rgb(76, 175, 80)'],
     ['ahead', { startDateTime: NOW + 1, endDateTime: NOW + 100 }, 'NotStarted', 'rgb(245, 127, 23)'],
   ])('a tournament %s is %s', (_name, extra, status, colour) => {
-    const { container } = renderLive(<TournamentCalendarItem league={league(extra)} />);
+    renderLive(<TournamentCalendarItem league={league(extra)} />);
     expect(screen.getByTestId('tournament-status')).toHaveTextContent(status);
     expect(screen.getByTestId('tournament-status')).toHaveStyle({ color: colour });
-    expect(container.querySelector('.live-pulse') !== null).toBe(status === 'Ongoing');
+    expect(screen.queryByTestId('live-pulse') !== null).toBe(status === 'Ongoing');
   });
 
   it('shows the prize only above 0 and the verified mark only from priority 2', () => {

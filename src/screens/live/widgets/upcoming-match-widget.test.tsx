@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { futureMatch } from '../live-fixtures';
 import { renderLive } from '../live-render';
 import { UpcomingMatchWidget } from './upcoming-match-widget';
+import styles from './upcoming-match-widget.module.css';
 
 describe('UpcomingMatchWidget', () => {
   it('with both teams known: a red border and the way to their head to head', () => {
-    const { container } = renderLive(<UpcomingMatchWidget match={futureMatch(1)} />);
-    expect(container.querySelector('.upcoming-match')).toHaveClass('known');
+    renderLive(<UpcomingMatchWidget match={futureMatch(1)} />);
+    expect(screen.getByTestId('upcoming-match')).toHaveClass(styles.known);
     expect(screen.getByRole('button', { name: /View head to head/ })).toBeInTheDocument();
     expect(screen.getByText('BO3')).toBeInTheDocument();
   });
@@ -16,9 +17,9 @@ describe('UpcomingMatchWidget', () => {
     ['no teams at all', { team1_id: null, team2_id: null, team1_name: null, team2_name: null }, 2],
     ['one team still open', { team2_id: null, team2_name: null }, 1],
   ])('with %s: "TBD", no border and nothing to tap', (_name, extra, tbd) => {
-    const { container } = renderLive(<UpcomingMatchWidget match={futureMatch(1, extra)} />);
+    renderLive(<UpcomingMatchWidget match={futureMatch(1, extra)} />);
     expect(screen.getAllByText('TBD')).toHaveLength(tbd);
-    expect(container.querySelector('.upcoming-match')).not.toHaveClass('known');
+    expect(screen.getByTestId('upcoming-match')).not.toHaveClass(styles.known);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

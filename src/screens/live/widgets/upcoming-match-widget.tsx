@@ -71,6 +71,7 @@ export function UpcomingMatchWidget({ match }: { match: LiveFutureMatch }) {
   const both = match.team1Id !== undefined && match.team2Id !== undefined;
   return (
     <article
+      data-testid="upcoming-match"
       className={
         both
           ? `${upcomingMatchWidgetStyles.upcomingMatch} ${styles.matchGround} ${upcomingMatchWidgetStyles.known}`

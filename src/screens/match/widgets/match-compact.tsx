@@ -55,7 +55,7 @@ export function PlayerDetailsLabel({
           {right}
         </span>
       </div>
-      <div className={styles.detailsLabelBars}>
+      <div className={styles.detailsLabelBars} data-testid="details-label-bars">
         <span style={{ background: winner === 'left' ? leftColor : GREY }} />
         <span style={{ background: winner === 'right' ? rightColor : GREY }} />
       </div>

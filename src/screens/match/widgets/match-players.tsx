@@ -50,7 +50,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   const number = <span className={styles.skillStepNumber}>{step.order + 1}</span>;
   if (step.image) {
     return (
-      <span className={styles.skillStep}>
+      <span className={styles.skillStep} data-testid="skill-step">
         <NetworkImage src={step.image} fallback={GAME_LOGO} alt={step.displayName ?? ''} />
         {number}
       </span>
@@ -58,7 +58,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   }
   if (step.ability_id === ATTRIBUTE_BONUS_ID) {
     return (
-      <span className={styles.skillStep}>
+      <span className={styles.skillStep} data-testid="skill-step">
         <img src={assetUrl('assets/images/attribute_bonus.png')} alt={step.displayName ?? ''} />
         {number}
       </span>
@@ -72,6 +72,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
     <button
       type="button"
       className={`${styles.skillStep} talent-step`}
+      data-testid="skill-step"
       onClick={show}
       aria-label={step.displayName ?? ''}
     >
@@ -117,7 +118,7 @@ function CardBody({ player }: { player: MatchesPlayers }) {
         </span>
       </div>
       {player.abilities ? (
-        <div className="skill-build">
+        <div data-testid="skill-build">
           <span className={matchSectionsStyles.mutedHeading}>{label('skill_builds')}</span>
           <div className={styles.skillGrid}>
             {player.abilities.map((step, index) => (

@@ -18,6 +18,7 @@ export const SCEPTER = 'assets/images/item_img/ultimate_scepter_lg.png';
 export function ItemImageWidget({ image, width }: { image?: string; width?: number }) {
   return (
     <span
+      data-testid="item-slot"
       className={[styles.itemSlot, width === undefined ? styles.itemSlotStretch : '']
         .filter(Boolean)
         .join(' ')}
@@ -31,7 +32,7 @@ export function ItemImageWidget({ image, width }: { image?: string; width?: numb
 /** A small round picture: the neutral item (from the network) or the shard and scepter (app pictures). */
 export function ImageWidgetRound({ image, asset }: { image?: string; asset: boolean }) {
   return (
-    <span className={styles.itemRound}>
+    <span className={styles.itemRound} data-testid="item-round">
       {image ? (
         asset ? (
           <img src={assetUrl(image)} alt="" />

@@ -8,6 +8,7 @@ import { PlayerDetailsLabel } from './match-compact';
 import { MatchPlayers } from './match-players';
 import { AdditionalUnitWidget } from './match-sections';
 import { FacetsWidget } from './player-card-extras';
+import styles from './player-card-extras.module.css';
 
 const facet = (id: number, description = `Facet ${id} text`): HeroFacet =>
   heroFacetFromJson(
@@ -46,8 +47,8 @@ describe('a comparison line', () => {
     const line = container.firstElementChild as HTMLElement;
     expect(line.dataset.winner).toBe(winner);
     expect(screen.getByText('DENIES')).toHaveStyle({ color: label });
-    const colours = [...line.querySelectorAll<HTMLElement>('.details-label-bars > span')].map(
-      (bar) => bar.style.background,
+    const colours = [...within(line).getByTestId('details-label-bars').children].map(
+      (bar) => (bar as HTMLElement).style.background,
     );
     expect(colours).toEqual(bars);
   });
@@ -85,7 +86,7 @@ describe('the facet chip', () => {
     fireEvent.click(screen.getByRole('button', { name: /Facet 2/ }));
     const sheet = screen.getByRole('dialog');
     const cards = within(sheet).getAllByRole('article');
-    expect(cards.map((card) => card.classList.contains('chosen'))).toEqual([false, true]);
+    expect(cards.map((card) => card.classList.contains(styles.chosen))).toEqual([false, true]);
     expect(within(cards[0]).getByText('first note')).toBeInTheDocument();
     expect(within(cards[1]).getByText('second note')).toBeInTheDocument();
     expect(cards[1].querySelector('b')?.textContent).toBe('bold');
@@ -114,7 +115,7 @@ describe('a player card', () => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('200/7')).toBeInTheDocument();
     expect(screen.getByText('50.00%')).toBeInTheDocument();
-    const steps = [...document.querySelectorAll('.skill-step')];
+    const steps = screen.getAllByTestId('skill-step');
     expect(steps.map((step) => step.querySelector('img')?.getAttribute('src') ?? '')).toEqual([
       expect.stringContaining('img.example/a.png'),
       expect.stringContaining('img.example/b.png'),
@@ -128,7 +129,7 @@ describe('a player card', () => {
   it('has no skill build without ability steps, and no mark unless verified', () => {
     render(<MatchPlayers players={[player(0, { verified: 2 })]} radiant={false} outcomes={{}} color="red" />);
     fireEvent.click(screen.getByRole('button', { expanded: false }));
-    expect(document.querySelector('.skill-build')).toBeNull();
+    expect(screen.queryByTestId('skill-build')).toBeNull();
     expect(screen.queryByRole('img', { name: 'Verified' })).toBeNull();
   });
 });
@@ -138,8 +139,12 @@ describe('the additional unit', () => {
     const { container, rerender } = render(<AdditionalUnitWidget />);
     expect(container).toBeEmptyDOMElement();
     rerender(<AdditionalUnitWidget unit={player(0).additionalUnit ?? { ...emptyUnit }} />);
-    expect(container.querySelectorAll('.item-slot')).toHaveLength(9);
-    expect(container.querySelectorAll('.item-slot img, .item-round img')).toHaveLength(0);
+    expect(within(container).getAllByTestId('item-slot')).toHaveLength(9);
+    const slots = [
+      ...within(container).getAllByTestId('item-slot'),
+      ...within(container).getAllByTestId('item-round'),
+    ];
+    expect(slots.flatMap((slot) => [...slot.querySelectorAll('img')])).toHaveLength(0);
   });
 });
 

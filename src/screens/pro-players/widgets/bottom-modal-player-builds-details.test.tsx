@@ -108,12 +108,13 @@ describe('BottomModalPlayerBuildsDetails', () => {
   });
 
   it('shows the team logo only for a build with a team, its fallback without a logo', () => {
+    const teamLogo = () => document.querySelector('img[src$="t.png"], img[src*="team_silhoutte"]');
     setUp(buildOf({ teamId: 5 }));
-    expect(document.querySelector('.build-player-team')).not.toBeNull();
+    expect(teamLogo()?.getAttribute('src')).toContain('team_silhoutte');
     resetPlatformForTests();
     document.body.innerHTML = '';
     setUp(buildOf({ teamImage: 't.png' }));
-    expect(document.querySelector('.build-player-team')).toBeNull();
+    expect(teamLogo()).toBeNull();
   });
 
   it('names the position "unknown" without a label and shows no role icon', () => {

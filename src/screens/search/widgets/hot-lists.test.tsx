@@ -33,7 +33,7 @@ describe('HotContent', () => {
   ])('shows %s as plain text', (_name, content, text) => {
     renderInApp(<HotContent content={content} />);
     const card = screen.getByRole('button');
-    expect(card.querySelector('.hot-title')?.textContent).toBe(text);
+    expect(card.querySelector('b')?.textContent).toBe(text);
     expect(card.querySelector('script, i')).toBeNull();
   });
 });

@@ -18,7 +18,10 @@ export function SeriesTeam({
 }) {
   const { t } = useTranslation('tournaments');
   return (
-    <span className={`${tournamentsStyles.seriesTeam}${won ? ` ${tournamentsStyles.won}` : ''}`}>
+    <span
+      className={`${tournamentsStyles.seriesTeam}${won ? ` ${tournamentsStyles.won}` : ''}`}
+      data-testid="series-team"
+    >
       <span className={tournamentsStyles.seriesTeamLogo} style={{ width: size, height: size }}>
         <NetworkImage
           src={logo}

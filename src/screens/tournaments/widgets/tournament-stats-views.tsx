@@ -55,7 +55,7 @@ interface PodiumProps {
 /** The shared podium: a title row, then columns whose panels fall by 7 from left to right. */
 function Podium({ title, icon, colours, strip, panel, children, count }: PodiumProps) {
   return (
-    <section className="stats-podium">
+    <section className="stats-podium" data-testid="stats-podium">
       <h3 className={tournamentsStyles.statsTitle}>
         {icon}
         {title}
@@ -64,7 +64,12 @@ function Podium({ title, icon, colours, strip, panel, children, count }: PodiumP
         {Array.from({ length: count }, (_, index) => {
           const colour = colours[index] ?? colours[colours.length - 1];
           return (
-            <div key={index} className={tournamentsStyles.statsColumn} style={{ color: colour }}>
+            <div
+              key={index}
+              className={tournamentsStyles.statsColumn}
+              style={{ color: colour }}
+              data-testid="stats-column"
+            >
               <div className={tournamentsStyles.statsPanel} style={{ height: panel - 7 * index }}>
                 {children(index, colour)}
               </div>
@@ -231,7 +236,7 @@ export function HighestAvgRow({
               <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
             </button>
             <b className={tournamentsStyles.statsName}>{name}</b>
-            <b className={tournamentsStyles.statsFigure}>
+            <b className={tournamentsStyles.statsFigure} data-testid="stats-figure">
               {icon ?? <IconTrophy size={14} aria-hidden="true" />}{' '}
               {numeric ? formatStatValue(player.value) : (player.value ?? '–')}
             </b>
@@ -259,6 +264,7 @@ export function HighestPlayerWidget({
     <button
       type="button"
       className={tournamentsStyles.recordCard}
+      data-testid="record-card"
       onClick={() => openPage(matchPagePath(record.matchId))}
     >
       <span className={tournamentsStyles.recordPanel}>
@@ -291,6 +297,7 @@ export function GameTimeMatchWidget({ record, title }: { record: StatsMatchTime;
     <button
       type="button"
       className={tournamentsStyles.gameTimeCard}
+      data-testid="game-time-card"
       onClick={() => openPage(matchPagePath(record.matchId))}
     >
       <span className={typography.titleFont}>{title}</span>

@@ -12,6 +12,7 @@ import { FetchTournamentStats } from '../tournament-stats-bloc/tournament-stats-
 import { podiumOrder } from './podium';
 import { TournamentSeriesItem } from './tournament-series-item';
 import { formatStatValue, HighestAvgRow, TournamentStatsSection } from './tournament-stats-views';
+import tournamentsStyles from '../tournaments.module.css';
 
 const result = (place: number): LeagueResult => ({ standings: place, prize: 0 });
 
@@ -93,8 +94,10 @@ describe('the series card', () => {
     [undefined, []],
   ])('with winner %j crowns %j', (seriesWinner, crowned) => {
     renderRoutes(<TournamentSeriesItem series={series({ seriesWinner, matches: [] })} />);
-    const won = document.querySelectorAll('.series-team.won .series-team-name');
-    expect([...won].map((node) => node.textContent)).toEqual(crowned);
+    const won = screen
+      .getAllByTestId('series-team')
+      .filter((team) => team.classList.contains(tournamentsStyles.won));
+    expect(won.map((team) => team.querySelector('b')?.textContent)).toEqual(crowned);
   });
 
   it('numbers its games and opens the one tapped with its series', () => {
@@ -133,17 +136,15 @@ describe('a player podium', () => {
     renderRoutes(
       <HighestAvgRow players={players} title="t" numeric={numeric} leagueId={7} leagueName="Cup" />,
     );
-    const shown = [...document.querySelectorAll('.stats-panel b.stats-figure')].map((node) =>
-      node.textContent?.trim(),
-    );
+    const shown = screen.getAllByTestId('stats-figure').map((node) => node.textContent?.trim());
     expect(shown).toEqual(values);
     expect(screen.getByText('Unknown')).toBeInTheDocument();
   });
 
   it('opens the pro matches of the tapped player in the tournament', () => {
     renderRoutes(<HighestAvgRow players={players} title="t" numeric leagueId={7} leagueName="Cup" />);
-    const columns = document.querySelectorAll('.stats-column');
-    fireEvent.click(within(columns[1] as HTMLElement).getByRole('button', { name: 'P2' }));
+    const columns = screen.getAllByTestId('stats-column');
+    fireEvent.click(within(columns[1]).getByRole('button', { name: 'P2' }));
     expect(screen.getByText(/\/meta\/pro-matches\/7/)).toBeInTheDocument();
   });
 });
@@ -159,7 +160,8 @@ describe('the statistics section', () => {
   it('shows only the total when there is nothing else', async () => {
     await show({});
     expect(screen.getByText('Matches played: 0')).toBeInTheDocument();
-    expect(document.querySelectorAll('.stats-podium, .record-card, .game-time-card')).toHaveLength(0);
+    for (const part of ['stats-podium', 'record-card', 'game-time-card'])
+      expect(screen.queryAllByTestId(part)).toHaveLength(0);
   });
 
   it.each([
@@ -168,7 +170,9 @@ describe('the statistics section', () => {
     [4, []],
   ])('draws a podium for a list of %i only when it holds three', async (count, titles) => {
     await show({ most_picked_heroes: Array.from({ length: count }, (_, i) => hero(i + 1)) });
-    const shown = [...document.querySelectorAll('.stats-title')].map((node) => node.textContent);
+    const shown = screen
+      .queryAllByTestId('stats-podium')
+      .map((podium) => within(podium).getByRole('heading').textContent);
     expect(shown).toEqual(titles);
   });
 });

@@ -21,10 +21,10 @@ describe('role by role', () => {
   it('pairs each role and opens one row alone', () => {
     const radiant = [1, 2, 3, 4, 5].map((n) => at(n - 1, `POSITION_${n}`));
     const dire = [3, 1, 5, 2, 4].map((n, i) => at(5 + i, `POSITION_${n}`));
-    const { container } = renderLive(<LiveCompact radiantPlayers={radiant} direPlayers={dire} />);
-    const direNames = [...container.querySelectorAll('.compact-player.dire .compact-player-name b')].map(
-      (b) => b.textContent,
-    );
+    renderLive(<LiveCompact radiantPlayers={radiant} direPlayers={dire} />);
+    const direNames = screen
+      .getAllByTestId('compact-player-dire')
+      .map((player) => player.querySelector('b')?.textContent);
     expect(direNames).toEqual(['p6', 'p8', 'p5', 'p9', 'p7']);
     const rows = screen.getAllByRole('button', { expanded: false });
     fireEvent.click(rows[1]);

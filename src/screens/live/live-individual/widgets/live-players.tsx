@@ -143,6 +143,7 @@ const LiveCompactPlayerItem = memo(function LiveCompactPlayerItem({
   const gold = <Gold networth={player.networth} />;
   return (
     <span
+      data-testid={radiant ? 'compact-player-radiant' : 'compact-player-dire'}
       className={
         radiant
           ? `${liveIndividualPageStyles.compactPlayer}`
