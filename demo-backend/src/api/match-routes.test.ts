@@ -40,6 +40,16 @@ describe('finished matches', () => {
     }
   });
 
+  it('calls a game a victory or a stomp of the side that won it', async () => {
+    const outcomes = await Promise.all(
+      data.get(scene).matches.map(async ({ match_id }) => {
+        const { data: match } = await get(`/match/${match_id}?language=english`);
+        return [match.is_win ? 'RADIANT' : 'DIRE', match.analysisOutcome.split('_')[0]];
+      }),
+    );
+    expect(outcomes.filter(([winner, side]) => winner !== side)).toEqual([]);
+  });
+
   it('writes the real figures with a fraction', async () => {
     const id = data.get(scene).matches.find((match) => match.parsed)?.match_id;
     const text = await (await app.request(`/api/match/${id}?language=english`)).text();

@@ -20,6 +20,8 @@ describe('notification endpoints', () => {
     expect(second.cursor).toBeNull();
     const all = [...notices(first), ...notices(second)].map((notice) => String(notice.id));
     expect(new Set(all).size).toBe(30);
+    const times = [...notices(first), ...notices(second)].map((notice) => Number(notice.datetime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
   it('writes the list in the asked language and refuses a cursor that is not its own', async () => {

@@ -24,6 +24,7 @@ export interface Match {
   /** Hero ids by position 1 to 5. */
   radiantHeroes: number[];
   direHeroes: number[];
+  /** The game's outcome (see `analysisOutcome`), then the bottom, middle and top lanes'. */
   lanes: [string, string, string, string];
 }
 
@@ -207,6 +208,15 @@ function heroList(data: DataSet, ids: readonly number[]): JsonObject[] {
   });
 }
 
+/**
+ * How the game went, always on the winner's side (the first drawn outcome only says whether it was a
+ * stomp), so the chip never calls a lost game a stomp of the side that lost.
+ */
+function analysisOutcome(match: Match): string {
+  const side = match.radiantWon ? 'RADIANT' : 'DIRE';
+  return `${side}_${match.lanes[0].endsWith('_STOMP') ? 'STOMP' : 'VICTORY'}`;
+}
+
 /** A `Matches` record; team1 is the series' first team. */
 export function matchJson(data: DataSet, match: Match, series?: Series): JsonObject {
   const radiant = teamById(data, match.radiantTeamId);
@@ -228,7 +238,7 @@ export function matchJson(data: DataSet, match: Match, series?: Series): JsonObj
     dire_team_name: teamName(dire),
     dire_team_img: teamLogo(dire),
     is_win: match.radiantWon,
-    analysisOutcome: match.lanes[0],
+    analysisOutcome: analysisOutcome(match),
     bottomLaneOutcome: match.lanes[1],
     midLaneOutcome: match.lanes[2],
     topLaneOutcome: match.lanes[3],

@@ -29,14 +29,13 @@ export const notifications = defineFamily('notifications', (rng, data): Notice[]
     league: data.get(leagues).length,
     match: data.get(scene).matches.length,
   };
+  // Each one is 2 to 12 hours older than the one before it.
+  let age = 0;
   return Array.from({ length: 30 }, (_, index) => {
     const kind = rng.pick(KINDS);
-    return {
-      id: 300 + index,
-      kind,
-      target: rng.int(0, sizes[kind] - 1),
-      datetime: data.now - index * rng.int(2, 12) * 3600,
-    };
+    const target = rng.int(0, sizes[kind] - 1);
+    if (index > 0) age += rng.int(2, 12) * 3600;
+    return { id: 300 + index, kind, target, datetime: data.now - age };
   });
 });
 

@@ -76,8 +76,24 @@ function gradient(p: Palette, vertical = true): string {
   return `<defs><linearGradient id="g" x1="0" y1="0" ${end}><stop offset="0" stop-color="${p.base}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient></defs>`;
 }
 
-function text(x: number, y: number, size: number, content: string, fill = '#fff'): string {
-  return `<text x="${x}" y="${y}" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(content)}</text>`;
+/** A bold sans-serif letter is at most this wide, in ems (capitals included). */
+export const GLYPH_WIDTH_EM = 0.7;
+
+/**
+ * One centred line of bold text, never wider than `room`: a long line is set smaller than `size`, so
+ * it fits its picture (and a picture cropped a little at its sides) instead of running off both edges.
+ */
+function text(
+  x: number,
+  y: number,
+  size: number,
+  content: string,
+  fill = '#fff',
+  room = 2 * Math.min(x, 128 - x),
+): string {
+  const widest = room / (Math.max(1, [...content].length) * GLYPH_WIDTH_EM);
+  const fitted = Math.max(6, Math.floor(Math.min(size, widest)));
+  return `<text x="${x}" y="${y}" font-family="sans-serif" font-weight="700" font-size="${fitted}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(content)}</text>`;
 }
 
 /** A regular star: `points` tips alternating with an inner radius. */
@@ -102,7 +118,7 @@ function portrait(p: Palette, rng: Random, name: string): string {
       `<circle cx="128" cy="58" r="30" fill="${p.light}"/>` +
       `<circle cx="117" cy="55" r="${eye}" fill="${p.dark}"/><circle cx="139" cy="55" r="${eye}" fill="${p.dark}"/>` +
       `<path d="M68 144 Q128 76 188 144 Z" fill="${p.light}" opacity="0.85"/>` +
-      text(128, 128, 18, label(name), p.dark),
+      text(128, 128, 18, label(name), p.dark, 232),
   );
 }
 
@@ -166,7 +182,7 @@ function banner(p: Palette, rng: Random, name: string, width: number, height: nu
   return svg(
     width,
     height,
-    `${gradient(p, false)}<rect width="${width}" height="${height}" fill="url(#g)"/>${stripes}${text(width / 2, height / 2, size, label(name))}`,
+    `${gradient(p, false)}<rect width="${width}" height="${height}" fill="url(#g)"/>${stripes}${text(width / 2, height / 2, size, label(name), '#fff', width * 0.8)}`,
   );
 }
 
