@@ -259,3 +259,23 @@ test('the public hero list is measured with its rows’ margins: scrolled to the
   });
   expect(overflow).toBeLessThanOrEqual(0.5);
 });
+
+test('the pro player breakdown stays beneath the player page it opens', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await tab(page, 'Meta').click();
+  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
+  await pro.getByRole('tab', { name: 'PRO PLAYERS' }).click(OPENING);
+  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  await card.waitFor(OPENING);
+  await holdRow(page, card);
+  const picture = sheet(page).getByRole('button', { name: /^Open .*'s page$/ });
+  await expect(picture).toBeVisible(OPENING);
+
+  await picture.click();
+  await expect(page).toHaveURL(/\/players\/\d+/);
+  await expect(sheet(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(stackPages(page)).toHaveCount(0);
+  await expect(picture).toBeVisible();
+});
