@@ -34,7 +34,9 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
       <div className={styles.onboardingArt}>
         <img src={assetUrl('assets/images/language-2.png')} alt="" />
       </div>
-      <h1 className={styles.onboardingHeading} data-testid="onboarding-heading">{t('lets_speak_your_language')}</h1>
+      <h1 className={styles.onboardingHeading} data-testid="onboarding-heading">
+        {t('lets_speak_your_language')}
+      </h1>
       <p className={styles.onboardingText}>{t('select_language_description')}</p>
       <button
         type="button"
