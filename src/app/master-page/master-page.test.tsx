@@ -80,7 +80,7 @@ describe('MasterPage', () => {
       path: '/meta',
     });
     expect(within(meta.container).queryByTestId('master-top-bar')).not.toBeNull();
-    expect(screen.getByPlaceholderText('search')).toHaveAttribute('readonly');
+    expect(screen.getByPlaceholderText('Search')).toHaveAttribute('readonly');
   });
 
   it('shows the live mark in place of the live icon while matches are played', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import styles from './meta.module.css';
 import { positionImage, roleOf } from './positions';
 import { barFill, winrateColour } from './widgets/meta-bars';
 import { awardPicture, scoreClass } from './widgets/meta-pro-matches-item';
@@ -28,9 +29,9 @@ describe('the figures of the rated cards and match rows', () => {
   ])('the award %s', (award, picture) => expect(awardPicture(award)).toEqual(picture));
 
   it.each([
-    [5, 2, 'score win'],
-    [2, 5, 'score loss'],
-    [3, 3, 'score'],
+    [5, 2, `${styles.score} ${styles.win}`],
+    [2, 5, `${styles.score} ${styles.loss}`],
+    [3, 3, styles.score],
   ])('%s kills and %s deaths', (kills, deaths, style) => expect(scoreClass(kills, deaths)).toBe(style));
 
   it.each([
