@@ -59,13 +59,13 @@ describe('ItemDetailsBody', () => {
     );
     expect(sections(container)).toEqual([
       'GRIM AEGIS2150',
-      'attributes:+12 Armor',
-      'manacost:  75',
-      'cooldown:  30.0',
-      'description: BlocksOnce',
-      'notes: Not for illusions.',
-      'upgradeables: 800',
-      'components: 900',
+      'Attributes:+12 Armor',
+      'Mana cost:  75',
+      'Cooldown:  30.0',
+      'Description: BlocksOnce',
+      'Notes: Not for illusions.',
+      'Builds into: 800',
+      'Components: 900',
     ]);
     const description = within(container).getAllByTestId('item-html')[1];
     expect(description.innerHTML).toBe('<p style="color: #7fb2e5">Blocks</p><br>Once');
