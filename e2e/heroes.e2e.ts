@@ -316,3 +316,34 @@ test('the hero page heart is 40 × 40 with a 30 heart, and it and the back butto
     expect(hitsAt44).toBe(true);
   }
 });
+
+test('a hero picture flies into its page, and the flight captures only the picture and the new page', async ({
+  page,
+}) => {
+  await page.goto('/heroes');
+  const first = panel(page, 'Strength')
+    .getByRole('button', { name: /Melee|Ranged/ })
+    .first();
+  await expect(first).toBeVisible();
+  // What the view transition captures: the root's name as the old state is taken, the new page's after.
+  await page.evaluate(() => {
+    const doc = document as Document & { startViewTransition: (update: () => void) => unknown };
+    const start = doc.startViewTransition.bind(doc);
+    const seen: string[] = [];
+    (window as unknown as { flightNames: string[] }).flightNames = seen;
+    doc.startViewTransition = (update) =>
+      start(() => {
+        seen.push(getComputedStyle(document.documentElement).viewTransitionName);
+        update();
+        const pages = document.querySelectorAll('[data-testid="stack-page"]');
+        seen.push(getComputedStyle(pages[pages.length - 1]).viewTransitionName);
+      });
+  });
+  await first.click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  const names = await page.evaluate(() => (window as unknown as { flightNames: string[] }).flightNames);
+  expect(names).toEqual(['none', 'flight-page']);
+  // Once landed, nothing keeps the page or the root out of later transitions.
+  await expect(page.locator('html')).not.toHaveAttribute('data-flight');
+});

@@ -42,6 +42,10 @@ export function useOpenHero(): (
         navigate(heroPagePath(hero.id), { state: handOver(records) });
         return;
       }
+      // Only the picture and the new page are captured, not the whole page the tap left (the root is
+      // left out while the flight lasts), which keeps the tap's first frame cheap.
+      const root = document.documentElement;
+      root.dataset.flight = '';
       picture.style.viewTransitionName = heroPictureFlight(hero.id);
       const flight = doc.startViewTransition(() => {
         picture.style.viewTransitionName = '';
@@ -49,7 +53,7 @@ export function useOpenHero(): (
           navigate(heroPagePath(hero.id), { state: handOver(records, { transition: FLIGHT_TRANSITION }) }),
         );
       });
-      flight.finished.catch(() => {});
+      flight.finished.catch(() => {}).finally(() => root.removeAttribute('data-flight'));
     },
     [navigate],
   );
