@@ -11,17 +11,20 @@ function serve(failing = 0) {
   const app = createDemoApp();
   const searches: string[] = [];
   let failures = failing;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    if (url.includes('/searchall')) {
-      searches.push(url);
-      if (failures > 0) {
-        failures -= 1;
-        return Promise.resolve(new Response('', { status: 500 }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input);
+      if (url.includes('/searchall')) {
+        searches.push(url);
+        if (failures > 0) {
+          failures -= 1;
+          return Promise.resolve(new Response('', { status: 500 }));
+        }
       }
-    }
-    return app.request(url, init);
-  });
+      return app.request(url, init);
+    }),
+  );
   return searches;
 }
 
@@ -82,6 +85,31 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     const history = await screen.findByRole('region', { name: 'History' });
     expect(within(history).getByRole('button', { name: 'a' })).toBeInTheDocument();
     expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+  });
+
+  it('fetches the hot articles once per opening and keeps the chosen hot tab across a search', async () => {
+    const searches = serve();
+    const asked = vi.mocked(fetch);
+    const hotFetches = () => asked.mock.calls.filter(([url]) => String(url).includes('type=trending'));
+    vi.spyOn(AnalyticsService, 'sendLogSearch').mockResolvedValue();
+    renderInApp(<SearchInnerPage />);
+    await vi.waitFor(() => expect(hotFetches()).toHaveLength(1));
+    const hotTopics = () => screen.getByRole('tablist', { name: 'Hot topics' });
+    await act(async () => {
+      const teams = within(hotTopics()).getByRole('tab', { name: 'Teams' });
+      fireEvent.mouseDown(teams);
+      fireEvent.click(teams);
+    });
+    expect(within(hotTopics()).getByRole('tab', { name: 'Teams' })).toHaveAttribute('aria-selected', 'true');
+
+    for (const term of ['a', 'b']) {
+      await submit(term);
+      expect(await screen.findByRole('tab', { name: 'All' })).toBeInTheDocument();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear' })));
+    }
+    expect(searches).toHaveLength(2);
+    expect(within(hotTopics()).getByRole('tab', { name: 'Teams' })).toHaveAttribute('aria-selected', 'true');
+    expect(hotFetches()).toHaveLength(1);
   });
 
   it('shows a failed search as a failure with a retry that searches the submitted term again', async () => {

@@ -32,7 +32,8 @@ import {
   SearchTeamPage,
 } from './tab-pages/search-result-pages';
 import { ConfirmDialog } from './widgets/confirm-dialog';
-import { HotStart } from './widgets/hot-start';
+import { HOT_TABS, HotStart, type HotTab } from './widgets/hot-start';
+import { useHotArticlesBloc } from './widgets/hot-trending';
 import { NothingFound, SearchResultList, searchPlaceholder } from './widgets/search-result-list';
 import {
   SearchContentItem,
@@ -155,6 +156,9 @@ export function SearchInnerPage() {
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const [tab, setTab] = useState<ResultTab>('all');
+  // Both kept for the life of the screen: a search and a clear bring back the same start screen.
+  const [hotTab, setHotTab] = useState<HotTab>(HOT_TABS[0]);
+  const hotArticles = useHotArticlesBloc();
   const [languageId, setLanguageId] = useState(1);
   // Looked up once per opening; every search waits for the same answer, so they leave in order.
   const [language] = useState(() => returnLanguageId().catch(() => 1));
@@ -203,7 +207,7 @@ export function SearchInnerPage() {
     body = (
       <div className={styles.searchStart}>
         <PastSearches onSearch={searchPast} />
-        <HotStart />
+        <HotStart articles={hotArticles} tab={hotTab} onTab={setHotTab} />
       </div>
     );
   } else if (state.status === 'loading') {

@@ -27,7 +27,14 @@ describe('SearchHistoryBloc', () => {
     expect(bloc.state.pastSearches).toEqual(['c', 'b']);
   });
 
-  it('keeps the newest terms only, up to its bound', async () => {
+  it('keeps a long history whole', async () => {
+    const old = Array.from({ length: 200 }, (_, i) => `old ${i}`);
+    const store = memoryPreferences({ pastSearches: JSON.stringify(old) });
+    await new SearchHistoryBloc().add(new AddToSearch('new'));
+    expect(stored(store)).toEqual(['new', ...old]);
+  });
+
+  it('keeps the newest terms only, up to its storage bound', async () => {
     const old = Array.from({ length: MAX_PAST_SEARCHES }, (_, i) => `old ${i}`);
     const store = memoryPreferences({ pastSearches: JSON.stringify(old) });
     const bloc = new SearchHistoryBloc();

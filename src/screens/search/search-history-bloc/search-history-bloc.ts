@@ -10,8 +10,11 @@ import {
 } from './search-history-event';
 import { SearchHistoryState } from './search-history-state';
 
-/** The store keeps at most this many terms; the oldest go first. */
-export const MAX_PAST_SEARCHES = 50;
+/**
+ * The store keeps at most this many terms, the oldest going first. The history itself has no limit:
+ * this is only a guard for the store, far above what anyone searches (the screen shows five).
+ */
+export const MAX_PAST_SEARCHES = 500;
 
 const loadPastSearches = () => preferences.getStringList(SearchPrefKeys.pastSearches);
 const savePastSearches = (list: readonly string[]) =>

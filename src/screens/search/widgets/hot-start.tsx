@@ -1,13 +1,15 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { IconFlame } from '@tabler/icons-react';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ContentBloc } from '#/screens/contents/contents-bloc/contents-bloc';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import searchInnerPageStyles from '../search-inner-page.module.css';
 import { HotLeagues } from './hot-lists';
 import { HotArticles, HotProPlayers, HotTeams } from './hot-trending';
 
-const HOT_TABS = ['tournaments', 'teams', 'pro_players'] as const;
+export const HOT_TABS = ['tournaments', 'teams', 'pro_players'] as const;
+export type HotTab = (typeof HOT_TABS)[number];
 
 /** A heading of the start screen: the fire icon and the text in capitals. */
 function HotHeading({ children }: { children: ReactNode }) {
@@ -19,18 +21,28 @@ function HotHeading({ children }: { children: ReactNode }) {
   );
 }
 
-/** The rest of the start screen: an ad, the hot articles and the hot topics in three tabs. */
-export function HotStart() {
+/**
+ * The rest of the start screen: an ad, the hot articles and the hot topics in three tabs. The screen
+ * holds the articles and the chosen hot tab, so both outlast a search.
+ */
+export function HotStart({
+  articles,
+  tab,
+  onTab,
+}: {
+  articles: ContentBloc;
+  tab: HotTab;
+  onTab: (tab: HotTab) => void;
+}) {
   const { t } = useTranslation('search');
-  const [tab, setTab] = useState<string>(HOT_TABS[0]);
   return (
     <>
       <div className={searchInnerPageStyles.hotGap} />
       <AdmobNativeAd inset={10} template="small" />
-      <HotArticles heading={<HotHeading>{t('hot_contents')}</HotHeading>} />
+      <HotArticles bloc={articles} heading={<HotHeading>{t('hot_contents')}</HotHeading>} />
       <div className={searchInnerPageStyles.hotSection}>
         <HotHeading>{t('hot_topics')}</HotHeading>
-        <Tabs.Root value={tab} onValueChange={setTab}>
+        <Tabs.Root value={tab} onValueChange={(value) => onTab(value as HotTab)}>
           <Tabs.List
             className={`${searchInnerPageStyles.searchTabs} ${searchInnerPageStyles.hotTabs}`}
             aria-label={t('hot_topics')}

@@ -7,8 +7,8 @@ import { ProPlayersRankingItem, TeamsRankingItem } from '#/screens/rankings/widg
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { trendingKey } from '#/state/trending/trending-key';
-import { HotContent } from './hot-lists';
 import searchInnerPageStyles from '../search-inner-page.module.css';
+import { HotContent } from './hot-lists';
 import hotListsStyles from './hot-lists.module.css';
 
 /** The trending teams, each as a ranked team row without a place; nothing until they are there. */
@@ -38,16 +38,23 @@ export function HotProPlayers() {
 }
 
 /**
- * The first three of the featured and trending articles under their heading, fetched once per
- * opening of the search screen; nothing while they load, fail or are none.
+ * The hot articles' list, made and fetched once per opening of the search screen: the screen holds it,
+ * so a search and a clear (which take the start screen away and bring it back) do not fetch again.
  */
-export function HotArticles({ heading }: { heading: ReactNode }) {
+export function useHotArticlesBloc(): ContentBloc {
   const appData = useAppState(appDataKey);
-  const bloc = useLocalBloc(
+  return useLocalBloc(
     () => new ContentBloc(),
     (created) =>
       void created.add(new FetchElasticContents(true, appData.state.featuredNews, undefined, true)),
   );
+}
+
+/**
+ * The first three of the featured and trending articles under their heading; nothing while they load,
+ * fail or are none.
+ */
+export function HotArticles({ heading, bloc }: { heading: ReactNode; bloc: ContentBloc }) {
   const state = useBlocState(bloc);
   const articles = state.records.slice(0, 3).filter(isContent);
   if (state.status !== 'success' || state.records.length === 0) return null;

@@ -1,5 +1,5 @@
 import { IconBolt, IconDiscountCheckFilled } from '@tabler/icons-react';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, type MouseEvent, Suspense, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { toCssColor } from '#/core/format/colors';
@@ -41,6 +41,9 @@ import searchRowsStyles from './search-rows.module.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
 
+/** Marks the buttons of an article card that open the article itself (their taps reach the card). */
+const OPENS_CARD = 'data-opens-card';
+
 /** Shared by the article rows and the hot article cards: opens the article page. */
 export function useOpenContent(): (content: Content) => void {
   const openPage = useOpenPage();
@@ -57,8 +60,9 @@ const ContentShareSheet = lazy(async () => ({
 
 /**
  * One article: publisher, badges, title, pictures, a preview of the text, views, likes and shares.
- * The title and the text open the article and record it in the reading history; a picture opens the
- * picture viewer.
+ * A tap anywhere on the card opens the article and records it in the reading history, except on its
+ * own controls: a picture opens the picture viewer, the like and share buttons do their own work. The
+ * title and the text are the card's buttons for the keyboard and screen readers.
  */
 export function SearchContentItem({ content }: { content: Content }) {
   const { t } = useTranslation('search');
@@ -74,8 +78,22 @@ export function SearchContentItem({ content }: { content: Content }) {
     void history.add(new AddToHistory(content));
     openContent(content);
   };
+  const openFromCard = (event: MouseEvent<HTMLElement>) => {
+    const card = event.currentTarget;
+    const target = event.target as Element;
+    // The picture viewer and the share sheet are drawn outside the card; their taps pass it by.
+    if (!card.contains(target)) return;
+    const control = target.closest('button, a, input, [role="button"]');
+    if (control && card.contains(control) && !control.hasAttribute(OPENS_CARD)) return;
+    open();
+  };
+  const opener = { [OPENS_CARD]: '' };
   return (
-    <article className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchContent}`}>
+    // The title and text buttons open it from the keyboard; the card only widens the pointer's target.
+    <article
+      className={`${searchRowsStyles.searchRow} ${searchRowsStyles.searchContent}`}
+      onClick={openFromCard}
+    >
       <header className={searchRowsStyles.searchContentHeader}>
         {publisher ? (
           <span className={searchRowsStyles.searchPublisher}>
@@ -110,7 +128,7 @@ export function SearchContentItem({ content }: { content: Content }) {
         </span>
       </header>
       {title ? (
-        <button type="button" className={searchRowsStyles.searchContentOpen} onClick={open}>
+        <button type="button" className={searchRowsStyles.searchContentOpen} {...opener}>
           <b className={searchRowsStyles.searchContentTitle}>{title}</b>
         </button>
       ) : null}
@@ -119,7 +137,7 @@ export function SearchContentItem({ content }: { content: Content }) {
           <StaggeredImages content={content} onOpen={setPicture} />
         </span>
       ) : null}
-      <button type="button" className={searchRowsStyles.searchContentOpen} onClick={open}>
+      <button type="button" className={searchRowsStyles.searchContentOpen} {...opener}>
         <span
           className={`${searchRowsStyles.searchContentPreview} ${searchRowsStyles[content.media.length > 0 ? 'lines3' : 'lines5']}`}
         >
@@ -353,9 +371,7 @@ export function SearchTeamItem({ team }: { team: Team }) {
         <b className={`${searchRowsStyles.oneLine} ${searchRowsStyles.searchDisplay}`}>{team.name ?? ''}</b>
         <span className={searchRowsStyles.oneLine}>{team.tag ?? ''}</span>
         {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
-          <small className={searchRowsStyles.oneLine}>
-            {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
-          </small>
+          <small className={searchRowsStyles.oneLine}>Last Match: {timeAgoFormat(team.lastMatchTime)}</small>
         ) : null}
       </span>
       <span className={`${searchRowsStyles.searchEnd} ${searchRowsStyles.searchFigures}`}>
