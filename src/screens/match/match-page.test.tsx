@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { memoryPreferences } from '#/test';
@@ -87,6 +87,30 @@ describe('MatchPage', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('tab')).toHaveTextContent('GAME 1');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('77');
     expect(screen.queryByText('Spring Cup: OWL vs TID')).toBeNull();
+  });
+
+  it('brings the whole page back when a game that failed with its series is retried', async () => {
+    const asked: string[] = [];
+    let down = true;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      const { pathname } = new URL(String(input), 'http://localhost');
+      asked.push(pathname);
+      if (down) return new Response('', { status: 503 });
+      const payload = pathname.startsWith('/api/match/series/')
+        ? { series: seriesJson([101, 102, 103]) }
+        : { data: matchJson(Number(pathname.split('/').pop())) };
+      return new Response(JSON.stringify({ error: 0, ...payload }), { status: 200 });
+    });
+    openPage('/matches/102');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('102');
+    down = false;
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('GAME 2');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Owls vs Tides');
+    expect(await screen.findByText('102')).toBeInTheDocument();
+    expect(asked.filter((path) => path === '/api/match/series/102')).toHaveLength(2);
   });
 
   it('names a team the series lacks "unknown" and crowns the winner', async () => {

@@ -15,10 +15,11 @@ import type { FetchedMatch } from './match-bloc/match-event';
 import styles from './match-page.module.css';
 import { type MatchPageState, matchIdFrom } from './open-match';
 import { SeriesBloc } from './series-bloc/series-bloc';
-import { UpdateSeries } from './series-bloc/series-event';
+import { RetrySeries, UpdateSeries } from './series-bloc/series-event';
 import type { SeriesState } from './series-bloc/series-state';
 import { seriesTabs } from './series-tabs';
 import { MatchData } from './widgets/match-data';
+import { DetailsPlaceholder } from './widgets/match-sections';
 import { SeriesDetails } from './widgets/series-details';
 
 function Title({ state, matchId }: { state: SeriesState; matchId: bigint }) {
@@ -66,10 +67,13 @@ function Games({
   state,
   matchId,
   firstGame,
+  onRetry,
 }: {
   state: SeriesState;
   matchId: bigint;
   firstGame?: FirstGame;
+  /** Retries the page's own game together with its series, when the page has no series. */
+  onRetry?: () => void;
 }) {
   const { t } = useTranslation('match');
   const [{ tabs, selected }] = useState(() => seriesTabs(state.series, matchId));
@@ -94,8 +98,14 @@ function Games({
           {(value) => {
             const tab = tabs.find((candidate) => String(candidate.number) === value);
             if (!tab) return null;
-            const started = tab.matchId === matchId ? firstGame : undefined;
-            return <MatchData matchId={tab.matchId} started={started} />;
+            const own = tab.matchId === matchId;
+            return (
+              <MatchData
+                matchId={tab.matchId}
+                started={own ? firstGame : undefined}
+                onRetry={own ? onRetry : undefined}
+              />
+            );
           }}
         </SwipePanels>
       </div>
@@ -105,6 +115,7 @@ function Games({
 
 function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Partial<MatchPageState> }) {
   const firstGame = useRef<FirstGame>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const bloc = useLocalBloc(
     () => new SeriesBloc(),
     (created) => {
@@ -113,12 +124,30 @@ function MatchPageBody({ matchId, pageState }: { matchId: bigint; pageState: Par
     },
   );
   const state = useBlocState(bloc);
+  // A game that failed on a page without its series may have failed with the series: the retry asks
+  // for both again, so the header, the other games' tabs and the title come back with the game.
+  const retryPage =
+    state.status === 'success' && !state.series
+      ? () => {
+          firstGame.current = startFirstGame(matchId);
+          setAttempt((count) => count + 1);
+          void bloc.add(new RetrySeries(matchId));
+        }
+      : undefined;
   return (
     <>
       <PageAppBar title={<Title state={state} matchId={matchId} />} />
       <div className={styles.matchPageScroll}>
         {state.status === 'success' ? (
-          <Games state={state} matchId={matchId} firstGame={firstGame.current} />
+          <Games
+            key={attempt}
+            state={state}
+            matchId={matchId}
+            firstGame={firstGame.current}
+            onRetry={retryPage}
+          />
+        ) : attempt > 0 ? (
+          <DetailsPlaceholder />
         ) : null}
       </div>
     </>

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
+import { Bloc, type Emitter, restartable, throttleDroppable } from '#/core/bloc';
 import { logger } from '#/core/log';
 import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
 import { settings } from '#/core/settings';
 import { readInBackground } from '#/model/background-replies';
 import type { Series } from '#/model/matches';
-import { type SeriesEvent, UpdateSeries } from './series-event';
+import { RetrySeries, type SeriesEvent, UpdateSeries } from './series-event';
 import { SeriesState } from './series-state';
 
 const log = logger('SeriesBloc');
@@ -14,6 +14,15 @@ export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
   constructor(private readonly client: HttpClient = createHttpClient()) {
     super(new SeriesState());
     this.on(UpdateSeries, (event, emit) => this.onSeriesUpdate(event, emit), throttleDroppable());
+    this.on(
+      RetrySeries,
+      (event, emit) => {
+        // The page waits for its series again, as when it opened.
+        emit(new SeriesState());
+        return this.onSeriesUpdate(new UpdateSeries(event.matchId), emit);
+      },
+      restartable(),
+    );
   }
 
   private async onSeriesUpdate(event: UpdateSeries, emit: Emitter<SeriesState>): Promise<void> {

@@ -11,3 +11,10 @@ export class UpdateSeries extends SeriesEvent {
     super();
   }
 }
+
+/** Asks the backend for the series again after the page's game failed without one; the latest wins. */
+export class RetrySeries extends SeriesEvent {
+  constructor(readonly matchId: bigint) {
+    super();
+  }
+}

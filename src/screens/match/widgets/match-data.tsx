@@ -221,9 +221,12 @@ function MatchBody({ state, match }: { state: MatchState; match: Matches }) {
 export function MatchData({
   matchId,
   started,
+  onRetry,
 }: {
   matchId: bigint;
   started?: Promise<RequestResult<FetchedMatch>>;
+  /** Takes over the retry, for a page that asks for more than this game again. */
+  onRetry?: () => void;
 }) {
   const { t } = useTranslation('match');
   const bloc = useLocalBloc(
@@ -242,7 +245,7 @@ export function MatchData({
         <FailureView
           className="match-failure"
           message={t('match_error')}
-          onRetry={() => void bloc.add(new FetchMatch(matchId))}
+          onRetry={onRetry ?? (() => void bloc.add(new FetchMatch(matchId)))}
         />
       );
   }
