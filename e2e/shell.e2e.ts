@@ -40,7 +40,11 @@ test("the browser's back button closes an open sheet before it leaves the page",
   await page.goto('/');
   await page.getByRole('link', { name: 'Heroes' }).click();
   await expect(page).toHaveURL(/\/heroes$/);
-  await panel(page, 'Strength').getByRole('button').first().click();
+  // A hero card is named by the hero, its attack type and its role (the first button is an ad).
+  await panel(page, 'Strength')
+    .getByRole('button', { name: /(Melee|Ranged) •/ })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/heroes\/\d+$/);
   const heroPage = page.url();
   await tab(page, 'Matchups').click();

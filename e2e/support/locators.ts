@@ -1,8 +1,8 @@
 // Where things are on the app's screens, by role, name or test id; each takes the page it looks in.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The main screen's tab bar (the only tab list while no page is open over it). */
-export const mainTabBar = (page: Page): Locator => page.getByRole('tablist');
+/** The main screen's tab bar (the tabs inside its pages have tab lists of their own). */
+export const mainTabBar = (page: Page): Locator => page.getByTestId('main-tab-bar');
 
 /** A tab, by its label. */
 export const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name });
