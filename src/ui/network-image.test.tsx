@@ -17,4 +17,20 @@ describe('NetworkImage', () => {
     const other = render(<NetworkImage src="/media/heroes/b.png" fallback="x.png" placeholder="shimmer" />);
     expect(shimmerIn(other.container)).not.toBeNull();
   });
+
+  it.each([
+    ['a known fallback shows its picture', 'assets/images/silhoutte.png', null, true],
+    ['an empty fallback leaves the box empty on purpose', '', null, false],
+    [
+      'an unknown fallback is named on the box',
+      'assets/images/no-such.png',
+      'assets/images/no-such.png',
+      false,
+    ],
+  ])('with no address, %s', (_, fallback, missing, picture) => {
+    const { container } = render(<NetworkImage src={null} fallback={fallback} />);
+    const box = container.querySelector('[data-network-image]') as HTMLElement;
+    expect(box.getAttribute('data-missing')).toBe(missing);
+    expect(box.querySelector('img') !== null).toBe(picture);
+  });
 });

@@ -30,7 +30,8 @@ export interface NetworkImageProps {
  * A network picture with a placeholder while it loads and a fallback asset when it is absent or fails.
  * The box is the size its class or its parent gives it, and the picture fills it. Screens style the box from
  * outside through its data attributes: `data-network-image`, `data-fallback` while the fallback shows (the
- * silhouettes sit on black) and `data-loading` while the picture loads.
+ * silhouettes sit on black) and `data-loading` while the picture loads. `data-missing` names a fallback asset
+ * that does not exist, so a screen check can find it.
  */
 export function NetworkImage({
   src,
@@ -44,6 +45,8 @@ export function NetworkImage({
   const [loaded, setLoaded] = useState<string | null>(null);
   const own = src && src !== failed ? src : undefined;
   const shown = own ?? assetUrl(fallback);
+  // A named fallback the asset lookup does not know is a mistake; an empty name means an empty box on purpose.
+  const missing = own === undefined && fallback !== '' && shown === '';
   const loading = own !== undefined && loaded !== own && !loadedPictures.has(own) && placeholder !== 'none';
   const classes = [styles.networkImage, className, loading && placeholder === 'grey' ? styles.grey : '']
     .filter(Boolean)
@@ -55,6 +58,7 @@ export function NetworkImage({
       data-fallback={own ? undefined : ''}
       data-loading={loading ? '' : undefined}
       data-fit={fit}
+      data-missing={missing ? fallback : undefined}
     >
       {loading && placeholder === 'shimmer' ? (
         <ShimmerBox testId="network-image-shimmer" className={styles.networkImageShimmer} height="100%" />
