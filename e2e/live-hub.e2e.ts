@@ -159,10 +159,11 @@ test('streams by language: a tab per language, and a stream opens its channel pa
   await panel.getByTestId('stream-card').first().click();
   const channel = await popup;
   expect(channel.url()).toBe(`https://www.twitch.tv/${encodeURIComponent(first.user_name)}`);
-  await expect(page).toHaveURL(new RegExp(`/streams/${encodeURIComponent(first.user_name)}$`));
-  await expect(page.getByRole('heading', { name: first.user_name })).toBeVisible();
-  await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'e2e/screenshots/live-hub-stream-page.png' });
+  // The channel is the only page opened: the app stays on the streams, with no page pushed over them.
+  await channel.close();
+  await expect(page).not.toHaveURL(/\/streams\//);
+  await expect(panel.getByTestId('stream-card').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: first.user_name })).toHaveCount(0);
 });
 
 test('the calendar page opened from the home grid is the same calendar', async ({ page }) => {

@@ -116,24 +116,6 @@ test('a team opened from the rankings outlasts a reload, and back after it leads
   await expect(topPage(page).getByRole('heading', { name: team.name, level: 1 })).toBeVisible(OPENING);
 });
 
-test('a stream page keeps its title through a reload', async ({ page }) => {
-  const categories = (await (await page.request.get('/api/streams/categories')).json()).categories;
-  const first = (await (await page.request.get(`/api/streams/${categories[0].language}`)).json())
-    .streams[0] as {
-    title: string;
-  };
-  await openLiveHubTab(page, 'WATCH LIVE');
-  const card = page.getByTestId('stream-card').first();
-  await expect(card).toBeVisible(OPENING);
-  const popup = page.waitForEvent('popup');
-  await card.click();
-  await (await popup).close();
-  await expect(page).toHaveURL(/\/streams\//);
-  const title = first.title;
-  await expect(topPage(page).getByText(title, { exact: true })).toBeVisible(OPENING);
-  await reloadAndSee(page, (top) => top.getByText(title, { exact: true }));
-});
-
 test('a notification page outlasts a reload', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Meta', exact: true }).click();

@@ -22,12 +22,16 @@ function streamAge(startedAt: string | undefined): string | null {
   }
 }
 
-/** Opens a stream: its channel outside the app (the tap allows a new window), and its page here. */
+/**
+ * Opens a stream's channel in the in-app browser (a new window on the web: the tap allows it) and
+ * pushes nothing. Only a channel that cannot be opened gets the stream's page here, which says so.
+ */
 export function useOpenStream(): (stream: TwitchStream) => void {
   const openPage = useOpenPage();
   return (stream) => {
-    void openStreamChannel(stream);
-    openPage(streamPagePath(stream.userName), { stream });
+    void openStreamChannel(stream).then((opened) => {
+      if (!opened) openPage(streamPagePath(stream.userName), { stream });
+    });
   };
 }
 
@@ -65,7 +69,12 @@ function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight
 export function StreamCell({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button data-testid="stream-card" type="button" className={streamsStyles.streamCell} onClick={() => open(stream)}>
+    <button
+      data-testid="stream-card"
+      type="button"
+      className={streamsStyles.streamCell}
+      onClick={() => open(stream)}
+    >
       <span className={streamsStyles.streamPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
@@ -82,7 +91,12 @@ export function StreamCell({ stream }: { stream: TwitchStream }) {
 export function StreamsCarousel({ stream }: { stream: TwitchStream }) {
   const open = useOpenStream();
   return (
-    <button data-testid="stream-card" type="button" className={streamsStyles.streamsCarousel} onClick={() => open(stream)}>
+    <button
+      data-testid="stream-card"
+      type="button"
+      className={streamsStyles.streamsCarousel}
+      onClick={() => open(stream)}
+    >
       <span className={streamsStyles.streamsCarouselPicture}>
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
