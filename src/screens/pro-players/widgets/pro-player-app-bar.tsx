@@ -78,7 +78,12 @@ export function ProPlayerAppBar({ player, shrink }: { player: ProPlayer; shrink:
         </div>
       </div>
       <div className={proPlayersStyles.profileTop}>
-        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
+        <button
+          type="button"
+          className={`${styles.roundButton} ${proPlayersStyles.profileBack}`}
+          aria-label={t('back')}
+          onClick={back}
+        >
           <IconArrowLeft size={24} />
         </button>
         <span

@@ -56,7 +56,12 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
         ) : null}
       </div>
       <div className={proPlayersStyles.profileTop}>
-        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
+        <button
+          type="button"
+          className={`${styles.roundButton} ${proPlayersStyles.profileBack}`}
+          aria-label={t('back')}
+          onClick={back}
+        >
           <IconArrowLeft size={24} />
         </button>
         <span

@@ -42,7 +42,12 @@ export function TournamentAppBar({ league, shrink }: { league: League; shrink: n
         {dateFormat(league.startDateTime, i18n.language)} - {dateFormat(league.endDateTime, i18n.language)}
       </span>
       <div className={tournamentsStyles.tournamentAppBarTop}>
-        <button type="button" className={styles.roundButton} aria-label={t('back')} onClick={back}>
+        <button
+          type="button"
+          className={`${styles.roundButton} ${tournamentsStyles.tournamentBack}`}
+          aria-label={t('back')}
+          onClick={back}
+        >
           <IconArrowLeft size={22} />
         </button>
         <LeagueFavouriteButton league={league} />
