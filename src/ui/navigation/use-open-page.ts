@@ -6,14 +6,14 @@ import { useAppNavigate } from './app-navigate';
 import { handOver } from './page-location';
 import type { PageRecords } from './page-records';
 
-/** Pushes a page of another feature with its records; until that page exists, says it is coming soon. */
+/** Pushes a page of another feature with its records; an address no page answers says it cannot be opened. */
 export function useOpenPage(): (path: string, records?: PageRecords) => void {
   const navigate = useAppNavigate();
   const { t } = useTranslation();
   return useCallback(
     (path: string, records?: PageRecords) => {
       if (hasPageAt(path)) navigate(path, { state: records ? handOver(records) : undefined });
-      else toast(t('coming_soon'));
+      else toast(t('page_unavailable'));
     },
     [navigate, t],
   );
