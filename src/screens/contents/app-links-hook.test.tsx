@@ -26,7 +26,7 @@ function Shell() {
 }
 
 describe('useArticleAppLinks', () => {
-  it('opens the article of an own link, ignores others, and stops listening with its owner', async () => {
+  it('opens the article page for any path of an own link, ignores others, and stops listening with its owner', async () => {
     const view = render(
       <MemoryRouter initialEntries={['/']}>
         <Shell />
@@ -37,6 +37,8 @@ describe('useArticleAppLinks', () => {
     expect(screen.getByTestId('where').textContent).toBe('/');
     act(() => app.handler?.({ url: 'https://kormis.example/articles/patch-7' }));
     expect(screen.getByTestId('where').textContent).toBe('/contents/patch-7');
+    act(() => app.handler?.({ url: 'https://kormis.example/blog/caf%C3%A9' }));
+    expect(screen.getByTestId('where').textContent).toBe('/contents/caf%C3%A9');
     view.unmount();
     await act(async () => {});
     expect(app.removed).toBe(1);

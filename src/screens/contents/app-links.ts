@@ -9,15 +9,19 @@ const log = logger('app-links');
 /** The host of the app's article links: the web address the share links use, and the app's own scheme. */
 export const APP_LINK_HOST = 'kormis.example';
 const APP_LINK_SCHEMES = new Set(['https:', 'kormisguide:']);
-/** The article paths: "/articles/<slug>" (the share links) and "/news/<slug>". */
-const ARTICLE_PATH = /^\/(?:articles|news)\/([^/]+)$/;
-const SLUG = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: a slug with control characters opens nothing.
+const UNSAFE_SLUG = /[/\\\u0000-\u001f\u007f]|^\.+$/;
+const MAX_SLUG_LENGTH = 200;
 
 /**
- * The slug of an incoming app link, or nothing: only the app's own schemes on its own host, without
- * user name, password or port, with one article path. Anything else opens nothing.
+ * The article address of an incoming app link, or nothing. Only the app's own schemes on its own host,
+ * without user name, password or port, open anything; then every path opens the article page: the
+ * slug is the path's last segment, percent-decoded (so "caf%C3%A9" reads "café"). A link whose path
+ * ends in "/" hands the page the link itself, which names no article, and the page offers its retry.
+ * A slug that could leave the article page (".", "..", an encoded slash) or holds control characters
+ * opens nothing.
  */
-export function articleSlugFromAppLink(link: string): string | undefined {
+export function articleAddressFromAppLink(link: string): string | undefined {
   if (link.length > 2048) return undefined;
   let url: URL;
   try {
@@ -27,19 +31,19 @@ export function articleSlugFromAppLink(link: string): string | undefined {
   }
   if (!APP_LINK_SCHEMES.has(url.protocol) || url.hostname.toLowerCase() !== APP_LINK_HOST) return undefined;
   if (url.username !== '' || url.password !== '' || url.port !== '') return undefined;
-  const match = ARTICLE_PATH.exec(url.pathname);
-  if (!match) return undefined;
+  const last = url.pathname.split('/').at(-1) ?? '';
+  if (last === '') return link;
   let slug: string;
   try {
-    slug = decodeURIComponent(match[1]);
+    slug = decodeURIComponent(last);
   } catch {
     return undefined;
   }
-  return SLUG.test(slug) ? slug : undefined;
+  return slug.length <= MAX_SLUG_LENGTH && !UNSAFE_SLUG.test(slug) ? slug : undefined;
 }
 
 /**
- * Opens the article page for every incoming app link that names an article of the app. Mounted once
+ * Opens the article page for every incoming app link of the app's own scheme and host. Mounted once
  * by the main screen; the listener goes with it.
  */
 export function useArticleAppLinks(): void {
@@ -50,13 +54,13 @@ export function useArticleAppLinks(): void {
     let removed = false;
     let remove: (() => Promise<void>) | undefined;
     void App.addListener('appUrlOpen', ({ url }) => {
-      const slug = articleSlugFromAppLink(url);
-      if (slug === undefined) {
+      const address = articleAddressFromAppLink(url);
+      if (address === undefined) {
         log.debug('onAppLink: refused', url);
         return;
       }
       log.debug('onAppLink:', url);
-      latest.current(contentPagePath(slug));
+      latest.current(contentPagePath(address));
     })
       .then((handle) => {
         if (removed) void handle.remove();

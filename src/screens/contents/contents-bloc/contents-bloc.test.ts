@@ -132,7 +132,11 @@ describe('ContentBloc', () => {
     const { languages: _, ...bare } = raw(1);
     const bloc = new ContentBloc(scriptedClient(reply([bare], null)).client);
     await bloc.add(new FetchElasticContents(false, undefined, undefined, true));
-    expect(bloc.state.status).toBe('failure');
+    expect([bloc.state.status, bloc.state.errorMsg]).toEqual(['failure', 'Unable to fetch contents']);
+
+    const down = new ContentBloc(scriptedClient(statusReply(500)).client);
+    await down.add(new FetchContents(3, undefined, true));
+    expect([down.state.status, down.state.errorMsg]).toEqual(['failure', 'Unable to fetch contents']);
 
     const refused = new ContentBloc(scriptedClient(ok({ error: 1, error_msg: 'Busy' })).client);
     await refused.add(new FetchElasticContents(false, undefined, undefined, true));

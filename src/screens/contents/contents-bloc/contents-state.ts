@@ -1,4 +1,4 @@
-import { PagedListState, type PagedListStatus } from '#/core/bloc';
+import { type PagedListChanges, PagedListState, type PagedListStatus } from '#/core/bloc';
 import type { Content } from '#/model/article';
 import type { HomeWidgetKey } from '../home-feed-keys';
 
@@ -16,8 +16,16 @@ export type ContentQuery =
   | { readonly kind: 'ranked'; readonly trending: boolean; readonly languageId?: number }
   | { readonly kind: 'collection'; readonly collectionId?: number; readonly languageTag?: string };
 
+/** The text of a failure that brings no reply text of its own (no connection, a bad status or body). */
+export const CONTENTS_FAILED = 'Unable to fetch contents';
+
 /** The rows received so far, section keys included. */
 export class ContentState extends PagedListState<ContentEntry, ContentQuery> {
+  override copyWith(status: PagedListStatus, changes: PagedListChanges<ContentEntry> = {}): this {
+    const failedWithoutText = status === 'failure' && changes.errorMsg === undefined;
+    return super.copyWith(status, failedWithoutText ? { ...changes, errorMsg: CONTENTS_FAILED } : changes);
+  }
+
   get contents(): readonly ContentEntry[] {
     return this.records;
   }
