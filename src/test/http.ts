@@ -67,14 +67,17 @@ export function checkScriptsKept(): void {
 
 /**
  * An HTTP client answering each request, GET or POST, with the next scripted step, and recording the
- * addresses asked (`calls`) and the bodies posted (`posts`). A request after the last step rejects, and
+ * addresses asked (`calls`), the signals GETs were given (`signals`) and the bodies posted (`posts`). A request after the last step rejects, and
  * the test fails after it with the requests that had no step.
  */
 export function scriptedClient(...steps: Step[]) {
   const calls: string[] = [];
+  /** The signal each GET was given, in the order of `calls` (undefined for a POST). */
+  const signals: Array<AbortSignal | undefined> = [];
   const posts: Array<{ url: string; body: string }> = [];
-  const next = (method: string, url: string): Promise<HttpResponse> => {
+  const next = (method: string, url: string, signal?: AbortSignal): Promise<HttpResponse> => {
     calls.push(url);
+    signals.push(signal);
     const step = steps.shift();
     if (step === undefined) {
       unscripted.push(`${method} ${url}`);
@@ -86,13 +89,13 @@ export function scriptedClient(...steps: Step[]) {
     return Promise.resolve(step);
   };
   const client: HttpClient = {
-    get: (url) => next('GET', url),
+    get: (url, signal) => next('GET', url, signal),
     post: (url, body) => {
       posts.push({ url, body });
       return next('POST', url);
     },
   };
-  return { client, calls, posts, remaining: () => steps.length };
+  return { client, calls, signals, posts, remaining: () => steps.length };
 }
 
 /** A 200 reply; a body that is not a string is sent as JSON (a string is sent as it is). */

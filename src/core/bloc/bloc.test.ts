@@ -129,6 +129,44 @@ describe('sequential and restartable', () => {
   });
 });
 
+describe('the signal a handler is given', () => {
+  class Ask {
+    constructor(readonly name: string) {}
+  }
+  class AskingBloc extends Bloc<Ask, CounterState> {
+    readonly signals = new Map<string, AbortSignal>();
+    constructor(transformer: ReturnType<typeof restartable>) {
+      super(new CounterState(0));
+      this.on(
+        Ask,
+        async (event, emit) => {
+          this.signals.set(event.name, emit.signal);
+          await wait(5);
+        },
+        transformer,
+      );
+    }
+  }
+
+  it('restartable aborts the superseded handler only', async () => {
+    const bloc = new AskingBloc(restartable());
+    await Promise.all([bloc.add(new Ask('old')), bloc.add(new Ask('new'))]);
+    expect([bloc.signals.get('old')?.aborted, bloc.signals.get('new')?.aborted]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['restartable', restartable()],
+    ['sequential', sequential()],
+    ['throttleDroppable', throttleDroppable()],
+  ])('%s: closing the component aborts the handler still running', async (_name, transformer) => {
+    const bloc = new AskingBloc(transformer);
+    const running = bloc.add(new Ask('only'));
+    bloc.close();
+    await running;
+    expect(bloc.signals.get('only')?.aborted).toBe(true);
+  });
+});
+
 describe('Bloc', () => {
   it('does not emit a state equal by value to the current one', async () => {
     const bloc = new CounterBloc();

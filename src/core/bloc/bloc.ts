@@ -8,6 +8,27 @@ export type Listener<S> = (state: S) => void;
 export interface Emitter<S> {
   (state: S): void;
   readonly isDone: boolean;
+  /**
+   * Aborted once the handler is superseded (by the latest-wins transformer) or the component closes;
+   * handed to the handler's requests so they stop with it.
+   */
+  readonly signal: AbortSignal;
+}
+
+/** A signal aborted as soon as either of the two is; `release` stops following them. */
+function eitherSignal(first: AbortSignal, second: AbortSignal): { signal: AbortSignal; release(): void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const release = () => {
+    first.removeEventListener('abort', abort);
+    second.removeEventListener('abort', abort);
+  };
+  if (first.aborted || second.aborted) controller.abort();
+  else {
+    first.addEventListener('abort', abort, { once: true });
+    second.addEventListener('abort', abort, { once: true });
+  }
+  return { signal: controller.signal, release };
 }
 
 /**
@@ -76,21 +97,28 @@ interface Registration<E> {
  */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   private readonly registrations: Registration<E>[] = [];
+  private readonly closing = new AbortController();
 
   protected on<T extends E>(
     eventClass: EventClass<T>,
     handler: Handler<T, S>,
     transformer: EventTransformer,
   ): void {
-    const dispatch = transformer<T>(async (event, isActive) => {
-      const emit = Object.assign((state: S) => {
-        if (isActive()) this.emit(state);
-      }, {}) as Emitter<S>;
+    const dispatch = transformer<T>(async (event, isActive, signal) => {
+      const stop = eitherSignal(signal, this.closing.signal);
+      const emit = Object.assign(
+        (state: S) => {
+          if (isActive()) this.emit(state);
+        },
+        { signal: stop.signal },
+      ) as Emitter<S>;
       Object.defineProperty(emit, 'isDone', { get: () => this.isClosed || !isActive() });
       try {
         await handler(event, emit);
       } catch (error) {
         this.reportError(error);
+      } finally {
+        stop.release();
       }
     });
     this.registrations.push({ eventClass, dispatch: dispatch as (event: E) => Promise<void> });
@@ -105,5 +133,10 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       return Promise.resolve();
     }
     return Promise.all(matching.map((registration) => registration.dispatch(event))).then(() => {});
+  }
+
+  override close(): void {
+    super.close();
+    this.closing.abort();
   }
 }

@@ -209,7 +209,7 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
         query = await this.list.prepare(query);
         if (stale()) return;
       }
-      const result = await this.fetchPage(query, cursor);
+      const result = await this.fetchPage(query, cursor, emit.signal);
       if (stale()) return;
       if (!result.ok) {
         emit(this.state.copyWith('failure', { errorMsg: result.message }));
@@ -237,15 +237,20 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
   }
 
   /** One page, or the text of a reply that failed. */
-  private fetchPage(query: Q, cursor: string | undefined): Promise<RequestResult<Page<T>>> {
+  private fetchPage(
+    query: Q,
+    cursor: string | undefined,
+    signal: AbortSignal,
+  ): Promise<RequestResult<Page<T>>> {
     const { url, replyKey, style, readerName, onReply } = this.list;
     const reader = this.list.readerFor ? this.list.readerFor(query) : this.list.reader;
     const address = url(query, cursor);
-    if (readerName !== undefined) return this.fetchPageInBackground(address, readerName);
+    if (readerName !== undefined) return this.fetchPageInBackground(address, readerName, signal);
     if (style.kind === 'retried') {
       return retriedRequest({
         client: this.client,
         url: address,
+        signal,
         read: (envelope: Envelope) => {
           const page = {
             records: fieldsOf(envelope.body, 'Reply').listOrEmpty(replyKey, reader),
@@ -277,13 +282,18 @@ export abstract class PagedListBloc<T, Q, E extends object, S extends PagedListS
     });
   }
   /** The same judgement as on this thread, of a page read by the background reader `readerName`. */
-  private fetchPageInBackground(address: string, readerName: string): Promise<RequestResult<Page<T>>> {
+  private fetchPageInBackground(
+    address: string,
+    readerName: string,
+    signal: AbortSignal,
+  ): Promise<RequestResult<Page<T>>> {
     const { replyKey, style } = this.list;
     const decode = (text: string) => decodeInWorker<PageReply<T>>(text, readerName, replyKey);
     if (style.kind === 'retried') {
       return retriedRequest({
         client: this.client,
         url: address,
+        signal,
         decode: async (text) => {
           const reply = await decode(text);
           return reply.page ? accepted(reply.page) : refused<Page<T>>(reply.errorMsg);

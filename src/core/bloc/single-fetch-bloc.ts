@@ -14,9 +14,10 @@ export interface FetchedState<S> {
 export interface SingleFetch<F, S, D> {
   /**
    * The request for one event: its data, or the text of a reply that reports an error. It throws on
-   * everything else (no connection, a status other than 200, a reply that cannot be read).
+   * everything else (no connection, a status other than 200, a reply that cannot be read). `signal`
+   * is aborted once the fetch is superseded (latest-wins transformer) or the component closes.
    */
-  readonly fetch: (event: F) => Promise<RequestResult<D>>;
+  readonly fetch: (event: F, signal: AbortSignal) => Promise<RequestResult<D>>;
   /** The state once the data has arrived. */
   readonly success: (state: S, data: D, event: F) => S;
   /** The state after a reply that reports an error; by default `failure`, the text dropped. */
@@ -66,7 +67,7 @@ export abstract class SingleFetchBloc<
           emit(this.state.copyWith('loading'));
         }
         try {
-          const result = await steps.fetch(event);
+          const result = await steps.fetch(event, emit.signal);
           emit(
             result.ok
               ? steps.success(this.state, result.data, event)

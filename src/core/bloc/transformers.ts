@@ -6,8 +6,14 @@
  */
 export type EventTransformer = <E>(run: HandlerRun<E>) => (event: E) => Promise<void>;
 
-/** Starts the handler for one event. `isActive` tells the handler whether it may still emit. */
-export type HandlerRun<E> = (event: E, isActive: () => boolean) => Promise<void>;
+/**
+ * Starts the handler for one event. `isActive` tells the handler whether it may still emit; `signal`
+ * is aborted once the transformer drops the event's handling, so its requests stop too.
+ */
+export type HandlerRun<E> = (event: E, isActive: () => boolean, signal: AbortSignal) => Promise<void>;
+
+/** The signal of handlers that are never dropped once started. */
+const NEVER_ABORTED: AbortSignal = new AbortController().signal;
 
 export const THROTTLE_MS = 100;
 
@@ -28,7 +34,7 @@ export function throttleDroppable(ms: number = THROTTLE_MS): EventTransformer {
       if (busy) return;
       busy = true;
       try {
-        await run(event, () => true);
+        await run(event, () => true, NEVER_ABORTED);
       } finally {
         busy = false;
       }
@@ -41,21 +47,28 @@ export function sequential(): EventTransformer {
   return <E>(run: HandlerRun<E>) => {
     let tail: Promise<void> = Promise.resolve();
     return (event: E) => {
-      const next = tail.then(() => run(event, () => true));
+      const next = tail.then(() => run(event, () => true, NEVER_ABORTED));
       tail = next.catch(() => {});
       return next;
     };
   };
 }
 
-/** The latest event wins: a new event starts at once and earlier handlers may no longer emit. */
+/**
+ * The latest event wins: a new event starts at once, earlier handlers may no longer emit, and the
+ * signal of the one it replaces is aborted, which stops that handler's request.
+ */
 export function restartable(): EventTransformer {
   return <E>(run: HandlerRun<E>) => {
     let generation = 0;
+    let current: AbortController | undefined;
     return (event: E) => {
       generation += 1;
       const mine = generation;
-      return run(event, () => mine === generation);
+      current?.abort();
+      const controller = new AbortController();
+      current = controller;
+      return run(event, () => mine === generation, controller.signal);
     };
   };
 }

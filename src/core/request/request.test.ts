@@ -73,6 +73,47 @@ describe('retriedRequest', () => {
     expect(waits).toEqual([400, 800]);
   });
 
+  describe('given up by its caller', () => {
+    it('aborts the attempt in flight and makes no further one', async () => {
+      const inFlight = held();
+      const { client, calls, signals } = scriptedClient(inFlight);
+      const { timing } = instantTiming();
+      const caller = new AbortController();
+      const result = retriedRequest({ client, url: '/x', read: readHeroes, timing, signal: caller.signal });
+      await inFlight.asked;
+      caller.abort();
+      expect((await result).ok).toBe(false);
+      expect(calls).toHaveLength(1);
+      expect(signals[0]?.aborted).toBe(true);
+    });
+
+    it('stops between attempts: a request given up after a time-out is not sent again', async () => {
+      const { client, calls } = scriptedClient('hang', ok('{"error":0,"heroes":[1]}'));
+      const { timing } = instantTiming();
+      const caller = new AbortController();
+      const result = await retriedRequest({
+        client,
+        url: '/x',
+        read: readHeroes,
+        timing,
+        signal: caller.signal,
+        onSlow: () => caller.abort(),
+      });
+      expect(result.ok).toBe(false);
+      expect(calls).toHaveLength(1);
+    });
+
+    it('a signal that is never aborted changes nothing', async () => {
+      const { client } = scriptedClient(new ConnectionError('reset'), ok('{"error":0,"heroes":[1,2]}'));
+      const { timing } = instantTiming();
+      const signal = new AbortController().signal;
+      expect(await retriedRequest({ client, url: '/x', read: readHeroes, timing, signal })).toEqual({
+        ok: true,
+        data: 2,
+      });
+    });
+  });
+
   it('uses the component texts for error replies and the catch-all', async () => {
     const { client } = scriptedClient(ok('{"error":7}'), new Error('x'));
     const { timing } = instantTiming();

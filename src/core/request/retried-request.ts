@@ -60,6 +60,11 @@ interface RetriedTarget {
    * can say the connection is slow instead of showing nothing new.
    */
   readonly onSlow?: () => void;
+  /**
+   * Aborting it gives the request up: the attempt in flight is aborted and no further attempt is
+   * made. The result is then a failure nobody is waiting for.
+   */
+  readonly signal?: AbortSignal;
 }
 
 export type RetriedRequestOptions<T> = RetriedTarget &
@@ -89,8 +94,44 @@ export function backoffDelay(failedAttempts: number, random: () => number): numb
   return Math.min(delayFactorMs * 2 ** failedAttempts * r, maxDelayMs);
 }
 
-function attempt(client: HttpClient, url: string, timeoutMs: number, timing: RequestTiming) {
-  return withTimeLimit((signal) => client.get(url, signal), timeoutMs, timing);
+/** Thrown inside the request once its caller gave it up. */
+class RequestAbandoned extends Error {}
+
+/** Rejects once the caller's signal is aborted (never without one); `release` stops listening. */
+function abandoned(signal: AbortSignal | undefined): { promise: Promise<never>; release(): void } {
+  let onAbort = () => {};
+  const promise = new Promise<never>((_, reject) => {
+    onAbort = () => reject(new RequestAbandoned());
+    if (signal?.aborted) onAbort();
+    else signal?.addEventListener('abort', onAbort, { once: true });
+  });
+  promise.catch(() => {});
+  return { promise, release: () => signal?.removeEventListener('abort', onAbort) };
+}
+
+function attempt(
+  client: HttpClient,
+  url: string,
+  timeoutMs: number,
+  timing: RequestTiming,
+  given: AbortSignal | undefined,
+) {
+  return withTimeLimit(
+    (limit) => {
+      if (!given) return client.get(url, limit);
+      // The exchange stops on the time limit or when the caller gives the request up, whichever is first.
+      const both = new AbortController();
+      const stop = () => both.abort();
+      limit.addEventListener('abort', stop, { once: true });
+      given.addEventListener('abort', stop, { once: true });
+      return client.get(url, both.signal).finally(() => {
+        limit.removeEventListener('abort', stop);
+        given.removeEventListener('abort', stop);
+      });
+    },
+    timeoutMs,
+    timing,
+  );
 }
 
 function isRetryable(error: unknown): boolean {
@@ -127,15 +168,21 @@ async function request<T>(
 ): Promise<RequestResult<T>> {
   const timing = options.timing ?? realTiming;
   const catchAll = options.catchAllText ?? TECHNICAL_DIFFICULTIES;
+  const { signal } = options;
+  const gaveUp = abandoned(signal);
   try {
     let response: HttpResponse | undefined;
     for (let made = 1; response === undefined; made += 1) {
+      if (signal?.aborted) throw new RequestAbandoned();
+      const sent = attempt(options.client, options.url, timeoutOf(made), timing, signal);
+      // Once the request is given up, the aborted attempt's own failure is of no interest.
+      sent.catch(() => {});
       try {
-        response = await attempt(options.client, options.url, timeoutOf(made), timing);
+        response = await Promise.race([sent, gaveUp.promise]);
       } catch (error) {
-        if (!isRetryable(error) || made >= maxAttempts) throw error;
+        if (signal?.aborted || !isRetryable(error) || made >= maxAttempts) throw error;
         if (error instanceof RequestTimeoutError) options.onSlow?.();
-        await timing.delay(backoffDelay(made, timing.random));
+        await Promise.race([timing.delay(backoffDelay(made, timing.random)), gaveUp.promise]);
       }
     }
     if (response.status !== 200) return { ok: false, message: errorCodeText(response.status) };
@@ -147,5 +194,7 @@ async function request<T>(
     return { ok: true, data: options.read(envelope) };
   } catch (error) {
     return { ok: false, message: failureTextOf(error, catchAll) };
+  } finally {
+    gaveUp.release();
   }
 }

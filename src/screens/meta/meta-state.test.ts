@@ -256,6 +256,42 @@ describe('the rated lists', () => {
   });
 });
 
+describe('a superseded request', () => {
+  it.each([
+    [
+      'rated heroes',
+      (client: ReturnType<typeof scriptedClient>['client']) => {
+        const bloc = new MetaHeroesBloc(client);
+        return (league: number) => bloc.add(new FetchMetaHeroes(league, 'POSITION_0', 5));
+      },
+    ],
+    [
+      'rated players',
+      (client: ReturnType<typeof scriptedClient>['client']) => {
+        const bloc = new MetaProPlayersBloc(client);
+        return (league: number) => bloc.add(new FetchMetaProPlayers(league, 'POSITION_0', 5));
+      },
+    ],
+    [
+      'pro matches',
+      (client: ReturnType<typeof scriptedClient>['client']) => {
+        const bloc = new MetaProMatchesBloc(client);
+        return (league: number) => bloc.add(new FetchMetaProMatches({ leagueId: league }));
+      },
+    ],
+  ])('%s: a new tournament aborts the request of the old one', async (_name, make) => {
+    const first = held();
+    const { client, signals } = scriptedClient(first, statusReply(500));
+    const ask = make(client);
+    const running = ask(1);
+    await first.asked;
+    await ask(2);
+    expect([signals[0]?.aborted, signals[1]?.aborted]).toEqual([true, false]);
+    first.answer(statusReply(500));
+    await running;
+  });
+});
+
 describe('the pro matches of a hero', () => {
   withFakeClock({ ticking: true });
   const row = (matchId: number) => ({

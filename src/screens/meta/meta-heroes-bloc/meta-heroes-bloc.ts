@@ -29,10 +29,11 @@ export class MetaHeroesBloc extends SingleFetchBloc<
 > {
   constructor(client: HttpClient = createHttpClient()) {
     super(new MetaHeroesState(), FetchMetaHeroes, {
-      fetch: async (event) => {
+      fetch: async (event, signal) => {
         const languageId = await returnLanguageId();
         return retriedRequest({
           client,
+          signal,
           url: metaUrl(`/meta/stats/heroes/${segment(event.position)}`, [
             ['league_id', event.tournamentId],
             ['lang_id', languageId],

@@ -1,9 +1,12 @@
 import { PagedListBloc } from '#/core/bloc';
+import { logger } from '#/core/log';
 import { createHttpClient, type HttpClient, PAGE_SIZE, segment } from '#/core/request';
 import { type MetaProMatches, metaProMatchesFromJson } from '#/model/match-rows';
 import { metaUrl } from '../urls';
 import { FetchMetaProMatches, type ProMatchesFilter } from './meta-pro-matches-event';
 import { MetaProMatchesState } from './meta-pro-matches-state';
+
+const log = logger('MetaProMatchesBloc');
 
 /**
  * The professional matches of a tournament, of a hero and/or a player. A new filter always wins over
@@ -19,12 +22,15 @@ export class MetaProMatchesBloc extends PagedListBloc<
     super(
       {
         ask: (event) => ({ query: event.filter, cursor: event.cursor }),
-        url: ({ leagueId, accountId, heroId }, cursor) =>
-          metaUrl(`/meta/matches/${segment(leagueId)}`, [
+        url: ({ leagueId, accountId, heroId }, cursor) => {
+          const address = metaUrl(`/meta/matches/${segment(leagueId)}`, [
             ['account_id', accountId],
             ['hero_id', heroId],
             ['cursor', cursor],
-          ]),
+          ]);
+          log.debug(address);
+          return address;
+        },
         replyKey: 'matches',
         reader: metaProMatchesFromJson,
         pageSize: PAGE_SIZE,

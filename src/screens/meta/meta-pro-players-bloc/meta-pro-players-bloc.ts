@@ -24,9 +24,10 @@ export class MetaProPlayersBloc extends SingleFetchBloc<
 > {
   constructor(client: HttpClient = createHttpClient()) {
     super(new MetaProPlayersState(), FetchMetaProPlayers, {
-      fetch: ({ tournamentId, position, count }) =>
+      fetch: ({ tournamentId, position, count }, signal) =>
         retriedRequest({
           client,
+          signal,
           url: metaUrl(`/meta/stats/players/${segment(position)}`, [
             ['league_id', tournamentId],
             ['count', count],
