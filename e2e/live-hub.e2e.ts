@@ -166,6 +166,18 @@ test('streams by language: a tab per language, and a stream opens its channel pa
   await expect(page.getByRole('heading', { name: first.user_name })).toHaveCount(0);
 });
 
+test('the selected live tab is underlined 35 px in from each side of the tab', async ({ page }) => {
+  await openLiveHubTab(page, 'CALENDAR');
+  const tab = page.getByRole('tab', { name: 'CALENDAR', exact: true });
+  const underline = await tab.evaluate((element) => {
+    const style = getComputedStyle(element, '::after');
+    return { left: style.left, right: style.right, width: Number.parseFloat(style.width) };
+  });
+  expect(underline.left).toBe('35px');
+  expect(underline.right).toBe('35px');
+  expect(underline.width).toBeGreaterThan(0);
+});
+
 test('the calendar page opened from the home grid is the same calendar', async ({ page }) => {
   await page.goto('/');
   const tile = page.getByRole('link', { name: /calendar/i });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedListBloc, PagedListState } from '#/core/bloc';
 import type { HttpClient } from '#/core/request';
 import type { League } from '#/model/tournament';
-import { held, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
+import { advance, held, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { CalendarBloc } from './calendar-bloc/calendar-bloc';
 import { FetchCalendar } from './calendar-bloc/calendar-event';
 import { CalendarMonthsBloc } from './calendar-months-bloc/calendar-months-bloc';
@@ -89,6 +89,7 @@ describe.each(lists)('the calendar by $name', ({ create, event, url, selections 
     const { client, calls } = scriptedClient(reply(1, 20, 'c1'), reply(50, 2, null));
     const bloc = create(client);
     await bloc.add(event(first, true));
+    await pastThrottle();
     await bloc.add(event(first, true));
     expect(calls).toEqual([url(first), url(first)]);
     expect(bloc.state.records.map((entry) => entry.leagueid)).toEqual([50, 51]);
@@ -136,5 +137,23 @@ describe.each(lists)('the calendar by $name', ({ create, event, url, selections 
     await before;
     expect(bloc.state.query).toBe(second);
     expect(bloc.state.records.map((entry) => entry.leagueid)).toEqual([70]);
+  });
+});
+
+describe('the calendar by schedule type', () => {
+  withFakeClock();
+
+  it('sends one fetch for two retry taps within 100 ms', async () => {
+    const { client, calls } = scriptedClient({ status: 500, body: '' }, reply(1, 3, null));
+    const bloc = new CalendarBloc(client);
+    await bloc.add(new FetchCalendar('ongoing', true));
+    expect(bloc.state.status).toBe('failure');
+    await pastThrottle();
+    const retried = bloc.add(new FetchCalendar('ongoing', true));
+    await advance(50);
+    await bloc.add(new FetchCalendar('ongoing', true));
+    await retried;
+    expect(calls).toHaveLength(2);
+    expect(bloc.state.records).toHaveLength(3);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { held, ok, scriptedClient } from '#/test';
+import { advance, held, ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { monthChipOffset, parseMonth } from './calendar-months';
 import { CalendarMonthsTabBloc } from './calendar-months-tab-bloc';
 import { ChangeIndex, FetchCalendarMonthsTab } from './calendar-months-tab-event';
@@ -56,19 +56,39 @@ describe('the month list of the calendar', () => {
     expect(bloc.state.selectedMonth).toBeUndefined();
   });
 
-  it('a picked month is selected; a position outside the list changes nothing', async () => {
-    const bloc = new CalendarMonthsTabBloc(
-      scriptedClient(months('2024-11', '2024-12', '2025-1')).client,
-      december2024,
-    );
-    await bloc.add(new FetchCalendarMonthsTab());
-    await bloc.add(new ChangeIndex(2));
-    await bloc.add(new ChangeIndex(0));
-    expect(bloc.state.selectedMonth).toBe('2024-11');
-    expect(bloc.state.firstTime).toBe(false);
-    await bloc.add(new ChangeIndex(-1));
-    await bloc.add(new ChangeIndex(3));
-    expect(bloc.state.index).toBe(0);
+  describe('picking a month', () => {
+    withFakeClock();
+
+    it('selects the picked month; a position outside the list changes nothing', async () => {
+      const bloc = new CalendarMonthsTabBloc(
+        scriptedClient(months('2024-11', '2024-12', '2025-1')).client,
+        december2024,
+      );
+      await bloc.add(new FetchCalendarMonthsTab());
+      for (const index of [2, 0]) {
+        await bloc.add(new ChangeIndex(index));
+        await pastThrottle();
+      }
+      expect(bloc.state.selectedMonth).toBe('2024-11');
+      expect(bloc.state.firstTime).toBe(false);
+      for (const index of [-1, 3]) {
+        await bloc.add(new ChangeIndex(index));
+        await pastThrottle();
+      }
+      expect(bloc.state.index).toBe(0);
+    });
+
+    it('changes the month once for two taps within 100 ms', async () => {
+      const bloc = new CalendarMonthsTabBloc(
+        scriptedClient(months('2024-11', '2024-12', '2025-1')).client,
+        december2024,
+      );
+      await bloc.add(new FetchCalendarMonthsTab());
+      await bloc.add(new ChangeIndex(2));
+      await advance(50);
+      await bloc.add(new ChangeIndex(0));
+      expect(bloc.state.selectedMonth).toBe('2025-1');
+    });
   });
 
   it('asking again selects the current month again, and only the latest answer counts', async () => {

@@ -1,4 +1,4 @@
-import { restartable, SingleFetchBloc } from '#/core/bloc';
+import { restartable, SingleFetchBloc, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
 import { createHttpClient, type HttpClient, plainRequest, replyResult } from '#/core/request';
 import { calendarMonthsUrl } from '../calendar-urls';
@@ -36,14 +36,14 @@ export class CalendarMonthsTabBloc extends SingleFetchBloc<
       // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
       loading: 'first',
     });
-    // The month the user picks last is the one shown.
+    // A second tap within 100 ms of the last one is dropped, so a double tap changes the month once.
     this.on(
       ChangeIndex,
       (event, emit) => {
         const picked = this.state.picked(event.index);
         if (picked) emit(picked);
       },
-      restartable(),
+      throttleDroppable(),
     );
   }
 }
