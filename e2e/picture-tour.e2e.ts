@@ -1,13 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  mainScreenShown,
-  mainTabBar,
-  scrollWithin,
-  sheet,
-  shownPanel,
-  slidesSettled,
-  topPage,
-} from './support/locators';
+import { mainScreenShown, mainTabBar, scrollWithin, sheet, shownPanel, topPage } from './support/locators';
 import { checkPictures, pictureFaults, watchImageRequests } from './support/picture-check';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -33,11 +25,6 @@ class Tour {
 
   /** Checks the pictures of what is shown now and takes its screenshot. */
   async check(name: string) {
-    await slidesSettled(this.page);
-    await this.check0(name);
-  }
-
-  private async check0(name: string) {
     await checkPictures(this.page, name.replace(/[^a-z0-9]+/gi, '-').toLowerCase(), this.failed);
   }
 
@@ -45,7 +32,7 @@ class Tour {
   async checkSheet(name: string) {
     await expect(sheet(this.page).last()).toBeVisible(OPENING);
     await this.page.waitForTimeout(600);
-    await this.check0(name);
+    await this.check(name);
     await this.page.keyboard.press('Escape');
     await expect(sheet(this.page)).toHaveCount(0);
   }

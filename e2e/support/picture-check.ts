@@ -56,9 +56,8 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
 
   for (const box of document.querySelectorAll('[data-network-image]')) {
     if (box.hasAttribute('data-loading')) {
-      const rect = box.getBoundingClientRect();
-      if (rect.width >= 2 && rect.height >= 2 && overlap(rect, viewport) > 0 && !box.closest('[inert]'))
-        pending += 1;
+      // The picture itself is hidden while it loads; the box is not.
+      if (inView(box)) pending += 1;
       continue;
     }
     if (!inView(box)) continue;
@@ -132,6 +131,7 @@ function tourFolder(): string {
  * `watchImageRequests`; it is emptied after each screen.
  */
 export async function checkPictures(page: Page, name: string, failedRequests: string[] = []): Promise<void> {
+  await screenSettled(page);
   const faults = await pictureFaults(page, failedRequests);
   await page.screenshot({ path: join(tourFolder(), `${name}.png`) });
   expect.soft(faults, `pictures on "${name}"`).toEqual([]);
@@ -160,4 +160,29 @@ export async function pictureFaults(page: Page, failedRequests: string[] = []): 
     .splice(0)
     .map((line) => (line.startsWith('page error') ? line : `picture request failed: ${line}`));
   return [...faults, ...waiting, ...requests];
+}
+
+/**
+ * Waits until the opening reveal is over and no page is sliding: no finite animation runs on a page of the stack
+ * or on the reveal (their keyframe names are hashed in the build, so they are found by where they run).
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('reveal-layer')).toHaveCount(1, { timeout: 20_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            const timing = animation.effect?.getComputedTiming();
+            return (
+              animation.playState === 'running' &&
+              timing?.iterations !== Number.POSITIVE_INFINITY &&
+              target instanceof Element &&
+              target.matches('[data-testid="stack-page"], [data-testid="reveal-layer"]')
+            );
+          }).length,
+      ),
+    )
+    .toBe(0);
 }
