@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
@@ -93,13 +93,14 @@ describe('ContentPageSlug', () => {
     const link = await screen.findByRole('link', { name: 'kormis.example' });
     fireEvent.click(link);
     const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByRole('presentation').getAttribute('src')).toMatch(/brendraft-pop-up.*\.webp$/);
     expect(launched).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(launched).toEqual([`https://kormis.example/articles/${unsafe.slug}`]));
     expect(dialog.isConnected).toBe(false);
 
     fireEvent.click(screen.getByText('A link that must not run'));
-    expect((await screen.findByRole('alertdialog')).textContent).toContain('This link cannot be opened.');
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Something went wrong.');
     expect(launched).toHaveLength(1);
   });
 

@@ -24,7 +24,7 @@ import { FeaturedBadge } from './widgets/content-widget-item';
 import { ContentLikeButton, ContentShareButton } from './widgets/like-button';
 import { LinkDialog, useArticleLinks } from './widgets/link-dialog';
 import { PublisherRow } from './widgets/publisher-row';
-import { RelatedContents, RelatedWidgets } from './widgets/related-widgets';
+import { ArticlePlaceholderRow, RelatedContents, RelatedWidgets } from './widgets/related-widgets';
 import { StaggeredImages } from './widgets/staggered-images';
 
 const ContentShareSheet = lazy(async () => ({
@@ -37,13 +37,7 @@ const ContentsImagesPage = lazy(async () => ({
 function Placeholder() {
   return (
     <div className={styles.contentPagePlaceholder} aria-busy="true">
-      <div className={styles.placeholderRow}>
-        <LearnItemNoPadShimmer width={150} height={75} />
-        <span className={styles.placeholderBars}>
-          <LearnItemNoPadShimmer height={35} />
-          <LearnItemNoPadShimmer height={35} />
-        </span>
-      </div>
+      <ArticlePlaceholderRow />
       {[0, 1, 2, 3].map((row) => (
         <LearnItemNoPadShimmer key={row} height={100} />
       ))}

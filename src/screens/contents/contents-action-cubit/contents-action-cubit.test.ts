@@ -40,15 +40,15 @@ describe('ContentActionsCubit', () => {
   it.each([
     [
       'a status other than 200',
-      async () => ({ status: 201, body: 'created' }),
-      'Failed to increment action: ',
+      async () => ({ status: 201, body: '{"error":1,"error_msg":"Busy"}' }),
+      'Failed to increment action: {"error":1,"error_msg":"Busy"}',
     ],
-    ['no connection', () => Promise.reject(new ConnectionError('offline')), 'An error occurred: '],
-  ])('records %s as an error without throwing', async (_, answer, start) => {
+    ['no connection', () => Promise.reject(new ConnectionError('offline')), 'An error occurred: offline'],
+  ])('records %s as an error without throwing', async (_, answer, text) => {
     const cubit = new ContentActionsCubit(client(answer, []));
     await expect(cubit.incrementAction('view', 3)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(ContentActionsError);
-    expect((cubit.state as ContentActionsError).message.startsWith(start)).toBe(true);
+    expect((cubit.state as ContentActionsError).message).toBe(text);
   });
 
   it('sends every report, also two quick views of one article', async () => {

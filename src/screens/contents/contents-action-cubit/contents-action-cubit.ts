@@ -1,7 +1,7 @@
 import { defineAppState } from '#/core/app-state';
 import { Cubit } from '#/core/bloc';
 import { logger } from '#/core/log';
-import { accepted, createHttpClient, type HttpClient, postRequest } from '#/core/request';
+import { createHttpClient, type HttpClient, postJson } from '#/core/request';
 import { settings } from '#/core/settings';
 import {
   ContentActionsError,
@@ -12,9 +12,6 @@ import {
 } from './contents-action-state';
 
 const log = logger('content-actions');
-
-/** A refusal by status ("[Error code: 503]"), as the request layer words it. */
-const statusRefusal = /^\[Error code: \d+\]$/;
 
 /**
  * Reports views and likes of articles to the backend, which keeps their counts. Each report is one
@@ -27,24 +24,20 @@ export class ContentActionsCubit extends Cubit<ContentActionsState> {
 
   /** Reports one action; never fails towards the caller, who need not wait for it. */
   async incrementAction(type: ContentActionType, id: number): Promise<void> {
-    const result = await postRequest({
-      client: this.client(),
-      url: `${settings.apiBaseUrl}/contents/actions`,
-      body: { type, id },
-      decode: async () => accepted(undefined),
-    });
-    if (result.ok) {
-      this.emit(new ContentActionsSuccess(type));
-      return;
+    let failure: string;
+    try {
+      const reply = await postJson(this.client(), `${settings.apiBaseUrl}/contents/actions`, { type, id });
+      if (reply.status === 200) {
+        this.emit(new ContentActionsSuccess(type));
+        return;
+      }
+      // The reply's body says why; it is kept as it came, not read.
+      failure = `Failed to increment action: ${reply.body}`;
+    } catch (error) {
+      failure = `An error occurred: ${error instanceof Error ? error.message : String(error)}`;
     }
-    log.debug(`"${type}" of article ${id} not counted:`, result.message);
-    this.emit(
-      new ContentActionsError(
-        statusRefusal.test(result.message)
-          ? `Failed to increment action: ${result.message}`
-          : `An error occurred: ${result.message}`,
-      ),
-    );
+    log.debug(`"${type}" of article ${id} not counted:`, failure);
+    this.emit(new ContentActionsError(failure));
   }
 }
 

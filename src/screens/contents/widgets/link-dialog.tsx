@@ -6,7 +6,7 @@ import { assetUrl } from '#/ui/assets';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import contentsStyles from '../contents.module.css';
 
-const PICTURE = 'assets/images/brendraft-pop-up.svg';
+const PICTURE = 'assets/images/brendraft-pop-up.webp';
 
 /** The question shown for a tapped link: open the page outside the app, or the link cannot be opened. */
 export type LinkQuestion = { readonly kind: 'confirm'; readonly href: string } | { readonly kind: 'error' };
@@ -63,7 +63,7 @@ export function LinkDialog({ question, onClose }: { question: LinkQuestion; onCl
           <img className={contentsStyles.contentDialogPicture} src={assetUrl(PICTURE)} alt="" />
         ) : null}
         <h2 id="content-dialog-title">{t(confirm ? 'confirmation' : 'oops')}</h2>
-        <p id="content-dialog-text">{confirm ? t('launch_url_sure') : t('link_unavailable')}</p>
+        <p id="content-dialog-text">{confirm ? t('launch_url_sure') : t('error')}</p>
         <div className={contentsStyles.contentDialogButtons}>
           {confirm ? (
             <>

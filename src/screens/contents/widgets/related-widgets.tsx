@@ -77,11 +77,30 @@ export function RelatedWidgets({ content }: { content: Content }) {
   );
 }
 
+/** The list placeholder's row: a 150 × 75 block beside two 35-high bars. */
+export function ArticlePlaceholderRow() {
+  return (
+    <div className={contentsStyles.placeholderRow} data-testid="placeholder-row">
+      <LearnItemNoPadShimmer width={150} height={75} />
+      <span className={contentsStyles.placeholderBars}>
+        <LearnItemNoPadShimmer height={35} />
+        <LearnItemNoPadShimmer height={35} />
+      </span>
+    </div>
+  );
+}
+
 /** The further reading under an article: the related articles as cards, or nothing. */
 export function RelatedContents({ bloc }: { bloc: ContentRelatedBloc }) {
   const { t } = useTranslation('contents');
   const state = useBlocState(bloc);
-  if (state.status === 'loading') return <LearnItemNoPadShimmer height={75} />;
+  if (state.status === 'loading') {
+    return (
+      <div aria-busy="true">
+        <ArticlePlaceholderRow />
+      </div>
+    );
+  }
   if (state.status !== 'success' || state.contents.length === 0) return null;
   return (
     <section className="related-contents" aria-labelledby="read-more-title">
