@@ -1,11 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
 import { overrideAppState } from '#/state/app-state';
+import type { RankBloc } from '#/state/rank/rank-bloc/rank-bloc';
+import { toastRankErrors } from '#/state/rank/rank-error-toast';
 import { rankKey } from '#/state/rank/rank-key';
 import { renderInApp } from '#/test/app-harness';
 import { namedRankJson as rank } from '#/test/fixtures/ranks';
+import { toast } from '#/ui/toast/toast';
 import { BottomModalRankSelector } from './bottom-modal-rank-selector';
+
+vi.mock('#/ui/toast/toast', () => ({ toast: vi.fn() }));
 
 function show(stored: Record<string, string>) {
   const store = memoryStore(stored);
@@ -42,5 +48,22 @@ describe('BottomModalRankSelector', () => {
       state: [overrideAppState(rankKey, () => registry.get(rankKey))],
     });
     expect(await screen.findByRole('button', { name: 'Sprout' })).toBeInTheDocument();
+  });
+});
+
+describe('a failed bracket choice', () => {
+  it('is toasted with an error icon', () => {
+    const failing = {
+      subscribe: (listener: (state: { errorMsg: string }) => void) => {
+        listener({ errorMsg: 'Unable to select rank, please try again later' });
+        return () => {};
+      },
+    } as unknown as RankBloc;
+    toastRankErrors(failing);
+    expect(toast).toHaveBeenCalledOnce();
+    const [message, options] = vi.mocked(toast).mock.calls[0];
+    expect(message).toBe('Unable to select rank, please try again later');
+    const { container } = render(options?.icon as ReactElement);
+    expect(container.querySelector('svg')?.getAttribute('class')).toContain('tabler-icon-alert-circle');
   });
 });

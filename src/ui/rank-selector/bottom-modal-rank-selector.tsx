@@ -1,4 +1,4 @@
-import { IconCheck, IconCircleCheckFilled, IconStars } from '@tabler/icons-react';
+import { IconAlertCircleFilled, IconCircleCheckFilled, IconStars } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
@@ -13,7 +13,11 @@ import styles from './bottom-modal-rank-selector.module.css';
 
 // A failed choice arrives after the sheet has closed: it is toasted wherever the user is by then.
 onRankError((message) =>
-  toast(message, { icon: <IconCheck size={18} />, className: styles.rankErrorToast, duration: 3000 }),
+  toast(message, {
+    icon: <IconAlertCircleFilled size={18} aria-hidden="true" />,
+    className: styles.rankErrorToast,
+    duration: 3000,
+  }),
 );
 
 /** The glyph that stands in for a skill bracket's picture. */
