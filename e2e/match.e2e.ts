@@ -123,7 +123,7 @@ test("head to head of a match's two teams pages through their past series", asyn
   });
   await page.goto(`/head-to-head/2000/2091`);
   await expect(page.getByRole('heading', { name: 'Team data' })).toBeVisible(STARTED);
-  const cards = page.getByTestId('h2h-series-card');
+  const cards = page.getByTestId('series-card');
   await expect(cards.first()).toBeVisible();
   await scrollToEnd(topPage(page));
   await expect

@@ -32,7 +32,7 @@ import {
   seriesFromJson,
 } from './matches';
 import { type ProPlayer, proPlayerFromJson } from './pro-player';
-import { teamSeriesFromJson } from './series-list';
+import { seriesListReader, teamSeriesFromJson } from './series-list';
 import {
   type LeagueStandings,
   leagueStandingsFromJson,
@@ -215,6 +215,9 @@ function teamRosterReply(json: unknown): ReadReply<TeamRosterData> {
   };
 }
 
+/** Pages of series whose games carry only their scores and outcome. */
+const seriesPages = pageReplyReader<Series>(teamSeriesFromJson);
+
 export const replyReaders = {
   heroList: heroListReply,
   itemCategories: itemCategoriesReply,
@@ -227,7 +230,10 @@ export const replyReaders = {
   liveMatch: liveMatchReply,
   leaguePage: pageReplyReader<League>(leagueFromJson),
   proPlayerMatches: pageReplyReader<ProPlayerMatches>(proPlayerMatchesFromJson),
-  teamSeries: pageReplyReader<Series>(teamSeriesFromJson),
+  teamSeries: seriesPages,
+  headToHeadSeries: seriesPages,
+  leagueSeries: seriesPages,
+  leagueSeriesByDate: pageReplyReader<Series>(seriesListReader(matchesFromJson)),
   teamRoster: teamRosterReply,
   teamTrophies: listReply<League>('trophies', leagueFromJson),
   leagueStandings: listReply<LeagueStandings>('leagues', leagueStandingsFromJson),

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HEAD_TO_HEAD_ERROR, HeadToHeadPage } from './head-to-head-page';
-import { encountersJson, seriesJson } from './match-fixtures';
+import { encountersJson, matchJson, seriesJson } from './match-fixtures';
 import { answerRequests, openPageAt } from './page-test-kit';
 
 const roster = (count: number) =>
@@ -15,6 +15,14 @@ describe('HeadToHeadPage', { timeout: 15_000 }, () => {
   let screenViews: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -35,7 +43,10 @@ describe('HeadToHeadPage', { timeout: 15_000 }, () => {
         team2: { team_id: 2, name: 'Tides', wins: 0, losses: 0, pro_players: roster(7) },
         encounters: encountersJson,
       },
-      '/api/live/headtohead': { series: [seriesJson([11, 12])], cursor: null },
+      '/api/live/headtohead': {
+        series: [seriesJson([], { matches: [11, 12].map((id) => ({ ...matchJson(id), is_win: true })) })],
+        cursor: null,
+      },
     });
     openPage('/head-to-head/1/2', {
       team1Name: 'OWL',

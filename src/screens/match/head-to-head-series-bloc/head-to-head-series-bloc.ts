@@ -1,6 +1,7 @@
 import { PagedListBloc } from '#/core/bloc';
 import { buildUrl, createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
 import { settings } from '#/core/settings';
+import { backgroundReader } from '#/model/background-replies';
 import type { Series } from '#/model/matches';
 import { teamSeriesFromJson } from '#/model/series-list';
 import { FetchHeadToHeadSeries } from './head-to-head-series-event';
@@ -28,6 +29,7 @@ export class HeadToHeadSeriesBloc extends PagedListBloc<
         // The series list's own reader: it needs `matches` and takes each game's `is_win` as it stands.
         reader: teamSeriesFromJson,
         pageSize: PAGE_SIZE,
+        readerName: backgroundReader('headToHeadSeries'),
         style: { kind: 'plain', name: 'series' },
       },
       FetchHeadToHeadSeries,

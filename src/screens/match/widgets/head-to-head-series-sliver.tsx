@@ -1,11 +1,11 @@
 import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { TournamentSeriesItem } from '#/screens/tournaments/widgets/tournament-series-item';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { PagedRows } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { HeadToHeadSeriesBloc } from '../head-to-head-series-bloc/head-to-head-series-bloc';
 import { FetchHeadToHeadSeries } from '../head-to-head-series-bloc/head-to-head-series-event';
-import { HeadToHeadSeriesCard } from './head-to-head-series-card';
 import styles from './head-to-head-series-sliver.module.css';
 
 /**
@@ -42,7 +42,7 @@ export function HeadToHeadSeriesSliver({ team1Id, team2Id }: { team1Id: number; 
       <PagedRows
         records={state.series}
         itemKey={(series) => series.seriesId}
-        renderItem={(series) => <HeadToHeadSeriesCard series={series} />}
+        renderItem={(series) => <TournamentSeriesItem series={series} />}
         hasReachedMax={state.hasReachedMax}
         laterPageFailed={state.laterPageFailed}
         onMore={() => fetch(state.cursor)}

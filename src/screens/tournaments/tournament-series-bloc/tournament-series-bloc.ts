@@ -1,5 +1,6 @@
 import { PagedListBloc } from '#/core/bloc';
 import { createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
+import { backgroundReader } from '#/model/background-replies';
 import type { Series } from '#/model/matches';
 import { seriesListReader, shortMatchFromJson } from '#/model/series-list';
 import { leagueUrl } from '../urls';
@@ -21,6 +22,7 @@ export class TournamentSeriesBloc extends PagedListBloc<
         replyKey: 'series',
         reader: seriesListReader(shortMatchFromJson),
         pageSize: PAGE_SIZE,
+        readerName: backgroundReader('leagueSeries'),
         style: { kind: 'plain', name: 'series' },
       },
       FetchTournamentSeries,

@@ -1,5 +1,6 @@
 import { PagedListBloc } from '#/core/bloc';
 import { createHttpClient, type HttpClient, PAGE_SIZE } from '#/core/request';
+import { backgroundReader } from '#/model/background-replies';
 import { matchesFromJson, type Series } from '#/model/matches';
 import { seriesListReader } from '#/model/series-list';
 import { leagueUrl } from '../urls';
@@ -28,6 +29,7 @@ export class TournamentSeriesMatchesBloc extends PagedListBloc<
         replyKey: 'series',
         reader: seriesListReader(matchesFromJson),
         pageSize: PAGE_SIZE,
+        readerName: backgroundReader('leagueSeriesByDate'),
         style: { kind: 'plain', name: 'series' },
       },
       FetchTournamentSeriesMatches,
