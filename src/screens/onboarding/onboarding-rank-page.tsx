@@ -1,4 +1,5 @@
 import { IconArrowLeft, IconArrowRight, IconCheck } from '@tabler/icons-react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import { useAppState } from '#/state/app-state';
@@ -34,6 +35,9 @@ export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onN
     carriesNewError,
   );
   const chosen = state.selectedRank !== undefined;
+  // Why Next does nothing yet: its description, and shown under the buttons once it has been tapped.
+  const hintId = useId();
+  const [hinted, setHinted] = useState(false);
   return (
     <div className={styles.onboardingPage}>
       <div className={styles.onboardingRankBody}>
@@ -50,13 +54,20 @@ export function OnboardingRankPage({ onBack, onNext }: { onBack: () => void; onN
           className={`${styles.onboardingStepButton}${chosen ? '' : ` ${styles.inactive}`}`}
           aria-label={t('next')}
           aria-disabled={!chosen}
+          aria-describedby={chosen ? undefined : hintId}
           onClick={() => {
             if (chosen) onNext();
+            else setHinted(true);
           }}
         >
           <IconArrowRight size={24} />
         </button>
       </div>
+      {chosen ? null : (
+        <p id={hintId} className={hinted ? styles.onboardingHint : 'visually-hidden'}>
+          {t('choose_rank_first')}
+        </p>
+      )}
     </div>
   );
 }

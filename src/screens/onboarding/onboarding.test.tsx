@@ -97,10 +97,13 @@ describe('OnboardingRankPage', () => {
     renderInApp(<OnboardingRankPage onBack={() => {}} onNext={onNext} />);
     const forward = screen.getByRole('button', { name: 'Next' });
     await screen.findByRole('button', { name: 'Bracket 1' });
+    expect(forward).toHaveAccessibleDescription('Choose your skill bracket to go on.');
     fireEvent.click(forward);
     expect(onNext).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose your skill bracket to go on.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Bracket 1' }));
     await waitFor(() => expect(forward).toHaveAttribute('aria-disabled', 'false'));
+    expect(forward).not.toHaveAccessibleDescription();
     fireEvent.click(forward);
     expect(onNext).toHaveBeenCalledOnce();
   });
