@@ -33,7 +33,10 @@ function SummaryRow({ role }: { role: BuildsHeroSummary }) {
   );
 }
 
-/** The hero's professional record by position, in the hero page's header. */
+/**
+ * The hero's professional record by position, in the hero page's header; without any position on
+ * record it says where the data comes from and draws no card.
+ */
 export function ProSummary({
   bloc,
   hero,
@@ -66,20 +69,22 @@ export function ProSummary({
             {t('data_from')}:{'  '}
             {t('past_days', { days: state.days })}
           </p>
-          <div className={styles.proSummaryCard}>
-            <AssetIcon
-              name="assets/images/quote.png"
-              width={25}
-              height={25}
-              tint="var(--accent-orange)"
-              className={styles.proSummaryQuote}
-            />
-            <ul className={styles.proSummaryRows}>
-              {state.roles.map((role) => (
-                <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
-              ))}
-            </ul>
-          </div>
+          {state.roles.length > 0 ? (
+            <div className={styles.proSummaryCard} data-testid="pro-summary-card">
+              <AssetIcon
+                name="assets/images/quote.png"
+                width={25}
+                height={25}
+                tint="var(--accent-orange)"
+                className={styles.proSummaryQuote}
+              />
+              <ul className={styles.proSummaryRows}>
+                {state.roles.map((role) => (
+                  <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
+                ))}
+              </ul>
+            </div>
+          ) : null}
         </div>
       );
     default:
@@ -91,7 +96,6 @@ export function ProSummary({
           </p>
           {title}
           <p className={styles.proSummarySource}>{t('data_from')}: N/A</p>
-          <div className={`${styles.proSummaryCard} ${styles.empty}`} />
         </div>
       );
   }
