@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { League } from '#/model/tournament';
 import { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
@@ -61,6 +61,28 @@ describe('ContentCollectionSection', () => {
     // Without a featured tournament its tile is the card picture alone, with nothing to tap.
     expect(within(screen.getByTestId('featured-league')).queryByRole('button')).toBeNull();
     expect(await screen.findByRole('button', { name: 'eight' })).toBeInTheDocument();
+  });
+
+  it('moves the placeholder carousel on every 5 seconds while loading, back to the first after the fifth', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
+      renderInApp(<ContentCollectionSection />);
+      const placeholder = await screen.findByTestId('collection-placeholder');
+      const current = () =>
+        [...placeholder.querySelectorAll('[data-current]')].map((slide) =>
+          [...slide.parentElement!.children].indexOf(slide),
+        );
+      expect(current()).toEqual([0]);
+      await act(() => vi.advanceTimersByTimeAsync(4999));
+      expect(current()).toEqual([0]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(current()).toEqual([1]);
+      await act(() => vi.advanceTimersByTimeAsync(4 * 5000));
+      expect(current()).toEqual([0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hides entirely when the collections fail', async () => {

@@ -1,11 +1,12 @@
 import { IconFlame } from '@tabler/icons-react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { ContentCollection } from '#/model/article';
 import { collectionPagePath } from '#/screens/contents/paths';
 import { TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
+import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
@@ -13,14 +14,13 @@ import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import homeStyles from '../home.module.css';
 import { useOnHomeRefresh } from '../home-refresh';
 import { TrendingProPlayersDynamicWidget } from '../trending/trending-players-dynamic-widget';
 import { ContentCollectionBloc } from './content-collection-bloc/content-collection-bloc';
 import { FetchContentCollection } from './content-collection-bloc/content-collection-event';
 import { ContentCollectionText } from './content-collection-text';
 import { FeaturedLeagueText } from './featured-league-text';
-import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
-import homeStyles from '../home.module.css';
 
 function CollectionSlide({ collection }: { collection: ContentCollection }) {
   const open = useOpenPage();
@@ -137,15 +137,36 @@ function TrendingPlayersBox() {
   );
 }
 
-/** Five sliding placeholders while the collections load. */
+const PLACEHOLDER_SLIDES = 5;
+/** How long the placeholder carousel rests on a slide. */
+export const PLACEHOLDER_ADVANCE_MS = 5000;
+
+/** Five placeholder slides while the collections load, moving on by themselves and looping. */
 function CollectionPlaceholder() {
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(
+      () => setCurrent((index) => (index + 1) % PLACEHOLDER_SLIDES),
+      PLACEHOLDER_ADVANCE_MS,
+    );
+    return () => clearInterval(timer);
+  }, []);
   return (
-    <div className={homeStyles.collectionPlaceholder} aria-busy="true">
-      {Array.from({ length: 5 }, (_, index) => (
-        <div key={index} className={homeStyles.collectionPlaceholderSlide}>
-          <LearnItemNoPadShimmer height="100%" />
-        </div>
-      ))}
+    <div className={homeStyles.collectionPlaceholder} aria-busy="true" data-testid="collection-placeholder">
+      <div
+        className={homeStyles.collectionPlaceholderTrack}
+        style={{ '--current': current } as CSSProperties}
+      >
+        {Array.from({ length: PLACEHOLDER_SLIDES }, (_, index) => (
+          <div
+            key={index}
+            className={homeStyles.collectionPlaceholderSlide}
+            data-current={index === current || undefined}
+          >
+            <LearnItemNoPadShimmer height="100%" />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -47,16 +47,16 @@ describe('the countdown of a slide', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('counts to the exact start time, second by second, then says the match is starting', async () => {
-    // 1 minute 30.5 seconds ahead: the start is not rounded to whole minutes.
+  it('starts from the time left cut to whole minutes, ticks each second, then says the match is starting', async () => {
+    // 1 minute 30.5 seconds ahead: the countdown starts at one whole minute.
     const start = NOW / 1000 + 90.5;
     render(
       <ContentCollectionText collection={collection({ futureMatch: future(start), title: 'Finals' })} />,
     );
-    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minutes 30 seconds');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minutes 00 seconds');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minutes 29 seconds');
-    await act(() => vi.advanceTimersByTimeAsync(90_000));
+    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 00 minutes 59 seconds');
+    await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.getByText('Starting soon')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Finals' })).toBeInTheDocument();
@@ -64,9 +64,9 @@ describe('the countdown of a slide', () => {
 
   it('shows days while a whole day is left, and "starting soon" at once for a start in the past', () => {
     const { unmount } = render(
-      <ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 + 2 * 86400 + 5) })} />,
+      <ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 + 2 * 86400 + 65) })} />,
     );
-    expect(screen.getByRole('timer')).toHaveAccessibleName('2 days 00 hours 00 minutes 05 seconds');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('2 days 00 hours 01 minutes 00 seconds');
     unmount();
     render(<ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 - 60) })} />);
     expect(screen.getByText('Starting soon')).toBeInTheDocument();

@@ -1,5 +1,7 @@
 import { IconClock, IconFlame } from '@tabler/icons-react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { timeUntilDuration } from '#/core/format/date-time';
 import { type ContentCollection, isHotCollection } from '#/model/article';
 import { LivePulse } from '#/screens/live/widgets/live-indicator';
 import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
@@ -17,8 +19,20 @@ export function collectionBadges(collection: ContentCollection) {
 }
 
 /**
+ * The countdown of a slide. It starts from the time left cut to whole minutes (so a match 1 minute 30
+ * seconds ahead starts at 01:00) and ticks once a second from there; a new start time restarts it.
+ */
+function CollectionCountdown({ start }: { start: number }) {
+  const end = useMemo(() => {
+    const now = Date.now();
+    return (now + timeUntilDuration(start, now)) / 1000;
+  }, [start]);
+  return <Countdown start={end} />;
+}
+
+/**
  * The overlay of one slide: its badges at the top left and its title along the bottom. The countdown
- * runs to the match's exact start time and says "starting soon" once it has passed.
+ * says "starting soon" once it has run out.
  */
 export function ContentCollectionText({ collection }: { collection: ContentCollection }) {
   const { t } = useTranslation();
@@ -29,7 +43,7 @@ export function ContentCollectionText({ collection }: { collection: ContentColle
         {badges.countdownTo !== undefined ? (
           <span className={`${homeStyles.collectionBadge} ${liveWidgetsStyles.gradientBadge}`}>
             <IconClock size={14} aria-hidden="true" />
-            <Countdown start={badges.countdownTo} />
+            <CollectionCountdown start={badges.countdownTo} />
           </span>
         ) : null}
         {badges.live ? (
