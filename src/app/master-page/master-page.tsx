@@ -10,6 +10,7 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import { MainTabShownContext } from '#/ui/navigation/main-tab';
 import { documentTitle } from '#/ui/navigation/page-focus';
 import { keepStatusPicturesAtHand } from '#/ui/status-pictures';
 import { wantToaster } from '#/ui/toast/toast';
@@ -90,7 +91,9 @@ export function MasterPage() {
             aria-labelledby={`tab-button-${tab}`}
             aria-hidden={tab !== active || undefined}
           >
-            {TAB_SLOTS[tab]()}
+            <MainTabShownContext.Provider value={tab === active}>
+              {TAB_SLOTS[tab]()}
+            </MainTabShownContext.Provider>
           </div>
         ))}
       </main>

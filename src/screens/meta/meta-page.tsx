@@ -6,9 +6,10 @@ import { LazyPublicPageMeta, RatingSheetHost } from '#/screens/meta-ratings/entr
 import { useAppState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { assetUrl } from '#/ui/assets';
+import { useMainTabShown, useShownAgainCount } from '#/ui/navigation/main-tab';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TournamentMeta } from './tournament-meta';
 import metaStyles from './meta.module.css';
+import { TournamentMeta } from './tournament-meta';
 
 const TABS = ['pro_meta', 'public_meta'] as const;
 
@@ -17,6 +18,9 @@ export function MetaPage() {
   const { t } = useTranslation('meta');
   const dark = useBlocState(useAppState(themeKey)).isDark;
   const [tab, setTab] = useState<string>(TABS[0]);
+  // The professional meta starts afresh, with a new fetch of the top tournaments, each time it is
+  // shown again: after another main-screen tab, or after the public meta.
+  const proVisit = useShownAgainCount(useMainTabShown() && tab === 'pro_meta');
   return (
     <RatingSheetHost>
       <Tabs.Root value={tab} onValueChange={setTab} className={metaStyles.metaPage}>
@@ -39,7 +43,7 @@ export function MetaPage() {
         <SwipePanels values={TABS} value={tab} onValueChange={setTab} className={metaStyles.metaPagePanels}>
           {(key) =>
             key === 'pro_meta' ? (
-              <TournamentMeta />
+              <TournamentMeta key={proVisit} />
             ) : (
               <Suspense fallback={null}>
                 <LazyPublicPageMeta />

@@ -19,7 +19,7 @@ function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaList
   return (
     <RatingSheetHost>
       <div className={styles.metaAllPage}>
-        <PageAppBar title={<span className="meta-all-title">{title}</span>} />
+        <PageAppBar title={<span className={styles.metaAllTitle}>{title}</span>} />
         <PositionTabs initial={position} label={title}>
           {(index, label) => (
             <TabScroller active className={styles.metaAllScroller}>

@@ -137,6 +137,36 @@ describe('the selected league', () => {
     ]);
   });
 
+  it.each([
+    ['the list', success({ leagues: [leagueJson(1), leagueJson(2)] }), [9, 1, 2]],
+    ['a failure', statusReply(500), [9]],
+  ])('a pick made while the top list loads stays selected when %s arrives', async (_, reply, ids) => {
+    const top = held();
+    const bloc = new MetaLeaguesBloc(scriptedClient(top).client);
+    const fetching = bloc.add(new FetchMetaLeagues());
+    await top.asked;
+    const pick = league(9);
+    await bloc.add(new UpdateSelectedLeague(pick));
+    top.answer(reply);
+    await fetching;
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.selectedLeague).toBe(pick);
+    expect(bloc.state.topTournaments.map((entry) => entry.leagueid)).toEqual(ids);
+  });
+
+  it('a pick after the top list failed becomes the selection, and the failure is over', async () => {
+    const bloc = new MetaLeaguesBloc(scriptedClient(statusReply(500)).client);
+    await bloc.add(new FetchMetaLeagues());
+    expect(bloc.state.status).toBe('failure');
+    const pick = league(9);
+    await bloc.add(new UpdateSelectedLeague(pick));
+    expect([bloc.state.status, bloc.state.selectedLeague, bloc.state.errorMsg]).toEqual([
+      'success',
+      pick,
+      '',
+    ]);
+  });
+
   it('two quick picks end on the second', async () => {
     const bloc = new MetaLeaguesBloc(scriptedClient(success({ leagues: [leagueJson(1)] })).client);
     await bloc.add(new FetchMetaLeagues());

@@ -8,7 +8,8 @@ import { MetaLeaguesState } from './meta-leagues-state';
 
 /**
  * The top tournaments of the meta and the selected one. The first top tournament is selected once the
- * list arrives; a pick always wins, and puts the league at the front of the list unless a league of
+ * list arrives, unless the user picked one while it loaded. A pick always wins, whatever became of the
+ * top list (loading, failed or empty), and puts the league at the front of the list unless a league of
  * the same id is there already.
  */
 export class MetaLeaguesBloc extends SingleFetchBloc<
@@ -25,24 +26,38 @@ export class MetaLeaguesBloc extends SingleFetchBloc<
           url: metaUrl('/meta/topTournaments'),
           read: (envelope) => fieldsOf(envelope.body, 'Reply').listOrEmpty('leagues', leagueFromJson),
         }),
-      success: (state, leagues) =>
-        state.copyWith('success', { topTournaments: leagues, selectedLeague: leagues[0] }),
-      refused: (state, error_msg) => state.copyWith('failure', { error_msg }),
-      failed: (state) => state.copyWith('failure', { error_msg: ERROR_OCCURED }),
+      success: (state, leagues) => {
+        // Only a pick made during this fetch can be selected now: the fetch began without a selection.
+        const picked = state.selectedLeague;
+        if (!picked)
+          return state.copyWith('success', { topTournaments: leagues, selectedLeague: leagues[0] });
+        return state.copyWith('success', {
+          topTournaments: withLeague(leagues, picked),
+          selectedLeague: picked,
+        });
+      },
+      // A pick made while the list loaded stays the selection when the list then fails.
+      refused: (state, error_msg) =>
+        state.selectedLeague ? state : state.copyWith('failure', { error_msg }),
+      failed: (state) =>
+        state.selectedLeague ? state : state.copyWith('failure', { error_msg: ERROR_OCCURED }),
     });
     this.on(UpdateSelectedLeague, (event, emit) => this.onUpdateSelectedLeague(event, emit), sequential());
   }
 
   private onUpdateSelectedLeague({ league }: UpdateSelectedLeague, emit: Emitter<MetaLeaguesState>): void {
-    const list = this.state.topTournaments;
-    const known = list.some((entry) => entry.leagueid === league.leagueid);
-    // A pick during the first fetch still selects; the list that arrives later selects its first.
-    const status = this.state.status === 'loading' ? 'success' : this.state.status;
+    // The pick is the selection whatever the top list's status: the views follow a selected league.
     emit(
-      this.state.copyWith(status === 'initial' ? 'success' : status, {
-        topTournaments: known ? list : [league, ...list],
+      this.state.copyWith('success', {
+        error_msg: '',
+        topTournaments: withLeague(this.state.topTournaments, league),
         selectedLeague: league,
       }),
     );
   }
+}
+
+/** The list with the league at its front, unless a league of the same id is in it already. */
+function withLeague(list: readonly League[], league: League): readonly League[] {
+  return list.some((entry) => entry.leagueid === league.leagueid) ? list : [league, ...list];
 }

@@ -44,6 +44,12 @@ export function BottomModalTournaments({
   const leaguesState = useBlocState(leagues);
   const searchState = useBlocState(search);
   const [text, setText] = useState('');
+  // Each opening starts under an empty field; the last search's results stay until a new one.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (open) setText('');
+  }
   const selectedId = leaguesState.selectedLeague?.leagueid;
 
   const pick = (league: League) => {

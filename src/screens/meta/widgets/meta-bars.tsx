@@ -130,11 +130,14 @@ export function Featured({
   name,
   wins,
   games,
+  leadingDot = false,
 }: {
   picture: ReactNode;
   name?: string;
   wins: number;
   games: number;
+  /** The featured player of a hero card opens its counts with a grey " • ". */
+  leadingDot?: boolean;
 }) {
   const { t } = useTranslation('meta');
   return (
@@ -143,6 +146,7 @@ export function Featured({
       <span className={metaStyles.metaFeaturedText}>
         <span className={metaStyles.metaFeaturedName}>{name ?? ''}</span>
         <small>
+          {leadingDot ? <span className={metaStyles.grey}>{' • '}</span> : null}
           <span className={metaStyles.countWin}>
             {wins} {t('wins')}
           </span>

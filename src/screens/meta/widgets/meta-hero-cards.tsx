@@ -42,6 +42,7 @@ export function MetaHeroesFirstItem({
           fallback={SILHOUETTE}
           placeholder="shimmer"
           className={metaStyles.metaFirstPicture}
+          fit="contain"
         />
       }
       firstBadge={firstBadge}
@@ -60,6 +61,7 @@ export function MetaHeroesFirstItem({
             name={player.name}
             wins={player.wins}
             games={player.gamesPlayed}
+            leadingDot
           />
         ) : null
       }

@@ -1,11 +1,13 @@
 import { IconCheck, IconTrophy } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import live from '#/assets/lottie/live.json';
 import { toCssColor } from '#/core/format/colors';
 import { dateFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
 import type { League } from '#/model/tournament';
-import { getStatus, getStatusColor } from '#/screens/tournaments/tournament-status';
+import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
+import { LottieView } from '#/ui/lottie/lottie-view';
 import { NetworkImage } from '#/ui/network-image';
 import metaStyles from '../meta.module.css';
 
@@ -32,11 +34,7 @@ export function MetaLeagueItem({
   return (
     <button
       type="button"
-      className={
-        selected
-          ? `${metaStyles.metaLeagueItem} ${metaStyles.selected}`
-          : metaStyles.metaLeagueItem
-      }
+      className={selected ? `${metaStyles.metaLeagueItem} ${metaStyles.selected}` : metaStyles.metaLeagueItem}
       aria-pressed={selected}
       onClick={onTap}
     >
@@ -56,7 +54,14 @@ export function MetaLeagueItem({
       <span className={metaStyles.metaLeagueBand}>
         <b className={metaStyles.metaLeagueName}>{league.displayName ?? ''}</b>
         <span className={metaStyles.metaLeagueStatus} style={{ color: colour }}>
-          • {status}
+          {status === TournamentStatus.Ongoing ? (
+            <span className={metaStyles.metaLeagueLive} data-testid="league-live-mark">
+              <LottieView animation={live} size={15} />
+            </span>
+          ) : (
+            <span aria-hidden="true">•</span>
+          )}
+          {status}
           {league.prizePool > 0 ? (
             <span className={metaStyles.metaLeaguePrize}>
               <IconTrophy size={18} aria-hidden="true" /> {formatPrize(league.prizePool)}

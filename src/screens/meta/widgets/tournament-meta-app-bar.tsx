@@ -24,7 +24,8 @@ export function TournamentMetaAppBar({ onSwitch, shrink }: { onSwitch: () => voi
   const { leagues } = useMetaBlocs();
   const state = useBlocState(leagues);
   const openPage = useOpenPage();
-  const league = state.status === 'success' ? state.selectedLeague : undefined;
+  // A league picked after the top list failed is shown like any other selection.
+  const league = state.status === 'loading' ? undefined : state.selectedLeague;
   const open = () => {
     if (league) openPage(tournamentPagePath(league.leagueid), { league });
   };
