@@ -24,7 +24,12 @@ function TrendingTeamsSectionWidget({ team, winRate }: { team: Team; winRate: st
       onClick={() => open(teamPagePath(team.teamId), { team })}
     >
       <span className={homeStyles.trendingTeamCircle}>
-        <NetworkImage src={team.logoUrl} fallback={TEAM_SILHOUETTE} className={homeStyles.trendingTeamLogo} />
+        <NetworkImage
+          src={team.logoUrl}
+          fallback={TEAM_SILHOUETTE}
+          className={homeStyles.trendingTeamLogo}
+          fit="contain"
+        />
         <span className={`${homeStyles.trendingTeamRate} ${liveWidgetsStyles.gradientBadge}`}>
           <IconTrophy size={12} aria-hidden="true" />
           {winRate}%

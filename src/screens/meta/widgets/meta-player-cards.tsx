@@ -24,9 +24,7 @@ export function MetaRoleKeyValue({ player, position }: { player: StatsMetaProPla
     <span className={metaStyles.roleKeyValue}>
       {image ? <img src={assetUrl(image)} alt="" width={12} height={12} /> : null}
       <span className="role-kda">
-        <span className={`${metaStyles.grey}`}>
-          KDA:{' '}
-        </span>
+        <span className={`${metaStyles.grey}`}>KDA: </span>
         {kda}
       </span>
     </span>
@@ -62,6 +60,7 @@ export function MetaProPlayersFirstItem({
           fallback={PLAYER_SILHOUETTE}
           placeholder="shimmer"
           className={`${metaStyles.metaFirstPicture} ${metaStyles.player}`}
+          fit="contain"
         />
       }
       firstBadge={firstBadge}
@@ -113,6 +112,7 @@ export function MetaProPlayersItem({
           fallback={PLAYER_SILHOUETTE}
           placeholder="grey"
           className={metaStyles.metaItemPhoto}
+          fit="contain"
         />
       </span>
       <span className={metaStyles.metaItemMiddle}>
