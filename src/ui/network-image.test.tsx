@@ -33,4 +33,15 @@ describe('NetworkImage', () => {
     expect(box.getAttribute('data-missing')).toBe(missing);
     expect(box.querySelector('img') !== null).toBe(picture);
   });
+
+  it('fits its own picture as asked and lets the fallback cover the box', () => {
+    const { container } = render(
+      <NetworkImage src="/media/players/a.png" fallback="assets/images/silhoutte.png" fit="contain" />,
+    );
+    const box = container.querySelector('[data-network-image]') as HTMLElement;
+    expect(box.dataset.fit).toBe('contain');
+    fireEvent.error(box.querySelector('img') as HTMLImageElement);
+    expect(box.dataset.fit).toBe('cover');
+    expect(box.hasAttribute('data-fallback')).toBe(true);
+  });
 });

@@ -22,7 +22,7 @@ export interface NetworkImageProps {
   readonly placeholder?: 'shimmer' | 'grey' | 'none';
   readonly alt?: string;
   readonly className?: string;
-  /** How the picture fills its box: cropped to cover it (the default) or whole inside it. */
+  /** How the picture fills its box: cropped to cover it (the default) or whole inside it. The fallback covers it. */
   readonly fit?: 'cover' | 'contain';
 }
 
@@ -57,7 +57,7 @@ export function NetworkImage({
       data-network-image=""
       data-fallback={own ? undefined : ''}
       data-loading={loading ? '' : undefined}
-      data-fit={fit}
+      data-fit={own ? fit : 'cover'}
       data-missing={missing ? fallback : undefined}
     >
       {loading && placeholder === 'shimmer' ? (
