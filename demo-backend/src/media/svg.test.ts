@@ -12,11 +12,17 @@ function measure(svgText: string) {
 }
 
 describe('drawn pictures', () => {
+  // Cards crop these to every shape, so any text on them would be cut.
   it.each<[MediaKind, string]>([
     ['articles', 'grand-autumn-championship-collection-1'],
     ['banners', 'wytem-champion-of-the-season'],
     ['ads', 'leaderboard-update-notice-spring'],
     ['ads', 'square-update-notice-for-everyone'],
+  ])('draw %s "%s" without text', (kind, name) => {
+    expect(measure(drawMedia(kind, name)).lines).toEqual([]);
+  });
+
+  it.each<[MediaKind, string]>([
     ['heroes', 'shadow-of-the-northern-glacier'],
     ['ranks', 'immortal-grandmaster'],
   ])('keep the text of %s "%s" inside the picture', (kind, name) => {

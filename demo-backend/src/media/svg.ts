@@ -173,16 +173,19 @@ function badge(p: Palette, name: string): string {
   );
 }
 
-function banner(p: Palette, rng: Random, name: string, width: number, height: number): string {
+/**
+ * A wide picture (an article's, a banner, an ad) carries no text: the app crops it to cards of every
+ * shape (a tall carousel card keeps under half its width), and its title is written beside it anyway.
+ */
+function banner(p: Palette, rng: Random, width: number, height: number): string {
   const stripes = Array.from({ length: 5 }, (_, i) => {
     const x = rng.int(0, width);
     return `<rect x="${x}" y="0" width="${rng.int(10, 60)}" height="${height}" fill="${p.light}" opacity="${(0.1 + i * 0.05).toFixed(2)}" transform="skewX(-20)"/>`;
   }).join('');
-  const size = Math.max(12, Math.round(height / 5));
   return svg(
     width,
     height,
-    `${gradient(p, false)}<rect width="${width}" height="${height}" fill="url(#g)"/>${stripes}${text(width / 2, height / 2, size, label(name), '#fff', width * 0.8)}`,
+    `${gradient(p, false)}<rect width="${width}" height="${height}" fill="url(#g)"/>${stripes}`,
   );
 }
 
@@ -208,9 +211,9 @@ export function drawMedia(kind: MediaKind, name: string): string {
     case 'ranks':
       return badge(p, name);
     case 'ads':
-      return name.startsWith('leaderboard') ? banner(p, rng, name, 640, 100) : banner(p, rng, name, 600, 500);
+      return name.startsWith('leaderboard') ? banner(p, rng, 640, 100) : banner(p, rng, 600, 500);
     case 'articles':
     case 'banners':
-      return banner(p, rng, name, 800, 450);
+      return banner(p, rng, 800, 450);
   }
 }
