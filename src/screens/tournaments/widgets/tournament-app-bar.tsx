@@ -1,4 +1,5 @@
 import { IconArrowLeft } from '@tabler/icons-react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { dateFormat } from '#/core/format/date-time';
 import { cleanUpUrl } from '#/core/links';
@@ -14,6 +15,9 @@ export const HEADER_MIN = 70;
 /** How far the banner shrinks before it is pinned. */
 export const HEADER_COLLAPSE = HEADER_MAX - HEADER_MIN;
 
+/** The room under the banner of the open header; it closes as the header collapses. */
+const BANNER_MARGIN = 10;
+
 /** How far the header has collapsed, from 0 (open) to 1 (pinned). */
 export function collapseFraction(shrink: number): number {
   return Math.min(Math.max(shrink / HEADER_COLLAPSE, 0), 1);
@@ -27,7 +31,12 @@ export function TournamentAppBar({ league, shrink }: { league: League; shrink: n
   return (
     <header
       className={tournamentsStyles.tournamentAppBar}
-      style={{ height: HEADER_MAX - HEADER_COLLAPSE * fraction }}
+      style={
+        {
+          height: HEADER_MAX - HEADER_COLLAPSE * fraction,
+          '--banner-margin': `${BANNER_MARGIN - BANNER_MARGIN * fraction}px`,
+        } as CSSProperties
+      }
     >
       <NetworkImage
         src={league.imageUri ? cleanUpUrl(league.imageUri) : undefined}

@@ -1,8 +1,10 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import live from '#/assets/lottie/live.json';
 import { toCssColor } from '#/core/format/colors';
 import type { League } from '#/model/tournament';
+import { LottieView } from '#/ui/lottie/lottie-view';
 import { SafeHtml } from '#/ui/safe-html';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
@@ -42,7 +44,9 @@ function StatusRow({ status }: { status: TournamentStatus }) {
   return (
     <p className={tournamentsStyles.tournamentStatus} style={{ color }}>
       {status === TournamentStatus.Ongoing ? (
-        <span className={tournamentsStyles.liveDot} aria-hidden="true" />
+        <span className={tournamentsStyles.liveAnimation} data-testid="live-animation">
+          <LottieView animation={live} size={20} />
+        </span>
       ) : (
         <span aria-hidden="true">•</span>
       )}
