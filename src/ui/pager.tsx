@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
 import { prefersReducedMotion } from './hooks/reduced-motion';
 import styles from './pager.module.css';
@@ -18,6 +18,16 @@ export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScro
   readonly children: ReactNode;
 }
 
+/** A drag that starts inside a pager nested in this one moves only the nested pager. */
+const ownDragsOnly = (
+  carousel: NonNullable<UseEmblaCarouselType[1]>,
+  event: MouseEvent | TouchEvent,
+): boolean => {
+  const target = event.target instanceof Element ? event.target : null;
+  const nestedPager = target?.closest('[data-nested-pager]');
+  return !nestedPager || nestedPager === carousel.rootNode();
+};
+
 /**
  * Pages side by side that the user swipes between, one page wide each. The selected page is owned by
  * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there (at once
@@ -33,7 +43,12 @@ export function Pager({
   children,
   ...rest
 }: PagerProps) {
-  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, startIndex: index });
+  const [viewport, api] = useEmblaCarousel({
+    align: 'start',
+    containScroll: false,
+    startIndex: index,
+    watchDrag: ownDragsOnly,
+  });
   const latest = useRef({ index, onSettle, onMove });
   latest.current = { index, onSettle, onMove };
 
@@ -60,24 +75,17 @@ export function Pager({
   }, [api]);
 
   useEffect(() => {
-    const root = api?.rootNode();
-    if (!root || !nested) return;
-    const keep = (event: Event) => event.stopPropagation();
-    root.addEventListener('touchstart', keep);
-    root.addEventListener('mousedown', keep);
-    return () => {
-      root.removeEventListener('touchstart', keep);
-      root.removeEventListener('mousedown', keep);
-    };
-  }, [api, nested]);
-
-  useEffect(() => {
     if (!api || api.selectedScrollSnap() === index) return;
     api.scrollTo(index, jump || prefersReducedMotion());
   }, [api, index, jump]);
 
   return (
-    <div ref={viewport} className={[styles.pager, className].filter(Boolean).join(' ')} {...rest}>
+    <div
+      ref={viewport}
+      className={[styles.pager, className].filter(Boolean).join(' ')}
+      data-nested-pager={nested ? '' : undefined}
+      {...rest}
+    >
       <div className={styles.pagerTrack} data-pager-track="">
         {children}
       </div>
