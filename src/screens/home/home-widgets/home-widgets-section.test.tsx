@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { THROTTLE_MS } from '#/core/bloc';
 import { LiveBloc } from '#/screens/live/live-bloc/live-bloc';
@@ -7,7 +7,7 @@ import { liveMatchJson } from '#/screens/live/live-fixtures';
 import { overrideAppState } from '#/state/app-state';
 import { TrendingBloc } from '#/state/trending/trending-bloc/trending-bloc';
 import { trendingKey } from '#/state/trending/trending-key';
-import { instantTiming, scriptedClient, statusReply, success } from '#/test';
+import { held, instantTiming, scriptedClient, statusReply, success } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { teamWinRate } from '../trending/team-win-rate';
 import { HomeWidgetsSection } from './home-widgets-section';
@@ -29,8 +29,13 @@ const trendingReply = success({
   trendingPlayers: [],
 });
 
-async function showSection(key: string, replies: { live?: unknown[]; trending?: unknown[] } = {}) {
-  const timing = instantTiming().timing;
+async function showSection(
+  key: string,
+  replies: { live?: unknown[]; trending?: unknown[] } = {},
+  { waitForLists = true } = {},
+) {
+  // A list kept loading is asked with the real timing, so that its time-out does not end it at once.
+  const timing = waitForLists ? instantTiming().timing : undefined;
   const live = scriptedClient(...((replies.live ?? [liveReply]) as Parameters<typeof scriptedClient>));
   const trending = scriptedClient(
     ...((replies.trending ?? [trendingReply]) as Parameters<typeof scriptedClient>),
@@ -41,7 +46,9 @@ async function showSection(key: string, replies: { live?: unknown[]; trending?: 
       overrideAppState(trendingKey, () => new TrendingBloc(trending.client, timing)),
     ],
   });
-  await act(() => vi.waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull()));
+  if (waitForLists) {
+    await act(() => vi.waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull()));
+  }
   return { ...view, liveCalls: live.calls, trendingCalls: trending.calls };
 }
 
@@ -86,24 +93,21 @@ describe('HomeWidgetsSection', () => {
 
   it.each([
     ['trending_players', 'trending', 'trendingCalls'],
+    ['trending_teams', 'trending', 'trendingCalls'],
     ['live_matches', 'live', 'liveCalls'],
+    ['trending_tournaments', 'live', 'liveCalls'],
   ] as const)(
-    'a failed list behind %s says so with a retry that fetches it again',
+    '%s shows nothing while its list loads or after it failed, and offers no retry',
     async (key, list, calls) => {
-      const view = await showSection(key, {
-        [list]: [
-          statusReply(500),
-          list === 'live' ? liveReply : success({ trendingPlayers: [{ account_id: 9, name: 'nine' }] }),
-        ],
-      });
-      const failure = screen.getByRole('alert');
-      expect(failure).toHaveTextContent('Something went wrong.');
-      // Past the throttle window of the first fetch.
+      const loading = await showSection(key, { [list]: [held(), held()] }, { waitForLists: false });
+      await act(() => vi.waitFor(() => expect(loading[calls].length).toBeGreaterThan(0)));
+      expect(loading.container).toBeEmptyDOMElement();
+      loading.unmount();
+
+      const failed = await showSection(key, { [list]: [statusReply(500), statusReply(500)] });
       await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20)));
-      await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
-      await act(() => vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull()));
-      expect(view[calls]).toHaveLength(2);
-      expect(screen.getByRole('region')).toBeInTheDocument();
+      expect(failed[calls].length).toBeGreaterThan(0);
+      expect(failed.container).toBeEmptyDOMElement();
     },
   );
 });

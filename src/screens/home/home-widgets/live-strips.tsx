@@ -5,7 +5,6 @@ import { dateFormatDDMM } from '#/core/format/date-time';
 import { currentLanguage } from '#/core/i18n/i18n';
 import type { League } from '#/model/tournament';
 import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
-import { FetchLive } from '#/screens/live/live-bloc/live-event';
 import { LivePulse } from '#/screens/live/widgets/live-indicator';
 import { LiveMatchWidget } from '#/screens/live/widgets/live-match-widget';
 import { formatPrizePool, TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
@@ -16,21 +15,21 @@ import { useAppState } from '#/state/app-state';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import homeStyles from '../home.module.css';
-import { Strip, StripFailure, StripPlaceholder } from './strip';
+import { Strip } from './strip';
 
-/** The app-wide live list as the strips read it; the retry asks for it again as the live tab's retry does. */
+/**
+ * The app-wide live list as the strips read it. They only read it: a list that is loading, failed or
+ * not yet fetched shows nothing here, and the live tab's retry or pull to refresh fills them again.
+ */
 function useLiveList() {
-  const bloc = useAppState(liveKey);
-  return { state: useBlocState(bloc), retry: () => void bloc.add(new FetchLive(true)) };
+  return useBlocState(useAppState(liveKey));
 }
 
 /** The matches of the live list being played (`live`) or just ended, without its advertisement rows. */
 export function LiveMatchesSection({ live }: { live: boolean }) {
   const { t } = useTranslation();
-  const { state, retry } = useLiveList();
+  const state = useLiveList();
   const title = t(live ? 'live_matches' : 'recent_matches');
-  if (state.status === 'loading') return <StripPlaceholder height={200} width={300} />;
-  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
   if (state.status !== 'success') return null;
   const matches = state.liveMatches.filter((match) => (match.isParsed === undefined) === live);
   if (matches.length === 0) return null;
@@ -82,10 +81,8 @@ function LiveTournamentsSectionWidget({ league, leagueIsLive }: { league: League
 /** The tournaments of the live list. */
 export function LiveTournamentsSection() {
   const { t } = useTranslation();
-  const { state, retry } = useLiveList();
+  const state = useLiveList();
   const title = t('trending_tournaments');
-  if (state.status === 'loading') return <StripPlaceholder height={175} width={300} />;
-  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
   if (state.status !== 'success' || state.tournaments.length === 0) return null;
   return (
     <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>

@@ -5,13 +5,12 @@ import type { Team } from '#/model/team';
 import liveWidgetsStyles from '#/screens/live/widgets/live-widgets.module.css';
 import { teamPagePath } from '#/screens/teams/paths';
 import { useAppState } from '#/state/app-state';
-import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
 import type { TrendingState } from '#/state/trending/trending-bloc/trending-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import homeStyles from '../home.module.css';
-import { Strip, StripFailure, StripPlaceholder } from '../home-widgets/strip';
+import { Strip } from '../home-widgets/strip';
 import { teamWinRate } from './team-win-rate';
 import { TrendingPlayerTile } from './trending-players-dynamic-widget';
 
@@ -41,20 +40,17 @@ function TrendingTeamsSectionWidget({ team, winRate }: { team: Team; winRate: st
 }
 
 /**
- * What a trending strip shows for the state: its cards once loaded (nothing for an empty list), a
- * placeholder while loading, a failure with retry when the fetch failed.
+ * The app-wide trending lists as the strips read them: cards once loaded, and nothing while loading,
+ * after a failure or for an empty list. The home tab's pull to refresh fetches them again.
  */
-function useTrendingStrip(): { state: TrendingState; retry: () => void } {
-  const bloc = useAppState(trendingKey);
-  return { state: useBlocState(bloc), retry: () => void bloc.add(new FetchTrending()) };
+function useTrendingStrip(): TrendingState {
+  return useBlocState(useAppState(trendingKey));
 }
 
 export function TrendingProPlayersSection() {
   const { t } = useTranslation();
-  const { state, retry } = useTrendingStrip();
+  const state = useTrendingStrip();
   const title = t('trending_players');
-  if (state.status === 'loading') return <StripPlaceholder height={110} width={80} />;
-  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
   if (state.status !== 'success' || state.proPlayers.length === 0) return null;
   return (
     <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
@@ -71,10 +67,8 @@ export function TrendingProPlayersSection() {
 
 export function TrendingTeamsSection() {
   const { t } = useTranslation();
-  const { state, retry } = useTrendingStrip();
+  const state = useTrendingStrip();
   const title = t('trending_teams');
-  if (state.status === 'loading') return <StripPlaceholder height={110} width={80} />;
-  if (state.status === 'failure') return <StripFailure title={title} onRetry={retry} />;
   if (state.status !== 'success' || state.teams.length === 0) return null;
   return (
     <Strip title={title} icon={<IconTrendingUp size={20} aria-hidden="true" />}>
