@@ -54,6 +54,8 @@ export interface Metric {
   readonly color: string;
   /** Colour of the icon under the chart, when it differs. */
   readonly chartColor?: string;
+  /** Colour of the icon under a breakdown chart, when it differs from the weights chart's. */
+  readonly breakdownChartColor?: string;
   readonly format: ValueFormat;
 }
 
@@ -153,6 +155,7 @@ export const PUBLIC_METRICS: readonly Metric[] = [
     nameKey: 'matches',
     icon: IconAlignBoxBottomCenter,
     color: COLORS.deepPurple,
+    breakdownChartColor: COLORS.grey,
     format: 'whole',
   },
   { key: 'kills', nameKey: 'kills', icon: IconSwords, color: COLORS.red, format: 'decimal' },

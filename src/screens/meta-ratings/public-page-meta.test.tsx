@@ -134,6 +134,12 @@ describe('PublicMetaHeroesItem', () => {
       expect(screen.getByText(winText)).toHaveClass(toneClass);
       const [ratingFill, winFill] = screen.getAllByTestId('public-hero-fill');
       expect(winFill).toHaveClass(toneClass);
+      // The tones are the palette's green and red.
+      const row = screen.getByTestId('public-hero-item');
+      expect([row.style.getPropertyValue('--good'), row.style.getPropertyValue('--bad')]).toEqual([
+        'rgba(76, 175, 80, 1)',
+        'rgba(244, 67, 54, 1)',
+      ]);
       expect(Number.parseFloat(ratingFill.style.width)).toBeCloseTo(Number.parseFloat(ratingBar), 3);
       expect(Number.parseFloat(winFill.style.width)).toBeCloseTo(Number.parseFloat(winBar), 3);
     },

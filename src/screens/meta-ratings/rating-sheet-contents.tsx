@@ -182,6 +182,7 @@ export function BottomModalPublicMetrics({ metrics, positionTitle }: BottomModal
   return (
     <WeightsSheet
       wide
+      scale="public"
       positionTitle={positionTitle}
       rows={weightRows(PUBLIC_METRICS, metrics)}
       layout={PUBLIC_TABLE}
@@ -210,6 +211,7 @@ export function BottomModalPublicMetricsHero({
   return (
     <BreakdownSheet
       wide
+      scale="public"
       header={{
         image: hero.img,
         fallback: SILHOUETTE,

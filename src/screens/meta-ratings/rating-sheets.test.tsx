@@ -43,6 +43,9 @@ const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRoute
 const bar = (x: number) =>
   screen.getByTestId(`bar-${x}`).parentElement?.querySelector('[data-bar]') as HTMLElement;
 const cellOf = (name: string) => screen.getByText(`${name}:`).parentElement as HTMLElement;
+/** The icon under the bar at x. */
+const axisIcon = (x: number) =>
+  screen.getByRole('slider').nextElementSibling?.children[x]?.querySelector('svg') as SVGElement;
 
 describe('the pro hero breakdown', () => {
   it('heads with the name and rating and colours each cell by half its weight; no contest weight is grey', () => {
@@ -85,6 +88,14 @@ describe('the weights sheets', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Kills10.0');
   });
 
+  it('answer a touch anywhere in a column, since their bars are 0 high; a breakdown only near its bar', () => {
+    const { unmount } = inRouter(<BottomModalMetricsHeroes metrics={proWeights} positionTitle="Mid" />);
+    expect(bar(2)).toHaveStyle({ bottom: '0px', height: '100%' });
+    unmount();
+    inRouter(<BottomModalHero metrics={proWeights} hero={proHero} positionTitle="Carry" />);
+    expect(bar(2).style.height).toContain('calc(');
+  });
+
   it('write public weights as reals', () => {
     const weights = read(metaPublicHeroesRatingMetricsFromJson, { winrate: 20, kills: 12.5 });
     inRouter(<BottomModalPublicMetrics metrics={weights} positionTitle="All" />);
@@ -112,6 +123,19 @@ describe('the public hero breakdown', () => {
     expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
     expect(screen.getByText('Kills:')).not.toHaveStyle({ color: '#F44336' });
     expect(screen.getByText('Deaths:')).toHaveStyle({ color: '#F44336' });
-    expect(screen.getByTestId('bar-3')).toHaveStyle({ height: '0%', background: '#F44336' });
+    // Ratings run from -1.5 to the win rate's weight of 20: deaths reach 1.5 below the axis.
+    expect(screen.getByTestId('bar-3')).toHaveStyle({ bottom: '0%', background: '#F44336' });
+    expect(Number.parseFloat(screen.getByTestId('bar-3').style.height)).toBeCloseTo((1.5 / 21.5) * 100, 3);
+    // The matches icon is grey under the breakdown, at the default icon size.
+    expect([axisIcon(1).getAttribute('stroke'), axisIcon(1).getAttribute('width')]).toEqual([
+      '#9E9E9E',
+      '24',
+    ]);
+  });
+
+  it('the public weights chart keeps the deep purple matches icon', () => {
+    const weights = read(metaPublicHeroesRatingMetricsFromJson, { winrate: 20 });
+    inRouter(<BottomModalPublicMetrics metrics={weights} positionTitle="All" />);
+    expect(axisIcon(1).getAttribute('stroke')).toBe('#7C4DFF');
   });
 });

@@ -33,12 +33,16 @@ export function makeWeightGroupData(x: number, touched: boolean, weight: number)
 }
 
 /**
- * The bars of a breakdown chart. Deaths can earn a negative rating; its bar stays at the axis while the
- * colour still compares the rating itself.
+ * The bars of a breakdown chart. Deaths can earn a negative rating: the pro charts keep its bar at the
+ * axis (`clampDeaths`), the public one draws it below; the colour always compares the rating itself.
  */
-export function showingGroups(rows: readonly MetricRow[], touchedIndex: number): BarGroup[] {
+export function showingGroups(
+  rows: readonly MetricRow[],
+  touchedIndex: number,
+  clampDeaths = true,
+): BarGroup[] {
   return rows.map((row, x) => {
-    const clamped = row.metric.nameKey === 'deaths' ? Math.max(0, row.rating) : row.rating;
+    const clamped = clampDeaths && row.metric.nameKey === 'deaths' ? Math.max(0, row.rating) : row.rating;
     const color = reachesHalf(row.rating, row.weight) ? COLORS.green : COLORS.red;
     return makeGroupData(x, color, x === touchedIndex, clamped, row.weight);
   });

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
 import { formatCompactCount } from '#/core/format/numbers';
 import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
@@ -9,6 +10,12 @@ import { NS } from './sheet-sections';
 import { useLongPress } from './use-long-press';
 
 const TRACK = 75;
+
+/** The palette's green and red of the win rate and the counts. */
+const WIN_COLOURS = {
+  '--good': toCssColor(materialGreen),
+  '--bad': toCssColor(materialRed),
+} as React.CSSProperties;
 
 /** Width of a bar's fill on its 75-wide track, kept on the track. */
 export const barWidth = (value: number, full: number) => Math.min(TRACK, Math.max(0, (value / full) * TRACK));
@@ -28,7 +35,13 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
   const win = hero.winrate >= 50 ? styles.good : styles.bad;
   const name = hero.localizedName ?? '';
   return (
-    <button data-testid="public-hero-item" type="button" className={styles.publicHeroItem} {...press}>
+    <button
+      data-testid="public-hero-item"
+      type="button"
+      className={styles.publicHeroItem}
+      style={WIN_COLOURS}
+      {...press}
+    >
       <span className={styles.publicHeroWho}>
         <span data-testid="public-hero-place" className={styles.publicHeroPlace}>
           {place >= 1 && place <= 3 ? (

@@ -19,6 +19,10 @@ export interface RatingChartProps {
   readonly tooltip?: ChartTooltip;
   /** What the chart is, for assistive technology. */
   readonly label: string;
+  /** A touch anywhere in a bar's column selects it (bars that may be 0 high), not only near the bar. */
+  readonly wholeColumns?: boolean;
+  /** How far below the axis the labels are drawn, in px. */
+  readonly titlesBelow?: number;
 }
 
 function barUnder(event: PointerEvent<HTMLDivElement>): number | null {
@@ -34,7 +38,16 @@ const percent = (value: number) => `${value * 100}%`;
  * each. Pressing, sliding over or hovering a bar (or within a few pixels of it) shows its read-out; the
  * arrow keys do the same from the keyboard.
  */
-export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label }: RatingChartProps) {
+export function RatingChart({
+  data,
+  touchedIndex,
+  onTouch,
+  title,
+  tooltip,
+  label,
+  wholeColumns = false,
+  titlesBelow = 10,
+}: RatingChartProps) {
   const { groups, minY, maxY } = data;
   const range = maxY - minY;
   const at = (value: number) => (value - minY) / range;
@@ -98,10 +111,14 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
               <span
                 className={styles.ratingChartHit}
                 data-bar={group.x}
-                style={{
-                  bottom: `calc(${percent(low)} - 0.25rem)`,
-                  height: `calc(${percent(high - low)} + 0.5rem)`,
-                }}
+                style={
+                  wholeColumns
+                    ? { bottom: 0, height: '100%' }
+                    : {
+                        bottom: `calc(${percent(low)} - 0.25rem)`,
+                        height: `calc(${percent(high - low)} + 0.5rem)`,
+                      }
+                }
               />
             </div>
           );
@@ -120,7 +137,11 @@ export function RatingChart({ data, touchedIndex, onTouch, title, tooltip, label
           </div>
         ) : null}
       </div>
-      <div className={styles.ratingChartTitles} aria-hidden="true">
+      <div
+        className={styles.ratingChartTitles}
+        style={{ paddingTop: `${titlesBelow / 16}rem` }}
+        aria-hidden="true"
+      >
         {groups.map((group) => (
           <span key={group.x}>{title(group.x)}</span>
         ))}

@@ -3,6 +3,7 @@ import { type CellTone, type MetricRow, type TableLayout, TONE_COLORS, tooltipVa
 import { showingGroups, showingWeightGroups } from './chart-data';
 import {
   ChartCard,
+  type ChartScale,
   IndicatorTable,
   NS,
   RatingHeader,
@@ -22,6 +23,7 @@ export interface BreakdownSheetProps {
   /** The colour of a cell's name: the theme's text colour, or the figures' own. */
   readonly labelTone: (row: MetricRow, tone: CellTone) => CellTone | 'text';
   readonly wide?: boolean;
+  readonly scale?: ChartScale;
 }
 
 /** A rating broken down: header, the chart of ratings against weights, and the table of figures. */
@@ -33,15 +35,17 @@ export function BreakdownSheet({
   tone,
   labelTone,
   wide = false,
+  scale = 'pro',
 }: BreakdownSheetProps) {
   const { t } = useTranslation(NS);
   return (
     <div className={`${sheetSectionsStyles.ratingSheet}${wide ? ` ${sheetSectionsStyles.wide}` : ''}`}>
       <RatingHeader {...header} />
       <ChartCard
-        hint
+        kind="breakdown"
+        scale={scale}
         rows={rows}
-        groups={(touched) => showingGroups(rows, touched)}
+        groups={(touched) => showingGroups(rows, touched, scale === 'pro')}
         tooltip={(row) => ({
           title: t(row.metric.nameKey),
           value: tooltipValue(row.metric.format, row.value),
@@ -76,6 +80,7 @@ export interface WeightsSheetProps {
   readonly weightText: (weight: number) => string;
   readonly readoutText: (weight: number) => string;
   readonly wide?: boolean;
+  readonly scale?: ChartScale;
 }
 
 /** How a rating is made: each metric's weight as a grey bar and as a list. */
@@ -86,12 +91,15 @@ export function WeightsSheet({
   weightText,
   readoutText,
   wide = false,
+  scale = 'pro',
 }: WeightsSheetProps) {
   const { t } = useTranslation(NS);
   return (
     <div className={`${sheetSectionsStyles.ratingSheet}${wide ? ` ${sheetSectionsStyles.wide}` : ''}`}>
       <WeightsHeader positionTitle={positionTitle} />
       <ChartCard
+        kind="weights"
+        scale={scale}
         rows={rows}
         groups={(touched) => showingWeightGroups(rows, touched)}
         tooltip={(row) => ({ title: t(row.metric.nameKey), value: readoutText(row.weight), look: 'weights' })}

@@ -12,12 +12,26 @@ import styles from './sheet-sections.module.css';
 export const RATING_BADGE = 'assets/images/BLF-rating.png';
 export const NS = 'meta-ratings';
 
-/** The metric's icon in its rounded tile. */
-export function MetricIcon({ metric, chart = false }: { metric: Metric; chart?: boolean }) {
+/** Which sheets a chart belongs to: the pro ones (icons 20, 10 below) or the public ones (24, 16 below). */
+export type ChartScale = 'pro' | 'public';
+
+function iconColour(metric: Metric, chart: 'breakdown' | 'weights' | undefined): string {
+  if (chart === 'breakdown' && metric.breakdownChartColor) return metric.breakdownChartColor;
+  return chart ? (metric.chartColor ?? metric.color) : metric.color;
+}
+
+/** The metric's icon, in a table (`chart` unset) or under a breakdown or weights chart. */
+export function MetricIcon({
+  metric,
+  chart,
+  size = 20,
+}: {
+  metric: Metric;
+  chart?: 'breakdown' | 'weights';
+  size?: number;
+}) {
   const Glyph = metric.icon;
-  return (
-    <Glyph size={20} color={chart ? (metric.chartColor ?? metric.color) : metric.color} aria-hidden="true" />
-  );
+  return <Glyph size={size} color={iconColour(metric, chart)} aria-hidden="true" />;
 }
 
 export interface RatingHeaderProps {
@@ -91,27 +105,34 @@ export interface ChartCardProps {
   readonly groups: (touchedIndex: number) => BarGroup[];
   /** The read-out of a touched row. */
   readonly tooltip: (row: MetricRow) => ChartTooltip;
-  /** The hint over a breakdown chart. */
-  readonly hint?: boolean;
+  /** A breakdown chart, with the hint over it, or a weights chart, touched anywhere in a column. */
+  readonly kind: 'breakdown' | 'weights';
+  readonly scale?: ChartScale;
 }
 
 /** A rating chart in its card, holding which bar is touched. */
-export function ChartCard({ rows, groups, tooltip, hint = false }: ChartCardProps) {
+export function ChartCard({ rows, groups, tooltip, kind, scale = 'pro' }: ChartCardProps) {
   const { t } = useTranslation(NS);
   const [touchedIndex, setTouchedIndex] = useState(-1);
   const data: BarChartData = mainBarData(groups(touchedIndex));
   const touched = rows[touchedIndex];
   return (
     <div className={styles.chartBlock}>
-      {hint ? <HintBox text={t('click_on_graph')} /> : null}
+      {kind === 'breakdown' ? <HintBox text={t('click_on_graph')} /> : null}
       <div className={styles.chartCard}>
         <RatingChart
           data={data}
           touchedIndex={touchedIndex}
           onTouch={setTouchedIndex}
+          wholeColumns={kind === 'weights'}
+          titlesBelow={scale === 'public' ? 16 : 10}
           title={(x) => {
             const row = getTitles(x, rows);
-            return row ? <MetricIcon metric={row.metric} chart /> : '';
+            return row ? (
+              <MetricIcon metric={row.metric} chart={kind} size={scale === 'public' ? 24 : 20} />
+            ) : (
+              ''
+            );
           }}
           tooltip={touched ? tooltip(touched) : undefined}
           label={t('click_on_graph')}
@@ -137,7 +158,7 @@ export function IndicatorTable({
   const { t } = useTranslation(NS);
   const byKey = new Map(rows.map((row) => [row.metric.key, row]));
   return (
-    <section className="indicator">
+    <section>
       <h2 className={styles.indicatorTitle}>{t('indicator')}</h2>
       {layout.map((card) => (
         <div
