@@ -3,6 +3,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { articles } from '../demo-backend/src/data/articles';
 import { DataSet } from '../demo-backend/src/data/data-set';
+import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
+import { mainEventOf } from '../demo-backend/src/data/matches';
 import { playersOfTeam } from '../demo-backend/src/data/players';
 import { teamLeagues } from '../demo-backend/src/data/pro-histories';
 import { teamJson, teams } from '../demo-backend/src/data/teams';
@@ -14,6 +16,7 @@ import { seedReturningUser } from './support/storage-seed';
 const data = new DataSet();
 const withLink = data.get(articles).find((article) => article.id === 5001)!;
 const team = data.get(teams).find((candidate) => teamLeagues(data, candidate.team_id).length > 0)!;
+const mainEvent = data.get(leagues).find((league) => league.leagueid === mainEventOf(data))!;
 
 /** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
 const OPENING = { timeout: 20_000 };
@@ -75,7 +78,10 @@ async function openLiveMatch(page: Page) {
 test.describe('at 390 × 844', () => {
   test.beforeEach(async ({ page }) => {
     // The team is a favourite, so its page opens from its address.
-    await seedReturningUser(page, { teamsFavourite: toJsonText([teamJson(team)]) });
+    await seedReturningUser(page, {
+      teamsFavourite: toJsonText([teamJson(team)]),
+      leaguesFavourite: toJsonText([leagueJson(mainEvent)]),
+    });
   });
 
   test('the live match’s role comparison: a visible switch, rows across the page, each side’s items in a grid', async ({
@@ -190,6 +196,75 @@ test.describe('at 390 × 844', () => {
     const icons = card.locator('img[src*="pos_"]');
     await expect(icons).toHaveCount(1);
     await expect.poll(() => icons.evaluate((icon: HTMLImageElement) => icon.naturalWidth)).toBeGreaterThan(0);
+  });
+  test('a long match title ends within the bar', async ({ page }) => {
+    const reply = await (await page.request.get('/api/live/headtohead?team1_id=2000&team2_id=2013')).json();
+    const series = reply.series[0] as {
+      team1Name: string;
+      team2Name: string;
+      matches: { match_id: number }[];
+    };
+    await page.goto(`/matches/${series.matches[0].match_id}`);
+    const title = page.getByRole('heading', { level: 1 });
+    await expect(title).toContainText(' vs ', OPENING);
+    const box = await boxOf(title);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth + 1)).toBe(true);
+  });
+
+  test('round 40 × 40 back buttons on the team and tournament headers', async ({ page }) => {
+    for (const [address, name] of [
+      [`/teams/${team.team_id}`, team.name],
+      [`/tournaments/${mainEvent.leagueid}`, mainEvent.displayName],
+    ] as const) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible(OPENING);
+      const back = topPage(page).getByRole('button', { name: 'Back' });
+      const box = await boxOf(back);
+      expect(Math.round(box.width)).toBe(40);
+      expect(Math.round(box.height)).toBe(40);
+      expect(await back.evaluate((button) => getComputedStyle(button).borderRadius)).toBe('50%');
+    }
+  });
+
+  test('a tournament record card keeps its title clear of the player’s picture', async ({ page }) => {
+    await page.goto(`/tournaments/${mainEvent.leagueid}`);
+    await expect(page.getByRole('heading', { name: mainEvent.displayName, level: 1 })).toBeVisible(OPENING);
+    await page.getByRole('tab', { name: 'Results' }).click();
+    const card = page.getByRole('button', { name: /Highest GPM in a match/ });
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible(OPENING);
+    const title = await boxOf(card.getByText('Highest GPM in a match'));
+    const pictures = await Promise.all(
+      [0, 1].map((index) => boxOf(card.locator('[data-network-image]').nth(index))),
+    );
+    for (const picture of pictures) expect(title.x + title.width).toBeLessThanOrEqual(picture.x + 1);
+  });
+
+  test('the heroes’ attribute tabs show whole icons above the selection bar', async ({ page }) => {
+    await page.goto('/heroes');
+    const strength = page.getByRole('tab', { name: 'Strength' });
+    await expect(strength).toBeVisible(OPENING);
+    for (const name of ['Strength', 'Agility', 'Intelligence', 'Universal']) {
+      const tabBox = await boxOf(page.getByRole('tab', { name }));
+      const icon = await boxOf(page.getByRole('tab', { name }).locator('img'));
+      expect(icon.height).toBeGreaterThan(20);
+      expect(icon.y).toBeGreaterThanOrEqual(tabBox.y);
+      // The 4-high bar runs along the tab's bottom edge, under the icon.
+      expect(icon.y + icon.height).toBeLessThanOrEqual(tabBox.y + tabBox.height - 4);
+    }
+  });
+
+  test('a hero’s facet cards stand side by side', async ({ page }) => {
+    await page.goto('/heroes/3');
+    await page.getByRole('tab', { name: /^About$/i }).click();
+    const section = page.locator('section').filter({ has: page.getByRole('heading', { name: 'FACETS' }) });
+    const cards = section.getByRole('article');
+    await expect(cards.first()).toBeVisible(OPENING);
+    expect(await cards.count()).toBeGreaterThanOrEqual(2);
+    const [left, right] = await Promise.all([boxOf(cards.nth(0)), boxOf(cards.nth(1))]);
+    expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
+    expect(Math.abs(right.y - left.y)).toBeLessThan(2);
   });
 });
 
