@@ -5,7 +5,7 @@ import { TournamentLiveBloc } from './tournament-live-bloc/tournament-live-bloc'
 import { FetchTournamentLive } from './tournament-live-bloc/tournament-live-event';
 import { TournamentResultsBloc } from './tournament-results-bloc/tournament-results-bloc';
 import { FetchTournamentResults } from './tournament-results-bloc/tournament-results-event';
-import { initialDayIndex, parseSeriesDay } from './tournament-series-dates-bloc/series-days';
+import { initialDayIndex, parseSeriesDay, shownDayIndex } from './tournament-series-dates-bloc/series-days';
 import { TournamentSeriesDatesBloc } from './tournament-series-dates-bloc/tournament-series-dates-bloc';
 import {
   ChangeIndex,
@@ -45,15 +45,20 @@ describe('the match days', () => {
       [day(2026, 12, 17), day(2026, 12, 18), day(2026, 12, 18)],
       1,
     ],
-    [
-      'days still to come: the latest that has begun',
-      [day(2026, 12, 19), day(2026, 12, 20), day(2026, 12, 21)],
-      1,
-    ],
-    ['none begun yet: the first', [day(2026, 12, 22), day(2026, 12, 23)], 0],
+    ['days still to come: none', [day(2026, 12, 19), day(2026, 12, 20), day(2026, 12, 21)], -1],
+    ['none begun yet: none', [day(2026, 12, 22), day(2026, 12, 23)], -1],
     ['no days', [], 0],
   ])('selects, with %s', (_case, dates, index) => {
     expect(initialDayIndex(dates, now)).toBe(index);
+  });
+
+  it.each([
+    ['the latest day begun', [day(2026, 12, 19), day(2026, 12, 20), day(2026, 12, 21)], 1],
+    ['the first of equal days', [day(2026, 12, 19), day(2026, 12, 19), day(2026, 12, 21)], 0],
+    ['the first day when none has begun', [day(2026, 12, 22), day(2026, 12, 23)], 0],
+    ['nothing without days', [], -1],
+  ])('shows, while no day is selected, %s', (_case, dates, index) => {
+    expect(shownDayIndex(dates, now)).toBe(index);
   });
 
   it.each([
@@ -74,7 +79,8 @@ describe('the match days', () => {
     const bloc = new TournamentSeriesDatesBloc(client, () => now);
     await bloc.add(new FetchTournamentSeriesDates(7));
     expect(calls).toEqual(['/api/league/series_dates/7']);
-    expect([bloc.state.index, bloc.state.selectedDay, bloc.state.firstTime]).toEqual([1, '2026-12-19', true]);
+    // A day is still to come: none is selected until the user picks one.
+    expect([bloc.state.index, bloc.state.selectedDay, bloc.state.firstTime]).toEqual([-1, undefined, true]);
     await bloc.add(new ChangeIndex(0));
     await bloc.add(new ChangeIndex(2));
     expect([bloc.state.index, bloc.state.selectedDay, bloc.state.firstTime]).toEqual([

@@ -21,18 +21,25 @@ export function parseSeriesDay(text: string): Date {
 }
 
 /**
- * The day selected after a fetch: the last one when the tournament's days are all behind, otherwise
- * the latest day that has begun, or the first day when none has. The first of equal days wins.
+ * The day selected after a fetch: the last one (its first position) when the tournament's days are all
+ * behind; -1, no day, while days are still to come.
  */
 export function initialDayIndex(dates: readonly Date[], now: Date = new Date()): number {
   if (dates.length === 0) return 0;
-  const last = dates[dates.length - 1];
-  const at = (time: number) => dates.findIndex((date) => date.getTime() === time);
-  if (last.getTime() < now.getTime()) return at(last.getTime());
+  const last = dates[dates.length - 1].getTime();
+  if (last < now.getTime()) return dates.findIndex((date) => date.getTime() === last);
+  return -1;
+}
+
+/**
+ * The day whose series are shown while no day is selected: the latest day that has begun, or the
+ * first day when none has. The first of equal days wins; -1 without days.
+ */
+export function shownDayIndex(dates: readonly Date[], now: Date = new Date()): number {
   let best = -1;
   for (let i = 0; i < dates.length; i++) {
     if (dates[i].getTime() <= now.getTime() && (best < 0 || dates[i].getTime() > dates[best].getTime()))
       best = i;
   }
-  return best < 0 ? 0 : at(dates[best].getTime());
+  return best < 0 ? (dates.length > 0 ? 0 : -1) : best;
 }

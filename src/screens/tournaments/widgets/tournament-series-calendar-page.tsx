@@ -13,6 +13,7 @@ import { MatchesViewBloc } from '../matches-view-bloc/matches-view-bloc';
 import { ToggleView } from '../matches-view-bloc/matches-view-event';
 import { TournamentSeriesBloc } from '../tournament-series-bloc/tournament-series-bloc';
 import { FetchTournamentSeries } from '../tournament-series-bloc/tournament-series-event';
+import { shownDayIndex } from '../tournament-series-dates-bloc/series-days';
 import { TournamentSeriesDatesBloc } from '../tournament-series-dates-bloc/tournament-series-dates-bloc';
 import {
   ChangeIndex,
@@ -81,15 +82,18 @@ function DatedView({ bloc, leagueId }: { bloc: TournamentSeriesDatesBloc; league
       );
     case 'failure':
       return <FailureView onRetry={() => void bloc.add(new FetchTournamentSeriesDates(leagueId))} />;
-    default:
-      if (state.selectedDay === undefined) return <EmptyView textKey="no_matches_found" />;
+    default: {
+      // With days still to come no chip is selected: the latest day begun shows until one is picked.
+      const day = state.selectedDay ?? state.datesString[shownDayIndex(state.dates)];
+      if (day === undefined) return <EmptyView textKey="no_matches_found" />;
       return (
         <>
           <AdmobBannerAd />
           <DateStrip bloc={bloc} />
-          <TournamentSeriesCalendarMatches leagueId={leagueId} day={state.selectedDay} />
+          <TournamentSeriesCalendarMatches leagueId={leagueId} day={day} />
         </>
       );
+    }
   }
 }
 
@@ -132,7 +136,7 @@ export function TournamentSeriesCalendarPage({
     void AnalyticsService.sendLogScreenView(`LeaguePage_Series_${leagueId}_${displayName ?? ''}`);
   }, []);
   return (
-    <div className="series-tab">
+    <div>
       <div className={tournamentsStyles.seriesTabHeader}>
         <h2 className={tournamentsStyles.sectionTitle}>{t('matches').toUpperCase()}</h2>
         <label className={tournamentsStyles.calendarSwitch}>
