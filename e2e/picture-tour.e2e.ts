@@ -378,15 +378,32 @@ test('settings and their pages, notifications, favourites and the search', async
   await tour.eachTab(topPage(page), 'search-results');
 });
 
-test('the draft helper with a side picked', async ({ page }) => {
+test('the draft helper: a side, a whole draft, the own-hero sheet and the insights', async ({ page }) => {
   const tour = new Tour(page);
   await tour.open('/');
   await mainScreenShown(page);
   await mainTab(page, 'Draft Helper').click();
-  await page
-    .getByRole('button', { name: /Radiant/ })
-    .first()
-    .click();
-  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Radiant', exact: true }).click();
+  const grid = page.getByRole('list', { name: 'All heroes' });
+  await expect(grid).toBeVisible(OPENING);
   await tour.check('draft-side-picked');
+  for (let n = 0; n < 10; n++) {
+    // The draft drops a tap that follows the one before within 100 ms.
+    await page.waitForTimeout(150);
+    const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
+    await grid.getByRole('button', { disabled: false }).first().click();
+    await suggested;
+    await expect(page.getByRole('status', { name: 'Finding suggestions' })).toBeHidden();
+    if (n === 4) {
+      await tour.check('draft-half-picked');
+      await page.getByRole('button', { name: 'Dire team' }).first().click();
+    }
+  }
+  await expect(page.getByText('Which one is your hero?')).toBeVisible(OPENING);
+  await page.waitForTimeout(600);
+  await tour.check('draft-own-hero-sheet');
+  await sheet(page).getByRole('list').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Top pro builds' })).toBeVisible(OPENING);
+  await tour.scrollThrough(page.getByRole('tabpanel', { name: 'Draft Helper' }), 'draft-insights', 3);
 });
