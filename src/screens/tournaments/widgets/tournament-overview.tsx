@@ -93,7 +93,8 @@ export function BottomSheetPlayersLeague({
 }) {
   const { t } = useTranslation('tournaments');
   return (
-    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('pro_players')}>
+    // The sheet draws no title of its own; the name is there for assistive technology only.
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={t('pro_players')} titleHidden>
       <PlayerRows players={players} />
     </BottomSheet>
   );
@@ -125,11 +126,7 @@ export function TournamentTeamsItem({ team }: { team: Team }) {
               <PlayerRow key={player.accountId} player={player} />
             ))}
             {players.length > CARD_PLAYERS ? (
-              <button
-                type="button"
-                className={`${tournamentsStyles.viewAll}`}
-                onClick={() => setSheet(true)}
-              >
+              <button type="button" className={`${tournamentsStyles.viewAll}`} onClick={() => setSheet(true)}>
                 {t('view_all')}
                 <IconChevronRight size={14} aria-hidden="true" />
               </button>
@@ -157,7 +154,7 @@ export function TournamentOverview({ league }: { league: League }) {
     );
   }, []);
   return (
-    <div className="tournament-overview">
+    <div>
       {league.prizePool > 0 ? (
         <div className={tournamentsStyles.prizeBlock}>
           <b className={tournamentsStyles.prizeAmount}>{formatWhole(league.prizePool)} USD</b>

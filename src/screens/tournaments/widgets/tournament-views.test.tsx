@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Series } from '#/model/matches';
+import type { ProPlayer } from '#/model/pro-player';
 import type { LeagueResult } from '#/model/standings';
 import type { StatsAvgPlayer } from '#/model/tournament-stats';
 import { ok, scriptedClient } from '#/test';
@@ -9,10 +10,11 @@ import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { usePageState } from '#/ui/navigation/page-location';
 import { TournamentStatsBloc } from '../tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '../tournament-stats-bloc/tournament-stats-event';
+import tournamentsStyles from '../tournaments.module.css';
 import { podiumOrder } from './podium';
+import { BottomSheetPlayersLeague } from './tournament-overview';
 import { TournamentSeriesItem } from './tournament-series-item';
 import { formatStatValue, HighestAvgRow, TournamentStatsSection } from './tournament-stats-views';
-import tournamentsStyles from '../tournaments.module.css';
 
 const result = (place: number): LeagueResult => ({ standings: place, prize: 0 });
 
@@ -174,5 +176,20 @@ describe('the statistics section', () => {
       .queryAllByTestId('stats-podium')
       .map((podium) => within(podium).getByRole('heading').textContent);
     expect(shown).toEqual(titles);
+  });
+});
+
+describe("a team's players in one tournament", () => {
+  it('lists them in a sheet that is named but draws no "Players" title', () => {
+    renderRoutes(
+      <BottomSheetPlayersLeague
+        players={[{ accountId: 5, name: 'Quill' } as ProPlayer]}
+        open
+        onOpenChange={() => {}}
+      />,
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Players' });
+    expect(within(sheet).getByText('Quill')).toBeInTheDocument();
+    expect(within(sheet).getByText('Players')).toHaveClass('visually-hidden');
   });
 });
