@@ -21,7 +21,6 @@ import { getPlatform } from '#/platform/platform';
 import { CONTENT_HISTORY_PATH } from '#/screens/contents/paths';
 import { FAVOURITES_PATH } from '#/screens/favourites/paths';
 import { LatestUpdateSection } from '#/screens/home/entry';
-import playerCardExtrasStyles from '#/screens/match/widgets/player-card-extras.module.css';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { themeKey } from '#/state/theme/theme-key';
@@ -60,7 +59,7 @@ function Row({
     <li>
       <button
         type="button"
-        className={`${styles.settingsRow}${tall ? ` ${playerCardExtrasStyles.tall}` : ''}`}
+        className={tall ? `${styles.settingsRow} ${styles.tall}` : styles.settingsRow}
         onClick={onClick}
       >
         <span className={styles.settingsRowLeading} aria-hidden="true">
