@@ -327,11 +327,12 @@ test('a hero picture flies into its page, and the flight captures only the pictu
   await expect(first).toBeVisible();
   // What the view transition captures: the root's name as the old state is taken, the new page's after.
   await page.evaluate(() => {
-    const doc = document as Document & { startViewTransition: (update: () => void) => unknown };
-    const start = doc.startViewTransition.bind(doc);
+    type Flight = (update: () => void) => ViewTransition;
+    const doc = document as unknown as { startViewTransition: Flight };
+    const start = doc.startViewTransition.bind(document);
     const seen: string[] = [];
     (window as unknown as { flightNames: string[] }).flightNames = seen;
-    doc.startViewTransition = (update) =>
+    doc.startViewTransition = (update: () => void) =>
       start(() => {
         seen.push(getComputedStyle(document.documentElement).viewTransitionName);
         update();

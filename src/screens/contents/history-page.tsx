@@ -22,7 +22,7 @@ export function ContentHistoryPage() {
     void history.add(new FetchHistorys());
   }, [history]);
   return (
-    <div className="content-history-page">
+    <div>
       <PageAppBar title={t('history')} />
       <main>
         {contents.length === 0 ? (

@@ -57,7 +57,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const look = winRateLook(state.overallWinRate);
   return (
     <div className={draftStyles.resultsPage}>
-      <h2 className={`results-title ${typography.titleFont}`}>{t('results')}</h2>
+      <h2 className={typography.titleFont}>{t('results')}</h2>
       <section className={draftStyles.resultsSummary}>
         <p>
           {t('your_winrate')}:{' '}
@@ -71,9 +71,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
         {loading ? (
           <LearnItemNoPadShimmer height={65} />
         ) : (
-          <p className="results-comment">
-            {winrateToMessage((key, args) => t(key, { 0: args[0] }), state.overallWinRate)}
-          </p>
+          <p>{winrateToMessage((key, args) => t(key, { 0: args[0] }), state.overallWinRate)}</p>
         )}
         <ul className={draftStyles.resultsAvatars}>
           {own.map((entry, index) => (
@@ -108,7 +106,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
           <AdmobNativeAd inset={0} template="small" />
           {state.heroBuilds.length > 0 ? (
             <section>
-              <h2 className="results-heading">{t('pro_top_builds')}</h2>
+              <h2>{t('pro_top_builds')}</h2>
               {state.heroBuilds.map((build) => (
                 <HeroBuildsItem
                   key={String(build.matchId)}
@@ -122,7 +120,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
           ) : null}
           {state.resultsMatches.length > 0 ? (
             <section>
-              <h2 className="results-heading">{t('pro_top_matches')}</h2>
+              <h2>{t('pro_top_matches')}</h2>
               {state.resultsMatches.map((match) => (
                 <MatchesByProsItem key={String(match.matchId)} match={match} />
               ))}

@@ -38,7 +38,7 @@ function HeroListPlaceholder() {
       <div className={styles.heroListPlaceholderStrip}>
         <LearnItemShimmer height={46} />
       </div>
-      <div className={`${heroCardListStyles.heroCardListAd} hero-list-placeholder-ad`} />
+      <div className={heroCardListStyles.heroCardListAd} />
       <div className={heroCardListStyles.heroCardGrid}>
         {Array.from({ length: 12 }, (_, index) => (
           <div key={index} className={heroCardListStyles.heroCardCell}>

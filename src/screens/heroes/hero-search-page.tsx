@@ -35,7 +35,6 @@ function SearchList({ heroes }: { heroes?: readonly HeroObj[] }) {
   const { t } = useTranslation('heroes');
   return (
     <SearchPage
-      className="hero-search-page"
       records={heroes}
       filter={matchingHeroes}
       keyOf={(hero) => hero.id}

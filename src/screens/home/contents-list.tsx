@@ -58,7 +58,7 @@ export function ContentsList() {
     else void bloc.add(new FetchElasticContents(false, undefined, cursor));
   };
   return (
-    <section className="feed" aria-label={t('discover')}>
+    <section aria-label={t('discover')}>
       <PagedListView
         state={state}
         onFetch={onFetch}

@@ -34,7 +34,7 @@ export function ItemsPage() {
   }, []);
 
   return (
-    <div className="items-page">
+    <div>
       <PageAppBar
         title={t('items')}
         end={

@@ -41,7 +41,6 @@ export function ItemsSearchPage() {
     );
   return (
     <SearchPage
-      className="items-search-page"
       records={state.status === 'success' ? state.items : undefined}
       fallback={fallback}
       filter={matchingItems}

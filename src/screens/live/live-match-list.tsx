@@ -19,7 +19,7 @@ export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefres
           <p className={livePageStyles.liveEmptyDesc}>{t('no_live_matches_desc')}</p>
         </div>
       ) : (
-        <div className="live-match-list">
+        <div>
           <AdmobBannerAd />
           <ul data-testid="live-rows" className={livePageStyles.liveRows}>
             {state.matches.map((row, index) => (

@@ -29,12 +29,12 @@ function LivePlaceholder({ slow }: { slow: boolean }) {
         </p>
       ) : null}
       <LearnItemNoPadShimmer height={40} />
-      <div className="live-placeholder-carousel">
+      <div>
         <LearnItemNoPadShimmer height={275} />
       </div>
       <LearnItemNoPadShimmer height={50} />
       {Array.from({ length: 5 }, (_, index) => (
-        <div key={index} className="live-placeholder-card">
+        <div key={index}>
           <LearnItemNoPadShimmer height={200} />
         </div>
       ))}

@@ -129,7 +129,7 @@ function Comparison({
           />
         </section>
       ) : null}
-      <section className={`${styles.h2hSection} h2h-series-section`} aria-label={t('previous_encounters')}>
+      <section className={styles.h2hSection} aria-label={t('previous_encounters')}>
         <h2 className={styles.h2hHeading}>{t('previous_encounters')}</h2>
         <hr className={styles.h2hDivider} />
       </section>
@@ -154,7 +154,6 @@ function HeadToHeadBody({ team1Id, team2Id }: { team1Id: number; team2Id: number
   } else if (state.status !== 'initial') {
     body = (
       <FailureView
-        className="h2h-failure"
         message={HEAD_TO_HEAD_ERROR}
         onRetry={() => void bloc.add(new FetchHeadToHead(team1Id, team2Id))}
       />

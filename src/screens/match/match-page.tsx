@@ -81,7 +81,7 @@ function Games({
   const [shown, setShown] = useState(values[selected]);
   const row = useShownPanelHeight();
   return (
-    <Tabs.Root value={shown} onValueChange={setShown} className="match-games">
+    <Tabs.Root value={shown} onValueChange={setShown}>
       {state.series ? <SeriesDetails series={state.series} /> : null}
       <div className={styles.matchPageAd}>
         <AdmobBannerAd />

@@ -44,7 +44,7 @@ function NoRankView() {
   const { t } = useTranslation(NS);
   const [open, setOpen] = useState(false);
   return (
-    <div className={`${statusViewsStyles.statusView} public-meta-no-rank`}>
+    <div className={statusViewsStyles.statusView}>
       <img
         className={statusViewsStyles.statusViewImage}
         src={assetUrl('assets/images/empty/missing.webp')}
@@ -164,7 +164,7 @@ export function PublicMetaHeroes({
   }
   if (state.heroes.length === 0) return <EmptyView textKey="no_public_heroes" />;
   return (
-    <div className="public-meta-list">
+    <div>
       <ListHeader
         state={state}
         onOrder={() => setSheet('order')}

@@ -31,7 +31,7 @@ function StatusView({
 }) {
   const { t } = useTranslation('notifications');
   return (
-    <div className={`${statusViewsStyles.statusView} notifications-status`}>
+    <div className={statusViewsStyles.statusView}>
       <img
         className={statusViewsStyles.statusViewImage}
         src={assetUrl(image)}

@@ -74,14 +74,18 @@ export function ContentWidgetItem({
           )}
           {content.isFeatured === 1 ? <FeaturedBadge /> : null}
         </span>
-        {content.title ? <b data-testid="content-card-title" className={styles.contentCardTitle}>{plainText(content.title)}</b> : null}
+        {content.title ? (
+          <b data-testid="content-card-title" className={styles.contentCardTitle}>
+            {plainText(content.title)}
+          </b>
+        ) : null}
         <StaggeredImagesNoTap content={content} />
         <span className={styles.contentCardText} style={{ WebkitLineClamp: lines }}>
           {plainText(content.content)}
         </span>
       </button>
       <div className={styles.contentCardBottom}>
-        <span className="content-card-views">
+        <span>
           {formatContentCount(content.viewCount)} {t('views')}
         </span>
         <span className={styles.contentCardActions}>

@@ -22,7 +22,7 @@ export function RelatedWidgets({ content }: { content: Content }) {
   const { leagues, players, teams } = content;
   if (leagues.length + players.length + teams.length === 0) return null;
   return (
-    <section className="related-widgets" aria-labelledby="related-to-article">
+    <section aria-labelledby="related-to-article">
       <h2 id="related-to-article" className={contentsStyles.contentSectionTitle}>
         {t('related_to_article')}
       </h2>
@@ -103,7 +103,7 @@ export function RelatedContents({ bloc }: { bloc: ContentRelatedBloc }) {
   }
   if (state.status !== 'success' || state.contents.length === 0) return null;
   return (
-    <section className="related-contents" aria-labelledby="read-more-title">
+    <section aria-labelledby="read-more-title">
       <h2 id="read-more-title" className={contentsStyles.contentSectionTitle}>
         {t('read_more')}
       </h2>

@@ -50,7 +50,7 @@ export function ConfirmDialog({
         <h2 id="draft-dialog-title">{title}</h2>
         <p>{message}</p>
         <div className={draftStyles.draftDialogButtons}>
-          <button type="button" className="draft-dialog-cancel" onClick={onCancel}>
+          <button type="button" onClick={onCancel}>
             {t('cancel')}
           </button>
           <button type="button" ref={confirm} className={draftStyles.draftDialogConfirm} onClick={onConfirm}>

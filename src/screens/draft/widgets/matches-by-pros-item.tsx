@@ -32,11 +32,11 @@ export function MatchesByProsItem({ match }: { match: ResultsMatches }) {
           fallback="assets/images/silhoutte.png"
           placeholder="grey"
         />
-        <span className="pro-match-name">{match.name ?? ''}</span>
+        <span>{match.name ?? ''}</span>
       </span>
       <span className={draftStyles.proMatchBand}>
         <span className={draftStyles.proMatchTitle}>{match.displayName}</span>
-        <span className="pro-match-line">
+        <span>
           <span className={won ? draftStyles.proMatchWon : draftStyles.proMatchLost}>
             • {t(won ? 'won' : 'lost', { ns: 'heroes' })}
           </span>{' '}

@@ -64,7 +64,7 @@ export function RankWidget({
         <span className={draftStyles.rankChipImage}>
           <RankImage rank={selectedRank} size={35} />
         </span>
-        {selectedRank ? <span className="rank-chip-name">{selectedRank.name}</span> : null}
+        {selectedRank ? <span>{selectedRank.name}</span> : null}
         <IconChevronDown size={18} aria-hidden="true" />
       </button>
       <BottomModalRank bloc={bloc} open={open} onOpenChange={setOpen} />

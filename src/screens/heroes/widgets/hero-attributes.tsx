@@ -112,7 +112,7 @@ function Stat({ labelKey, icon, children }: { labelKey: string; icon: string; ch
 function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
   const { t } = useTranslation('heroes');
   return (
-    <section className="attributes-stats">
+    <section>
       <h3 className={styles.attributesTitle}>{t('stats').toUpperCase()}</h3>
       <div className={styles.attributesColumns}>
         <div>
@@ -167,7 +167,7 @@ function Stats({ hero, tablet }: { hero: HeroObj; tablet: boolean }) {
 /** The phone layout: three cards, the picture with the basics, the roles and the statistics. */
 function buildWidgetPhone(props: LayoutProps): ReactNode {
   return (
-    <div data-testid="hero-attributes-phone" className={`${styles.heroAttributes} phone`}>
+    <div data-testid="hero-attributes-phone" className={styles.heroAttributes}>
       <div className={`${styles.attributesCard} ${styles.attributesHeader}`}>
         <Picture hero={props.hero} />
         <Basics {...props} />

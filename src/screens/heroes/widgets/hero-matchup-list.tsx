@@ -160,7 +160,7 @@ export function HeroMatchupList(props: HeroMatchupListProps) {
   }
   if (state.heroes.length === 0) return <FailureView />;
   return (
-    <div className="matchup-list">
+    <div>
       <ListHeader state={state} props={props} />
       <Controls state={state} onOrder={() => setSheet('order')} onRank={() => setSheet('rank')} />
       <div className={styles.matchupColumns}>

@@ -42,7 +42,7 @@ export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageP
   };
 
   return (
-    <Tabs.Root value={side} onValueChange={(value) => select(value as Side)} className="hero-matchups">
+    <Tabs.Root value={side} onValueChange={(value) => select(value as Side)}>
       <Tabs.List className={styles.heroMatchupTabs} aria-label={t('matchups')}>
         {SIDES.map((key) => (
           <Tabs.Trigger key={key} value={key} className={styles.heroMatchupTab}>
@@ -51,7 +51,7 @@ export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageP
         ))}
       </Tabs.List>
       {SIDES.filter((key) => built.has(key)).map((key) => (
-        <Tabs.Content key={key} value={key} forceMount className="hero-matchup-panel">
+        <Tabs.Content key={key} value={key} forceMount>
           <HeroMatchupList
             heroId={heroId}
             side={key === 'allies' ? 0 : 1}

@@ -34,7 +34,7 @@ export function StreamIndividual() {
         </p>
         <button
           type="button"
-          className={`${statusViewsStyles.statusViewButton} stream-individual-open`}
+          className={statusViewsStyles.statusViewButton}
           disabled={address === undefined}
           onClick={() => void open()}
         >

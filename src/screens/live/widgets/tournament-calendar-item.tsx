@@ -37,9 +37,7 @@ export function TournamentCalendarItem({ league }: { league: League }) {
       </span>
       {isVerified(league.priority) ? <VerifiedBadge /> : null}
       <div className={styles.tournamentCalendarBand}>
-        <h3 className={`${liveTournamentsWidgetStyles.oneLine} tournament-calendar-name`}>
-          {league.displayName ?? ''}
-        </h3>
+        <h3 className={liveTournamentsWidgetStyles.oneLine}>{league.displayName ?? ''}</h3>
         <p className={styles.tournamentCalendarStatus}>
           {status === TournamentStatus.Ongoing ? <LivePulse /> : <span style={{ color: colour }}>•</span>}
           <span data-testid="tournament-status" style={{ color: colour }}>

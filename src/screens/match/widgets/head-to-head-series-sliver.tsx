@@ -38,7 +38,7 @@ export function HeadToHeadSeriesSliver({ team1Id, team2Id }: { team1Id: number; 
   }
   if (state.series.length === 0) return <EmptyView textKey="no_matches_found" />;
   return (
-    <div className="h2h-series">
+    <div>
       <PagedRows
         records={state.series}
         itemKey={(series) => series.seriesId}

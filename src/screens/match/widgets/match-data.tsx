@@ -243,7 +243,6 @@ export function MatchData({
       if (state.status === 'success' && state.match) return <MatchBody state={state} match={state.match} />;
       return (
         <FailureView
-          className="match-failure"
           message={t('match_error')}
           onRetry={onRetry ?? (() => void bloc.add(new FetchMatch(matchId)))}
         />

@@ -71,7 +71,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   return (
     <button
       type="button"
-      className={`${styles.skillStep} talent-step`}
+      className={styles.skillStep}
       data-testid="skill-step"
       onClick={show}
       aria-label={step.displayName ?? ''}
@@ -170,7 +170,7 @@ function PlayerCard({
               <img src={assetUrl('assets/images/gold.png')} alt="" />
               {formatNetWorth(player.netWorth)}
             </span>
-            <span className="player-card-kda">
+            <span>
               KDA: {player.kills}/{player.deaths}/{player.assists}
             </span>
           </span>

@@ -105,7 +105,7 @@ export function PlayerDetailsColumn({ label, value }: { label: string; value: st
   return (
     <span className={styles.playerDetailsColumn}>
       <span className={styles.playerDetailsLabel}>{label}</span>
-      <b className="player-details-value">{value}</b>
+      <b>{value}</b>
     </span>
   );
 }

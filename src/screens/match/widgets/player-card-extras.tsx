@@ -73,7 +73,7 @@ function FacetIcon({ icon }: { icon: string }) {
 function FacetAbilityBlock({ facetAbility, cardIndex }: { facetAbility: FacetAbility; cardIndex: number }) {
   const note = facetText(facetAbility, cardIndex);
   return (
-    <div className="match-facet-ability">
+    <div>
       <div className={styles.matchFacetAbilityBar}>
         {facetAbility.isInnate !== 0 ? (
           <img

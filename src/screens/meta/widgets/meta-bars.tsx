@@ -32,7 +32,7 @@ function MetricLine({
   valueClass?: string;
 }) {
   return (
-    <div className="metric-line">
+    <div>
       <span className={metaStyles.metricLabel}>
         {label}: <b className={valueClass}>{value}</b>
       </span>

@@ -23,7 +23,7 @@ export function MetaRoleKeyValue({ player, position }: { player: StatsMetaProPla
   return (
     <span className={metaStyles.roleKeyValue}>
       {image ? <img src={assetUrl(image)} alt="" width={12} height={12} /> : null}
-      <span className="role-kda">
+      <span>
         <span className={`${metaStyles.grey}`}>KDA: </span>
         {kda}
       </span>

@@ -58,7 +58,7 @@ export function RatedShortList<R>({
   const metrics = state.metrics;
   const [first, ...rest] = state.rows;
   return (
-    <div className="rated-short-list">
+    <div>
       <HintBox text={t(hintKey)} lines={2} />
       <div className={metaStyles.ratingBadgeRow}>
         <button
@@ -99,7 +99,7 @@ export function RatedFullList<R>({
   if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
   if (state.rows.length === 0) return <EmptyView titleKey="nothing_found" textKey={emptyKey} />;
   return (
-    <div className="rated-full-list">
+    <div>
       <AdmobBannerAd />
       {scroller ? (
         <Virtuoso

@@ -66,7 +66,7 @@ export function TournamentMetaAppBar({ onSwitch, shrink }: { onSwitch: () => voi
           >
             {name}
           </b>
-          {prize ? <span className="meta-band-prize">{prize}</span> : null}
+          {prize ? <span>{prize}</span> : null}
         </button>
         <button type="button" className={metaStyles.metaSwitch} onClick={onSwitch}>
           <span className={metaStyles.metaSwitchCircle}>

@@ -62,7 +62,7 @@ function UnpickedHeroes({ heroes }: { heroes: readonly SignatureHeroObj[] }) {
   const openPage = useOpenPage();
   if (heroes.length === 0) return null;
   return (
-    <section className="unpicked">
+    <section>
       <h3 className={tournamentsStyles.statsTitle}>
         <IconBan size={20} color={RED} aria-hidden="true" />
         {t('unpicked_heroes')}: {heroes.length}

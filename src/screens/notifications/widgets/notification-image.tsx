@@ -41,11 +41,7 @@ export function NotificationImage({
           onError={() => setFailed(own)}
         />
       ) : (
-        <img
-          src={assetUrl(TYPE_ICONS[type] ?? TYPE_ICONS.basic)}
-          alt=""
-          className="notification-type-picture"
-        />
+        <img src={assetUrl(TYPE_ICONS[type] ?? TYPE_ICONS.basic)} alt="" />
       )}
     </span>
   );

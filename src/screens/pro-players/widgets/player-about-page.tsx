@@ -39,7 +39,7 @@ function RankBand({ player }: { player: ProPlayer }) {
   const rank = player.rank;
   return (
     <div className={proPlayersStyles.rankBand}>
-      <span className="rank-band-title">{t('rank').toUpperCase()}</span>
+      <span>{t('rank').toUpperCase()}</span>
       <span className={proPlayersStyles.rankBandDivider} aria-hidden="true" />
       {rank !== undefined && rank >= 1 && rank <= 3 ? (
         <img src={assetUrl(`assets/images/rank-${rank}.png`)} width={40} height={40} alt={String(rank)} />
@@ -77,9 +77,7 @@ function Overview({ state }: { state: AboutState }) {
                   className={proPlayersStyles.signatureHeroImg}
                 />
                 <span className={proPlayersStyles.signatureHeroName}>
-                  <b className={`${proPlayersStyles.oneLine}`}>
-                    {hero.localizedName.toUpperCase()}
-                  </b>
+                  <b className={`${proPlayersStyles.oneLine}`}>{hero.localizedName.toUpperCase()}</b>
                   <IconChevronRight size={14} aria-hidden="true" />
                 </span>
               </button>
@@ -188,7 +186,7 @@ export function PlayerAboutPage({ player, aboutBloc }: { player: ProPlayer; abou
     void aboutBloc.add(new FetchAbout(player.accountId));
   }, []);
   return (
-    <div className="player-about">
+    <div>
       <h2 className={proPlayersStyles.sectionHeading}>{t('player_info').toUpperCase()}</h2>
       <RankBand player={player} />
       {state.status === 'loading' ? (

@@ -31,9 +31,7 @@ export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
           <b className={`${proPlayersStyles.oneLine}`}>{team.name ?? ''}</b>
           <small className={`${proPlayersStyles.oneLine}`}>{team.tag ?? ''}</small>
         </span>
-        <small
-          className={`${proPlayersStyles.playerTeamPeriod} ${proPlayersStyles.oneLine}`}
-        >
+        <small className={`${proPlayersStyles.playerTeamPeriod} ${proPlayersStyles.oneLine}`}>
           {dateFormat(entry.playerFirstMatchStartDate, i18n.language)} -{' '}
           {dateFormat(entry.playerLastMatchStartDate, i18n.language)}
         </small>
@@ -60,7 +58,7 @@ export function TeamsProPlayer({ accountId }: { accountId: number }) {
   const state = useBlocState(bloc);
   if (state.status !== 'success') return null;
   return (
-    <section className="player-teams">
+    <section>
       <h2 className={proPlayersStyles.sectionHeading}>{t('team_history').toUpperCase()}</h2>
       {state.proPlayerTeams.length === 0 ? (
         <p className={proPlayersStyles.noProTeam}>{t('no_pro_team')}</p>

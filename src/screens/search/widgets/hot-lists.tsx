@@ -70,7 +70,7 @@ export function HotContent({ content }: { content: Content }) {
         className={styles.hotPicture}
       />
       <span className={styles.hotLines}>
-        <b className={`${searchRowsStyles.twoLines} hot-title`}>{title}</b>
+        <b className={searchRowsStyles.twoLines}>{title}</b>
         <span className={styles.hotPublisher}>
           {publisher ? (
             <>

@@ -16,7 +16,7 @@ export function HotTeams() {
   const trending = useBlocState(useAppState(trendingKey));
   if (trending.status !== 'success' || trending.teams.length === 0) return null;
   return (
-    <div className={`${hotListsStyles.hotList} hot-ranking`}>
+    <div className={hotListsStyles.hotList}>
       {trending.teams.map((team) => (
         <TeamsRankingItem key={team.teamId} team={team} />
       ))}
@@ -29,7 +29,7 @@ export function HotProPlayers() {
   const trending = useBlocState(useAppState(trendingKey));
   if (trending.status !== 'success' || trending.proPlayers.length === 0) return null;
   return (
-    <div className={`${hotListsStyles.hotList} hot-ranking`}>
+    <div className={hotListsStyles.hotList}>
       {trending.proPlayers.map((player) => (
         <ProPlayersRankingItem key={player.accountId} player={player} />
       ))}

@@ -123,7 +123,7 @@ export function TeamLeagueStandingsPage({ teamId, name }: { teamId: number; name
     );
   };
   return (
-    <div className="team-standings">
+    <div>
       <h2 className={proPlayersStyles.sectionHeading}>{t('past_tournament').toUpperCase()}</h2>
       {body()}
     </div>

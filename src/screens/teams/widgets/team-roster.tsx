@@ -126,7 +126,7 @@ export function TeamRoster({ teamId, name, bloc }: { teamId: number; name?: stri
     return <EmptyView textKey="no_active_roster" image="list" />;
   }
   return (
-    <div className="team-roster">
+    <div>
       {state.proPlayer.length > 0 ? (
         <>
           <h2 className={proPlayersStyles.sectionHeading}>{t('team_roster').toUpperCase()}</h2>

@@ -28,7 +28,7 @@ export function TournamentLivePage({ leagueId }: { leagueId: number }) {
   }
   if (state.status !== 'success' || state.matches.length === 0) return null;
   return (
-    <section className="live-strip" aria-label="LIVE MATCHES">
+    <section aria-label="LIVE MATCHES">
       <h2 className={`${tournamentsStyles.liveStripTitle} ${typography.titleFont}`}>
         <span className={tournamentsStyles.liveAnimation} data-testid="live-animation">
           <LottieView animation={live} size={20} />

@@ -66,7 +66,7 @@ export function TournamentNodesItem({ series }: { series: Series }) {
         </SeriesHead>
       </button>
       {open ? (
-        <div className="nodes-games">
+        <div>
           <hr />
           {(series.matches ?? []).map((match) => (
             <GameRow key={String(match.matchId)} series={series} match={match} />

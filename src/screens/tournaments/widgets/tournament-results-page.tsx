@@ -76,7 +76,7 @@ export function TournamentResultsPage({
   }, []);
   const list = state.tournamentResults;
   return (
-    <div className="tournament-results">
+    <div>
       <div className={tournamentsStyles.resultsHeader}>
         <h2 className={tournamentsStyles.sectionTitle}>{t('results').toUpperCase()}</h2>
         {state.status === 'success' && list.length > 0 ? (

@@ -26,7 +26,7 @@ export function TournamentSeriesCalendarMatches({ leagueId, day }: { leagueId: n
     void bloc.add(new FetchTournamentSeriesMatches(leagueId, undefined, true, day));
   }, [bloc, leagueId, day]);
   return (
-    <div className="series-of-day">
+    <div>
       <PagedListView
         state={state}
         onFetch={(cursor) =>

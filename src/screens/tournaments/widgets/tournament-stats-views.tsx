@@ -55,7 +55,7 @@ interface PodiumProps {
 /** The shared podium: a title row, then columns whose panels fall by 7 from left to right. */
 function Podium({ title, icon, colours, strip, panel, children, count }: PodiumProps) {
   return (
-    <section className="stats-podium" data-testid="stats-podium">
+    <section data-testid="stats-podium">
       <h3 className={tournamentsStyles.statsTitle}>
         {icon}
         {title}
@@ -393,7 +393,7 @@ export function TournamentStatsSection({
     ['highest_average_networth', s.highest_avg_networth, true],
   ] as const;
   return (
-    <div className="tournament-stats">
+    <div>
       <p className={tournamentsStyles.totalGames}>
         {t('total_matches_played')}: {s.total_games}
       </p>

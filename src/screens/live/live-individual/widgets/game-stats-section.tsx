@@ -133,7 +133,7 @@ export function GameStatsSection({
   const gold = selected?.id === NET_WORTH || selected?.id === GOLD_PER_MINUTE;
   const bars = barLengths(state.heroes, selected?.id, width);
   return (
-    <section className="gamestats" aria-label={t('gamestats')}>
+    <section aria-label={t('gamestats')}>
       <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t('gamestats')}</h2>
       <hr />
       <div className={liveIndividualPageStyles.gamestatsButtons}>

@@ -27,10 +27,7 @@ function DraftGrid({
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {entries.map((entry) => (
-        <span
-          key={entry.order}
-          className={`${liveIndividualPageStyles.draftCell}`}
-        >
+        <span key={entry.order} className={`${liveIndividualPageStyles.draftCell}`}>
           <NetworkImage src={entry.img} fallback={VERTICAL_DEFAULT} placeholder="grey" />
           <span className={`${liveIndividualPageStyles.draftOrder}`}>
             {ban ? entry.order + 1 : entry.order}
@@ -74,7 +71,7 @@ export const LiveBanPickSection = memo(function LiveBanPickSection({
   const { t } = useTranslation('live');
   const done = pickCount >= 10;
   return (
-    <section className="live-ban-pick" aria-label={t(done ? 'banpick' : 'drafting')}>
+    <section aria-label={t(done ? 'banpick' : 'drafting')}>
       <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t(done ? 'banpick' : 'drafting')}</h2>
       <hr />
       <div className={liveIndividualPageStyles.draftTeams}>

@@ -43,9 +43,7 @@ export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | nul
               className={liveIndividualPageStyles.mapDialogTitle}
               style={{ color: opened?.colour }}
             >
-              <span className={`${liveIndividualPageStyles.oneLine}`}>
-                {player.name}
-              </span>
+              <span className={`${liveIndividualPageStyles.oneLine}`}>{player.name}</span>
               <VerifiedMark verified={player.verified} />
             </Dialog.Title>
             <div className={liveIndividualPageStyles.mapDialogContent}>
@@ -56,7 +54,7 @@ export function MapHeroDetailsBottom({ opened, onClose }: { opened: Opened | nul
                   <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} />
                 </span>
               </div>
-              <p className="map-dialog-hero">
+              <p>
                 <b>{player.localizedName ?? ''}</b>
                 <img src={assetUrl(GOLD_ICON)} alt="" width={15} height={15} />
                 <b>{formatNetWorth(player.networth)}</b>
@@ -191,7 +189,7 @@ export const LiveMapPlot = memo(function LiveMapPlot({
   const { t } = useTranslation('live');
   const [opened, setOpened] = useState<Opened | null>(null);
   return (
-    <section className="live-map-plot" aria-label={t('ingame')}>
+    <section aria-label={t('ingame')}>
       <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t('ingame')}</h2>
       <hr className={liveIndividualPageStyles.liveMapDivider} />
       <p className={liveIndividualPageStyles.liveMapScore}>
