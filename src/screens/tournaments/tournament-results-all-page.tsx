@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
@@ -23,7 +24,12 @@ export function TournamentResultsAll() {
               <li
                 key={`${result.standings}-${result.team?.teamId ?? 'tbd'}`}
                 className={styles.resultsRow}
-                style={{ borderColor: colour ?? 'transparent' }}
+                style={
+                  {
+                    borderColor: colour ?? 'transparent',
+                    '--place-border': colour ? `2px solid ${colour}` : 'none',
+                  } as CSSProperties
+                }
               >
                 <span className={styles.resultsPlace}>{getIcon(result.standings)}</span>
                 {prizePool > 0 ? (
@@ -36,7 +42,9 @@ export function TournamentResultsAll() {
                       fallback={TEAM_SILHOUETTE}
                       className={`${styles.teamLogo} ${styles.round} ${styles.small}`}
                     />
-                    <b className={typography.titleFont}>{result.team.name ?? 'TBD'}</b>
+                    <b className={`${styles.resultsTeamName} ${typography.titleFont}`}>
+                      {result.team.name ?? 'TBD'}
+                    </b>
                   </span>
                 ) : (
                   <b className={styles.resultsTeam}>TBD</b>
