@@ -1,6 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { IconRefresh } from '@tabler/icons-react';
-import { useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { SLOW_CONNECTION } from '#/core/request';
@@ -20,6 +19,43 @@ import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
 const TABS = ['live', 'upcoming'] as const;
 type LiveTab = (typeof TABS)[number];
 
+const PLACEHOLDER_CARDS = 5;
+/** How long the placeholder carousel rests on a card. */
+export const PLACEHOLDER_ADVANCE_MS = 5000;
+
+/** Five shimmer cards in a 275-high carousel that moves on by itself and loops, with grey page dots. */
+function PlaceholderCarousel() {
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(
+      () => setCurrent((index) => (index + 1) % PLACEHOLDER_CARDS),
+      PLACEHOLDER_ADVANCE_MS,
+    );
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <div className={styles.placeholderCarousel} data-testid="live-placeholder-carousel">
+      <div className={styles.placeholderTrack} style={{ '--current': current } as CSSProperties}>
+        {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+          <div
+            key={index}
+            className={styles.placeholderCard}
+            data-testid="live-placeholder-card"
+            data-current={index === current || undefined}
+          >
+            <LearnItemNoPadShimmer height="100%" />
+          </div>
+        ))}
+      </div>
+      <div className={styles.placeholderDots} aria-hidden="true">
+        {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+          <span key={index} className={styles.placeholderDot} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function LivePlaceholder({ slow }: { slow: boolean }) {
   return (
     <div className={styles.livePlaceholder} aria-busy="true">
@@ -29,9 +65,7 @@ function LivePlaceholder({ slow }: { slow: boolean }) {
         </p>
       ) : null}
       <LearnItemNoPadShimmer height={40} />
-      <div>
-        <LearnItemNoPadShimmer height={275} />
-      </div>
+      <PlaceholderCarousel />
       <LearnItemNoPadShimmer height={50} />
       {Array.from({ length: 5 }, (_, index) => (
         <div key={index}>
@@ -84,9 +118,6 @@ export function LivePage() {
           </div>
           <div className={styles.livePageTitle}>
             <h2>{t('matches')}</h2>
-            <button type="button" className={styles.liveRefresh} aria-label={t('refresh')} onClick={refresh}>
-              <IconRefresh size={22} aria-hidden="true" />
-            </button>
           </div>
           <Tabs.Root
             value={tab}
