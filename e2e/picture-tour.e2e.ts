@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar, scrollWithin, sheet, shownPanel, topPage } from './support/locators';
+import {
+  mainScreenShown,
+  mainTabBar,
+  scrollToTop,
+  scrollWithin,
+  sheet,
+  shownPanel,
+  topPage,
+} from './support/locators';
 import { checkPictures, pictureFaults, watchImageRequests } from './support/picture-check';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -38,8 +46,8 @@ class Tour {
   }
 
   /** Shows each tab of the tab list in `within` (the first one unless told) and checks it. */
-  async eachTab(within: Locator, prefix: string, list = 0) {
-    const tabs = within.getByRole('tablist').nth(list).getByRole('tab');
+  async eachTab(within: Locator, prefix: string, scrolls = 0) {
+    const tabs = within.getByRole('tablist').first().getByRole('tab');
     await expect(tabs.first()).toBeVisible(OPENING);
     const names = await tabs.allInnerTexts();
     for (const [index, label] of names.entries()) {
@@ -47,7 +55,20 @@ class Tour {
       await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
       await this.page.waitForTimeout(400);
       await this.check(`${prefix}-${label || index}`);
+      for (let step = 1; step <= scrolls; step++) {
+        await this.wheel();
+        await this.check(`${prefix}-${label || index}-scrolled-${step}`);
+      }
+      if (scrolls > 0) await scrollToTop(within);
     }
+  }
+
+  /** Scrolls what is under the middle of the screen by most of a screen, as a finger would. */
+  private async wheel() {
+    const { width, height } = this.page.viewportSize() ?? { width: 390, height: 844 };
+    await this.page.mouse.move(width / 2, height * 0.7);
+    await this.page.mouse.wheel(0, 700);
+    await this.page.waitForTimeout(400);
   }
 
   /** Checks what `within` shows at its top, then after each of `steps` scrolls by most of a screen. */
@@ -157,7 +178,7 @@ test('heroes: the list, the search, a hero with its tabs and sheets', async ({ p
   await expect(hero.getByRole('heading', { name: heroes[0].localized_name.toUpperCase() })).toBeVisible(
     OPENING,
   );
-  await tour.eachTab(hero, 'hero');
+  await tour.eachTab(hero, 'hero', 2);
   await hero.getByRole('tab', { name: 'About' }).click();
   await page
     .getByRole('tabpanel', { name: 'About' })
@@ -231,7 +252,7 @@ test('a tournament with its tabs and its full standings', async ({ page }) => {
     '/api/appdata?version=android&lang_id=1',
   );
   await tour.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
-  await tour.eachTab(topPage(page), 'tournament');
+  await tour.eachTab(topPage(page), 'tournament', 2);
   await topPage(page).getByRole('tab', { name: 'Results' }).click();
   await shownPanel(topPage(page)).getByRole('button', { name: 'VIEW ALL' }).first().click();
   await expect(page).toHaveURL(/\/results$/);
@@ -245,7 +266,7 @@ test('a finished match with its games and the head to head', async ({ page }) =>
   );
   const series = reply.series.find((entry) => entry.matches.length > 1) ?? reply.series[0];
   await tour.open(`/matches/${series.matches[0].match_id}`);
-  await tour.eachTab(topPage(page), 'match');
+  await tour.eachTab(topPage(page), 'match', 3);
   await page.goto('/head-to-head/2000/2091');
   await expect(page.getByRole('heading', { name: 'Team data' })).toBeVisible(OPENING);
   await tour.check('head-to-head');
@@ -258,7 +279,7 @@ test('a pro player with its tabs and a build sheet', async ({ page }) => {
   );
   await tour.open(`/players/${players[0].account_id}`);
   await expect(page.getByRole('heading', { name: players[0].name, level: 1 })).toBeVisible(OPENING);
-  await tour.eachTab(topPage(page), 'player');
+  await tour.eachTab(topPage(page), 'player', 2);
   await topPage(page).getByRole('tab', { name: 'PRO BUILDS' }).click();
   await page.getByRole('tabpanel', { name: 'PRO BUILDS' }).getByTestId('hero-build').first().click();
   await page.waitForTimeout(800);
@@ -278,7 +299,7 @@ test('a team with its tabs', async ({ page }) => {
     .first()
     .click();
   await expect(topPage(page).getByRole('heading', { name: teams[0].name, level: 1 })).toBeVisible(OPENING);
-  await tour.eachTab(topPage(page), 'team');
+  await tour.eachTab(topPage(page), 'team', 2);
 });
 
 test('an article with its share sheet, a collection and the reading history', async ({ page }) => {
