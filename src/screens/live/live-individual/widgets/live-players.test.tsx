@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { livePlayer } from '../../live-fixtures';
 import { renderLive } from '../../live-render';
+import { DIRE_COLOUR, RADIANT_COLOUR } from './live-cells';
 import { byPosition, LiveCompact } from './live-players';
 
 const at = (slot: number, position: string | null) => livePlayer(slot, { position, name: `p${slot}` });
@@ -30,5 +31,18 @@ describe('role by role', () => {
     fireEvent.click(rows[1]);
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
     expect(screen.getByText('GPM')).toBeInTheDocument();
+  });
+
+  it("compares an opened role's figures line by line, the larger one marked in its side's colour", () => {
+    const radiant = [livePlayer(0, { position: 'POSITION_1', numLastHits: 120, goldPerMinute: 400 })];
+    const dire = [livePlayer(5, { position: 'POSITION_1', numLastHits: 80, goldPerMinute: 650 })];
+    renderLive(<LiveCompact radiantPlayers={radiant} direPlayers={dire} />);
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    const details = screen.getByTestId('compact-details');
+    expect(within(details).getAllByTestId('details-label-bars')).toHaveLength(4);
+    expect(within(details).getByText('GPM')).toHaveStyle({ color: DIRE_COLOUR });
+    expect(within(details).getByText('650')).toHaveStyle({ color: DIRE_COLOUR, fontWeight: 700 });
+    expect(within(details).getByText('LAST HITS')).toHaveStyle({ color: RADIANT_COLOUR });
+    expect(within(details).getByText('120')).toHaveStyle({ color: RADIANT_COLOUR, fontWeight: 700 });
   });
 });

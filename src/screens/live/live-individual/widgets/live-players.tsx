@@ -3,6 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatchPlayer } from '#/model/live-match';
+import { PlayerDetailsLabel } from '#/screens/match/widgets/match-compact';
 import { useElementWidth } from '#/ui/ads/use-element-width';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
@@ -178,15 +179,18 @@ function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer;
     ['XPM', radiant.experiencePerMinute, dire.experiencePerMinute],
   ];
   return (
-    <dl className={liveIndividualPageStyles.compactDetails}>
+    <div className={liveIndividualPageStyles.compactDetails} data-testid="compact-details">
       {rows.map(([label, left, right]) => (
-        <div key={label} className={liveIndividualPageStyles.compactDetailsRow}>
-          <dd style={{ color: RADIANT_COLOUR }}>{left}</dd>
-          <dt>{label}</dt>
-          <dd style={{ color: DIRE_COLOUR }}>{right}</dd>
-        </div>
+        <PlayerDetailsLabel
+          key={label}
+          left={left}
+          right={right}
+          label={label}
+          leftColor={RADIANT_COLOUR}
+          rightColor={DIRE_COLOUR}
+        />
       ))}
-    </dl>
+    </div>
   );
 }
 
