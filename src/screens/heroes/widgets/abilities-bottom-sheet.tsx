@@ -31,7 +31,7 @@ function TabItem({ ability }: { ability: HeroAbility }) {
         alt={ability.displayName}
         className={styles.abilityTabImage}
       />
-      {badge ? <UpgradeBadge image={badge} size={16} /> : null}
+      {badge ? <UpgradeBadge image={badge} size={16} className={styles.abilityTabBadge} /> : null}
     </span>
   );
 }

@@ -8,9 +8,20 @@ import styles from './ability-details.module.css';
 import abilityIndividualSectionStyles from './ability-individual-section.module.css';
 
 /** A circular scepter or shard badge in a red ring. */
-export function UpgradeBadge({ image, size }: { image: string; size: number }) {
+export function UpgradeBadge({
+  image,
+  size,
+  className,
+}: {
+  image: string;
+  size: number;
+  className?: string;
+}) {
   return (
-    <span className={styles.upgradeBadge} style={{ width: size, height: size }}>
+    <span
+      className={className ? `${styles.upgradeBadge} ${className}` : styles.upgradeBadge}
+      style={{ width: size, height: size }}
+    >
       <AssetIcon name={image} width={size - 3} height={size - 3} />
     </span>
   );

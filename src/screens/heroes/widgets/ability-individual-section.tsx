@@ -30,7 +30,7 @@ export function AbilityIndividualSection({ ability }: { ability: HeroAbility }) 
     <div className={styles.abilityIndividualSection}>
       <span className={styles.abilityIndividualPicture}>
         <AbilityPicture ability={ability} className={styles.abilityIndividualImage} />
-        {badge ? <UpgradeBadge image={badge} size={20} /> : null}
+        {badge ? <UpgradeBadge image={badge} size={20} className={styles.abilityIndividualBadge} /> : null}
       </span>
       <AbilityText ability={ability} className={styles.centred} />
       <UpgradeNote ability={ability} />

@@ -71,7 +71,7 @@ export function BottomModalHeroBuildsDetails({
           <BuildPositionLine build={build} position={position} />
           <BuildTimeLine build={build} />
         </span>
-        <BuildItems build={build} />
+        <BuildItems build={build} rowClassName={styles.buildDetailsItemsRow} />
       </div>
       <h3 className={styles.buildDetailsMore}>{t('view_more')}</h3>
       <div className={styles.buildDetailsSites}>

@@ -91,8 +91,16 @@ export function BuildTimeLine({ build }: { build: HeroBuild }) {
 
 const SLOTS = [0, 1, 2, 3, 4, 5] as const;
 
-/** The six final items in two rows of three. */
-export function BuildItems({ build, height }: { build: HeroBuild; height?: number }) {
+/** The six final items in two rows of three; a sheet may give the rows a class of its own look. */
+export function BuildItems({
+  build,
+  height,
+  rowClassName,
+}: {
+  build: HeroBuild;
+  height?: number;
+  rowClassName?: string;
+}) {
   const { t } = useTranslation('heroes');
   const slot = (index: (typeof SLOTS)[number]) => (
     <ItemImageWidgetCharges
@@ -103,11 +111,12 @@ export function BuildItems({ build, height }: { build: HeroBuild; height?: numbe
       height={height}
     />
   );
+  const row = rowClassName ? `${styles.buildItemsRow} ${rowClassName}` : styles.buildItemsRow;
   return (
     <span className={styles.buildItems}>
       <span className={styles.buildItemsTitle}>{t('starting_items')}</span>
-      <span className={styles.buildItemsRow}>{SLOTS.slice(0, 3).map(slot)}</span>
-      <span className={styles.buildItemsRow}>{SLOTS.slice(3).map(slot)}</span>
+      <span className={row}>{SLOTS.slice(0, 3).map(slot)}</span>
+      <span className={row}>{SLOTS.slice(3).map(slot)}</span>
     </span>
   );
 }

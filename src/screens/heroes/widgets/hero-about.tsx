@@ -39,7 +39,7 @@ function AbilityGrid({ abilities }: { abilities: readonly HeroAbility[] }) {
             >
               <NetworkImage src={ability.image} fallback={GAME_LOGO} className={styles.heroAbilityImage} />
               <IconCircleArrowRight size={20} color="#fff" className={styles.heroAbilityArrow} />
-              {badge ? <UpgradeBadge image={badge} size={26} /> : null}
+              {badge ? <UpgradeBadge image={badge} size={26} className={styles.heroAbilityBadge} /> : null}
             </button>
           );
         })}

@@ -1,7 +1,6 @@
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import { NetworkImage } from '#/ui/network-image';
-import bottomModalHeroBuildsDetailsStyles from './bottom-modal-hero-builds-details.module.css';
 
 /** The two match-statistics sites, left to right. */
 export const MATCH_SITES = [
@@ -9,13 +8,13 @@ export const MATCH_SITES = [
     name: 'QUOBEL',
     url: () => settings.quobelSiteUrl,
     image: 'assets/images/quobel.webp',
-    className: bottomModalHeroBuildsDetailsStyles.quobel,
+    key: 'quobel',
   },
   {
     name: 'TRACKVALE',
     url: () => settings.trackvaleSiteUrl,
     image: 'assets/images/trackvale.png',
-    className: bottomModalHeroBuildsDetailsStyles.trackvale,
+    key: 'trackvale',
   },
 ] as const;
 
@@ -36,7 +35,7 @@ async function openOutside(url: string): Promise<void> {
 
 /**
  * One button for each statistics site, opening the match there: the site's logo and "view match in"
- * with its name. The sheet gives the classes of its own look.
+ * with its name. The sheet gives the classes of its own look; `data-site` names the site for its colours.
  */
 export function MatchSiteButtons({
   matchId,
@@ -56,7 +55,8 @@ export function MatchSiteButtons({
         <button
           key={site.name}
           type="button"
-          className={`${buttonClassName} ${site.className}`}
+          className={buttonClassName}
+          data-site={site.key}
           onClick={() => void openOutside(matchSiteUrl(site.url(), matchId))}
         >
           <NetworkImage fallback={site.image} className={logoClassName} />

@@ -91,7 +91,7 @@ export function BottomModalPlayerBuildsDetails({
           <BuildPositionLine build={build} position={position} />
           <BuildTimeLine build={build} />
         </span>
-        <BuildItems build={build} />
+        <BuildItems build={build} rowClassName={styles.playerBuildDetailsItemsRow} />
       </div>
       <button type="button" className={styles.playerBuildDetailsHero} onClick={viewHero}>
         {tPlayer('view_hero_info')}
