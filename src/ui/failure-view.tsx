@@ -6,6 +6,8 @@ import styles from './status-views.module.css';
 export const ERROR_IMAGE = 'assets/images/empty/error.webp';
 
 export interface FailureViewProps {
+  /** The text under the apology: the general "error" text unless a screen names its own. */
+  readonly text?: string;
   /** The failure text, shown under the apology on screens that show it. */
   readonly message?: string;
   /** Where the data can be fetched again: the "retry" button's action. */
@@ -16,13 +18,15 @@ export interface FailureViewProps {
 }
 
 /** What a screen shows when its data could not be loaded. */
-export function FailureView({ message, onRetry, retrying = false, className }: FailureViewProps) {
+export function FailureView({ text, message, onRetry, retrying = false, className }: FailureViewProps) {
   const { t } = useTranslation();
   return (
     <div className={[styles.statusView, className].filter(Boolean).join(' ')} role="alert">
       <img className={styles.statusViewImage} src={assetUrl(ERROR_IMAGE)} alt="" width={160} height={160} />
       <h2 className={styles.statusViewTitle}>{t('opps_sorry')}</h2>
-      <p className={styles.statusViewText} data-status-text="">{t('error')}</p>
+      <p className={styles.statusViewText} data-status-text="">
+        {text ?? t('error')}
+      </p>
       {message ? <p className={styles.statusViewMessage}>{message}</p> : null}
       {onRetry ? (
         retrying ? (

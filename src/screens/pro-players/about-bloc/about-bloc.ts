@@ -1,9 +1,11 @@
 import { SingleFetchBloc } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
 import { createHttpClient, type HttpClient, plainRequest, replyResult } from '#/core/request';
+import type { HeroObj } from '#/model/hero';
 import { type SignatureHeroObj, signatureHeroObjFromJson } from '#/model/hero-simple';
 import { type RecentMatches, recentMatchesFromJson } from '#/model/match-rows';
 import { type AllTimeStats, allTimeStatsFromJson } from '#/model/standings';
+import { loadHeroes } from '#/screens/heroes/hero-bloc/hero-store';
 import { calculateStats } from '../recent-stats';
 import { getRecentStreak } from '../streak';
 import { playerUrl } from '../urls';
@@ -50,5 +52,17 @@ export class AboutBloc extends SingleFetchBloc<AboutEvent, AboutState, Overview,
       refused: (state, errorMsg) =>
         state.copyWith('failure', { errorMsg: errorMsg || 'Unable to fetch data' }),
     });
+  }
+
+  /**
+   * The hero with this id from the hero list the heroes screen keeps, or nothing: when no list is
+   * kept, no hero matches or the kept list cannot be read. It never fails.
+   */
+  async findHeroById(id: number): Promise<HeroObj | undefined> {
+    try {
+      return (await loadHeroes()).find((hero) => hero.id === id);
+    } catch {
+      return undefined;
+    }
   }
 }

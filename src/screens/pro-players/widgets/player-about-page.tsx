@@ -1,10 +1,12 @@
 import { IconChevronRight } from '@tabler/icons-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { dateFormat } from '#/core/format/date-time';
+import type { SignatureHeroObj } from '#/model/hero-simple';
 import type { ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { useOpenHero } from '#/screens/heroes/open-hero';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { matchPagePath } from '#/screens/match/paths';
 import metaStyles from '#/screens/meta/meta.module.css';
@@ -14,18 +16,20 @@ import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { SignatureHeroesShimmer } from '#/ui/shimmers/signature-heroes-shimmer';
+import typography from '#/ui/typography.module.css';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { FetchAbout } from '../about-bloc/about-event';
 import type { AboutState } from '../about-bloc/about-state';
 import proPlayersStyles from '../pro-players.module.css';
 import { rankImage } from '../rank-images';
+import styles from './player-about-page.module.css';
 import { TeamsProPlayer } from './teams-pro-player';
 
 /** One statistic box; "-" when the value is missing. */
 export function BuildStatsWidget({ label, value }: { label: string; value?: string }) {
   return (
     <div className={proPlayersStyles.buildStats}>
-      <small>{label}</small>
+      <small className={typography.titleFont}>{label}</small>
       <b>{value ?? '-'}</b>
     </div>
   );
@@ -54,7 +58,41 @@ function RankBand({ player }: { player: ProPlayer }) {
   );
 }
 
-function Overview({ state }: { state: AboutState }) {
+/**
+ * One signature hero. A tap looks the hero up in the kept hero list: found, the hero page opens with
+ * that record and the picture flies into its header; not found, it opens by id and loads the hero.
+ */
+function SignatureHeroCard({ hero, aboutBloc }: { hero: SignatureHeroObj; aboutBloc: AboutBloc }) {
+  const openPage = useOpenPage();
+  const openHero = useOpenHero();
+  const picture = useRef<HTMLSpanElement>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const open = async () => {
+    const found = await aboutBloc.findHeroById(hero.id);
+    if (!shown.current) return;
+    if (found) openHero(found, undefined, picture.current);
+    else openPage(heroPagePath(hero.id));
+  };
+  return (
+    <button type="button" className={proPlayersStyles.signatureHero} onClick={() => void open()}>
+      <span ref={picture} className={styles.signatureHeroPicture}>
+        <NetworkImage src={hero.img} fallback={GAME_LOGO} className={proPlayersStyles.signatureHeroImg} />
+      </span>
+      <span className={proPlayersStyles.signatureHeroName}>
+        <b className={proPlayersStyles.oneLine}>{hero.localizedName.toUpperCase()}</b>
+        <IconChevronRight size={14} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}
+
+function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBloc }) {
   const { t, i18n } = useTranslation('pro-players');
   const openPage = useOpenPage();
   const stats = state.allTimeStats;
@@ -65,22 +103,7 @@ function Overview({ state }: { state: AboutState }) {
           <h2 className={proPlayersStyles.sectionHeading}>{t('signature_heroes').toUpperCase()}</h2>
           <div className={proPlayersStyles.signatureHeroes}>
             {state.signatureHeroes.map((hero) => (
-              <button
-                key={hero.id}
-                type="button"
-                className={proPlayersStyles.signatureHero}
-                onClick={() => openPage(heroPagePath(hero.id))}
-              >
-                <NetworkImage
-                  src={hero.img}
-                  fallback={GAME_LOGO}
-                  className={proPlayersStyles.signatureHeroImg}
-                />
-                <span className={proPlayersStyles.signatureHeroName}>
-                  <b className={`${proPlayersStyles.oneLine}`}>{hero.localizedName.toUpperCase()}</b>
-                  <IconChevronRight size={14} aria-hidden="true" />
-                </span>
-              </button>
+              <SignatureHeroCard key={hero.id} hero={hero} aboutBloc={aboutBloc} />
             ))}
           </div>
         </>
@@ -98,13 +121,14 @@ function Overview({ state }: { state: AboutState }) {
             <>
               <div className={proPlayersStyles.rowBetween}>
                 <span>
-                  {t('winrate')}:{' '}
+                  <span className={typography.titleFont}>{t('winrate')}: </span>
                   <b className={(stats.winrate ?? 0) >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
                     {(stats.winrate ?? 0).toFixed(2)}%
                   </b>
                 </span>
                 <span>
-                  {t('matches')}: <b>{stats.totalMatches}</b>
+                  <span className={typography.titleFont}>{t('matches')}: </span>
+                  <b>{stats.totalMatches}</b>
                 </span>
               </div>
               <div className={proPlayersStyles.winBar} aria-hidden="true">
@@ -190,13 +214,18 @@ export function PlayerAboutPage({ player, aboutBloc }: { player: ProPlayer; abou
       <h2 className={proPlayersStyles.sectionHeading}>{t('player_info').toUpperCase()}</h2>
       <RankBand player={player} />
       {state.status === 'loading' ? (
-        <div aria-busy="true">
+        <div aria-busy="true" data-testid="overview-placeholder">
           <SignatureHeroesShimmer />
+          <div className={styles.placeholderRow}>
+            <SignatureHeroesShimmer />
+            <SignatureHeroesShimmer />
+            <SignatureHeroesShimmer />
+          </div>
         </div>
       ) : state.status === 'failure' ? (
-        <FailureView message={t('match_error')} />
+        <FailureView text={t('match_error')} />
       ) : state.status === 'success' ? (
-        <Overview state={state} />
+        <Overview state={state} aboutBloc={aboutBloc} />
       ) : null}
       <AdmobBannerAd />
       <TeamsProPlayer accountId={player.accountId} />
