@@ -1,10 +1,11 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PagedListState } from '#/core/bloc';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import styles from '#/screens/pro-players/pro-players.module.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
@@ -14,6 +15,7 @@ import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
+import typography from '#/ui/typography.module.css';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
 import rankingsStyles from './rankings.module.css';
@@ -35,6 +37,12 @@ const placeholder = (
     ))}
   </div>
 );
+
+/** The title bar's height: it scrolls away with the list shown, the tab bar under it stays. */
+const TITLE_BAR_HEIGHT = 56;
+
+/** Told the scroll offset of the list shown, so that the title bar scrolls away with it. */
+const ListScrollContext = createContext<((top: number) => void) | undefined>(undefined);
 
 /** Tabs that are swiped or chosen; a panel is built when first shown and keeps its state and scroll. */
 function SwipeTabs({
@@ -58,7 +66,7 @@ function SwipeTabs({
       <Tabs.List className={rankingsStyles.keptTabsList} aria-label={label}>
         {tabs.map((entry) => (
           <Tabs.Trigger key={entry.key} value={entry.key} className={rankingsStyles.keptTab}>
-            {entry.label.toUpperCase()}
+            <TabWidget label={entry.label} />
           </Tabs.Trigger>
         ))}
       </Tabs.List>
@@ -95,8 +103,9 @@ function ProPlayersRankingList({ server, active }: { server: number; active: boo
     (created) => void created.add(new FetchProPlayers(server)),
   );
   const state = useBlocState(bloc);
+  const onScrollTop = useContext(ListScrollContext);
   return (
-    <TabScroller active={active} className={rankingsStyles.rankingScroller}>
+    <TabScroller active={active} onScrollTop={onScrollTop} className={rankingsStyles.rankingScroller}>
       <Refreshable state={state} onRefresh={() => void bloc.add(new FetchProPlayers(server))}>
         <PagedListView
           state={state}
@@ -139,8 +148,9 @@ export function TeamsRankingPage({ active }: { active: boolean }) {
   );
   const state = useBlocState(bloc);
   useEffect(() => void AnalyticsService.sendLogScreenView('RankingsPage_Teams'), []);
+  const onScrollTop = useContext(ListScrollContext);
   return (
-    <TabScroller active={active} className={rankingsStyles.rankingScroller}>
+    <TabScroller active={active} onScrollTop={onScrollTop} className={rankingsStyles.rankingScroller}>
       <Refreshable state={state} onRefresh={() => void bloc.add(new FetchTeams())}>
         <PagedListView
           state={state}
@@ -172,10 +182,15 @@ function LastUpdate() {
 /** The rankings tab: ranked players by server region and ranked teams. */
 export function RankingsPage() {
   const { t } = useTranslation('rankings');
+  const title = useRef<HTMLElement>(null);
+  // Set on the element itself: a scroll does not build the lists again.
+  const onScrollTop = useCallback((top: number) => {
+    title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), TITLE_BAR_HEIGHT)}px`);
+  }, []);
   return (
     <div className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>
-      <header className={rankingsStyles.rankingsTitle}>
-        <h1>{t('rankings')}</h1>
+      <header ref={title} className={rankingsStyles.rankingsTitle} data-testid="rankings-title">
+        <h1 className={typography.titleFont}>{t('rankings')}</h1>
         <LastUpdate />
       </header>
       <SwipeTabs
@@ -186,9 +201,11 @@ export function RankingsPage() {
         initial="pro_players"
         label={t('rankings')}
         className={rankingsStyles.rankingsTabs}
-        render={(key, shown) =>
-          key === 'teams' ? <TeamsRankingPage active={shown} /> : <ProPlayersRankingPage active={shown} />
-        }
+        render={(key, shown) => (
+          <ListScrollContext.Provider value={onScrollTop}>
+            {key === 'teams' ? <TeamsRankingPage active={shown} /> : <ProPlayersRankingPage active={shown} />}
+          </ListScrollContext.Provider>
+        )}
       />
     </div>
   );

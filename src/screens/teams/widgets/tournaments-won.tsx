@@ -4,7 +4,6 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { dateFormat } from '#/core/format/date-time';
 import type { League } from '#/model/tournament';
 import metaStyles from '#/screens/meta/meta.module.css';
-import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
 import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import proPlayerTabsStyles from '#/screens/pro-players/widgets/pro-player-tabs.module.css';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
@@ -13,6 +12,14 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { TeamAboutBloc } from '../team-about-bloc/team-about-bloc';
 import { FetchTeamAbout } from '../team-about-bloc/team-about-event';
+
+/** The prize as whole dollars, thousands grouped as the interface language groups them, and " USD". */
+export function titlePrize(prize: number, locale: string): string {
+  const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(
+    prize,
+  );
+  return `${grouped} USD`;
+}
 
 /** One title: the tournament's picture, name, prize and dates, with the winner's badge; a tap opens it. */
 export function TournamentWonItem({ league }: { league: League }) {
@@ -43,7 +50,7 @@ export function TournamentWonItem({ league }: { league: League }) {
           {league.prizePool > 0 ? (
             <span className={proPlayerTabsStyles.titlePrize}>
               <IconTrophy size={14} aria-hidden="true" />
-              {formatPrize(league.prizePool)}
+              {titlePrize(league.prizePool, i18n.language)}
             </span>
           ) : (
             <span className={proPlayerTabsStyles.titleGap} />
