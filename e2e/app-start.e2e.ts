@@ -28,6 +28,8 @@ test('a first start leads through language, skill bracket and welcome; the choic
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByRole('button', { name: 'Deutsch' })).toHaveAttribute('aria-current', 'true');
+  // The sheet stays open after a pick, until the user closes it.
+  await expect(sheet(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Lass uns deine Sprache sprechen' })).toBeVisible();
 
@@ -35,6 +37,7 @@ test('a first start leads through language, skill bracket and welcome; the choic
   await expect(page.getByRole('heading', { name: 'Was ist dein Rang?' })).toBeVisible();
   const next = page.getByRole('button', { name: 'Weiter' });
   await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expect(next).toHaveAccessibleDescription('Wähle deine Wertungsstufe, um fortzufahren.');
   await page.getByRole('button', { name: 'Cinder' }).click();
   await expect(page.getByRole('button', { name: 'Cinder' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'e2e/screenshots/onboarding-rank.png' });
