@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { loadSelectedRank } from '#/state/rank/rank-bloc/rank-store';
+import { followLayerTitle } from '#/ui/navigation/page-title';
 import { wantToaster } from '#/ui/toast/toast';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
 import { FeatureNamespace } from './feature-namespace';
@@ -25,6 +26,17 @@ function loadOnboarding() {
 const OnboardingFlow = lazy(async () => ({ default: (await loadOnboarding()).OnboardingFlow }));
 
 type Screen = 'splash' | AfterSplash;
+
+/** A whole screen without the page stack (the onboarding) that names the document after its heading. */
+function TitledScreen({ children }: { children: ReactNode }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => (element ? followLayerTitle(element) : undefined), [element]);
+  return (
+    <div ref={setElement} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * The app's whole screens: the splash, then the onboarding or at once the main screen with the pages
@@ -65,11 +77,13 @@ export function AppShell() {
           return <SplashScreen onDone={afterSplash} />;
         case 'onboarding':
           return (
-            <FeatureNamespace name={onboardingFeature.name}>
-              <Suspense fallback={null}>
-                <OnboardingFlow onFinish={toMain} />
-              </Suspense>
-            </FeatureNamespace>
+            <TitledScreen>
+              <FeatureNamespace name={onboardingFeature.name}>
+                <Suspense fallback={null}>
+                  <OnboardingFlow onFinish={toMain} />
+                </Suspense>
+              </FeatureNamespace>
+            </TitledScreen>
           );
         case 'main':
           return <PageStack routes={pageRoutes} base={<MasterPage />} />;

@@ -11,7 +11,6 @@ import { useAppState } from '#/state/app-state';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { MainTabShownContext } from '#/ui/navigation/main-tab';
-import { documentTitle } from '#/ui/navigation/page-focus';
 import { keepStatusPicturesAtHand } from '#/ui/status-pictures';
 import { wantToaster } from '#/ui/toast/toast';
 import styles from './master-page.module.css';
@@ -69,17 +68,13 @@ export function MasterPage() {
     setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
   }, [pathname]);
 
-  // On the main screen the document is named after the selected tab.
+  // The main screen is named after the tab shown, never a tab inside it.
   const { t } = useTranslation();
   const tabTitle = t(tabLabelKey(active));
-  useEffect(() => {
-    if (document.querySelector('[data-testid="stack-page"]')) return;
-    document.title = documentTitle(tabTitle);
-  }, [tabTitle]);
   const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
 
   return (
-    <div className={styles.masterPage} data-testid="master-page">
+    <div className={styles.masterPage} data-testid="master-page" data-page-title={tabTitle}>
       {active === 'home' ? null : <MasterTopBar />}
       <main className={styles.masterTabs}>
         {TABS.filter((tab) => visited.has(tab)).map((tab) => (

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
 import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
-import { documentTitle, focusLayer, layerTitle } from '#/ui/navigation/page-focus';
+import { focusLayer } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
+import { followLayerTitle } from '#/ui/navigation/page-title';
 import { PageErrorBoundary } from './page-error-boundary';
 import styles from './page-stack.module.css';
 import { nextStack, type StackEntry } from './page-stack-model';
@@ -103,7 +104,13 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
     }
   }, [stack]);
 
-  // A page that comes to the top takes focus and names the document, so the change is announced.
+  // The layer on top names the document, and keeps naming it as its heading changes.
+  useLayoutEffect(() => {
+    const layer = document.querySelector<HTMLElement>(`[data-layer="${CSS.escape(topLayer)}"]`);
+    return layer ? followLayerTitle(layer) : undefined;
+  }, [topLayer]);
+
+  // A page that comes to the top takes focus, so the change is announced.
   useLayoutEffect(() => {
     if (shownLayer.current === topLayer) return;
     shownLayer.current = topLayer;
@@ -112,7 +119,6 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
     if (topLayer === BASE_LAYER) {
       const control = remembered.current.get(BASE_LAYER);
       if (control?.isConnected) control.focus({ preventScroll: true });
-      document.title = documentTitle(layerTitle(layer));
       return;
     }
     return focusLayer(layer, kind === 'POP' ? remembered.current.get(topLayer) : undefined);

@@ -122,7 +122,11 @@ export function ContentPageSlug() {
   }
 
   return (
-    <div className={styles.contentPage}>
+    // The bar names the publisher; the document is named after the article itself.
+    <div
+      className={styles.contentPage}
+      data-page-title={content?.title ? plainText(content.title) : undefined}
+    >
       <PageAppBar title={content?.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')} />
       <main className={styles.contentPageMain}>{body}</main>
       {content ? (

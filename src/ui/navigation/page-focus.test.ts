@@ -1,17 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { documentTitle, focusLayer } from './page-focus';
-
-describe('documentTitle', () => {
-  it.each([
-    ['Heroes', 'Heroes – Kormis Guide'],
-    ['  Item\n  details ', 'Item details – Kormis Guide'],
-    ['', 'Kormis Guide'],
-    [null, 'Kormis Guide'],
-  ])('names the document after %j', (title, expected) => {
-    expect(documentTitle(title)).toBe(expected);
-  });
-});
+import { focusLayer } from './page-focus';
 
 describe('focusLayer', () => {
   afterEach(() => {
@@ -25,13 +14,12 @@ describe('focusLayer', () => {
     return element;
   }
 
-  it('moves focus to the heading and names the document after it', () => {
+  it('moves focus to the heading', () => {
     const page = layer('<button>Back</button><h1>Ember Knight</h1>');
     focusLayer(page, undefined);
     const heading = page.querySelector('h1');
     expect(document.activeElement).toBe(heading);
     expect(heading?.tabIndex).toBe(-1);
-    expect(document.title).toBe('Ember Knight – Kormis Guide');
   });
 
   it('gives focus back to the control the user left, when it is still there', () => {
