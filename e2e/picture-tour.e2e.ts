@@ -428,3 +428,35 @@ test('the draft helper: a side, a whole draft, the own-hero sheet and the insigh
   await expect(page.getByRole('heading', { name: 'Top pro builds' })).toBeVisible(OPENING);
   await tour.scrollThrough(page.getByRole('tabpanel', { name: 'Draft Helper' }), 'draft-insights', 3);
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 768, height: 1024 } });
+
+  test('the home tab and the hero, player, team and tournament headers', async ({ page }) => {
+    const tour = new Tour(page);
+    const { heroes } = await tour.get<{ heroes: Named[] }>('/api/heroes?language=english');
+    const { pro_players: players } = await tour.get<{ pro_players: { account_id: number; name: string }[] }>(
+      '/api/proplayers/server/2',
+    );
+    const appData = await tour.get<{ featuredLeague?: { leagueid: number } }>(
+      '/api/appdata?version=android&lang_id=1',
+    );
+    await tour.open('/');
+    await mainScreenShown(page);
+    await tour.check('tablet-home');
+    await page.goto(`/heroes/${heroes[0].id}`);
+    await expect(
+      topPage(page).getByRole('heading', { name: heroes[0].localized_name.toUpperCase() }),
+    ).toBeVisible(OPENING);
+    await tour.check('tablet-hero');
+    await page.goto(`/players/${players[0].account_id}`);
+    await expect(page.getByRole('heading', { name: players[0].name, level: 1 })).toBeVisible(OPENING);
+    await tour.check('tablet-player');
+    await topPage(page).getByTestId('player-team-card').last().click();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible(OPENING);
+    await tour.check('tablet-team');
+    await page.goto(`/tournaments/${appData.featuredLeague?.leagueid}`);
+    await expect(topPage(page).getByRole('tab', { name: 'Results' })).toBeVisible(OPENING);
+    await tour.check('tablet-tournament');
+  });
+});

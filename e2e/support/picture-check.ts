@@ -143,18 +143,18 @@ export async function checkPictures(page: Page, name: string, failedRequests: st
  */
 export async function pictureFaults(page: Page, failedRequests: string[] = []): Promise<string[]> {
   await page.waitForLoadState('load');
-  // Pictures in view load lazily once laid out; give them a moment before judging.
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(picturesInView, MIN_COVER);
-        return now.faults.length === 0 && now.pending === 0;
-      },
-      { timeout: 10_000, intervals: [100, 250, 500] },
-    )
-    .toBe(true)
-    .catch(() => undefined);
-  const { faults, pending } = await page.evaluate(picturesInView, MIN_COVER);
+  // Pictures in view load lazily once laid out, and a list may fill in a moment later: judge once two looks
+  // a quarter of a second apart find nothing loading and nothing wrong, or after 10 s with what is seen then.
+  const deadline = Date.now() + 10_000;
+  let clean = 0;
+  let seen = await page.evaluate(picturesInView, MIN_COVER);
+  while (Date.now() < deadline) {
+    clean = seen.faults.length === 0 && seen.pending === 0 ? clean + 1 : 0;
+    if (clean === 2) break;
+    await page.waitForTimeout(250);
+    seen = await page.evaluate(picturesInView, MIN_COVER);
+  }
+  const { faults, pending } = seen;
   const waiting = pending > 0 ? [`${pending} picture(s) in view still loading`] : [];
   const requests = failedRequests
     .splice(0)
