@@ -12,7 +12,8 @@ export function DraftPickerStepper({ bloc }: { bloc: DraftPickerBloc }) {
   const { t } = useTranslation('draft');
   const { activeStep, selectedSide } = useBlocState(bloc);
   const labels = [
-    selectedSide === 'noside' ? t('pick_your_side') : t(selectedSide),
+    // Once chosen, the side is named as the game names it, in every language.
+    selectedSide === 'noside' ? t('pick_your_side') : selectedSide,
     t('draft_helper'),
     t('insights'),
   ];

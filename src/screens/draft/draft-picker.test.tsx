@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import i18n from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '#/test';
 import { renderInApp } from '#/test/app-harness';
@@ -35,8 +36,20 @@ describe('draft helper rules', () => {
       draft({ errorMsg: 'c', apiLoading: true }),
       [],
     ],
+    [
+      'a pick that could not be saved, in plain words',
+      draft({ apiLoading: true }),
+      draft({ errorMsgAPI: '[Error: Request timed out]', changeFailed: 'add' }),
+      ['Your pick could not be saved. Tap the hero to try again.'],
+    ],
+    [
+      'a removal that could not be saved, in plain words',
+      draft({ apiLoading: true }),
+      draft({ errorMsgAPI: '[Error: No internet connection]', changeFailed: 'remove' }),
+      ['The hero could not be removed. Tap it to try again.'],
+    ],
   ])('toasts for %s', (_case, previous, next, messages) => {
-    expect(draftMessages(next, previous)).toEqual(messages);
+    expect(draftMessages(next, previous, (key) => i18n.t(key, { ns: 'draft' }))).toEqual(messages);
   });
 
   it.each([
@@ -101,6 +114,20 @@ describe('DraftPicker', { timeout: 30_000 }, () => {
     await act(async () => fireEvent.click(within(grid).getAllByRole('button')[0]));
     expect(screen.queryByRole('button', { name: /^Remove / })).not.toBeInTheDocument();
     expect(urls.some((url) => url.includes('guide/'))).toBe(false);
+  });
+
+  it('loads with ten slot placeholders, then a tap anywhere on a team box highlights it', async () => {
+    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    fetchFromDemo();
+    renderInApp(<DraftPicker />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Dire' }, { timeout: 10_000 }));
+    const placeholders = screen.getAllByTestId('team-slot-placeholders');
+    expect(placeholders.map((list) => within(list).getAllByRole('listitem').length)).toEqual([5, 5]);
+    await screen.findByRole('list', { name: 'All heroes' }, { timeout: 10_000 });
+    const radiant = screen.getByTestId('team-box-radiant');
+    expect(within(radiant).getByRole('button', { pressed: false })).toBeInTheDocument();
+    await act(async () => fireEvent.click(radiant));
+    expect(within(radiant).getByRole('button', { pressed: true })).toBeInTheDocument();
   });
 
   it('finds heroes by search and says when none match', async () => {

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
+import { useAppState } from '#/state/app-state';
+import { themeKey } from '#/state/theme/theme-key';
+import { assetUrl } from '#/ui/assets';
 import { useBackHandler } from '#/ui/navigation/back-button';
-import typography from '#/ui/typography.module.css';
 import styles from './draft.module.css';
 import { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { RedirectDraftPicker, ResetState } from './draft-picker-bloc/draft-picker-event';
@@ -14,7 +16,10 @@ import { PickSide } from './pick-side';
 import { ResultsPage } from './results-page';
 import { ConfirmDialog } from './widgets/confirm-dialog';
 
-/** While a suggestions request runs: a red tint over the whole tab that takes every tap and the back button. */
+/**
+ * While a suggestions request runs: a red tint over the tab as it is seen, however far it is scrolled,
+ * that takes every tap and the back button.
+ */
 function LoadingOverlay() {
   const { t } = useTranslation('draft');
   useBackHandler(() => true, true);
@@ -34,40 +39,53 @@ export function DraftPicker() {
     (created) => void created.add(new RedirectDraftPicker(0)),
   );
   const { activeStep, apiLoading } = useBlocState(bloc);
+  const dark = useBlocState(useAppState(themeKey)).isDark;
   const [asking, setAsking] = useState(false);
   return (
-    <div className={styles.draftPicker}>
-      <header className={styles.draftHeader}>
-        <h1 className={`${styles.draftLogo} ${typography.titleFont}`}>{t('draft_helper')}</h1>
-        {activeStep >= 1 ? (
-          <button
-            type="button"
-            className={styles.draftReset}
-            aria-label={t('reset_draft')}
-            onClick={() => setAsking(true)}
-          >
-            <IconRefresh size={18} color="white" aria-hidden="true" />
-          </button>
+    // The tab scrolls inside its frame, so the loading overlay, beside the scrolled content, covers
+    // exactly the part of the tab in view.
+    <div className={styles.draftTab}>
+      <div className={styles.draftPicker}>
+        <header className={styles.draftHeader}>
+          <h1 className={styles.draftLogo}>
+            <img
+              src={assetUrl(
+                dark ? 'assets/images/brendraft-dark.webp' : 'assets/images/brendraft-light.webp',
+              )}
+              alt={t('draft_helper')}
+              height={40}
+            />
+          </h1>
+          {activeStep >= 1 ? (
+            <button
+              type="button"
+              className={styles.draftReset}
+              aria-label={t('reset_draft')}
+              onClick={() => setAsking(true)}
+            >
+              <IconRefresh size={18} color="white" aria-hidden="true" />
+            </button>
+          ) : null}
+        </header>
+        <div className={styles.draftStepperBar}>
+          <DraftPickerStepper bloc={bloc} />
+        </div>
+        {activeStep === 0 ? <PickSide bloc={bloc} /> : null}
+        {activeStep === 1 ? <PickHeroes bloc={bloc} /> : null}
+        {activeStep === 2 ? <ResultsPage bloc={bloc} /> : null}
+        {asking ? (
+          <ConfirmDialog
+            title={t('reset_draft_helper')}
+            message={t('reset_are_you_sure')}
+            closeOutside
+            onCancel={() => setAsking(false)}
+            onConfirm={() => {
+              setAsking(false);
+              void bloc.add(new ResetState());
+            }}
+          />
         ) : null}
-      </header>
-      <div className={styles.draftStepperBar}>
-        <DraftPickerStepper bloc={bloc} />
       </div>
-      {activeStep === 0 ? <PickSide bloc={bloc} /> : null}
-      {activeStep === 1 ? <PickHeroes bloc={bloc} /> : null}
-      {activeStep === 2 ? <ResultsPage bloc={bloc} /> : null}
-      {asking ? (
-        <ConfirmDialog
-          title={t('reset_draft_helper')}
-          message={t('reset_are_you_sure')}
-          closeOutside
-          onCancel={() => setAsking(false)}
-          onConfirm={() => {
-            setAsking(false);
-            void bloc.add(new ResetState());
-          }}
-        />
-      ) : null}
       {apiLoading ? <LoadingOverlay /> : null}
     </div>
   );

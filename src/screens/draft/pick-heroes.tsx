@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { useBlocListener, useBlocState, useLocalBloc } from '#/core/bloc';
+import { accentRed, toCssColor } from '#/core/format/colors';
 import type { HeroObj } from '#/model/hero';
 import type { HeroSimple, HeroSuggestion } from '#/model/hero-simple';
 import { getPlatform } from '#/platform/platform';
@@ -41,8 +42,15 @@ export const suggestionToHeroSimple = (entry: HeroSuggestion): HeroSimple => ({
 });
 export const scoreText = (score: number) => `${score.toFixed(2)}%`;
 
+// White on the accent red. Given inline, as the toast library's own colours outrank a class.
+const TOAST_STYLE = {
+  background: toCssColor(accentRed),
+  borderColor: toCssColor(accentRed),
+  color: '#fff',
+} as const;
+
 const errorToast = (title: string, description?: string) =>
-  toast.error(title, { description, duration: 3000, className: draftStyles.draftToast });
+  toast.error(title, { description, duration: 3000, className: draftStyles.draftToast, style: TOAST_STYLE });
 
 /** Whether the draft asks for the own hero: both teams full, a side chosen and no own hero yet. */
 export function needsOwnHero(state: DraftPickerState): boolean {
@@ -54,10 +62,20 @@ export function needsOwnHero(state: DraftPickerState): boolean {
   );
 }
 
-/** The messages of a new draft state: a failed request's text, and a check's text once per check. */
-export function draftMessages(state: DraftPickerState, previous: DraftPickerState): string[] {
+/**
+ * The messages of a new draft state: a failed request's text, and a check's text once per check. A
+ * team change the backend did not take says so in plain words (`t` of "pick_not_saved" or
+ * "removal_not_saved"), not with the request's technical text.
+ */
+export function draftMessages(
+  state: DraftPickerState,
+  previous: DraftPickerState,
+  t: (key: string) => string = (key) => key,
+): string[] {
   const messages: string[] = [];
-  if (state.errorMsgAPI) messages.push(state.errorMsgAPI);
+  if (state.changeFailed)
+    messages.push(t(state.changeFailed === 'add' ? 'pick_not_saved' : 'removal_not_saved'));
+  else if (state.errorMsgAPI) messages.push(state.errorMsgAPI);
   const checkEnded = previous.apiLoading && !state.apiLoading;
   if (state.errorMsg && (state.errorMsg !== previous.errorMsg || checkEnded)) messages.push(state.errorMsg);
   return messages;
@@ -83,8 +101,16 @@ function TeamBox({
     void getPlatform().haptics.vibrate();
     void bloc.add(new RemoveHeroFromTeam(hero, side, bracket));
   };
+  const highlight = () => !highlighted && void bloc.add(new HighlightHeroSide(side));
   return (
-    <div className={`${draftStyles.teamBox}${highlighted ? ` ${draftStyles.highlighted}` : ''}`}>
+    // A tap anywhere on the box but on a filled slot highlights it; the title button is its keyboard way.
+    <div
+      className={`${draftStyles.teamBox}${highlighted ? ` ${draftStyles.highlighted}` : ''}`}
+      data-testid={`team-box-${side}`}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('[data-filled-slot]')) highlight();
+      }}
+    >
       {state.selectedSide === side ? (
         <span className={draftStyles.teamBoxMark}>{t('your_selected_team')}</span>
       ) : (
@@ -95,7 +121,6 @@ function TeamBox({
         className={draftStyles.teamBoxTitle}
         aria-pressed={highlighted}
         aria-label={t('team_box', { side: t(side) })}
-        onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
       >
         {t(side)}
       </button>
@@ -107,6 +132,7 @@ function TeamBox({
               {hero ? (
                 <button
                   type="button"
+                  data-filled-slot=""
                   aria-label={t('remove_hero', { name: nameOf(hero) })}
                   onClick={() => remove(hero)}
                 >
@@ -118,7 +144,6 @@ function TeamBox({
                   type="button"
                   className={draftStyles.teamSlotEmpty}
                   aria-label={t('team_box', { side: t(side) })}
-                  onClick={() => !highlighted && void bloc.add(new HighlightHeroSide(side))}
                 />
               )}
             </li>
@@ -138,7 +163,7 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
   const bracket = rank.selectedRank?.bracketId;
 
   useBlocListener(bloc, (next, previous) => {
-    for (const message of draftMessages(next, previous)) errorToast(message);
+    for (const message of draftMessages(next, previous, t)) errorToast(message);
   });
 
   const picked = (id: number) => state.heroIdSelected.includes(id);
@@ -253,16 +278,23 @@ function PickHeroesPlaceholder() {
           <div key={side} className={draftStyles.teamBox}>
             <span className={draftStyles.teamBoxGap} />
             <span className={draftStyles.teamBoxTitle}>{t(side)}</span>
-            <ShimmerBox height={50} className="team-slots-shimmer" />
+            <ul className={draftStyles.teamSlots} data-testid="team-slot-placeholders">
+              {[0, 1, 2, 3, 4].map((slot) => (
+                <li key={slot} className={draftStyles.teamSlot}>
+                  <ShimmerBox height="100%" className={draftStyles.draftShimmer} />
+                </li>
+              ))}
+            </ul>
           </div>
         ))}
       </div>
       <div className={draftStyles.suggestedTitleRow}>
         <h2>{t('suggested_heroes')}</h2>
-        <ShimmerBox height={35} width={75} className="rank-chip-shimmer" />
+        <ShimmerBox height={35} width={75} className={draftStyles.draftShimmer} />
       </div>
-      <ShimmerBox height={35} className="draft-shimmer" />
-      <ShimmerBox height={500} className="draft-shimmer" />
+      <hr />
+      <ShimmerBox height={35} className={draftStyles.draftShimmer} />
+      <ShimmerBox height={500} className={`${draftStyles.draftShimmer} ${draftStyles.gapAbove}`} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeroSimple } from '#/model/hero-simple';
 import { memoryPreferences } from '#/test';
@@ -62,6 +62,15 @@ describe('draft insights and bracket', { timeout: 30_000 }, () => {
       },
     );
     expect(insights()).toHaveLength(2);
+  });
+
+  it('without an own hero says so with one "Back" button, which returns to the side step', async () => {
+    const bloc = new DraftHolding(new DraftPickerState().copyWith({ activeStep: 2, selectedSide: 'dire' }));
+    renderInApp(<ResultsPage bloc={bloc} />);
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Back']);
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Back' })));
+    expect(bloc.state.activeStep).toBe(0);
   });
 
   it('offers retry after a failed fetch', async () => {

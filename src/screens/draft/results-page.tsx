@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroSimple } from '#/model/hero-simple';
 import { buildPosition } from '#/screens/heroes/positions';
-import { BottomModalHeroBuildsDetails } from '#/screens/heroes/widgets/bottom-modal-hero-builds-details';
 import { useBuildTap } from '#/screens/heroes/widgets/build-tap';
 import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
+import { BottomModalPlayerBuildsDetails } from '#/screens/pro-players/widgets/bottom-modal-player-builds-details';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
@@ -130,12 +130,14 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
         </>
       )}
       <BottomSheet
+        titleHidden
+        fullHeight
         open={details !== null}
         onOpenChange={(isOpen) => !isOpen && closeDetails()}
         title={th('pro_builds')}
       >
         {details ? (
-          <BottomModalHeroBuildsDetails
+          <BottomModalPlayerBuildsDetails
             heroBuild={details}
             position={buildPosition(details.position, th)}
             onClose={closeDetails}
@@ -155,6 +157,8 @@ export function ResultsPage({ bloc }: { bloc: DraftPickerBloc }) {
     <ConfirmDialog
       title={t('oops')}
       message={t('error')}
+      confirmLabel={t('back')}
+      cancelButton={false}
       onCancel={() => void bloc.add(new RedirectDraftPicker(0))}
       onConfirm={() => void bloc.add(new RedirectDraftPicker(0))}
     />

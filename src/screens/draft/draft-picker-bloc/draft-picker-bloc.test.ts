@@ -109,6 +109,20 @@ describe('DraftPickerBloc team changes', () => {
     expect(bloc.state.errorMsgAPI).toBeUndefined();
   });
 
+  it('a pick whose request never ends is marked as not saved, and the same hero can be picked again', async () => {
+    const { bloc, http } = await draftOn('radiant', 'hang', suggestions(5));
+    await add(bloc, simple(1), 'radiant');
+    expect([bloc.state.changeFailed, bloc.state.apiLoading, bloc.state.heroIdSelected]).toEqual([
+      'add',
+      false,
+      [],
+    ]);
+    await add(bloc, simple(1), 'radiant');
+    expect(http.posts).toHaveLength(2);
+    expect(bloc.state.radiantHeroes.map((hero) => hero.id)).toEqual([1]);
+    expect(bloc.state.changeFailed).toBeUndefined();
+  });
+
   it.each([
     ['no bracket', null, 4, CHOOSE_RANK_FIRST],
     ['a full team', 3, 5, teamFullText('radiant')],

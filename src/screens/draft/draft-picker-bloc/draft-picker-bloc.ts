@@ -151,6 +151,7 @@ export class DraftPickerBloc extends Bloc<DraftPickerEvent, DraftPickerState> {
         heroesSuggestion: result.ok ? result.data : [],
         errorMsg: '',
         errorMsgAPI: result.ok ? undefined : result.message,
+        changeFailed: result.ok ? undefined : change,
         apiLoading: false,
       }),
     );

@@ -16,6 +16,8 @@ export interface DraftPickerFields {
   readonly direHeroes: readonly HeroSimple[];
   readonly selectedHero?: HeroSimple;
   readonly errorMsgAPI?: string;
+  /** A team change the backend did not take (`errorMsgAPI` says why); for one state only. */
+  readonly changeFailed?: 'add' | 'remove';
 }
 
 const INITIAL: DraftPickerFields = {
@@ -33,7 +35,7 @@ const INITIAL: DraftPickerFields = {
 
 /**
  * One draft: the step shown, both teams, the suggestions for the own side and the messages. A copy
- * keeps every field not given, except `errorMsgAPI`, which lives for one state only.
+ * keeps every field not given, except `errorMsgAPI` and `changeFailed`, which live for one state only.
  */
 export class DraftPickerState extends ValueState implements DraftPickerFields {
   readonly errorMsg!: string;
@@ -48,6 +50,7 @@ export class DraftPickerState extends ValueState implements DraftPickerFields {
   readonly direHeroes!: readonly HeroSimple[];
   readonly selectedHero?: HeroSimple;
   readonly errorMsgAPI?: string;
+  readonly changeFailed?: 'add' | 'remove';
 
   constructor(fields: DraftPickerFields = INITIAL) {
     super();
@@ -67,6 +70,7 @@ export class DraftPickerState extends ValueState implements DraftPickerFields {
       this.radiantHeroes,
       this.direHeroes,
       this.errorMsgAPI,
+      this.changeFailed,
     ];
   }
 
@@ -77,6 +81,7 @@ export class DraftPickerState extends ValueState implements DraftPickerFields {
     }
     fields.selectedHero = keep(changes.selectedHero, this.selectedHero);
     fields.errorMsgAPI = changes.errorMsgAPI;
+    fields.changeFailed = changes.changeFailed;
     return new DraftPickerState(fields as unknown as DraftPickerFields);
   }
 

@@ -10,6 +10,10 @@ export interface ConfirmDialogProps {
   readonly picture?: string;
   /** Whether a tap outside the dialog closes it, as "cancel" does. */
   readonly closeOutside?: boolean;
+  /** The confirming button's text; "confirm" unless stated. */
+  readonly confirmLabel?: string;
+  /** Without a cancel button the dialog has the confirming one only; back and Escape still cancel. */
+  readonly cancelButton?: boolean;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }
@@ -20,6 +24,8 @@ export function ConfirmDialog({
   message,
   picture,
   closeOutside = false,
+  confirmLabel,
+  cancelButton = true,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -50,11 +56,13 @@ export function ConfirmDialog({
         <h2 id="draft-dialog-title">{title}</h2>
         <p>{message}</p>
         <div className={draftStyles.draftDialogButtons}>
-          <button type="button" onClick={onCancel}>
-            {t('cancel')}
-          </button>
+          {cancelButton ? (
+            <button type="button" onClick={onCancel}>
+              {t('cancel')}
+            </button>
+          ) : null}
           <button type="button" ref={confirm} className={draftStyles.draftDialogConfirm} onClick={onConfirm}>
-            {t('confirm')}
+            {confirmLabel ?? t('confirm')}
           </button>
         </div>
       </div>
