@@ -15,8 +15,18 @@ import proPlayersStyles from '../pro-players.module.css';
 import { rankExpiryColor } from '../rank-images';
 import { isCollapsed } from './collapsing-page';
 
+/** The header's heart: 40 across with a 24 heart, bursting when liked. */
+const PLAYER_HEART = { box: 40, heart: 24 };
+
 function ProPlayerFavouriteButton({ player }: { player: ProPlayer }) {
-  return <RecordFavouriteButton favourites={useAppState(favouriteProPlayerKey)} record={player} />;
+  return (
+    <RecordFavouriteButton
+      favourites={useAppState(favouriteProPlayerKey)}
+      record={player}
+      size={PLAYER_HEART}
+      burst
+    />
+  );
 }
 
 /** The player's header: pictures, names, country and rank times; collapsed, the name beside the back button. */
