@@ -94,7 +94,7 @@ describe('SettingsPage', () => {
     expect(notice).not.toHaveClass(updateStyles.withMargin);
     expect(notice).toHaveTextContent('v2.1.0');
     expect(notice).toHaveTextContent('1. Faster lists');
-    expect(notice.querySelector('h2')?.textContent).not.toContain('Latest app update');
+    expect(notice.querySelector('h2')).toHaveTextContent('Latest app update v2.1.0');
   });
 
   it('shows no notice without one, and starts with the groups', async () => {
