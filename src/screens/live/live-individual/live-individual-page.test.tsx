@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '#/test';
 import { liveMatchJson, livePlayerJson } from '../live-fixtures';
@@ -124,6 +124,19 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
     await act(async () => answerSecond?.());
     await seconds(35);
     expect(calls).toHaveLength(2);
+  });
+
+  it('keeps the role switch where the user put it: a second flick at once is dropped, a refresh keeps it', async () => {
+    const calls = scriptFetch(reply(), reply());
+    openPage();
+    const toggle = await screen.findByRole('switch', { name: 'Role comparison' }, WAIT);
+    expect(toggle).toBeChecked();
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(toggle).not.toBeChecked();
+    await seconds(15);
+    expect(calls).toHaveLength(2);
+    expect(screen.getByRole('switch', { name: 'Role comparison' })).not.toBeChecked();
   });
 
   it('sends no request once the page is closed', async () => {

@@ -1,5 +1,5 @@
 import { IconCopy } from '@tabler/icons-react';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { toast } from 'sonner';
@@ -9,6 +9,8 @@ import type { MatchesDraft } from '#/model/matches';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
 import { matchPagePath } from '#/screens/match/paths';
+import { PlayersViewBloc } from '#/screens/match/players-view-bloc/players-view-bloc';
+import { ToggleView } from '#/screens/match/players-view-bloc/players-view-event';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
@@ -82,7 +84,8 @@ const Players = memo(function Players({
   pickCount: number;
 }) {
   const { t } = useTranslation('live');
-  const [compact, setCompact] = useState(true);
+  const view = useLocalBloc(() => new PlayersViewBloc());
+  const compact = useBlocState(view).status === 'compact';
   const perPlayer = (
     <LivePlayers
       radiantTeamName={match.radiantTeamName}
@@ -101,7 +104,7 @@ const Players = memo(function Players({
           role="switch"
           aria-checked={compact}
           checked={compact}
-          onChange={(event) => setCompact(event.target.checked)}
+          onChange={() => void view.add(new ToggleView())}
         />
       </label>
       {pickCount > 9 ? (
