@@ -147,11 +147,24 @@ test.describe('at 390 × 844', () => {
     await tab(page, 'Draft').click();
     const heading = page.getByRole('heading', { name: 'Draft Helper', level: 1 });
     await expect(heading).toBeVisible();
-    await expect(heading).toHaveText('Draft Helper');
+    // Whether the heading is drawn as text or as the wordmark picture, it is shown whole: wider than the
+    // 35 × 35 box another screen's rule once made of it, and nothing of it cut off.
     const box = await boxOf(heading);
     expect(box.width).toBeGreaterThan(100);
     expect(box.height).toBeLessThan(60);
-    expect(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+    expect(
+      await heading.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+      ),
+    ).toBe(true);
+    const wordmark = heading.locator('img');
+    if ((await wordmark.count()) > 0) {
+      await expect
+        .poll(() => wordmark.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+        .toBeGreaterThan(0);
+      expect((await boxOf(wordmark)).width).toBeGreaterThan(100);
+    }
 
     const stepper = page.getByRole('navigation', { name: 'Draft steps' });
     await expect(stepper).toBeVisible();
