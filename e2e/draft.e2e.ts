@@ -76,18 +76,34 @@ test('a whole draft: side, ten heroes by taps and search, the own hero and its i
   await expect(page.getByRole('heading', { name: 'Pick your side' })).toBeVisible();
 });
 
-test('a stalled suggestions request ends with the time-out text and the tab stays usable', async ({
+test('a stalled pick covers the tab as seen, then says in plain words it was not saved, and the hero can be picked again', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   let stalled = true;
   await page.route(/\/api\/guide\/heroes_matchup/, (route) => (stalled ? undefined : route.continue()));
   await openHeroStep(page, 'Radiant');
-  await freeHero(page).click();
+  // A hero far down the grid: the tab is scrolled when it is tapped.
+  const low = grid(page).getByRole('button').nth(40);
+  await low.scrollIntoViewIfNeeded();
+  await low.click();
   await expect(overlay(page)).toBeVisible();
-  await expect(page.getByText('[Error: Request timed out]')).toBeVisible({ timeout: 20_000 });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = await overlay(page).boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+  await expect(page.getByTestId('draft-overlay-logo')).toBeInViewport();
+  const toast = page.getByText('Your pick could not be saved. Tap the hero to try again.');
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('[Error: Request timed out]')).toHaveCount(0);
+  const colours = await toast.evaluate((node) => {
+    const card = node.closest('[data-sonner-toast]') ?? node;
+    const style = getComputedStyle(card);
+    return [style.backgroundColor, style.color];
+  });
+  expect(colours).toEqual(['rgb(202, 33, 33)', 'rgb(255, 255, 255)']);
   await expect(overlay(page)).toBeHidden();
   stalled = false;
-  await pick(page, freeHero(page));
+  await pick(page, low);
   await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(1);
 });

@@ -174,3 +174,22 @@ test('the hero lists of a failing tournament meta show the error view', async ({
   await expect(metaPanel(page).getByText('Oops, sorry').first()).toBeVisible(OPENING);
   await expect(leagueName(page)).toHaveText('');
 });
+
+test('after the top tournaments failed, coming back to the tab starts the pro meta afresh', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  let failing = true;
+  await page.route('**/meta/topTournaments*', (route) =>
+    failing ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await page.goto('/');
+  await mainTabBar(page).getByRole('tab', { name: 'Meta', exact: true }).click(OPENING);
+  await expect(metaPanel(page).getByText('Oops, sorry').first()).toBeVisible(OPENING);
+  failing = false;
+  await mainTabBar(page).getByRole('tab', { name: 'Live', exact: true }).click();
+  await mainTabBar(page).getByRole('tab', { name: 'Meta', exact: true }).click();
+  const [first] = await topTournaments(page);
+  await expect(leagueName(page)).toHaveText(first.displayName, OPENING);
+  await expect(firstCard(page, (await bestHero(page, first.leagueid)).localized_name)).toBeVisible(OPENING);
+});

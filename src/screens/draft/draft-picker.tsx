@@ -25,7 +25,7 @@ function LoadingOverlay() {
   useBackHandler(() => true, true);
   return (
     <div className={styles.draftOverlay} role="status" aria-label={t('draft_loading')}>
-      <img src={logoUrl} alt="" width={200} height={200} />
+      <img src={logoUrl} alt="" width={200} height={200} data-testid="draft-overlay-logo" />
       <span className={styles.draftOverlaySpinner} aria-hidden="true" />
     </div>
   );
