@@ -141,12 +141,19 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await pro.getByText('How is the rating made?').first().click(OPENING);
   await expect(sheet(page).getByText('Kills : ', { exact: false }).first()).toBeVisible(OPENING);
   await page.waitForTimeout(600); // the sheet has slid in
+  // A weight's bar is 0 high: its whole column answers, up to the top of the chart.
   const weight = sheet(page).locator('[data-bar="2"]');
-  const foot = await weight.boundingBox();
-  if (!foot) throw new Error('no bar');
-  await page.mouse.move(foot.x + foot.width / 2, foot.y + foot.height / 2);
+  const column = await weight.boundingBox();
+  if (!column) throw new Error('no bar');
+  expect(column.height).toBeGreaterThan(100);
+  await page.mouse.move(column.x + column.width / 2, column.y + 10);
   await page.mouse.down();
   await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  expect(
+    await sheet(page)
+      .getByRole('status')
+      .evaluate((node) => getComputedStyle(node).backgroundColor),
+  ).toBe('rgb(96, 125, 139)');
   await page.mouse.up();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
   await page.keyboard.press('Escape');
@@ -167,6 +174,13 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await page.mouse.move(hit.x + hit.width / 2, hit.y + hit.height - 2);
   await page.mouse.down();
   await expect(sheet(page).getByRole('status')).toContainText('Kills');
+  // The breakdown's read-out is a tooltip on blue-grey too.
+  expect(
+    await sheet(page)
+      .getByRole('status')
+      .evaluate((node) => getComputedStyle(node).backgroundColor),
+  ).toBe('rgb(96, 125, 139)');
+  await page.screenshot({ path: test.info().outputPath('pro-breakdown-readout.png') });
   await page.mouse.up();
   await expect(sheet(page).getByRole('status')).toHaveCount(0);
 });
