@@ -60,11 +60,17 @@ export function BanPickSection({
   );
 }
 
+/** The picture behind each award card, covering it. */
+const AWARD_BACKGROUND = 'assets/images/homepage-background.jpg';
+
 function MvpCard({ player, scale }: { player: MatchesPlayers; scale: number }) {
   const { t } = useTranslation('match');
   const badge = awardBadge(player.award)?.asset;
   return (
-    <article className={styles.mvpCard} style={{ transform: `scale(${scale})` }}>
+    <article
+      className={styles.mvpCard}
+      style={{ transform: `scale(${scale})`, backgroundImage: `url("${assetUrl(AWARD_BACKGROUND)}")` }}
+    >
       {badge ? <img className={styles.mvpBadge} src={assetUrl(badge)} alt={player.award} /> : null}
       <NetworkImage src={player.realImage} fallback={PLAYER_SILHOUETTE} className={styles.mvpPhoto} />
       <div className={styles.mvpLines}>

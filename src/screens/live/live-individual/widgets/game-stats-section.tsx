@@ -1,8 +1,9 @@
-import { IconCircleCheckFilled, IconSortAscending, IconSortDescending } from '@tabler/icons-react';
+import { IconCircleCheckFilled } from '@tabler/icons-react';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { LiveMatchPlayer } from '#/model/live-match';
+import { AssetIcon } from '#/ui/asset-icon';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { useScreenWidth } from '#/ui/hooks/use-screen';
 import { NetworkImage } from '#/ui/network-image';
@@ -151,11 +152,12 @@ export function GameStatsSection({
           aria-label={t(state.isDesc ? 'sort_descending' : 'sort_ascending')}
           onClick={() => void bloc.add(new ChangeOrder(!state.isDesc))}
         >
-          {state.isDesc ? (
-            <IconSortDescending size={22} aria-hidden="true" />
-          ) : (
-            <IconSortAscending size={22} aria-hidden="true" />
-          )}
+          <AssetIcon
+            name={state.isDesc ? 'assets/images/sort_desc.png' : 'assets/images/sort_asc.png'}
+            width={22}
+            height={22}
+            tint="#ca2121"
+          />
         </button>
       </div>
       <ol className={liveIndividualPageStyles.gamestatsRows}>

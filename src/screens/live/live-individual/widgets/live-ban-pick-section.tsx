@@ -6,7 +6,7 @@ import { NetworkImage } from '#/ui/network-image';
 import { TEAM_SILHOUETTE } from '../../widgets/match-detail';
 import liveIndividualPageStyles from '../live-individual-page.module.css';
 
-const VERTICAL_DEFAULT = 'assets/images/steam_default.png';
+const VERTICAL_DEFAULT = 'assets/images/steam_default_vertical.jpg';
 
 function DraftGrid({
   entries,

@@ -22,7 +22,7 @@ import {
   VerifiedMark,
 } from './live-cells';
 
-export const MINIMAP = 'assets/images/minimap.svg';
+export const MINIMAP = 'assets/images/minimap7.38.png';
 
 interface Opened {
   readonly player: LiveMatchPlayer;
