@@ -109,6 +109,7 @@ test('the picture check finds pictures not loaded, not covering their box, or cu
       /^picture box 40×40 with an unknown fallback "assets\/images\/none.png" in "unknown"/,
     ),
     expect.stringMatching(/^picture box 42×23 in a frame 42×56 spans it one way only in "strip"/),
+    expect.stringMatching(/^picture 42×23 in a frame 42×56 spans it one way only in "plain-strip"/),
     // Its request fails wherever the picture sits; only the picture in view counts as not loaded.
     'picture request failed: 404 /missing-but-hidden.png',
     'picture request failed: 404 /assets/images/pos_1.webp',
@@ -130,7 +131,8 @@ const FAULTS_PAGE = `<!doctype html><style>
 <div data-testid="broken"><img src="/missing.png" width="20" height="20"></div>
 <div data-testid="short"><span data-network-image style="width:40px;height:40px"><img src="/ok.svg" style="height:20px"></span></div>
 <div data-testid="unknown"><span data-network-image data-fallback data-missing="assets/images/none.png" style="width:40px;height:40px"></span></div>
-<div data-testid="strip" class="frame"><span data-network-image style="height:23px"><img src="/ok.svg"></span></div>`;
+<div data-testid="strip" class="frame"><span data-network-image style="height:23px"><img src="/ok.svg"></span></div>
+<div data-testid="plain-strip" class="frame"><img src="/ok.svg" style="display:block;width:100%;height:23px;object-fit:cover"></div>`;
 
 const mainTab = (page: Page, name: string) => mainTabBar(page).getByRole('tab', { name, exact: true });
 

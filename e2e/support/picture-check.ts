@@ -44,6 +44,32 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
     return `${label ? `in "${label.slice(0, 40)}" ` : ''}at ${Math.round(rect.left)},${Math.round(rect.top)}`;
   };
 
+  /**
+   * A picture set inside a ring (smaller both ways) is drawn so on purpose; one that is the only thing in a
+   * clipped frame (a rounded or cropped parent) and spans it one way but not the other has lost its size (the
+   * strip of a box without a height).
+   */
+  const stripInFrame = (element: Element, kind: string) => {
+    const frame = element.parentElement;
+    if (frame?.children.length !== 1 || frame.textContent?.trim()) return;
+    const style = getComputedStyle(frame);
+    const clipped = style.overflow !== 'visible' || Number.parseFloat(style.borderTopLeftRadius) > 0;
+    if (!clipped) return;
+    const frameRect = frame.getBoundingClientRect();
+    const inner = new DOMRect(
+      frameRect.left + Number.parseFloat(style.borderLeftWidth) + Number.parseFloat(style.paddingLeft),
+      frameRect.top + Number.parseFloat(style.borderTopWidth) + Number.parseFloat(style.paddingTop),
+      frame.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
+      frame.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom),
+    );
+    if (area(inner) < 4) return;
+    const rect = element.getBoundingClientRect();
+    const across = rect.width / inner.width;
+    const down = rect.height / inner.height;
+    if ((across >= minCover && down < 0.9) || (down >= minCover && across < 0.9))
+      faults.push(`${kind} ${size(rect)} in a frame ${size(inner)} spans it one way only ${where(element)}`);
+  };
+
   for (const image of document.querySelectorAll('img')) {
     if (!inView(image)) continue;
     const address = image.getAttribute('src') ?? '';
@@ -78,27 +104,12 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
       faults.push(
         `picture ${size(imageRect)} covers ${Math.round(cover * 100)} % of its box ${size(boxRect)} ${where(box)}`,
       );
-    const frame = box.parentElement;
-    if (frame?.children.length !== 1 || frame.textContent?.trim()) continue;
-    const style = getComputedStyle(frame);
-    const clipped = style.overflow !== 'visible' || Number.parseFloat(style.borderTopLeftRadius) > 0;
-    if (!clipped) continue;
-    const frameRect = frame.getBoundingClientRect();
-    const inner = new DOMRect(
-      frameRect.left + Number.parseFloat(style.borderLeftWidth) + Number.parseFloat(style.paddingLeft),
-      frameRect.top + Number.parseFloat(style.borderTopWidth) + Number.parseFloat(style.paddingTop),
-      frame.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
-      frame.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom),
-    );
-    if (area(inner) < 4) continue;
-    // A picture set inside a ring (smaller both ways) is drawn so on purpose; one that spans its frame one way
-    // but not the other has lost its size (the strip of a box without a height).
-    const across = boxRect.width / inner.width;
-    const down = boxRect.height / inner.height;
-    if ((across >= minCover && down < 0.9) || (down >= minCover && across < 0.9))
-      faults.push(
-        `picture box ${size(boxRect)} in a frame ${size(inner)} spans it one way only ${where(box)}`,
-      );
+    stripInFrame(box, 'picture box');
+  }
+  // A plain picture cropped to cover is held to its frame the same way.
+  for (const image of document.querySelectorAll('img')) {
+    if (image.parentElement?.hasAttribute('data-network-image') || !inView(image)) continue;
+    if (getComputedStyle(image).objectFit === 'cover') stripInFrame(image, 'picture');
   }
   return { faults, pending };
 }
