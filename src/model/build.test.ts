@@ -38,12 +38,12 @@ describe('HeroBuild', () => {
     expect(b.item0charges).toBe(2);
     expect(b.item1image).toBeUndefined();
     expect(b.itemPurchases).toEqual([
-      { time: -30, itemImage: 't.png' },
-      { time: 600, itemImage: undefined },
+      { time: -30, itemImage: 't.png', itemId: 1 },
+      { time: 600, itemImage: undefined, itemId: 2 },
     ]);
-    expect(b.abilitiesBuild.map((step) => [step.abilityId, step.isTalent])).toEqual([
-      [5001, undefined],
-      [6001, 1],
+    expect(b.abilitiesBuild.map((step) => [step.abilityId, step.isTalent, step.abilityName])).toEqual([
+      [5001, undefined, 'Cinder Step'],
+      [6001, 1, undefined],
     ]);
     expect(heroBuildWon(b)).toBe(true);
     expect(heroBuildWon(readText(heroBuildFromJson, build({ isVictory: '0' })))).toBe(false);

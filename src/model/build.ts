@@ -7,16 +7,18 @@ export interface HeroBuildAbilityBuild {
   readonly abilityImage?: string;
   /** 1: a talent (the views then show the talent picture when there is no ability picture). */
   readonly isTalent?: number;
+  /** The ability's name, read out for its picture. */
+  readonly abilityName?: string;
 }
 
 export function heroBuildAbilityBuildFromJson(json: unknown): HeroBuildAbilityBuild {
   const f = fieldsOf(json, 'HeroBuildAbilityBuild');
-  f.optText('abilityName');
   return {
     abilityId: f.int('ability_id'),
     order: f.int('order'),
     abilityImage: f.optText('abilityImage'),
     isTalent: f.optInt('isTalent'),
+    abilityName: f.optText('abilityName'),
   };
 }
 
@@ -25,12 +27,13 @@ export interface HeroBuildItemPurchase {
   /** Game time in seconds; negative before the start. */
   readonly time: number;
   readonly itemImage?: string;
+  /** The item bought, for its name. */
+  readonly itemId: number;
 }
 
 export function heroBuildItemPurchaseFromJson(json: unknown): HeroBuildItemPurchase {
   const f = fieldsOf(json, 'HeroBuildItemPurchase');
-  f.int('itemId');
-  return { time: f.int('time'), itemImage: f.optText('itemImage') };
+  return { time: f.int('time'), itemImage: f.optText('itemImage'), itemId: f.int('itemId') };
 }
 
 /** One professional player's build of a hero in one match. No writer. */

@@ -3,6 +3,7 @@ import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { secondsToMMSS, timeAgoFormatDays } from '#/core/format/date-time';
 import type { HeroBuild } from '#/model/build';
 import { awardImage, type BuildPosition } from '#/screens/heroes/positions';
+import { itemName, useItemNames } from '#/screens/items/item-names';
 import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
@@ -102,15 +103,20 @@ export function BuildItems({
   rowClassName?: string;
 }) {
   const { t } = useTranslation('heroes');
-  const slot = (index: (typeof SLOTS)[number]) => (
-    <ItemImageWidgetCharges
-      key={index}
-      image={build[`item${index}image`]}
-      charges={build[`item${index}charges`]}
-      width={30}
-      height={height}
-    />
-  );
+  const names = useItemNames();
+  const slot = (index: (typeof SLOTS)[number]) => {
+    const image = build[`item${index}image`];
+    return (
+      <ItemImageWidgetCharges
+        key={index}
+        image={image}
+        charges={build[`item${index}charges`]}
+        width={30}
+        height={height}
+        alt={image ? (itemName(names, { image }) ?? t('build_item')) : ''}
+      />
+    );
+  };
   const row = rowClassName ? `${styles.buildItemsRow} ${rowClassName}` : styles.buildItemsRow;
   return (
     <span className={styles.buildItems}>

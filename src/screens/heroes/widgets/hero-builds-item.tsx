@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { secondsToMinutes } from '#/core/format/date-time';
 import { type HeroBuild, heroBuildWon } from '#/model/build';
 import type { BuildPosition } from '#/screens/heroes/positions';
+import { itemName, useItemNames } from '#/screens/items/item-names';
 import { NetworkImage } from '#/ui/network-image';
 import { BuildHeroLine, BuildItems, BuildPositionLine, BuildTimeLine, PlayerPicture } from './build-sections';
 import buildSectionsStyles from './build-sections.module.css';
@@ -25,6 +26,17 @@ export function skillFallback(step: HeroBuild['abilitiesBuild'][number]): string
   return step.abilityId === 730 ? 'assets/images/attribute_bonus.png' : '';
 }
 
+/** The name a skill step is read out by: the ability's own, else what kind of step it is. */
+export function skillName(
+  step: HeroBuild['abilitiesBuild'][number],
+  talent: string,
+  ability: string,
+): string {
+  const name = step.abilityName?.trim();
+  if (name) return name;
+  return step.isTalent === 1 ? talent : ability;
+}
+
 /** The card of one professional build: player, result, final items, item timings and skill order. */
 export function HeroBuildsItem({
   heroBuild: build,
@@ -34,6 +46,7 @@ export function HeroBuildsItem({
   picture,
 }: HeroBuildsItemProps) {
   const { t } = useTranslation('heroes');
+  const names = useItemNames();
   const won = heroBuildWon(build);
   return (
     <button
@@ -74,10 +87,15 @@ export function HeroBuildsItem({
         <>
           <hr className={styles.heroBuildDivider} />
           <span className={styles.heroBuildStripTitle}>{t('item_build')}</span>
-          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
+          <span className={styles.heroBuildStrip} tabIndex={-1}>
             {build.itemPurchases.map((purchase, index) => (
               <span key={index} className={styles.heroBuildStep}>
-                <NetworkImage src={purchase.itemImage} fallback="" className={styles.heroBuildPurchase} />
+                <NetworkImage
+                  src={purchase.itemImage}
+                  fallback=""
+                  alt={itemName(names, { id: purchase.itemId, image: purchase.itemImage }) ?? t('build_item')}
+                  className={styles.heroBuildPurchase}
+                />
                 <span>{secondsToMinutes(purchase.time)}m</span>
               </span>
             ))}
@@ -87,12 +105,13 @@ export function HeroBuildsItem({
       {build.abilitiesBuild.length > 0 ? (
         <>
           <span className={styles.heroBuildStripTitle}>{t('skill_build')}</span>
-          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
+          <span className={styles.heroBuildStrip} tabIndex={-1}>
             {build.abilitiesBuild.map((step, index) => (
               <span key={index} className={styles.heroBuildStep}>
                 <NetworkImage
                   src={step.abilityImage}
                   fallback={skillFallback(step)}
+                  alt={skillName(step, t('build_talent'), t('build_skill'))}
                   className={styles.heroBuildSkill}
                 />
                 <span>{step.order + 1}</span>

@@ -7,13 +7,15 @@ export interface ItemImageWidgetChargesProps {
   readonly width: number;
   /** Absent: as high as the row it sits in. */
   readonly height?: number;
+  /** The item's name, read out for its picture. */
+  readonly alt?: string;
 }
 
 /** An item picture with its charge count in the corner (shown from 1); a dark cell without a picture. */
-export function ItemImageWidgetCharges({ image, charges, width, height }: ItemImageWidgetChargesProps) {
+export function ItemImageWidgetCharges({ image, charges, width, height, alt }: ItemImageWidgetChargesProps) {
   return (
     <span className={styles.itemCharges} style={{ width, height: height ?? '100%' }}>
-      <NetworkImage src={image} fallback="" className={styles.itemChargesImage} />
+      <NetworkImage src={image} fallback="" alt={alt} className={styles.itemChargesImage} />
       {charges !== undefined && charges >= 1 ? (
         <span className={styles.itemChargesCount}>{charges}</span>
       ) : null}

@@ -4,7 +4,7 @@ import { facetAbilityFromJson } from '#/model/hero-ability';
 import { buildsHeroSummaryFromJson } from '#/model/hero-stats';
 import { waveLeftEdge } from './background-wave-hero';
 import { facetText } from './facets-section';
-import { skillFallback } from './hero-builds-item';
+import { skillFallback, skillName } from './hero-builds-item';
 import { standingsRateColor } from './hero-league-standings-item';
 import { matchupRateColor, winrateBarWidth } from './hero-matchup-item';
 import { matchSiteUrl } from './match-sites';
@@ -74,6 +74,15 @@ describe('hero page view rules', () => {
     [{ abilityId: 5, order: 1 }, ''],
   ])('a skill step %o without its own picture shows %s', (step, fallback) => {
     expect(skillFallback(step)).toBe(fallback);
+  });
+
+  it.each([
+    [{ abilityId: 5, order: 1, abilityName: 'Cinder Step' }, 'Cinder Step'],
+    [{ abilityId: 5, order: 1, isTalent: 1, abilityName: '+12 Strength' }, '+12 Strength'],
+    [{ abilityId: 5, order: 1, isTalent: 1, abilityName: ' ' }, 'Talent'],
+    [{ abilityId: 5, order: 1 }, 'Ability'],
+  ])('a skill step %o is read out as %s', (step, name) => {
+    expect(skillName(step, 'Talent', 'Ability')).toBe(name);
   });
 
   it('opens a match on a statistics site with nothing after its id', () => {
