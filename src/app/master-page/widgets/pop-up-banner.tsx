@@ -5,6 +5,7 @@ import { TABS, type TabId } from '#/app/navigation/tab-paths';
 import popUpFallbackUrl from '#/assets/images/new-feature-popup.png';
 import type { BannerPopUp } from '#/model/app-data';
 import { getPlatform } from '#/platform/platform';
+import { ModalLayer } from '#/ui/modal-layer';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import styles from './pop-up-banner.module.css';
 
@@ -29,7 +30,10 @@ export async function followBanner(banner: BannerPopUp, selectTab: (tab: TabId) 
   if (await launcher.canLaunch(address)) await launcher.launch(address);
 }
 
-/** The app data's pop-up over the whole main screen, dimmed behind it. */
+/**
+ * The app data's pop-up over the whole main screen, dimmed behind it; its close button and Escape
+ * close it.
+ */
 export function PopUpBanner({
   banner,
   onClose,
@@ -42,34 +46,38 @@ export function PopUpBanner({
   const { t } = useTranslation();
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className={styles.popUpOverlay} role="dialog" aria-modal="true">
-      <div className={styles.popUpGroup}>
-        <button
-          type="button"
-          className={styles.popUpPicture}
-          aria-label={t('view_more')}
-          onClick={() => {
-            onClose();
-            void followBanner(banner, onSelectTab);
-          }}
-        >
-          {picture === 'loading' ? (
-            <span>
-              <LearnItemShimmer height="90vmin" width="90vmin" />
-            </span>
-          ) : null}
-          <img
-            src={picture === 'failed' ? popUpFallbackUrl : banner.image}
-            alt=""
-            hidden={picture === 'loading'}
-            onLoad={() => setPicture((shown) => (shown === 'failed' ? shown : 'shown'))}
-            onError={() => setPicture('failed')}
-          />
-        </button>
-        <button type="button" className={styles.popUpClose} aria-label={t('close')} onClick={onClose}>
-          <IconX size={18} color="#000" />
-        </button>
-      </div>
-    </div>
+    <ModalLayer
+      onClose={onClose}
+      label={t('pop_up_banner')}
+      backdropClassName={styles.popUpOverlay}
+      className={styles.popUpGroup}
+      testId="pop-up-banner"
+    >
+      <button
+        type="button"
+        className={styles.popUpPicture}
+        aria-label={t('view_more')}
+        onClick={() => {
+          onClose();
+          void followBanner(banner, onSelectTab);
+        }}
+      >
+        {picture === 'loading' ? (
+          <span>
+            <LearnItemShimmer height="90vmin" width="90vmin" />
+          </span>
+        ) : null}
+        <img
+          src={picture === 'failed' ? popUpFallbackUrl : banner.image}
+          alt=""
+          hidden={picture === 'loading'}
+          onLoad={() => setPicture((shown) => (shown === 'failed' ? shown : 'shown'))}
+          onError={() => setPicture('failed')}
+        />
+      </button>
+      <button type="button" className={styles.popUpClose} aria-label={t('close')} onClick={onClose}>
+        <IconX size={18} color="#000" />
+      </button>
+    </ModalLayer>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isValidUrl } from '#/core/links';
 import { getPlatform } from '#/platform/platform';
 import { assetUrl } from '#/ui/assets';
+import { ModalDescription, ModalLayer, ModalTitle } from '#/ui/modal-layer';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import contentsStyles from '../contents.module.css';
 
@@ -37,63 +38,49 @@ export function useArticleLinks(): {
 export function LinkDialog({ question, onClose }: { question: LinkQuestion; onClose: () => void }) {
   const { t } = useTranslation('contents');
   const first = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    first.current?.focus();
-    return () => before?.focus?.();
-  }, []);
   useBackHandler(() => {
     onClose();
     return true;
   }, true);
   const confirm = question.kind === 'confirm';
   return (
-    <div
-      className={contentsStyles.contentDialogBackdrop}
-      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+    <ModalLayer
+      onClose={onClose}
+      role="alertdialog"
+      described
+      initialFocus={first}
+      backdropClassName={contentsStyles.contentDialogBackdrop}
+      className={contentsStyles.contentDialog}
     >
-      <div
-        className={contentsStyles.contentDialog}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="content-dialog-title"
-        aria-describedby="content-dialog-text"
-      >
+      {confirm ? (
+        <img className={contentsStyles.contentDialogPicture} src={assetUrl(PICTURE)} alt="" />
+      ) : null}
+      <ModalTitle>{t(confirm ? 'confirmation' : 'oops')}</ModalTitle>
+      <ModalDescription>{confirm ? t('launch_url_sure') : t('error')}</ModalDescription>
+      <div className={contentsStyles.contentDialogButtons}>
         {confirm ? (
-          <img className={contentsStyles.contentDialogPicture} src={assetUrl(PICTURE)} alt="" />
-        ) : null}
-        <h2 id="content-dialog-title">{t(confirm ? 'confirmation' : 'oops')}</h2>
-        <p id="content-dialog-text">{confirm ? t('launch_url_sure') : t('error')}</p>
-        <div className={contentsStyles.contentDialogButtons}>
-          {confirm ? (
-            <>
-              <button type="button" className={contentsStyles.contentDialogCancel} onClick={onClose}>
-                {t('cancel')}
-              </button>
-              <button
-                type="button"
-                ref={first}
-                className={contentsStyles.contentDialogConfirm}
-                onClick={() => {
-                  onClose();
-                  void getPlatform().urlLauncher.launch(question.href);
-                }}
-              >
-                {t('confirm')}
-              </button>
-            </>
-          ) : (
+          <>
+            <button type="button" className={contentsStyles.contentDialogCancel} onClick={onClose}>
+              {t('cancel')}
+            </button>
             <button
               type="button"
               ref={first}
               className={contentsStyles.contentDialogConfirm}
-              onClick={onClose}
+              onClick={() => {
+                onClose();
+                void getPlatform().urlLauncher.launch(question.href);
+              }}
             >
-              {t('back')}
+              {t('confirm')}
             </button>
-          )}
-        </div>
+          </>
+        ) : (
+          <button type="button" ref={first} className={contentsStyles.contentDialogConfirm} onClick={onClose}>
+            {t('back')}
+          </button>
+        )}
       </div>
-    </div>
+    </ModalLayer>
   );
 }

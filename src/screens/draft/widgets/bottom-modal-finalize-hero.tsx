@@ -15,7 +15,8 @@ export const HERO_FALLBACK = 'assets/images/kormis2_logo.png';
 
 /**
  * Asks which of the own team's heroes the user plays. It cannot be dismissed: neither a drag, a tap
- * outside nor the back button closes it; a confirmed hero does.
+ * outside, Escape nor the back button closes it; a confirmed hero does. It takes focus when it opens
+ * (its first hero) and keeps Tab inside.
  */
 export function BottomModalFinalizeHero({
   bloc,
@@ -31,7 +32,7 @@ export function BottomModalFinalizeHero({
   const [asked, setAsked] = useState<HeroSimple | null>(null);
   useBackHandler(() => true, true);
   return (
-    <Drawer.Root open dismissible={false}>
+    <Drawer.Root open dismissible={false} autoFocus>
       <Drawer.Portal>
         <Drawer.Overlay className={bottomSheetStyles.bottomSheetOverlay} />
         <Drawer.Content

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/ui/assets';
+import { ModalDescription, ModalLayer, ModalTitle } from '#/ui/modal-layer';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import draftStyles from '../draft.module.css';
 
@@ -18,7 +19,10 @@ export interface ConfirmDialogProps {
   readonly onCancel: () => void;
 }
 
-/** A fading-in question with "confirm" and "cancel"; it takes the focus and gives it back when it closes. */
+/**
+ * A fading-in question with "confirm" and "cancel"; it takes the focus, keeps it, and gives it back
+ * when it closes; Escape and the back button cancel.
+ */
 export function ConfirmDialog({
   title,
   message,
@@ -31,41 +35,33 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { t } = useTranslation('draft');
   const confirm = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    confirm.current?.focus();
-    return () => before?.focus?.();
-  }, []);
   useBackHandler(() => {
     onCancel();
     return true;
   }, true);
   return (
-    <div
-      className={draftStyles.draftDialogBackdrop}
-      onClick={(event) => closeOutside && event.target === event.currentTarget && onCancel()}
-      onKeyDown={(event) => event.key === 'Escape' && onCancel()}
+    <ModalLayer
+      onClose={onCancel}
+      closeOutside={closeOutside}
+      role="alertdialog"
+      described
+      initialFocus={confirm}
+      backdropClassName={draftStyles.draftDialogBackdrop}
+      className={draftStyles.draftDialog}
     >
-      <div
-        className={draftStyles.draftDialog}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="draft-dialog-title"
-      >
-        {picture ? <img className={draftStyles.draftDialogPicture} src={assetUrl(picture)} alt="" /> : null}
-        <h2 id="draft-dialog-title">{title}</h2>
-        <p>{message}</p>
-        <div className={draftStyles.draftDialogButtons}>
-          {cancelButton ? (
-            <button type="button" onClick={onCancel}>
-              {t('cancel')}
-            </button>
-          ) : null}
-          <button type="button" ref={confirm} className={draftStyles.draftDialogConfirm} onClick={onConfirm}>
-            {confirmLabel ?? t('confirm')}
+      {picture ? <img className={draftStyles.draftDialogPicture} src={assetUrl(picture)} alt="" /> : null}
+      <ModalTitle>{title}</ModalTitle>
+      <ModalDescription>{message}</ModalDescription>
+      <div className={draftStyles.draftDialogButtons}>
+        {cancelButton ? (
+          <button type="button" onClick={onCancel}>
+            {t('cancel')}
           </button>
-        </div>
+        ) : null}
+        <button type="button" ref={confirm} className={draftStyles.draftDialogConfirm} onClick={onConfirm}>
+          {confirmLabel ?? t('confirm')}
+        </button>
       </div>
-    </div>
+    </ModalLayer>
   );
 }
