@@ -87,7 +87,15 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
       continue;
     }
     if (!inView(box)) continue;
-    const boxRect = box.getBoundingClientRect();
+    // A ring drawn as the box's border is no part of what the picture must cover.
+    const outer = box.getBoundingClientRect();
+    const boxStyle = getComputedStyle(box);
+    const boxRect = new DOMRect(
+      outer.left + Number.parseFloat(boxStyle.borderLeftWidth),
+      outer.top + Number.parseFloat(boxStyle.borderTopWidth),
+      box.clientWidth,
+      box.clientHeight,
+    );
     const image = box.querySelector(':scope > img');
     if (!image) {
       // A box left empty on purpose (no picture and no fallback) draws its own ground.
