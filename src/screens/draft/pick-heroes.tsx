@@ -205,9 +205,9 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
           <li key={entry.heroId}>
             <button
               type="button"
-              aria-label={t('add_hero', {
+              aria-label={`${t('add_hero', {
                 name: heroes.find((hero) => hero.id === entry.heroId)?.localizedName ?? entry.heroId,
-              })}
+              })} ${scoreText(entry.totalScore)}`}
               onClick={() => tap(suggestionToHeroSimple(entry))}
             >
               <NetworkImage src={entry.heroImage} fallback={HERO_FALLBACK} placeholder="grey" />
@@ -248,7 +248,11 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
               >
                 <button
                   type="button"
-                  aria-label={hero.localizedName}
+                  aria-label={
+                    suggestion
+                      ? `${hero.localizedName} ${scoreText(suggestion.totalScore)}`
+                      : hero.localizedName
+                  }
                   aria-disabled={isPicked}
                   onClick={() => tap(toHeroSimple(hero))}
                 >

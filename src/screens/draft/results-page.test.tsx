@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeroSimple } from '#/model/hero-simple';
+import { loadHeroes } from '#/screens/heroes/hero-bloc/hero-store';
 import { memoryPreferences } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { fetchFromDemo } from '#/test/demo';
@@ -12,7 +13,8 @@ import { ResultsPage } from './results-page';
 import { RankWidget } from './widgets/rank-widget';
 
 const RANKS = JSON.stringify([rank(2, 'Ember'), rank(4, 'Flare')]);
-const team = (...ids: number[]): HeroSimple[] => ids.map((id) => ({ id, name: `H${id}`, image: '' }));
+const team = (...ids: number[]): HeroSimple[] =>
+  ids.map((id) => ({ id, name: `kormis_hero_${id}`, image: '' }));
 
 /** A draft component that starts in the given state. */
 class DraftHolding extends DraftPickerBloc {
@@ -37,14 +39,17 @@ const inInsights = () =>
 describe('draft insights and bracket', { timeout: 30_000 }, () => {
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    memoryPreferences({ ranks: RANKS, selectedRank: JSON.stringify(rank(2, 'Ember')) });
+    memoryPreferences({
+      ranks: RANKS,
+      selectedRank: JSON.stringify(rank(2, 'Ember')),
+    });
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('asks once for the own hero, shows builds and matches, and another avatar loads that hero', async () => {
+  it('asks once for the own hero, shows builds and matches, and another avatar, named as the user reads it, loads that hero', async () => {
     const urls = fetchFromDemo();
     renderInApp(<ResultsPage bloc={inInsights()} />);
     expect(
@@ -53,10 +58,18 @@ describe('draft insights and bracket', { timeout: 30_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Top pro matches' })).toBeInTheDocument();
     const insights = () => urls.filter((url) => url.endsWith('/guide/insights'));
     expect(insights()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'H8', pressed: true })).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'H6' })));
+    // The avatars are named as the hero list names them, never by the heroes' internal names.
+    const named = async (id: number) => {
+      await vi.waitFor(async () => expect((await loadHeroes()).length).toBeGreaterThan(0));
+      return (await loadHeroes()).find((listed) => listed.id === id)?.localizedName ?? '';
+    };
+    const [ownHero, other] = [await named(8), await named(6)];
+    expect(ownHero).not.toBe('');
+    expect(await screen.findByRole('button', { name: ownHero, pressed: true })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /kormis_hero/ })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: other })));
     await vi.waitFor(
-      () => expect(screen.getByRole('button', { name: 'H6', pressed: true })).toBeInTheDocument(),
+      () => expect(screen.getByRole('button', { name: other, pressed: true })).toBeInTheDocument(),
       {
         timeout: 10_000,
       },
@@ -68,7 +81,11 @@ describe('draft insights and bracket', { timeout: 30_000 }, () => {
     const bloc = new DraftHolding(new DraftPickerState().copyWith({ activeStep: 2, selectedSide: 'dire' }));
     renderInApp(<ResultsPage bloc={bloc} />);
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Back']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Back']);
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Back' })));
     expect(bloc.state.activeStep).toBe(0);
   });

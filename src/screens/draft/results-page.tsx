@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroSimple } from '#/model/hero-simple';
+import { HeroBloc } from '#/screens/heroes/hero-bloc/hero-bloc';
+import { FetchHeros } from '#/screens/heroes/hero-bloc/hero-event';
 import { buildPosition } from '#/screens/heroes/positions';
 import { useBuildTap } from '#/screens/heroes/widgets/build-tap';
 import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
@@ -40,6 +42,16 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
   const results = useLocalBloc(() => new ResultsBloc());
   const state = useBlocState(results);
   const { details, open: openBuild, close: closeDetails } = useBuildTap();
+  // The team's heroes carry their internal names; the hero list (stored by the hero step) has the
+  // names the user reads.
+  const heroList = useBlocState(
+    useLocalBloc(
+      () => new HeroBloc(),
+      (created) => void created.add(new FetchHeros()),
+    ),
+  ).heros;
+  const nameOf = (entry: HeroSimple) =>
+    heroList.find((listed) => listed.id === entry.id)?.localizedName ?? th('unknown');
   const own = draft.ownTeam;
   const enemies = draft.enemyTeam;
   const bracket = () => rankBloc.state.selectedRank?.bracketId ?? 1;
@@ -78,7 +90,7 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
             <li key={`${entry.id}-${index}`}>
               <button
                 type="button"
-                aria-label={entry.name}
+                aria-label={nameOf(entry)}
                 aria-pressed={entry.id === state.selectedHeroId}
                 className={entry.id === state.selectedHeroId ? draftStyles.selected : ''}
                 onClick={() => {
