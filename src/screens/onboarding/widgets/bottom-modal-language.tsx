@@ -9,6 +9,11 @@ import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc'
 import { BottomSheet } from '#/ui/bottom-sheet';
 import styles from './bottom-modal-language.module.css';
 
+/** The tag of the language a language's own name is written in ("zh-Hant"), for the reader's voice. */
+export function languageNameTag(language: Language): string {
+  return language.scriptCode ? `${language.languageCode}-${language.scriptCode}` : language.languageCode;
+}
+
 /** The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`). */
 export function LanguageList({ languages }: { languages: readonly Language[] }) {
   const appData = useAppState(appDataKey);
@@ -26,7 +31,7 @@ export function LanguageList({ languages }: { languages: readonly Language[] }) 
               aria-current={current || undefined}
               onClick={() => void chooseLanguage(language, appData)}
             >
-              <span>{language.language}</span>
+              <span lang={languageNameTag(language)}>{language.language}</span>
               {current ? <IconCircleCheck size={22} color="var(--accent)" aria-hidden="true" /> : null}
             </button>
           </li>
