@@ -125,6 +125,7 @@ const FAULTS_PAGE = `<!doctype html><style>
 </style>
 <div data-testid="fine"><span data-network-image style="width:40px;height:40px"><img src="/ok.svg"></span></div>
 <div data-testid="bordered"><span data-network-image style="width:35px;height:35px;box-sizing:border-box;border:2px solid red"><img src="/ok.svg"></span></div>
+<div data-testid="shrunk" style="transform:scale(0.9)"><div class="frame" style="padding:2px"><span data-network-image style="width:38px;height:52px;box-sizing:border-box;border:2px solid red"><img src="/ok.svg"></span></div></div>
 <div data-testid="ring" class="frame"><span data-network-image style="width:38px;height:52px;margin:2px"><img src="/ok.svg"></span></div>
 <div data-testid="empty"><span data-network-image data-fallback style="width:40px;height:40px"></span></div>
 <div data-testid="hidden" style="opacity:0"><img src="/missing-but-hidden.png"></div>

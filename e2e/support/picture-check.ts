@@ -45,6 +45,24 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
   };
 
   /**
+   * The element's box inside its border (and its padding, if asked), on screen: layout sizes scaled as the
+   * element is drawn (a carousel's side card is shrunk by a transform).
+   */
+  const inside = (element: Element, withoutPadding: boolean) => {
+    const outer = element.getBoundingClientRect();
+    const html = element as HTMLElement;
+    const scaleX = html.offsetWidth ? outer.width / html.offsetWidth : 1;
+    const scaleY = html.offsetHeight ? outer.height / html.offsetHeight : 1;
+    const style = getComputedStyle(element);
+    const px = (value: string) => Number.parseFloat(value) || 0;
+    const left = px(style.borderLeftWidth) + (withoutPadding ? px(style.paddingLeft) : 0);
+    const top = px(style.borderTopWidth) + (withoutPadding ? px(style.paddingTop) : 0);
+    const width = element.clientWidth - (withoutPadding ? px(style.paddingLeft) + px(style.paddingRight) : 0);
+    const height =
+      element.clientHeight - (withoutPadding ? px(style.paddingTop) + px(style.paddingBottom) : 0);
+    return new DOMRect(outer.left + left * scaleX, outer.top + top * scaleY, width * scaleX, height * scaleY);
+  };
+  /**
    * A picture set inside a ring (smaller both ways) is drawn so on purpose; one that is the only thing in a
    * clipped frame (a rounded or cropped parent) and spans it one way but not the other has lost its size (the
    * strip of a box without a height).
@@ -55,13 +73,7 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
     const style = getComputedStyle(frame);
     const clipped = style.overflow !== 'visible' || Number.parseFloat(style.borderTopLeftRadius) > 0;
     if (!clipped) return;
-    const frameRect = frame.getBoundingClientRect();
-    const inner = new DOMRect(
-      frameRect.left + Number.parseFloat(style.borderLeftWidth) + Number.parseFloat(style.paddingLeft),
-      frameRect.top + Number.parseFloat(style.borderTopWidth) + Number.parseFloat(style.paddingTop),
-      frame.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
-      frame.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom),
-    );
+    const inner = inside(frame, true);
     if (area(inner) < 4) return;
     const rect = element.getBoundingClientRect();
     const across = rect.width / inner.width;
@@ -88,14 +100,7 @@ function picturesInView(minCover: number): { faults: string[]; pending: number }
     }
     if (!inView(box)) continue;
     // A ring drawn as the box's border is no part of what the picture must cover.
-    const outer = box.getBoundingClientRect();
-    const boxStyle = getComputedStyle(box);
-    const boxRect = new DOMRect(
-      outer.left + Number.parseFloat(boxStyle.borderLeftWidth),
-      outer.top + Number.parseFloat(boxStyle.borderTopWidth),
-      box.clientWidth,
-      box.clientHeight,
-    );
+    const boxRect = inside(box, false);
     const image = box.querySelector(':scope > img');
     if (!image) {
       // A box left empty on purpose (no picture and no fallback) draws its own ground.
