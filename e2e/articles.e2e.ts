@@ -45,12 +45,11 @@ test('an article opened by its address shows its text and related articles; like
   await expect(pictures).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-page.png' });
   await pictures.getByRole('button').nth(1).click();
-  const viewer = page.getByRole('dialog');
-  await expect(viewer.getByText(`Picture 2 of ${withPictures.mediaCount}`)).toBeVisible();
+  await expect(page.getByText(`Picture 2 of ${withPictures.mediaCount}`)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/article-pictures.png' });
-  await expectNoAxeViolations(page, { include: '[role="dialog"]' });
-  await viewer.getByRole('button', { name: 'Back' }).click();
-  await expect(viewer).toHaveCount(0);
+  await expectNoAxeViolations(page, { include: '[data-testid="stack-page"]:not([inert])' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(`Picture 2 of ${withPictures.mediaCount}`)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Read more' })).toBeVisible();
   await expect(
     page.getByRole('heading', { name: 'Read more' }).locator('..').getByTestId('content-card').first(),

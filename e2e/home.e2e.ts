@@ -84,31 +84,15 @@ test('the feed loads its next page at the end, and the scroll-to-top button brin
   await expect(home(page).getByRole('button', { name: 'Search' })).toBeInViewport();
 });
 
-test('a trending list that fails shows its failure with a retry that fetches it again', async ({ page }) => {
-  let fail = true;
-  await page.route('**/api/trending', (route) =>
-    fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
-  );
+test('a trending list that fails leaves its strips out of the feed, with no error box', async ({ page }) => {
+  await page.route('**/api/trending', (route) => route.fulfill({ status: 500, body: '' }));
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible();
-  // The collections' players box simply stays empty; the feed's strip says what happened.
-  const failed = home(page)
-    .getByRole('alert')
-    .filter({ hasText: /Trending (players|teams)/ })
-    .first();
-  for (let step = 0; step < 40 && !(await failed.isVisible()); step += 1) {
-    await scrollBy(page, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(failed).toBeVisible();
-  await expectNoAxeViolations(page);
-  fail = false;
-  await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(
-    home(page)
-      .getByRole('alert')
-      .filter({ hasText: /Trending (players|teams)/ }),
-  ).toHaveCount(0);
+  // Scrolled until every live strip has shown: the trending strips would have shown among them.
+  const seen = await stripsWhileScrolling(page, (names) => LIVE_STRIPS.every((name) => names.has(name)));
+  expect([...seen].filter((name) => TRENDING_STRIPS.includes(name))).toEqual([]);
+  await expect(home(page).getByRole('alert')).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
 });
 
 test('a later feed page that fails keeps the articles shown and retries that same page', async ({ page }) => {

@@ -66,10 +66,9 @@ test('a search from the main bar shows results in tabs, pages on, remembers the 
   await results.getByRole('tab', { name: 'Articles', exact: true }).click();
   const articles = results.getByRole('tabpanel', { name: 'Articles', exact: true });
   await articles.getByTestId('staggered-images').first().getByRole('button').first().click();
-  const viewer = page.getByRole('dialog');
-  await expect(viewer).toBeVisible();
-  await viewer.getByRole('button', { name: 'Back' }).click();
-  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/pictures\/0$/);
+  await expect(topPage(page).getByTestId('zoomable-picture').first()).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/search$/);
 
   // Clearing shows the start screen with the term among the past searches.

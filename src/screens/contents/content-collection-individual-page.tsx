@@ -1,5 +1,5 @@
 import { IconArrowLeft, IconArrowUp, IconFlame } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -33,6 +33,8 @@ export interface CollectionPageState {
 
 /** The back-to-top button shows from this far down. */
 const PINNED_FROM = 444;
+/** The header is 225 high at the top of the page and shrinks with the scroll to 100. */
+const HEADER_SHRINKS_BY = 125;
 
 function idFrom(param: string | undefined): number | undefined {
   return param !== undefined && /^\d{1,9}$/.test(param) ? Number(param) : undefined;
@@ -90,6 +92,12 @@ export function ContentCollectionIndividualPage() {
   const collectionId = handed?.id ?? idFrom(param);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pinned, setPinned] = useState(false);
+  const header = useRef<HTMLElement>(null);
+  // The header's top scrolls away; its picture, back button and hot pill keep to the part still shown.
+  const onScrollTop = useCallback((top: number) => {
+    setPinned(top >= PINNED_FROM);
+    header.current?.style.setProperty('--shrink', `${Math.min(Math.max(top, 0), HEADER_SHRINKS_BY)}px`);
+  }, []);
   const bloc = useLocalBloc(
     () => new ContentBloc(),
     (created) => {
@@ -104,13 +112,9 @@ export function ContentCollectionIndividualPage() {
   const hot = collection ? isHotCollection(collection) : false;
   return (
     <div className={styles.collectionPage}>
-      <TabScroller
-        active
-        onScrollTop={(top) => setPinned(top >= PINNED_FROM)}
-        className={styles.collectionScroller}
-      >
+      <TabScroller active onScrollTop={onScrollTop} className={styles.collectionScroller}>
         <ScrollerRef onScroller={setScroller} />
-        <header className={styles.collectionHeader}>
+        <header ref={header} className={styles.collectionHeader} data-testid="collection-header">
           <NetworkImage
             src={collection?.image}
             fallback={TOURNAMENT_CARD}

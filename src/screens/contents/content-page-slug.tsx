@@ -21,6 +21,7 @@ import { FetchElasticContentRelateds } from './contents-related-bloc/contents-re
 import { ARTICLE_ICONS } from './icons';
 import { plainText } from './text';
 import { FeaturedBadge } from './widgets/content-widget-item';
+import { useOpenPictures } from './widgets/contents-images-page';
 import { ContentLikeButton, ContentShareButton } from './widgets/like-button';
 import { LinkDialog, useArticleLinks } from './widgets/link-dialog';
 import { PublisherRow } from './widgets/publisher-row';
@@ -29,9 +30,6 @@ import { StaggeredImages } from './widgets/staggered-images';
 
 const ContentShareSheet = lazy(async () => ({
   default: (await import('./share/contents-share-bottom')).ContentShareSheet,
-}));
-const ContentsImagesPage = lazy(async () => ({
-  default: (await import('./widgets/contents-images-page')).ContentsImagesPage,
 }));
 
 function Placeholder() {
@@ -101,7 +99,7 @@ export function ContentPageSlug() {
   const state = useBlocState(bloc);
   const content = state.status === 'success' ? state.contents : undefined;
   const [sharing, setSharing] = useState(false);
-  const [picture, setPicture] = useState<number>();
+  const openPictures = useOpenPictures();
   useInterstitialAd(1);
 
   // The related articles and the "view" report, once per opening of the page.
@@ -118,7 +116,13 @@ export function ContentPageSlug() {
   else if (state.status === 'failure' || (state.status === 'success' && !content)) {
     body = <FailureView onRetry={() => void bloc.add(new FetchContentIndividuals(address))} />;
   } else if (content) {
-    body = <ContentBody content={content} related={related} onOpenPicture={setPicture} />;
+    body = (
+      <ContentBody
+        content={content}
+        related={related}
+        onOpenPicture={(index) => openPictures(content, index)}
+      />
+    );
   }
 
   return (
@@ -138,11 +142,6 @@ export function ContentPageSlug() {
       {content && sharing ? (
         <Suspense fallback={null}>
           <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
-        </Suspense>
-      ) : null}
-      {content && picture !== undefined ? (
-        <Suspense fallback={null}>
-          <ContentsImagesPage content={content} index={picture} onClose={() => setPicture(undefined)} />
         </Suspense>
       ) : null}
     </div>

@@ -5,6 +5,11 @@ import { segment } from '#/core/request';
 export const contentPagePath = (slug: string) => `/contents/${segment(slug)}`;
 export const CONTENT_PAGE_PATTERN = '/contents/:slug';
 
+/** The pictures of an article, one at a time from the one at `index` (counted from 0). */
+export const contentPicturesPath = (slug: string, index: number) =>
+  `/contents/${segment(slug)}/pictures/${index}`;
+export const CONTENT_PICTURES_PATTERN = '/contents/:slug/pictures/:index';
+
 /** The reading history. */
 export const CONTENT_HISTORY_PATH = '/history';
 

@@ -9,7 +9,13 @@ import {
   type RecordReader,
   real,
 } from '#/core/json';
-import { type ContentCollection, contentCollectionFromJson, contentCollectionToJson } from '#/model/article';
+import {
+  type ContentCollection,
+  contentCollectionFromJson,
+  contentCollectionToJson,
+  contentFromJson,
+  contentToJson,
+} from '#/model/article';
 import { type HeroCategory, type HeroObj, heroObjFromJson, heroObjToJson } from '#/model/hero';
 import { itemFromJson, itemToJson } from '#/model/item';
 import { liveFutureMatchToJson, liveMatchToJson } from '#/model/live-match';
@@ -107,6 +113,7 @@ export const PAGE_RECORD_KINDS = {
   item: kind(itemToJson, itemFromJson),
   series: kind(seriesToJson, seriesFromJson),
   collection,
+  content: kind(contentToJson, contentFromJson),
   notification: kind(notificationObjToJson, notificationObjFromJson),
   stream: kind(twitchStreamToJson, twitchStreamFromJson),
   tournamentResults: listOf(kind(leagueResultToJson, leagueResultFromJson)),

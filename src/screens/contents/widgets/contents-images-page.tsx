@@ -1,18 +1,35 @@
-import { IconArrowLeft, IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
-import { useEffect, useRef, useState } from 'react';
+import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { Content, ContentMedia } from '#/model/article';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
-import { useBackHandler } from '#/ui/navigation/back-button';
+import { FailureView } from '#/ui/failure-view';
+import { usePageState } from '#/ui/navigation/page-location';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
-import pageAppBarStyles from '#/ui/page-app-bar.module.css';
+import { PageAppBar } from '#/ui/page-app-bar';
 import { Pager } from '#/ui/pager';
 import pagerStyles from '#/ui/pager.module.css';
-import roundButtonStyles from '#/ui/round-button.module.css';
+import { Spinner } from '#/ui/spinner';
 import contentsStyles from '../contents.module.css';
 import { contentActionsKey } from '../contents-action-cubit/contents-action-cubit';
+import { ContentIndividualBloc } from '../contents-individual-bloc/contents-individual-bloc';
+import { FetchContentIndividuals } from '../contents-individual-bloc/contents-individual-event';
+import { contentPicturesPath } from '../paths';
 import { PUBLISHER_FALLBACK, PublisherRow } from './publisher-row';
+import { ZoomablePicture } from './zoomable-picture';
+
+/** Opens the picture viewer of an article at one of its pictures, handing the article over. */
+export function useOpenPictures(): (content: Content, index: number) => void {
+  const openPage = useOpenPage();
+  return useCallback(
+    (content, index) => openPage(contentPicturesPath(content.slug, index), { content }),
+    [openPage],
+  );
+}
 
 function Caption({ text }: { text: string }) {
   const { t } = useTranslation('contents');
@@ -34,103 +51,107 @@ function Caption({ text }: { text: string }) {
 
 function Picture({ media }: { media: ContentMedia }) {
   return (
-    <div className={`${pagerStyles.pagerPage} ${contentsStyles.viewerPage}`}>
-      <div className={contentsStyles.viewerZoom}>
+    <div className={`${pagerStyles.pagerPage} ${contentsStyles.viewerPage}`} data-testid="viewer-page">
+      <ZoomablePicture className={contentsStyles.viewerZoom}>
         <NetworkImage src={media.fileName} fallback={PUBLISHER_FALLBACK} alt={media.description ?? ''} />
-      </div>
+      </ZoomablePicture>
       {media.description ? <Caption text={media.description} /> : null}
     </div>
   );
 }
 
-/**
- * All the article's pictures, one at a time from the one tapped, over the article page. Opening it
- * reports the screen and one more "view" of the article.
- */
-export function ContentsImagesPage({
-  content,
-  index,
-  onClose,
-}: {
-  content: Content;
-  index: number;
-  onClose: () => void;
-}) {
+const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+
+/** The pictures of a loaded article: a pager through all of them, each one zoomable. */
+function Pictures({ content, first }: { content: Content; first: number }) {
   const { t } = useTranslation('contents');
   const actions = useAppState(contentActionsKey);
   const count = content.media.length;
-  const [shown, setShown] = useState(Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
-  const back = useRef<HTMLButtonElement>(null);
+  // `shown` is where the pager is asked to be; `seen` follows the pages as they move under the finger,
+  // so the counter changes as soon as a swipe lets go, not when the pages come to rest.
+  const [shown, setShown] = useState(() => clampIndex(first, count));
+  const [seen, setSeen] = useState(shown);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening of the viewer
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`ContentPage_${content.id}_${content.title ?? 'null'}`);
     void actions.incrementAction('view', content.id);
-    back.current?.focus();
   }, []);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, true);
+  const onMove = useCallback((position: number) => setSeen(Math.round(position)), []);
+  const go = (index: number) => {
+    setShown(index);
+    setSeen(index);
+  };
+  if (count === 0) return <p className={contentsStyles.viewerEmpty}>{t('no_images')}</p>;
+  const counter = t('picture_of', { n: seen + 1, count });
   return (
-    <div
-      className={contentsStyles.contentsImagesPage}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="viewer-title"
-    >
-      <header className={contentsStyles.viewerBar}>
-        <button
-          type="button"
-          ref={back}
-          className={`${pageAppBarStyles.pageAppBarButton} ${roundButtonStyles.pageAppBarButton}`}
-          aria-label={t('back')}
-          onClick={onClose}
-        >
-          <IconArrowLeft size={24} />
-        </button>
-        <h2 id="viewer-title" className={contentsStyles.viewerTitle}>
-          {content.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')}
-        </h2>
-        <span />
-      </header>
-      {count === 0 ? (
-        <p className={contentsStyles.viewerEmpty}>{t('no_images')}</p>
-      ) : (
-        <>
-          <Pager
-            index={shown}
-            onSettle={setShown}
-            className={contentsStyles.viewerPager}
-            aria-roledescription="carousel"
-            aria-label={t('picture_of', { n: shown + 1, count })}
+    <>
+      <Pager
+        index={shown}
+        onSettle={go}
+        onMove={onMove}
+        className={contentsStyles.viewerPager}
+        aria-roledescription="carousel"
+        aria-label={counter}
+      >
+        {content.media.map((media, at) => (
+          <Picture key={media.id ?? at} media={media} />
+        ))}
+      </Pager>
+      {count > 1 ? (
+        <div className={contentsStyles.viewerSteps}>
+          <button
+            type="button"
+            aria-label={t('previous_picture')}
+            disabled={seen === 0}
+            onClick={() => go(seen - 1)}
           >
-            {content.media.map((media, at) => (
-              <Picture key={media.id ?? at} media={media} />
-            ))}
-          </Pager>
-          {count > 1 ? (
-            <div className={contentsStyles.viewerSteps}>
-              <button
-                type="button"
-                aria-label={t('previous_picture')}
-                disabled={shown === 0}
-                onClick={() => setShown(shown - 1)}
-              >
-                <IconChevronLeft size={24} />
-              </button>
-              <span aria-live="polite">{t('picture_of', { n: shown + 1, count })}</span>
-              <button
-                type="button"
-                aria-label={t('next_picture')}
-                disabled={shown === count - 1}
-                onClick={() => setShown(shown + 1)}
-              >
-                <IconChevronRight size={24} />
-              </button>
-            </div>
-          ) : null}
-        </>
-      )}
+            <IconChevronLeft size={24} />
+          </button>
+          <span aria-live="polite">{counter}</span>
+          <button
+            type="button"
+            aria-label={t('next_picture')}
+            disabled={seen === count - 1}
+            onClick={() => go(seen + 1)}
+          >
+            <IconChevronRight size={24} />
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** The article when the address is opened without it (a reload, a link): loaded by its slug. */
+function LoadedPictures({ slug, first }: { slug: string; first: number }) {
+  const bloc = useLocalBloc(
+    () => new ContentIndividualBloc(),
+    (created) => void created.add(new FetchContentIndividuals(slug)),
+  );
+  const state = useBlocState(bloc);
+  if (state.status === 'success' && state.contents)
+    return <Pictures content={state.contents} first={first} />;
+  if (state.status === 'failure' || state.status === 'success') {
+    return <FailureView onRetry={() => void bloc.add(new FetchContentIndividuals(slug))} />;
+  }
+  return <Spinner />;
+}
+
+/**
+ * The picture viewer, a page of its own over the article: all the article's pictures one at a time,
+ * from the one tapped. The article is handed over by the page that opens it, or loaded by its slug.
+ */
+export function ContentsImagesPage() {
+  const { t } = useTranslation('contents');
+  const params = useParams();
+  const slug = params.slug ?? '';
+  const first = Number.parseInt(params.index ?? '0', 10) || 0;
+  const handed = usePageState('content').content;
+  const publisher = handed?.publisher;
+  return (
+    <div className={contentsStyles.contentsImagesPage}>
+      <PageAppBar title={publisher ? <PublisherRow publisher={publisher} /> : t('post')} />
+      {handed ? <Pictures content={handed} first={first} /> : <LoadedPictures slug={slug} first={first} />}
     </div>
   );
 }

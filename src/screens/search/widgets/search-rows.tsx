@@ -1,6 +1,5 @@
 import { IconBolt, IconDiscountCheckFilled } from '@tabler/icons-react';
 import { lazy, type MouseEvent, Suspense, useMemo, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { toCssColor } from '#/core/format/colors';
 import { dateFormat, timeAgoFormat, timeAgoFormatNoTime } from '#/core/format/date-time';
@@ -16,6 +15,7 @@ import { historyKey } from '#/screens/contents/history-bloc/history-bloc';
 import { AddToHistory } from '#/screens/contents/history-bloc/history-event';
 import { contentPagePath } from '#/screens/contents/paths';
 import { plainText } from '#/screens/contents/text';
+import { useOpenPictures } from '#/screens/contents/widgets/contents-images-page';
 import { ContentLikeButton, ContentShareButton } from '#/screens/contents/widgets/like-button';
 import { StaggeredImages } from '#/screens/contents/widgets/staggered-images';
 import { useOpenHero } from '#/screens/heroes/open-hero';
@@ -50,10 +50,6 @@ export function useOpenContent(): (content: Content) => void {
   return (content) => openPage(contentPagePath(content.slug));
 }
 
-const ContentsImagesPage = lazy(async () => ({
-  default: (await import('#/screens/contents/widgets/contents-images-page')).ContentsImagesPage,
-}));
-
 const ContentShareSheet = lazy(async () => ({
   default: (await import('#/screens/contents/share/contents-share-bottom')).ContentShareSheet,
 }));
@@ -69,8 +65,7 @@ export function SearchContentItem({ content }: { content: Content }) {
   const history = useAppState(historyKey);
   const openContent = useOpenContent();
   const [sharing, setSharing] = useState(false);
-  // The picture viewer covers the whole screen, above the result tabs that slide sideways.
-  const [picture, setPicture] = useState<number>();
+  const openPictures = useOpenPictures();
   const preview = useMemo(() => plainText(content.content), [content.content]);
   const title = content.title ? plainText(content.title) : '';
   const publisher = content.publisher;
@@ -81,7 +76,7 @@ export function SearchContentItem({ content }: { content: Content }) {
   const openFromCard = (event: MouseEvent<HTMLElement>) => {
     const card = event.currentTarget;
     const target = event.target as Element;
-    // The picture viewer and the share sheet are drawn outside the card; their taps pass it by.
+    // The share sheet is drawn outside the card; its taps pass it by.
     if (!card.contains(target)) return;
     const control = target.closest('button, a, input, [role="button"]');
     if (control && card.contains(control) && !control.hasAttribute(OPENS_CARD)) return;
@@ -134,7 +129,7 @@ export function SearchContentItem({ content }: { content: Content }) {
       ) : null}
       {content.media.length > 0 ? (
         <span className={searchRowsStyles.searchContentPictures}>
-          <StaggeredImages content={content} onOpen={setPicture} />
+          <StaggeredImages content={content} onOpen={(index) => openPictures(content, index)} />
         </span>
       ) : null}
       <button type="button" className={searchRowsStyles.searchContentOpen} {...opener}>
@@ -156,14 +151,6 @@ export function SearchContentItem({ content }: { content: Content }) {
           <ContentShareSheet content={content} open={sharing} onOpenChange={setSharing} />
         </Suspense>
       ) : null}
-      {picture !== undefined
-        ? createPortal(
-            <Suspense fallback={null}>
-              <ContentsImagesPage content={content} index={picture} onClose={() => setPicture(undefined)} />
-            </Suspense>,
-            document.body,
-          )
-        : null}
     </article>
   );
 }
