@@ -43,7 +43,7 @@ function RankBand({ player }: { player: ProPlayer }) {
   const rank = player.rank;
   return (
     <div className={proPlayersStyles.rankBand}>
-      <span>{t('rank').toUpperCase()}</span>
+      <span className={typography.titleFont}>{t('rank').toUpperCase()}</span>
       <span className={proPlayersStyles.rankBandDivider} aria-hidden="true" />
       {rank !== undefined && rank >= 1 && rank <= 3 ? (
         <img src={assetUrl(`assets/images/rank-${rank}.png`)} width={40} height={40} alt={String(rank)} />
