@@ -33,7 +33,7 @@ export interface ModalLayerProps {
  * nothing behind it can be focused, clicked or read out. Only what this layer made inert is given back,
  * so layers opened over each other each restore their own part.
  */
-function useInertBehind(node: HTMLElement | null): void {
+export function useInertBehind(node: HTMLElement | null): void {
   useEffect(() => {
     if (!node) return;
     let top = node;

@@ -17,7 +17,7 @@ export interface SearchPageLooks {
 
 export interface SearchPageProps<T> {
   /** Names the page's outer box (for its own styles). */
-  readonly className: string;
+  readonly className?: string;
   /** The records to search; absent while they load, when `fallback` shows instead of the field. */
   readonly records?: readonly T[];
   readonly fallback?: ReactNode;
@@ -90,7 +90,9 @@ export function SearchPage<T>(props: SearchPageProps<T>) {
     '--search-field-gap': `${looks.fieldGap}px`,
   } as CSSProperties;
   return (
-    <div className={`${styles.searchPage} ${className}`} style={style}>
+    <div className={[styles.searchPage, className].filter(Boolean).join(' ')} style={style}>
+      {/* The page's heading, named as its field: focus lands on it when the page is pushed. */}
+      <h1 className="visually-hidden">{props.fieldLabel}</h1>
       {records ? <SearchResults {...props} records={records} /> : fallback}
     </div>
   );

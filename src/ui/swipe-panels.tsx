@@ -13,6 +13,11 @@ export interface SwipePanelsProps {
   readonly className?: string;
   /** Panels inside another tab view's panel: swiping them leaves the outer panels where they are. */
   readonly nested?: boolean;
+  /**
+   * Each panel's own scroller takes the panel's place in the Tab order (a labelled `TabScroller`), so the
+   * stop the keyboard reaches is the one that scrolls.
+   */
+  readonly scrollerFocus?: boolean;
 }
 
 /**
@@ -20,7 +25,15 @@ export interface SwipePanelsProps {
  * on one, a tab tap moves straight to its panel. A panel is built the first time it comes into view
  * and kept from then on, with its state and scroll position.
  */
-export function SwipePanels({ values, value, onValueChange, children, className, nested }: SwipePanelsProps) {
+export function SwipePanels({
+  values,
+  value,
+  onValueChange,
+  children,
+  className,
+  nested,
+  scrollerFocus = false,
+}: SwipePanelsProps) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([value]));
   const index = Math.max(0, values.indexOf(value));
 
@@ -55,6 +68,7 @@ export function SwipePanels({ values, value, onValueChange, children, className,
           data-pager-page=""
           data-swipe-panel=""
           inert={key !== value}
+          tabIndex={scrollerFocus ? -1 : undefined}
         >
           {built.has(key) ? children(key, key === value) : null}
         </Tabs.Content>

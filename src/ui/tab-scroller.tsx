@@ -22,11 +22,16 @@ export interface TabScrollerProps {
   /** Where the tab opens when shown at a smaller offset (the collapsed part of a header above it). */
   readonly startAt?: number;
   readonly className?: string;
+  /**
+   * Names the scroller as a region that takes keyboard focus, so a tab with no control in it can
+   * still be reached and scrolled with the arrow keys.
+   */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
 /** One tab's own vertical scroll container, which keeps its position while other tabs are shown. */
-export function TabScroller({ active, onScrollTop, startAt, className, children }: TabScrollerProps) {
+export function TabScroller({ active, onScrollTop, startAt, className, label, children }: TabScrollerProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The offset as the last scroll event left it: showing the tab reads no layout to learn it.
   const top = useRef(0);
@@ -45,6 +50,7 @@ export function TabScroller({ active, onScrollTop, startAt, className, children 
     <div
       ref={setScroller}
       className={[styles.tabScroller, className].filter(Boolean).join(' ')}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       onScroll={(event) => {
         top.current = event.currentTarget.scrollTop;
         if (active) onScrollTop?.(top.current);

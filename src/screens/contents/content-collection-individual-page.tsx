@@ -135,7 +135,10 @@ export function ContentCollectionIndividualPage() {
             <h1 className={`${typography.titleFont} ${styles.collectionTitle}`}>
               {plainText(collection.title)}
             </h1>
-          ) : null}
+          ) : (
+            // Opened from its address the page has no record to name it: focus still lands on a heading.
+            <h1 className="visually-hidden">{t('collection')}</h1>
+          )}
           {collection?.description ? <p>{plainText(collection.description)}</p> : null}
           <AdmobBannerAd />
           {collection?.series ? <TournamentSeriesItem series={collection.series} /> : null}

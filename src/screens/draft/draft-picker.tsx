@@ -1,5 +1,5 @@
 import { IconRefresh } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logoUrl from '#/assets/brenloft-logo.png';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -41,10 +41,22 @@ export function DraftPicker() {
   const { activeStep, apiLoading } = useBlocState(bloc);
   const dark = useBlocState(useAppState(themeKey)).isDark;
   const [asking, setAsking] = useState(false);
+  // A new step takes away the control that led to it (a side, the own hero, reset): focus moves to the
+  // step now current in the stepper rather than falling to the page.
+  const frame = useRef<HTMLDivElement>(null);
+  const stepShown = useRef(activeStep);
+  useEffect(() => {
+    if (stepShown.current === activeStep) return;
+    stepShown.current = activeStep;
+    // Focus still on a control (a step tapped in the stepper, a layer over the tab) stays there.
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused.isConnected) return;
+    frame.current?.querySelector<HTMLElement>('[aria-current="step"]')?.focus();
+  }, [activeStep]);
   return (
     // The tab scrolls inside its frame, so the loading overlay, beside the scrolled content, covers
     // exactly the part of the tab in view.
-    <div className={styles.draftTab}>
+    <div className={styles.draftTab} ref={frame}>
       <div className={styles.draftPicker}>
         <header className={styles.draftHeader}>
           <h1 className={styles.draftLogo}>

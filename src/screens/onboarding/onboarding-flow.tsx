@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import styles from '#/app/navigation/page-stack.module.css';
 import { useBackHandler } from '#/ui/navigation/back-button';
+import { focusLayer } from '#/ui/navigation/page-focus';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';
 import { OnboardingRankPage } from './onboarding-rank-page';
@@ -21,8 +22,27 @@ const SLIDE_MS = 300;
  */
 export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   const [stack, setStack] = useState<readonly StepEntry[]>([{ step: 'language', phase: 'shown' }]);
+  const sections = useRef(new Map<Step, HTMLElement>());
+  // The control each covered step had focused, to give it back when that step is on top again.
+  const focused = useRef(new Map<Step, HTMLElement>());
+  const onTop = stack[stack.length - 1]?.step ?? 'language';
+  const shownOnTop = useRef(onTop);
+
+  // The step on top (a new one, or the one under a step that slid out) takes focus: its control from
+  // before, else its heading.
+  useEffect(() => {
+    if (shownOnTop.current === onTop) return;
+    shownOnTop.current = onTop;
+    const section = sections.current.get(onTop);
+    if (!section) return;
+    const remembered = focused.current.get(onTop);
+    focused.current.delete(onTop);
+    return focusLayer(section, remembered);
+  }, [onTop]);
 
   const push = useCallback((step: Step) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) focused.current.set(shownOnTop.current, active);
     setStack((entries) => [
       ...entries.filter((entry) => entry.phase !== 'leaving'),
       { step, phase: 'entering' },
@@ -69,6 +89,10 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
         return (
           <section
             key={entry.step}
+            ref={(section) => {
+              if (section) sections.current.set(entry.step, section);
+              else sections.current.delete(entry.step);
+            }}
             className={`${styles.stackPage} ${entry.phase}`}
             aria-hidden={covered}
             inert={covered}

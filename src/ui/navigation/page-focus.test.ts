@@ -44,4 +44,13 @@ describe('focusLayer', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.activeElement).toBe(page.querySelector('h1'));
   });
+
+  it('waits for an empty heading to be named before it takes focus', async () => {
+    const page = layer('<h1></h1><button>Back</button>');
+    focusLayer(page, undefined);
+    expect(document.activeElement).toBe(document.body);
+    (page.querySelector('h1') as HTMLElement).textContent = 'Tidecallers';
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(page.querySelector('h1'));
+  });
 });

@@ -1,7 +1,9 @@
+import { readableText } from './page-title';
+
 /**
  * Moves focus into a layer that just came to the top: back to the control it had when the user left
  * it, when that is still there, else to its heading. Pages load lazily, so this waits for the
- * heading to appear; the returned function stops waiting.
+ * heading to appear and say something; the returned function stops waiting.
  */
 export function focusLayer(layer: HTMLElement, remembered: HTMLElement | undefined): () => void {
   let frame = 0;
@@ -13,7 +15,12 @@ export function focusLayer(layer: HTMLElement, remembered: HTMLElement | undefin
       remembered.focus({ preventScroll: true });
       return;
     }
-    const heading = layer.querySelector<HTMLElement>('h1');
+    // A heading still empty (the record opened by address has not come yet) is waited for; only
+    // when nothing names it by the deadline does focus go to it as it is.
+    const headings = Array.from(layer.querySelectorAll<HTMLElement>('h1'));
+    const waiting = performance.now() < deadline;
+    const heading =
+      headings.find((candidate) => readableText(candidate) !== '') ?? (waiting ? undefined : headings[0]);
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       // A control the user already moved to in the meantime keeps its focus.
@@ -22,7 +29,7 @@ export function focusLayer(layer: HTMLElement, remembered: HTMLElement | undefin
       }
       return;
     }
-    if (performance.now() < deadline) frame = requestAnimationFrame(attempt);
+    if (waiting) frame = requestAnimationFrame(attempt);
   };
   attempt();
   return () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Drawer } from 'vaul';
 import type { HeroSimple } from '#/model/hero-simple';
 import bottomSheetStyles from '#/ui/bottom-sheet.module.css';
+import { useInertBehind } from '#/ui/modal-layer';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { NetworkImage } from '#/ui/network-image';
 import typography from '#/ui/typography.module.css';
@@ -16,7 +17,7 @@ export const HERO_FALLBACK = 'assets/images/kormis2_logo.png';
 /**
  * Asks which of the own team's heroes the user plays. It cannot be dismissed: neither a drag, a tap
  * outside, Escape nor the back button closes it; a confirmed hero does. It takes focus when it opens
- * (its first hero) and keeps Tab inside.
+ * (its first hero), keeps Tab inside and makes the page behind inert.
  */
 export function BottomModalFinalizeHero({
   bloc,
@@ -31,11 +32,14 @@ export function BottomModalFinalizeHero({
   const { t } = useTranslation('draft');
   const [asked, setAsked] = useState<HeroSimple | null>(null);
   useBackHandler(() => true, true);
+  const [sheet, setSheet] = useState<HTMLDivElement | null>(null);
+  useInertBehind(sheet);
   return (
     <Drawer.Root open dismissible={false} autoFocus>
       <Drawer.Portal>
         <Drawer.Overlay className={bottomSheetStyles.bottomSheetOverlay} />
         <Drawer.Content
+          ref={setSheet}
           className={`${bottomSheetStyles.bottomSheet} ${draftStyles.finalizeHero}`}
           aria-describedby={undefined}
         >

@@ -107,9 +107,10 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
         value={tab}
         onValueChange={(value) => setTab(value as HeroTab)}
         className={styles.heroBodyPanels}
+        scrollerFocus
       >
         {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop}>
+          <TabScroller active={active} onScrollTop={onScrollTop} label={t(key)}>
             <div className={styles.heroBodySpacer} />
             <div className={styles.heroBodyContent}>
               {contentShown ? <TabContent tab={key as HeroTab} hero={hero} active={active} /> : null}
