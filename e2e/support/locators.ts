@@ -52,9 +52,9 @@ export async function slidesSettled(page: Page): Promise<void> {
     .poll(() =>
       page.evaluate(
         () =>
-          document
-            .getAnimations()
-            .filter((animation) => (animation as CSSAnimation).animationName?.startsWith('stack-slide'))
+          // The slides are the animations of the pushed pages themselves (their names are hashed).
+          [...document.querySelectorAll('[data-testid="stack-page"]')]
+            .flatMap((page) => page.getAnimations())
             .filter((animation) => animation.playState === 'running').length,
       ),
     )
