@@ -117,10 +117,11 @@ test('the series go by day, another day shows its own series, and a busy day pag
   await page.getByRole('tab', { name: 'Progress' }).click();
   const chips = visiblePanel(page).getByRole('tab');
   await expect(chips).toHaveCount(days.length);
-  // With days still to come, the day shown first is the latest that has begun.
+  // With days still to come no day is marked, and the series shown are those of the latest day begun.
   const begun = days.filter((day) => new Date(`${day}T00:00:00`).getTime() <= Date.now()).length - 1;
   expect(begun).toBeLessThan(days.length - 1);
-  await expect(chips.nth(begun)).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePanel(page).getByRole('tab', { selected: true })).toHaveCount(0);
+  await expect.poll(() => byDay.some((url) => url.includes(`date=${days[begun]}`))).toBe(true);
 
   await chips.nth(busy).click();
   await expect(chips.nth(busy)).toHaveAttribute('aria-selected', 'true');
