@@ -100,15 +100,21 @@ test('a failing match shows its failure view, and its retry loads it', async ({ 
   const series = await seriesOfThree(page);
   const id = series.matches[0].match_id;
   let fail = true;
-  await page.route(`**/api/match/${id}?**`, (route) =>
-    fail ? route.fulfill({ status: 500, body: '{"error":1}' }) : route.continue(),
-  );
+  // The series fails with the game: the retry brings back the header, every game's tab and the title.
+  for (const path of [`**/api/match/${id}?**`, `**/api/match/series/${id}`]) {
+    await page.route(path, (route) =>
+      fail ? route.fulfill({ status: 500, body: '{"error":1}' }) : route.continue(),
+    );
+  }
   await page.goto(`/matches/${id}`);
   await expect(shownGame(page).getByText('This match could not be loaded right now.')).toBeVisible(STARTED);
+  await expect(page.getByRole('tab')).toHaveCount(1);
   await expectNoAxeViolations(page);
   fail = false;
   await shownGame(page).getByRole('button', { name: 'Retry' }).click();
   await expect(shownGame(page).getByText(String(id), { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(series.matches.length);
+  await expect(page.getByRole('heading', { level: 1 })).toContainText(' vs ');
 });
 
 test("head to head of a match's two teams pages through their past series", async ({ page }) => {
