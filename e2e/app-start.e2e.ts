@@ -48,6 +48,9 @@ test('a first start leads through language, skill bracket and welcome; the choic
 
   await page.getByRole('button', { name: "Los geht's" }).click();
   await expect(mainScreen(page)).toBeVisible();
+  // The new pop-up lies over the main screen, which stays inert beneath it until it is closed.
+  await expect(sheet(page)).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(tab(page, 'Draft-Hilfe')).toBeVisible();
 
   await page.reload();
