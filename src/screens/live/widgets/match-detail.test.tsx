@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { liveMatch } from '../live-fixtures';
 import { renderLive } from '../live-render';
-import { MatchDetail } from './match-detail';
 import styles from './live-widgets.module.css';
+import { MatchDetail } from './match-detail';
 
 const pipStates = () =>
   screen
