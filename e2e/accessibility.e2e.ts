@@ -97,7 +97,16 @@ test('at twice the text size the bottom bar and page titles grow instead of clip
         .map((element) => element.textContent),
     );
   const label = tab(page, 'Rankings').locator('span');
-  expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('22px');
+  // The label grows with the text until a word would no longer fit its fifth of the bar, and the word
+  // stays on one line ("Ranki/ngs" is not readable).
+  const size = Number.parseFloat(await label.evaluate((element) => getComputedStyle(element).fontSize));
+  expect(size).toBeGreaterThan(11);
+  const lines = await label.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
   expect(await clipped(mainTabBar(page).getByRole('tab'))).toEqual([]);
   await expect(label).toBeVisible();
 

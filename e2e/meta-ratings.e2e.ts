@@ -153,7 +153,7 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
     await sheet(page)
       .getByRole('status')
       .evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).toBe('rgb(96, 125, 139)');
+  ).toBe('rgb(84, 110, 122)');
   await page.mouse.up();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
   await page.keyboard.press('Escape');
@@ -179,7 +179,7 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
     await sheet(page)
       .getByRole('status')
       .evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).toBe('rgb(96, 125, 139)');
+  ).toBe('rgb(84, 110, 122)');
   await page.screenshot({ path: test.info().outputPath('pro-breakdown-readout.png') });
   await page.mouse.up();
   await expect(sheet(page).getByRole('status')).toHaveCount(0);

@@ -4,10 +4,9 @@
 //   await expectNoAxeViolations(page);
 //   await expectNoAxeViolations(page, { include: '[role="dialog"]' }); // an open sheet only
 //
-// Every violation fails the test, except colour contrast where one of the two colours is a fixed
-// design colour of the app, listed in FIXED_COLOURS below: those colours stay as they are. Add a colour
-// there only when the design fixes it (a brand, medal, win/loss or game colour), never to hide a
-// colour that can change; the app's own theme colours must pass.
+// Every violation fails the test, except colour contrast where one of the two colours is one the design
+// fixes to the exact shade, listed in FIXED_COLOURS below: those colours stay as they are. A colour named
+// only by its hue (a green, a gold, a grey) is the app's to choose and must pass; so must the theme's.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
@@ -18,21 +17,14 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** Fixed design colours: contrast findings with one of these as text or background colour are allowed. */
 export const FIXED_COLOURS: Readonly<Record<string, string>> = {
-  '#ca2121': 'brand red: selected bottom-bar item, tab marks, titles, first place',
+  '#ca2121': 'the app red: selected bottom-bar item, tab marks, titles, first place',
   '#e85332': 'second place (medals, podium, tournament statistics)',
   '#e38332': 'third place (medals, podium, tournament statistics)',
-  '#f1512e': 'brand orange accents',
-  '#4caf50': 'win / rising green (results, rates, statistics)',
-  '#f44336': 'loss / falling red (results, rates, empty-search icon, warnings)',
-  '#e2b33c': 'gold cost of items',
-  '#dfc904': 'gold figures (net worth, gold per minute)',
-  '#ffc107': 'amber marks (stars, charges)',
-  '#2f8a6b': 'game green of a side or attribute',
-  '#808080': 'grey unselected labels of the heroes / pro players bar on the meta tab',
-  '#8d97a2': 'grey secondary texts the design fixes (splash version, ability and facet notes)',
-  '#607d8b': 'blue-grey inactive bottom-bar items in the light theme',
-  '#7fb2e5': 'colours written into backend texts (shown as the backend sends them)',
-  '#e0b84c': 'colours written into backend texts: the gold of the article bodies',
+  '#f1512e': 'the app orange: accents, verified marks',
+  '#4caf50': 'the status green of a finished tournament',
+  '#f44336': 'the red of a rank about to expire and of the first place in the rankings',
+  '#dfc904': 'the gold of net worth in the live statistics ranking',
+  '#8d97a2': 'the grey-blue secondary texts of the light theme (ability notes, empty views)',
 };
 
 /**

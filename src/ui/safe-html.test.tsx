@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher, type PageOpener } from '#/platform/url-launcher-port';
+import { contrastRatio, parseComputedColour, readableOn } from './readable-colour';
 import { SafeHtml, sanitizeHtml } from './safe-html';
 
 afterEach(resetPlatformForTests);
@@ -101,5 +102,55 @@ describe('SafeHtml', () => {
     setUp();
     const { container } = render(<SafeHtml html='<b onclick="x()">bold</b>' className="c" />);
     expect(container.innerHTML).toBe('<div class="c"><b>bold</b></div>');
+  });
+});
+
+describe('colours written into backend texts', () => {
+  afterEach(() => {
+    delete document.documentElement.dataset.theme;
+  });
+
+  it('keeps a readable colour, and makes an unreadable one readable on the background, keeping its hue', () => {
+    const { container } = render(
+      <div style={{ backgroundColor: 'rgb(26, 33, 39)' }}>
+        <SafeHtml html='<p style="color: #7a2020">dark red</p><p style="color: #ffffff">white</p>' />
+      </div>,
+    );
+    const [dim, white] = [...container.querySelectorAll('p')].map(
+      (p) => parseComputedColour(p.style.color)!.rgb,
+    );
+    expect(white).toEqual([255, 255, 255]);
+    expect(contrastRatio(dim!, [26, 33, 39])).toBeGreaterThanOrEqual(4.5);
+    // Still a red: red clearly above green and blue.
+    expect(dim![0]).toBeGreaterThan(dim![1] + 60);
+  });
+
+  it('starts again from the colour sent when the theme changes', async () => {
+    const box = document.createElement('div');
+    box.style.backgroundColor = 'rgb(255, 255, 255)';
+    document.body.append(box);
+    const { container } = render(<SafeHtml html='<span style="color: #e0b84c">gold</span>' />, {
+      container: box,
+    });
+    const span = container.querySelector('span')!;
+    expect(contrastRatio(parseComputedColour(span.style.color)!.rgb, [255, 255, 255])).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    box.style.backgroundColor = 'rgb(26, 33, 39)';
+    document.documentElement.dataset.theme = 'dark';
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // On the dark background the gold it was sent in reads well again.
+    expect(span.style.color).toBe('rgb(224, 184, 76)');
+    box.remove();
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['light text on a dark page', [224, 184, 76], [26, 33, 39]],
+    ['dark text on a white page', [127, 178, 229], [255, 255, 255]],
+    ['grey on grey', [128, 128, 128], [120, 120, 120]],
+  ] as const)('%s reaches 4.5:1', (_name, text, background) => {
+    expect(contrastRatio(readableOn(text, background), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

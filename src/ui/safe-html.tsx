@@ -1,7 +1,8 @@
 import createDOMPurify from 'dompurify';
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { isValidUrl } from '#/core/links';
 import { getPlatform } from '#/platform/platform';
+import { parseComputedColour, type Rgb, readableOn } from './readable-colour';
 
 let purifier: ReturnType<typeof createDOMPurify> | undefined;
 
@@ -112,6 +113,62 @@ function getPurifier() {
   return purifier;
 }
 
+/** The colour behind an element: the first ancestor (or itself) with a background that is not see-through. */
+function backgroundBehind(element: Element): Rgb {
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    const colour = parseComputedColour(getComputedStyle(node).backgroundColor);
+    if (colour !== null && colour.alpha > 0.5) return colour.rgb;
+  }
+  return document.documentElement.dataset.theme === 'dark' ? [0, 0, 0] : [255, 255, 255];
+}
+
+/**
+ * Colours written into backend texts are chosen for one background; on the theme's own they may be
+ * unreadable. Each coloured text keeps its hue but is made light or dark enough for 4.5:1 against what
+ * is behind it. The colour the backend sent is kept aside, so a theme change starts again from it.
+ */
+function keepColoursReadable(root: HTMLElement): void {
+  for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
+    const sent = element.dataset.sentColour ?? element.style.color;
+    if (sent === '') continue;
+    element.dataset.sentColour = sent;
+    element.style.color = sent;
+    const text = parseComputedColour(getComputedStyle(element).color);
+    if (text === null) continue;
+    const [r, g, b] = readableOn(text.rgb, backgroundBehind(element));
+    element.style.color = `rgb(${r}, ${g}, ${b})`;
+  }
+}
+
+/** Keeps the rendered markup's colours readable now and again whenever the app's theme changes. */
+function useReadableColours(ref: { readonly current: HTMLElement | null }, markup: string): void {
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (!root || markup === '') return;
+    keepColoursReadable(root);
+    const adjust = () => {
+      if (root.isConnected) keepColoursReadable(root);
+    };
+    const observer = new MutationObserver(() => {
+      // The theme's colours change with a short fade that starts with the next style pass; the
+      // backgrounds are read once it has played.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          // Older web views have no animation list: the fade is then not waited for.
+          const fades = (document.getAnimations?.() ?? []).filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+          );
+          void Promise.allSettled(fades.map((animation) => animation.finished)).then(adjust);
+        }),
+      );
+    });
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+    return () => observer.disconnect();
+  }, [ref, markup]);
+}
+
 const FORBIDDEN_TAGS = [
   'style',
   'form',
@@ -169,6 +226,8 @@ function tappedLink(event: MouseEvent<HTMLElement>): Element | undefined {
  */
 export function SafeHtml({ html, className, as: Tag = 'div', testId, onLink }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const ref = useRef<HTMLElement>(null);
+  useReadableColours(ref, clean);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = tappedLink(event);
     if (!link) return;
@@ -184,6 +243,7 @@ export function SafeHtml({ html, className, as: Tag = 'div', testId, onLink }: S
   };
   return (
     <Tag
+      ref={ref as never}
       className={className}
       data-testid={testId}
       onClick={onClick}

@@ -258,8 +258,9 @@ export const proTone = (row: MetricRow): CellTone => tone(row.weight < 1, row);
 /** A public table cell's figures: grey without a positive weight, else whether half was reached. */
 export const publicTone = (row: MetricRow): CellTone => tone(row.weight <= 0, row);
 
+/** Text shades of the figure tones, from the theme: readable on the sheets of both themes. */
 export const TONE_COLORS: Readonly<Record<CellTone, string>> = {
-  grey: COLORS.grey,
-  green: COLORS.green,
-  red: COLORS.red,
+  grey: 'var(--text-grey)',
+  green: 'var(--text-green)',
+  red: 'var(--text-red)',
 };

@@ -53,10 +53,10 @@ describe('the pro hero breakdown', () => {
     expect(screen.getByText('TYDORN :')).toBeInTheDocument();
     expect(screen.getByText('7.3')).toBeInTheDocument();
     expect(screen.getByText('• Carry')).toBeInTheDocument();
-    expect(within(cellOf('Kills')).getByText('2.5 ~ (6.0/10)')).toHaveStyle({ color: '#4CAF50' });
-    expect(within(cellOf('Deaths')).getByText('2.5 ~ (4.0/10)')).toHaveStyle({ color: '#F44336' });
+    expect(within(cellOf('Kills')).getByText('2.5 ~ (6.0/10)')).toHaveStyle({ color: 'var(--text-green)' });
+    expect(within(cellOf('Deaths')).getByText('2.5 ~ (4.0/10)')).toHaveStyle({ color: 'var(--text-red)' });
     expect(cellOf('Contest rate')).toHaveTextContent('2.5% ~ (4.0/0)');
-    expect(cellOf('Contest rate').querySelector('b')).toHaveStyle({ color: '#9E9E9E' });
+    expect(cellOf('Contest rate').querySelector('b')).toHaveStyle({ color: 'var(--text-grey)' });
   });
 
   it('shows the touched bar’s name and value while pressed, and nothing once lifted', () => {
@@ -120,9 +120,9 @@ describe('the public hero breakdown', () => {
       <BottomModalPublicMetricsHero metrics={weights} hero={hero} positionTitle="All" rankName="Ember" />,
     );
     expect(screen.getByText('• Ember')).toBeInTheDocument();
-    expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByText('Kills:')).not.toHaveStyle({ color: '#F44336' });
-    expect(screen.getByText('Deaths:')).toHaveStyle({ color: '#F44336' });
+    expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: 'var(--text-green)' });
+    expect(screen.getByText('Kills:')).not.toHaveStyle({ color: 'var(--text-red)' });
+    expect(screen.getByText('Deaths:')).toHaveStyle({ color: 'var(--text-red)' });
     // Ratings run from -1.5 to the win rate's weight of 20: deaths reach 1.5 below the axis.
     expect(screen.getByTestId('bar-3')).toHaveStyle({ bottom: '0%', background: '#F44336' });
     expect(Number.parseFloat(screen.getByTestId('bar-3').style.height)).toBeCloseTo((1.5 / 21.5) * 100, 3);

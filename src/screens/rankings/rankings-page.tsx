@@ -185,7 +185,9 @@ export function RankingsPage() {
   const title = useRef<HTMLElement>(null);
   // Set on the element itself: a scroll does not build the lists again.
   const onScrollTop = useCallback((top: number) => {
-    title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), TITLE_BAR_HEIGHT)}px`);
+    // The bar is 56 high, taller when the user's text is larger: it scrolls away whole either way.
+    const height = Math.max(title.current?.offsetHeight ?? 0, TITLE_BAR_HEIGHT);
+    title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), height)}px`);
   }, []);
   return (
     <div className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>

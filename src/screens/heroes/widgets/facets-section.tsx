@@ -5,10 +5,22 @@ import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import type { FacetAbility, HeroAbility, HeroFacet } from '#/model/hero-ability';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { readableOn } from '#/ui/readable-colour';
 import { SafeHtml } from '#/ui/safe-html';
 import { AbilityIndividualSection, AbilityPicture } from './ability-individual-section';
 import styles from './facets-section.module.css';
 import innateSectionStyles from './innate-section.module.css';
+
+/** The facet's colour behind its white title: darkened, keeping its hue, where white would not read on it. */
+function facetBarColour(text: string | null | undefined): string {
+  const colour = convertHexToColor(text);
+  if (colour >>> 24 !== 0xff) return toCssColor(colour);
+  const [r, g, b] = readableOn(
+    [(colour >>> 16) & 0xff, (colour >>> 8) & 0xff, colour & 0xff],
+    [255, 255, 255],
+  );
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 /** The facet's own text of a facet ability: the first card shows `facets_loc1`, the second `facets_loc2`. */
 export function facetText(facetAbility: FacetAbility, cardIndex: number): string | undefined {
@@ -62,10 +74,7 @@ function FacetCard({
 }) {
   return (
     <article className={styles.facetCard}>
-      <header
-        className={styles.facetCardBar}
-        style={{ background: toCssColor(convertHexToColor(facet.color)) }}
-      >
+      <header className={styles.facetCardBar} style={{ background: facetBarColour(facet.color) }}>
         <NetworkImage src={facet.icon} fallback={GAME_LOGO} className={styles.facetCardIcon} />
         <span className={styles.facetCardTitle}>{facet.titleLoc}</span>
       </header>
