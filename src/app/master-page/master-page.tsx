@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { schedulePreloadPages } from '#/app/lazy-page';
@@ -18,7 +18,9 @@ import { useMasterPageStart } from './master-page-start';
 import { TAB_SLOTS } from './tab-slots';
 import { MasterBottomBar, tabLabelKey } from './widgets/master-bottom-bar';
 import { MasterTopBar } from './widgets/master-top-bar';
-import { PopUpBanner } from './widgets/pop-up-banner';
+
+// The pop-up banner comes after the first frame, so its dialog code stays out of the start path.
+const PopUpBanner = lazy(async () => ({ default: (await import('./widgets/pop-up-banner')).PopUpBanner }));
 
 /** The app data's pop-up banner, offered once after the screen's first frame. */
 function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
@@ -93,7 +95,11 @@ export function MasterPage() {
         ))}
       </main>
       <MasterBottomBar active={active} liveGamesCount={liveGamesCount} onSelect={selectTab} />
-      {popUp ? <PopUpBanner banner={popUp} onClose={closePopUp} onSelectTab={selectTab} /> : null}
+      {popUp ? (
+        <Suspense fallback={null}>
+          <PopUpBanner banner={popUp} onClose={closePopUp} onSelectTab={selectTab} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }
