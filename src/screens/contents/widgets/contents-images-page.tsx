@@ -122,24 +122,10 @@ function Pictures({ content, first }: { content: Content; first: number }) {
   );
 }
 
-/** The article when the address is opened without it (a reload, a link): loaded by its slug. */
-function LoadedPictures({ slug, first }: { slug: string; first: number }) {
-  const bloc = useLocalBloc(
-    () => new ContentIndividualBloc(),
-    (created) => void created.add(new FetchContentIndividuals(slug)),
-  );
-  const state = useBlocState(bloc);
-  if (state.status === 'success' && state.contents)
-    return <Pictures content={state.contents} first={first} />;
-  if (state.status === 'failure' || state.status === 'success') {
-    return <FailureView onRetry={() => void bloc.add(new FetchContentIndividuals(slug))} />;
-  }
-  return <Spinner />;
-}
-
 /**
  * The picture viewer, a page of its own over the article: all the article's pictures one at a time,
- * from the one tapped. The article is handed over by the page that opens it, or loaded by its slug.
+ * from the one tapped. The article is handed over by the page that opens it, or, when the address is
+ * opened without it (a reload, a link), loaded by its slug.
  */
 export function ContentsImagesPage() {
   const { t } = useTranslation('contents');
@@ -147,11 +133,23 @@ export function ContentsImagesPage() {
   const slug = params.slug ?? '';
   const first = Number.parseInt(params.index ?? '0', 10) || 0;
   const handed = usePageState('content').content;
-  const publisher = handed?.publisher;
+  const bloc = useLocalBloc(
+    () => new ContentIndividualBloc(),
+    (created) => {
+      if (!handed) void created.add(new FetchContentIndividuals(slug));
+    },
+  );
+  const state = useBlocState(bloc);
+  const content = handed ?? (state.status === 'success' ? state.contents : undefined);
+  let body: React.ReactNode = <Spinner />;
+  if (content) body = <Pictures content={content} first={first} />;
+  else if (state.status === 'failure' || state.status === 'success') {
+    body = <FailureView onRetry={() => void bloc.add(new FetchContentIndividuals(slug))} />;
+  }
   return (
     <div className={contentsStyles.contentsImagesPage}>
-      <PageAppBar title={publisher ? <PublisherRow publisher={publisher} /> : t('post')} />
-      {handed ? <Pictures content={handed} first={first} /> : <LoadedPictures slug={slug} first={first} />}
+      <PageAppBar title={content?.publisher ? <PublisherRow publisher={content.publisher} /> : t('post')} />
+      {body}
     </div>
   );
 }
