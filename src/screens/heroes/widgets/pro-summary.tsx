@@ -84,7 +84,9 @@ export function ProSummary({
                 ))}
               </ul>
             </div>
-          ) : null}
+          ) : (
+            <div className={styles.proSummaryKeep} />
+          )}
         </div>
       );
     default:
@@ -96,6 +98,7 @@ export function ProSummary({
           </p>
           {title}
           <p className={styles.proSummarySource}>{t('data_from')}: N/A</p>
+          <div className={styles.proSummaryKeep} />
         </div>
       );
   }
