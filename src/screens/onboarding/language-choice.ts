@@ -15,6 +15,11 @@ export function isCurrentLanguage(
   );
 }
 
+/** The tag of the language a language's own name is written in ("zh-Hant"), for the reader's voice. */
+export function languageNameTag(language: Language): string {
+  return language.scriptCode ? `${language.languageCode}-${language.scriptCode}` : language.languageCode;
+}
+
 /** Re-selects the house ads for the chosen language. */
 export function changeLanguageAppData(appData: AppDataBloc, languageId: number): void {
   void appData.add(new ChangeLanguageAds(languageId));

@@ -5,7 +5,7 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { FetchLanguages } from '#/state/language/language-bloc/language-event';
 import { assetUrl } from '#/ui/assets';
-import { isCurrentLanguage } from './language-choice';
+import { isCurrentLanguage, languageNameTag } from './language-choice';
 import styles from './onboarding.module.css';
 
 // The sheet's code (and its drawer library) is not needed for the page's first content: it loads once
@@ -46,7 +46,7 @@ export function OnboardingLanguagePage({ onNext }: { onNext: () => void }) {
           setSheetOpen(true);
         }}
       >
-        <span>{current?.language ?? 'English'}</span>
+        <span lang={current ? languageNameTag(current) : 'en'}>{current?.language ?? 'English'}</span>
         <IconChevronDown size={20} aria-hidden="true" />
       </button>
       <div className={`${styles.onboardingNav} ${styles.onboardingNavEnd}`}>

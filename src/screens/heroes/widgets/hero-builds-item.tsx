@@ -87,15 +87,19 @@ export function HeroBuildsItem({
         <>
           <hr className={styles.heroBuildDivider} />
           <span className={styles.heroBuildStripTitle}>{t('item_build')}</span>
-          <span className={styles.heroBuildStrip} tabIndex={-1}>
+          {/* The strip scrolls inside the card's button, so it is drawn only; its words are read here. */}
+          <span className="visually-hidden">
+            {build.itemPurchases
+              .map(
+                (purchase) =>
+                  `${itemName(names, { id: purchase.itemId, image: purchase.itemImage }) ?? t('build_item')} ${secondsToMinutes(purchase.time)}m`,
+              )
+              .join(', ')}
+          </span>
+          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
             {build.itemPurchases.map((purchase, index) => (
               <span key={index} className={styles.heroBuildStep}>
-                <NetworkImage
-                  src={purchase.itemImage}
-                  fallback=""
-                  alt={itemName(names, { id: purchase.itemId, image: purchase.itemImage }) ?? t('build_item')}
-                  className={styles.heroBuildPurchase}
-                />
+                <NetworkImage src={purchase.itemImage} fallback="" className={styles.heroBuildPurchase} />
                 <span>{secondsToMinutes(purchase.time)}m</span>
               </span>
             ))}
@@ -105,13 +109,17 @@ export function HeroBuildsItem({
       {build.abilitiesBuild.length > 0 ? (
         <>
           <span className={styles.heroBuildStripTitle}>{t('skill_build')}</span>
-          <span className={styles.heroBuildStrip} tabIndex={-1}>
+          <span className="visually-hidden">
+            {build.abilitiesBuild
+              .map((step) => `${step.order + 1} ${skillName(step, t('build_talent'), t('build_skill'))}`)
+              .join(', ')}
+          </span>
+          <span className={styles.heroBuildStrip} tabIndex={-1} aria-hidden="true">
             {build.abilitiesBuild.map((step, index) => (
               <span key={index} className={styles.heroBuildStep}>
                 <NetworkImage
                   src={step.abilityImage}
                   fallback={skillFallback(step)}
-                  alt={skillName(step, t('build_talent'), t('build_skill'))}
                   className={styles.heroBuildSkill}
                 />
                 <span>{step.order + 1}</span>

@@ -2,17 +2,12 @@ import { IconCircleCheck } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import type { Language } from '#/model/language';
-import { chooseLanguage, isCurrentLanguage } from '#/screens/onboarding/language-choice';
+import { chooseLanguage, isCurrentLanguage, languageNameTag } from '#/screens/onboarding/language-choice';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc';
 import { BottomSheet } from '#/ui/bottom-sheet';
 import styles from './bottom-modal-language.module.css';
-
-/** The tag of the language a language's own name is written in ("zh-Hant"), for the reader's voice. */
-export function languageNameTag(language: Language): string {
-  return language.scriptCode ? `${language.languageCode}-${language.scriptCode}` : language.languageCode;
-}
 
 /** The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`). */
 export function LanguageList({ languages }: { languages: readonly Language[] }) {
