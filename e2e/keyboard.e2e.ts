@@ -58,6 +58,7 @@ test.describe('dialogs opened and closed by keyboard', () => {
     const popUp = page.getByRole('dialog', { name: 'Announcement' });
     await expect(popUp).toBeVisible(OPENING);
     await expectFocusHeld(page, popUp);
+    await page.screenshot({ path: 'e2e/screenshots/keyboard-pop-up.png' });
     await page.keyboard.press('Escape');
     await expect(popUp).toHaveCount(0);
     await expect(page.locator('#root')).not.toHaveAttribute('inert', '');
@@ -209,5 +210,35 @@ test.describe('focus after each step', () => {
     await page.keyboard.press('PageDown');
     await expect.poll(() => strip.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/screenshots/keyboard-attributes.png' });
+  });
+
+  test('controls tabbed to on a team page come into view below its pinned tabs', async ({ page }) => {
+    await seedReturningUser(page, { teamsFavourite: toJsonText([teamJson(team)]) });
+    await page.goto(`/teams/${team.team_id}`);
+    const heading = topPage(page).getByRole('heading', { name: team.name, level: 1 });
+    await expect(heading).toBeFocused(OPENING);
+    const tabs = topPage(page).getByRole('tablist');
+    const panel = topPage(page).getByRole('tabpanel', { name: 'OVERVIEW' });
+    await expect(panel.getByRole('button').nth(6)).toBeAttached(OPENING);
+    let checked = 0;
+    // Down the page and back up: going back, a card above would otherwise stop under the tabs.
+    for (const key of [...Array(40).fill('Tab'), ...Array(40).fill('Shift+Tab')] as string[]) {
+      await page.keyboard.press(key);
+      const spot = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const box = active?.getBoundingClientRect();
+        return box
+          ? { top: box.top, name: active?.getAttribute('aria-label') ?? active?.textContent ?? '' }
+          : null;
+      });
+      if (!spot || !(await panel.evaluate((node) => node.contains(document.activeElement)))) continue;
+      const bar = (await tabs.boundingBox())!;
+      expect(spot.top, `"${spot.name.trim().slice(0, 40)}" lies under the tabs`).toBeGreaterThanOrEqual(
+        bar.y + bar.height - 1,
+      );
+      checked++;
+    }
+    expect(checked).toBeGreaterThan(20);
+    await page.screenshot({ path: 'e2e/screenshots/keyboard-team-roster.png' });
   });
 });
