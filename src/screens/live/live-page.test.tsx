@@ -39,7 +39,7 @@ describe('LivePage', { timeout: 15_000 }, () => {
   it('loads under a carousel of five shimmer cards, then shows the matches with no refresh button', async () => {
     renderInApp(<LivePage />);
     const carousel = await screen.findByTestId('live-placeholder-carousel');
-    expect(within(carousel).getAllByTestId('live-placeholder-card')).toHaveLength(5);
+    expect(within(carousel).getAllByTestId('shimmer-carousel-card')).toHaveLength(5);
     answer();
     expect(await screen.findByRole('tab', { name: 'LIVE' })).toBeInTheDocument();
     expect(screen.queryByTestId('live-placeholder-carousel')).toBeNull();

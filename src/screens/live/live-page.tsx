@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type CSSProperties, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { SLOW_CONNECTION } from '#/core/request';
@@ -7,6 +7,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { ShimmerCarousel } from '#/ui/shimmers/shimmer-carousel';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { liveKey } from './live-bloc/live-bloc-key';
@@ -19,43 +20,6 @@ import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
 const TABS = ['live', 'upcoming'] as const;
 type LiveTab = (typeof TABS)[number];
 
-const PLACEHOLDER_CARDS = 5;
-/** How long the placeholder carousel rests on a card. */
-export const PLACEHOLDER_ADVANCE_MS = 5000;
-
-/** Five shimmer cards in a 275-high carousel that moves on by itself and loops, with grey page dots. */
-function PlaceholderCarousel() {
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(
-      () => setCurrent((index) => (index + 1) % PLACEHOLDER_CARDS),
-      PLACEHOLDER_ADVANCE_MS,
-    );
-    return () => clearInterval(timer);
-  }, []);
-  return (
-    <div className={styles.placeholderCarousel} data-testid="live-placeholder-carousel">
-      <div className={styles.placeholderTrack} style={{ '--current': current } as CSSProperties}>
-        {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
-          <div
-            key={index}
-            className={styles.placeholderCard}
-            data-testid="live-placeholder-card"
-            data-current={index === current || undefined}
-          >
-            <LearnItemNoPadShimmer height="100%" />
-          </div>
-        ))}
-      </div>
-      <div className={styles.placeholderDots} aria-hidden="true">
-        {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
-          <span key={index} className={styles.placeholderDot} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
 function LivePlaceholder({ slow }: { slow: boolean }) {
   return (
     <div className={styles.livePlaceholder} aria-busy="true">
@@ -65,7 +29,7 @@ function LivePlaceholder({ slow }: { slow: boolean }) {
         </p>
       ) : null}
       <LearnItemNoPadShimmer height={40} />
-      <PlaceholderCarousel />
+      <ShimmerCarousel className={styles.placeholderCarousel} testId="live-placeholder-carousel" />
       <LearnItemNoPadShimmer height={50} />
       {Array.from({ length: 5 }, (_, index) => (
         <div key={index}>
