@@ -12,6 +12,7 @@ import { STORED_RANK, seedPreferences, seedReturningUser } from './support/stora
 
 const data = new DataSet();
 const withLink = data.get(articles).find((article) => article.id === 5001)!;
+const withPictures = data.get(articles).find((article) => article.mediaCount >= 2 && article.id !== 5001)!;
 const collection = data.get(collections)[0];
 const team = data.get(teams).find((candidate) => teamLeagues(data, candidate.team_id).length > 0)!;
 
@@ -157,6 +158,29 @@ test.describe('dialogs opened and closed by keyboard', () => {
     await expect(current).toBeFocused();
     await expect(page.locator('#root')).not.toHaveAttribute('inert', '');
   });
+});
+
+test('the picture viewer holds focus over the article, shows a ring on its buttons and gives focus back', async ({
+  page,
+}) => {
+  await seedReturningUser(page);
+  await page.goto(`/contents/${withPictures.slug}`);
+  const tile = page.getByTestId('staggered-images').getByRole('button').first();
+  await expect(tile).toBeVisible(OPENING);
+  await press(tile);
+  await expect(page).toHaveURL(/\/pictures\/0$/);
+  const viewer = topPage(page);
+  await expect.poll(() => focusInside(viewer)).toBe(true);
+  const next = viewer.getByRole('button', { name: 'Next picture' });
+  for (let step = 0; step < 12 && !(await next.evaluate((node) => node === document.activeElement)); step++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(viewer), `focus left the viewer for ${await focusedName(page)}`).toBe(true);
+  }
+  await expect(next).toBeFocused();
+  expect(await next.evaluate((node) => getComputedStyle(node).outlineStyle)).not.toBe('none');
+  await press(viewer.getByRole('button', { name: 'Back' }));
+  await expect(page).toHaveURL(new RegExp(`/contents/${withPictures.slug}$`));
+  await expect(tile).toBeFocused();
 });
 
 test.describe('focus after each step', () => {
