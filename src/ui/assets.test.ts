@@ -32,7 +32,8 @@ const PICTURE_NAME =
 
 /** Picture names written in the code, where they are written. */
 function namesInCode(): Named[] {
-  return filesUnder(src, /\.tsx?$/).flatMap((file) => {
+  // Tests may name a picture that does not exist on purpose; the screens' names are what count.
+  return filesUnder(src, /(?<!\.test)\.tsx?$/).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
     return [...text.matchAll(PICTURE_NAME)].map((match) => ({
       name: match[1] ?? match[2] ?? match[3],
