@@ -164,6 +164,7 @@ test.describe('names that say what is there', () => {
       .getByRole('button', { pressed: true })
       .locator('xpath=ancestor::ul[1]')
       .getByRole('button');
+    await expect(avatars).toHaveCount(5);
     const avatarNames = await avatars.evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('aria-label')),
     );
@@ -298,6 +299,16 @@ test.describe('document titles that follow the page', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page).toHaveTitle(titled('Was ist dein Rang?'));
+    // Going back a step names the document after the step shown again.
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveTitle(titled('Lass uns deine Sprache sprechen'));
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByRole('button', { name: 'Cinder' }).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page).toHaveTitle(titled('Willkommen bei'));
+    await page.getByRole('button', { name: "Los geht's" }).click();
+    await mainScreenShown(page);
+    await expect(page).toHaveTitle(titled('Start'));
   });
 
   test('a language change on the settings page retitles it and the main screen in the new language', async ({
