@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import {
   mainScreenShown,
   mainTabBar,
@@ -16,7 +17,8 @@ import { seedReturningUser } from './support/storage-seed';
 
 const OPENING = { timeout: 20_000 };
 
-test.describe.configure({ timeout: 90_000 });
+// Every screen is also checked for accessibility in both themes, which takes a while.
+test.describe.configure({ timeout: 240_000 });
 
 /** The test's page, watched for failed picture requests, with a returning user. */
 class Tour {
@@ -31,9 +33,10 @@ class Tour {
     await this.page.goto(address);
   }
 
-  /** Checks the pictures of what is shown now and takes its screenshot. */
+  /** Checks the pictures of what is shown now and takes its screenshot, then its accessibility in both themes. */
   async check(name: string) {
     await checkPictures(this.page, name.replace(/[^a-z0-9]+/gi, '-').toLowerCase(), this.failed);
+    await expectNoAxeViolations(this.page);
   }
 
   /** Checks a sheet once it has slid in, then closes it. */

@@ -208,9 +208,10 @@ function RoleRow({
         className={styles.compactRowHeader}
         aria-expanded={open}
         aria-controls={panelId}
-        aria-label={`${t('role_comparison')} ${role}: ${radiant.name ?? ''} – ${dire.name ?? ''}`}
         onClick={() => setOpen(!open)}
       >
+        {/* Read before what the row shows, which stays part of the name for those who say what they see. */}
+        <span className="visually-hidden">{`${t('role_comparison')} ${role}: `}</span>
         <MatchPlayersCompactRoles role={String(role)} radiantWon={radiantWon} radiant={radiant} dire={dire} />
       </button>
       {open ? (

@@ -32,6 +32,14 @@ export const RED = '#F44336';
 export const shades = (colour: string) => [colour, `${colour}D9`, `${colour}B3`] as const;
 const greens = shades(GREEN);
 const reds = shades(RED);
+/**
+ * The names and figures under the green and red podiums: the theme's text shade of that hue, which
+ * reads on the card in both themes; the lighter steps stay on the pictures' rings and tints.
+ */
+const TEXT_SHADES = new Map<readonly string[], string>([
+  [greens, 'var(--text-green)'],
+  [reds, 'var(--text-red)'],
+]);
 /** A podium is shown only with all three places filled. */
 export const three = <T,>(list: readonly T[]) => list.length === 3;
 
@@ -67,7 +75,7 @@ function Podium({ title, icon, colours, strip, panel, children, count }: PodiumP
             <div
               key={index}
               className={tournamentsStyles.statsColumn}
-              style={{ color: colour }}
+              style={{ color: TEXT_SHADES.get(colours) ?? colour }}
               data-testid="stats-column"
             >
               <div className={tournamentsStyles.statsPanel} style={{ height: panel - 7 * index }}>
