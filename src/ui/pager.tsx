@@ -1,5 +1,5 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { type HTMLAttributes, type ReactNode, useEffect, useRef } from 'react';
+import { type HTMLAttributes, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from './hooks/reduced-motion';
 import styles from './pager.module.css';
 
@@ -43,7 +43,7 @@ export function Pager({
   children,
   ...rest
 }: PagerProps) {
-  const [viewport, api] = useEmblaCarousel({
+  const [carousel, api] = useEmblaCarousel({
     align: 'start',
     containScroll: false,
     startIndex: index,
@@ -51,6 +51,29 @@ export function Pager({
   });
   const latest = useRef({ index, onSettle, onMove });
   latest.current = { index, onSettle, onMove };
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+
+  // The carousel measures its pages as it starts (a forced layout): it is started once the pager's
+  // first frame is painted, so a page opened by a tap draws at once. Until then the track stands
+  // on the selected page by itself; the carousel takes its position over as it starts.
+  useEffect(() => {
+    const node = viewport.current;
+    if (!node) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => carousel(node));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      carousel(null);
+    };
+  }, [carousel]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first position, before the carousel starts
+  useLayoutEffect(() => {
+    if (track.current && index > 0) track.current.style.transform = `translate3d(${-100 * index}%, 0, 0)`;
+  }, []);
 
   useEffect(() => {
     if (!api) return;
@@ -86,7 +109,7 @@ export function Pager({
       data-nested-pager={nested ? '' : undefined}
       {...rest}
     >
-      <div className={styles.pagerTrack} data-pager-track="">
+      <div ref={track} className={styles.pagerTrack} data-pager-track="">
         {children}
       </div>
     </div>

@@ -1,7 +1,7 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pager } from './pager';
 import pagerStyles from './pager.module.css';
+import { TabPanel } from './tab-panel';
 
 export interface SwipePanelsProps {
   /** The tab values, in panel order. */
@@ -60,9 +60,10 @@ export function SwipePanels({
       onMove={(at) => build([values[Math.floor(at)], values[Math.ceil(at)]])}
     >
       {values.map((key) => (
-        <Tabs.Content
+        <TabPanel
           key={key}
           value={key}
+          selected={key === value}
           forceMount
           className={pagerStyles.pagerPage}
           data-pager-page=""
@@ -71,7 +72,7 @@ export function SwipePanels({
           tabIndex={scrollerFocus ? -1 : undefined}
         >
           {built.has(key) ? children(key, key === value) : null}
-        </Tabs.Content>
+        </TabPanel>
       ))}
     </Pager>
   );

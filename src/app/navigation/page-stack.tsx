@@ -1,5 +1,13 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type RouteObject, useLocation, useNavigationType, useRoutes } from 'react-router';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type Location,
+  UNSAFE_LocationContext as LocationContext,
+  NavigationType,
+  type RouteObject,
+  useLocation,
+  useNavigationType,
+  useRoutes,
+} from 'react-router';
 import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
 import { focusLayer } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
@@ -12,6 +20,21 @@ const TRANSITION_MS = 300;
 /** The layer name of the main screen underneath the pages. */
 const BASE_LAYER = 'base';
 
+/**
+ * A page's element, matched against the route table once, when its entry appears. The router's
+ * location is held at the page's own for it, so a later navigation neither matches the table again
+ * nor draws the page again; inside, the page still reads its own location, as before.
+ */
+const PageRoutes = memo(function PageRoutes({
+  routes,
+  location,
+}: {
+  routes: RouteObject[];
+  location: Location;
+}) {
+  return useRoutes(routes, location);
+});
+
 function StackPage({
   entry,
   routes,
@@ -23,7 +46,10 @@ function StackPage({
   covered: boolean;
   onGone: () => void;
 }) {
-  const element = useRoutes(routes, entry.location);
+  const own = useMemo(
+    () => ({ location: entry.location, navigationType: NavigationType.Pop }),
+    [entry.location],
+  );
   // 'ease' eases the slide; 'flight' leaves the entrance to a view transition (a picture flying in).
   const transition = (entry.location.state as { transition?: string } | null)?.transition;
   const className = [
@@ -45,7 +71,11 @@ function StackPage({
     >
       <LayerCoveredContext.Provider value={covered}>
         <PageLocationContext.Provider value={entry.location}>
-          <PageErrorBoundary withBar>{element}</PageErrorBoundary>
+          <PageErrorBoundary withBar>
+            <LocationContext.Provider value={own}>
+              <PageRoutes routes={routes} location={entry.location} />
+            </LocationContext.Provider>
+          </PageErrorBoundary>
         </PageLocationContext.Provider>
       </LayerCoveredContext.Provider>
     </section>

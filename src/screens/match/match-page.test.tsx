@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { memoryPreferences } from '#/test';
@@ -24,6 +24,8 @@ beforeEach(() => {
   vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
 });
 afterEach(() => {
+  // The pager starts its carousel after a frame: the page goes before the stand-in it uses.
+  cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

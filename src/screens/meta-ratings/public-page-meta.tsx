@@ -22,6 +22,7 @@ import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selec
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
+import { TabPanel } from '#/ui/tab-panel';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
 import { MetaPublicHeroesBloc } from './meta-public-heroes-bloc/meta-public-heroes-bloc';
 import { FetchMetaPublicHeroes } from './meta-public-heroes-bloc/meta-public-heroes-event';
@@ -255,9 +256,9 @@ export function PublicPageMeta() {
         {selectedRank ? (
           <PositionPanels key={selectedRank.bracketId} rank={selectedRank} tab={tab} onTab={onTab} />
         ) : (
-          <Tabs.Content value={tab} className={styles.publicMetaPanels}>
+          <TabPanel value={tab} selected className={styles.publicMetaPanels}>
             <NoRankView />
-          </Tabs.Content>
+          </TabPanel>
         )}
       </Tabs.Root>
     </RatingSheetHost>

@@ -5,6 +5,7 @@ import { useBlocListener, useLocalBloc } from '#/core/bloc';
 import { TournamentStatsBloc } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-event';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { TabPanel } from '#/ui/tab-panel';
 import metaStyles from './meta.module.css';
 import { type MetaBlocs, MetaBlocsContext } from './meta-blocs';
 import { MetaLeaguesBloc } from './meta-leagues-bloc/meta-leagues-bloc';
@@ -76,14 +77,19 @@ export function TournamentMeta() {
               ))}
             </Tabs.List>
           </div>
-          <Tabs.Content value="heroes" forceMount hidden={tab !== 'heroes'}>
+          <TabPanel value="heroes" selected={tab === 'heroes'} forceMount hidden={tab !== 'heroes'}>
             <MetaHeroes />
             <AdmobBannerAd />
             <TournamentMetaNumberMatches />
             <TournamentMetaHeroSection />
             <div className={metaStyles.gap100} />
-          </Tabs.Content>
-          <Tabs.Content value="pro_players" forceMount hidden={tab !== 'pro_players'}>
+          </TabPanel>
+          <TabPanel
+            value="pro_players"
+            selected={tab === 'pro_players'}
+            forceMount
+            hidden={tab !== 'pro_players'}
+          >
             {playersBuilt ? (
               <>
                 <MetaProPlayers />
@@ -93,7 +99,7 @@ export function TournamentMeta() {
                 <div className={metaStyles.gap100} />
               </>
             ) : null}
-          </Tabs.Content>
+          </TabPanel>
         </Tabs.Root>
       </div>
       <BottomModalTournaments open={picker} onOpenChange={setPicker} />

@@ -2,6 +2,7 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { TabPanel } from '#/ui/tab-panel';
 import { useTabScroll } from '#/ui/tab-scroller';
 import { HeroMatchupList } from './hero-matchup-list';
 import styles from './hero-matchup-page.module.css';
@@ -51,7 +52,7 @@ export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageP
         ))}
       </Tabs.List>
       {SIDES.filter((key) => built.has(key)).map((key) => (
-        <Tabs.Content key={key} value={key} forceMount>
+        <TabPanel key={key} value={key} selected={key === side} forceMount>
           <HeroMatchupList
             heroId={heroId}
             side={key === 'allies' ? 0 : 1}
@@ -59,7 +60,7 @@ export function HeroMatchupPage({ heroId, heroName, heroIcon }: HeroMatchupPageP
             heroIcon={heroIcon}
             active={key === side}
           />
-        </Tabs.Content>
+        </TabPanel>
       ))}
     </Tabs.Root>
   );

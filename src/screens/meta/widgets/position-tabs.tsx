@@ -1,6 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TabPanel } from '#/ui/tab-panel';
 import metaStyles from '../meta.module.css';
 import { POSITIONS } from '../positions';
 
@@ -36,15 +37,16 @@ export function PositionTabs({
       </Tabs.List>
       {POSITIONS.map((key, index) =>
         built.has(key) ? (
-          <Tabs.Content
+          <TabPanel
             key={key}
             value={key}
+            selected={tab === key}
             forceMount
             hidden={tab !== key}
             className={metaStyles.positionPanel}
           >
             {children(index, t(key))}
-          </Tabs.Content>
+          </TabPanel>
         ) : null,
       )}
     </Tabs.Root>

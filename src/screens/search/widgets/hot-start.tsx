@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ContentBloc } from '#/screens/contents/contents-bloc/contents-bloc';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
+import { TabPanel } from '#/ui/tab-panel';
 import searchInnerPageStyles from '../search-inner-page.module.css';
 import { HotLeagues } from './hot-lists';
 import { HotArticles, HotProPlayers, HotTeams } from './hot-trending';
@@ -53,15 +54,23 @@ export function HotStart({
               </Tabs.Trigger>
             ))}
           </Tabs.List>
-          <Tabs.Content value="tournaments" className={searchInnerPageStyles.hotPanel}>
+          <TabPanel
+            value="tournaments"
+            selected={tab === 'tournaments'}
+            className={searchInnerPageStyles.hotPanel}
+          >
             <HotLeagues />
-          </Tabs.Content>
-          <Tabs.Content value="teams" className={searchInnerPageStyles.hotPanel}>
+          </TabPanel>
+          <TabPanel value="teams" selected={tab === 'teams'} className={searchInnerPageStyles.hotPanel}>
             <HotTeams />
-          </Tabs.Content>
-          <Tabs.Content value="pro_players" className={searchInnerPageStyles.hotPanel}>
+          </TabPanel>
+          <TabPanel
+            value="pro_players"
+            selected={tab === 'pro_players'}
+            className={searchInnerPageStyles.hotPanel}
+          >
             <HotProPlayers />
-          </Tabs.Content>
+          </TabPanel>
         </Tabs.Root>
       </div>
     </>
