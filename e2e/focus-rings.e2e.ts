@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import { mainScreenShown, mainTabBar } from './support/locators';
+import { seedReturningUser } from './support/storage-seed';
+
+// Walking the main tabs with the keyboard: every focus ring is drawn whole (no clipping parent cuts it)
+// and stands out from what is around it by 3:1, in both themes.
+
+test.describe.configure({ timeout: 120_000 });
+
+interface RingFault {
+  readonly what: string;
+  readonly fault: string;
+}
+
+/** The ring of the focused element: cut by a clipping parent, or too faint against the colour behind. */
+function ringFault(): RingFault | null {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const style = getComputedStyle(element);
+  const what = `${element.localName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+  const width = Number.parseFloat(style.outlineWidth);
+  if (style.outlineStyle === 'none' || !(width > 0)) return { what, fault: 'no ring' };
+  const offset = Number.parseFloat(style.outlineOffset);
+  const box = element.getBoundingClientRect();
+  // The ring's outer edge; an inset ring (negative offset) lies inside the element's own box.
+  const grow = Math.max(offset + width, 0);
+  const ring = {
+    left: box.left - grow,
+    right: box.right + grow,
+    top: box.top - grow,
+    bottom: box.bottom + grow,
+  };
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const clip = getComputedStyle(node);
+    if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+    const edge = node.getBoundingClientRect();
+    // Scrolled boxes bring the focused element into view; only a ring cut where the element itself is
+    // shown whole counts (a half-scrolled card is the scroller's business, not the ring's).
+    const shownWhole =
+      box.left >= edge.left && box.right <= edge.right && box.top >= edge.top && box.bottom <= edge.bottom;
+    const cut =
+      ring.left < edge.left - 0.5 ||
+      ring.right > edge.right + 0.5 ||
+      ring.top < edge.top - 0.5 ||
+      ring.bottom > edge.bottom + 0.5;
+    if (shownWhole && cut) return { what, fault: `ring cut by ${node.localName}` };
+  }
+  // The ring against the first solid background behind it.
+  const channels = (text: string) => (/rgba?\(([^)]+)\)/.exec(text)?.[1] ?? '').split(/[\s,/]+/).map(Number);
+  const luminance = ([r, g, b]: number[]) =>
+    [r!, g!, b!]
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  let behind = [255, 255, 255];
+  const start = offset < 0 ? element : element.parentElement;
+  for (let node: Element | null = start; node; node = node.parentElement) {
+    const colour = channels(getComputedStyle(node).backgroundColor);
+    if (colour.length >= 3 && (colour[3] === undefined || colour[3] > 0.5)) {
+      behind = colour;
+      break;
+    }
+  }
+  const [a, b] = [luminance(channels(style.outlineColor)), luminance(behind)];
+  const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  if (ratio < 3)
+    return { what, fault: `ring ${style.outlineColor} ${ratio.toFixed(2)}:1 against ${behind.join(',')}` };
+  return null;
+}
+
+/** Tabs through the page `steps` times and collects every focused element whose ring is faulty. */
+async function walk(page: Page, steps: number): Promise<string[]> {
+  const faults: string[] = [];
+  for (let step = 0; step < steps; step++) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(120);
+    const fault = await page.evaluate(ringFault);
+    if (fault) faults.push(`${fault.what}: ${fault.fault}`);
+  }
+  return [...new Set(faults)];
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`focus rings on the home and live tabs are whole and clear, ${theme}`, async ({ page }) => {
+    await seedReturningUser(page, { themeMode: theme });
+    await page.goto('/');
+    await mainScreenShown(page);
+    const home = await walk(page, 30);
+    await mainTabBar(page).getByRole('tab', { name: 'Live', exact: true }).click();
+    await page.waitForTimeout(800);
+    const live = await walk(page, 30);
+    await page.screenshot({ path: test.info().outputPath(`focus-${theme}.png`) });
+    expect([...home, ...live]).toEqual([]);
+  });
+}
