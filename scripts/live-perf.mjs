@@ -86,8 +86,8 @@ for (let n = 1; n <= refreshes; n++) {
       [started, settled],
     ),
   );
-  // Also every 20th, so a longer run shows whether the heap levels off.
-  if (n === 1 || n % 20 === 0 || n === refreshes) heaps.push({ after: n, heapUsed: await heap() });
+  // Also every 10th, so a longer run shows the curve: whether the heap levels off.
+  if (n === 1 || n % 10 === 0 || n === refreshes) heaps.push({ after: n, heapUsed: await heap() });
   // Between refreshes: from 2 s after one settles to 2 s before the next is due.
   const t0 = await taskSeconds();
   const w0 = Date.now();
