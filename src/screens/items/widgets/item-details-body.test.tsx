@@ -68,7 +68,10 @@ describe('ItemDetailsBody', () => {
       'Components: 900',
     ]);
     const description = within(container).getAllByTestId('item-html')[1];
-    expect(description.innerHTML).toBe('<p style="color: #7fb2e5">Blocks</p><br>Once');
+    // The font tag becomes a coloured paragraph; its colour is kept as sent and shaded to read on the page.
+    expect(description.innerHTML).toMatch(
+      /^<p style="color: [^"]+" data-sent-colour="rgb\(127, 178, 229\)">Blocks<\/p><br>Once$/,
+    );
   });
 
   it('renders backend markup without anything that runs', () => {
