@@ -32,10 +32,18 @@ export function PageAppBar({ title, end }: PageAppBarProps) {
   const back = useGoBack();
   return (
     <header className={styles.pageAppBar}>
-      <button type="button" className={styles.pageAppBarButton} data-app-bar-button="" aria-label={t('back')} onClick={back}>
+      <button
+        type="button"
+        className={styles.pageAppBarButton}
+        data-app-bar-button=""
+        aria-label={t('back')}
+        onClick={back}
+      >
         <IconArrowLeft size={24} />
       </button>
-      <h1 className={styles.pageAppBarTitle} data-app-bar-title="">{title}</h1>
+      <h1 className={styles.pageAppBarTitle} data-app-bar-title="">
+        {title}
+      </h1>
       <div className={styles.pageAppBarEnd}>{end}</div>
     </header>
   );

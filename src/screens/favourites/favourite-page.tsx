@@ -38,9 +38,9 @@ import {
 } from '#/state/favourites/favourite-lists';
 import { EmptyView } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
+import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
-import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import favouritePageStyles from './favourite-page.module.css';
 
 type ListBloc<T> = Bloc<object, FavouriteListState<T>>;

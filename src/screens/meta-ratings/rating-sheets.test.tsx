@@ -120,7 +120,9 @@ describe('the public hero breakdown', () => {
       <BottomModalPublicMetricsHero metrics={weights} hero={hero} positionTitle="All" rankName="Ember" />,
     );
     expect(screen.getByText('• Ember')).toBeInTheDocument();
-    expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({ color: 'var(--text-green)' });
+    expect(within(cellOf('Win rate')).getByText('52% ~ (12.1/20.0)')).toHaveStyle({
+      color: 'var(--text-green)',
+    });
     expect(screen.getByText('Kills:')).not.toHaveStyle({ color: 'var(--text-red)' });
     expect(screen.getByText('Deaths:')).toHaveStyle({ color: 'var(--text-red)' });
     // Ratings run from -1.5 to the win rate's weight of 20: deaths reach 1.5 below the axis.

@@ -59,7 +59,12 @@ export function MasterBottomBar({
     event.currentTarget.querySelector<HTMLElement>(`#tab-button-${next}`)?.focus();
   };
   return (
-    <div data-testid="main-tab-bar" className={masterPageStyles.masterBar} role="tablist" onKeyDown={onKeyDown}>
+    <div
+      data-testid="main-tab-bar"
+      className={masterPageStyles.masterBar}
+      role="tablist"
+      onKeyDown={onKeyDown}
+    >
       {TABS.map((tab) => {
         const item = TAB_ITEMS[tab];
         const selected = tab === active;
