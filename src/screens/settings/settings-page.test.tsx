@@ -6,6 +6,7 @@ import { createHaptics } from '#/platform/haptics-port';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher, type UrlLauncherPort } from '#/platform/url-launcher-port';
 import { homeFeature } from '#/screens/home/feature';
+import updateStyles from '#/screens/home/widgets/latest-update.module.css';
 import { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { overrideAppState } from '#/state/app-state';
@@ -18,7 +19,6 @@ import { memoryPreferences } from '#/test';
 import { appDataHolding, renderInApp } from '#/test/app-harness';
 import { settingsFeature } from './feature';
 import { SettingsPage } from './settings-page';
-import updateStyles from '#/screens/home/widgets/latest-update.module.css';
 
 let store: Map<string, string>;
 let opened: { windows: string[]; mails: string[] };

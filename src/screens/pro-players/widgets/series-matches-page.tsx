@@ -101,7 +101,12 @@ export function MatchItem({ match }: { match: ProPlayerMatches }) {
   const openPage = useOpenPage();
   const won = rowWon(match);
   return (
-    <button data-testid="series-match-item" type="button" className={styles.matchItem} onClick={() => openPage(matchPagePath(match.matchId))}>
+    <button
+      data-testid="series-match-item"
+      type="button"
+      className={styles.matchItem}
+      onClick={() => openPage(matchPagePath(match.matchId))}
+    >
       <span className={`${styles.matchItemResult} ${won ? styles.won : styles.lost}`}>
         {t(won ? 'won' : 'lost')}
       </span>
@@ -126,22 +131,16 @@ export function MatchItem({ match }: { match: ProPlayerMatches }) {
         <b className={`${proPlayersStyles.oneLine}`}>
           {match.alliesTag ?? '-'} vs {match.opponentTag ?? '-'}
         </b>
-        <small
-          className={`${proPlayersStyles.grey} ${proPlayersStyles.oneLine}`}
-        >
+        <small className={`${proPlayersStyles.grey} ${proPlayersStyles.oneLine}`}>
           {match.tournamentName ?? ''}
         </small>
-        <small className={`${proPlayersStyles.grey}`}>
-          {timeAgoFormat(match.startTime)}
-        </small>
+        <small className={`${proPlayersStyles.grey}`}>{timeAgoFormat(match.startTime)}</small>
       </span>
       <span className={styles.matchItemScore}>
         <b>
           {match.kills}/{match.deaths}/{match.assists}
         </b>
-        <small className={`${proPlayersStyles.grey}`}>
-          {secondsToMMSS(match.duration)}
-        </small>
+        <small className={`${proPlayersStyles.grey}`}>{secondsToMMSS(match.duration)}</small>
       </span>
       <IconChevronRight size={18} aria-hidden="true" />
     </button>
