@@ -37,7 +37,8 @@ void i18next.use(initReactI18next).init({
   initAsync: false,
 });
 
-// jsdom has neither matchMedia nor IntersectionObserver; components that use them get inert stand-ins.
+// jsdom has neither matchMedia, IntersectionObserver nor ResizeObserver; components that use them get inert
+// stand-ins (a carousel that starts after its first frame may do so after a test's own stand-in is gone).
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
@@ -62,6 +63,14 @@ if (typeof window !== 'undefined') {
       }
     }
     (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = InertIntersectionObserver;
+  }
+  if (!('ResizeObserver' in window)) {
+    class InertResizeObserver {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    (window as unknown as { ResizeObserver: unknown }).ResizeObserver = InertResizeObserver;
   }
 }
 
