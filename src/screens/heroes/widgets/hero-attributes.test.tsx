@@ -3,8 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hero } from '#/test/fixtures/heroes';
 import { HeroAttributes } from './hero-attributes';
 
+/** The box measures `width`: as read directly, and as its size observer reports it once observed. */
 function withWidth(width: number) {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        this.report([{ target, contentRect: { width } } as ResizeObserverEntry], this as never);
+      }
+      disconnect() {}
+    },
+  );
 }
 
 const sample = (extra: Record<string, unknown> = {}) =>
@@ -22,7 +33,10 @@ const sample = (extra: Record<string, unknown> = {}) =>
 
 describe('HeroAttributes', () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     [600, 'phone'],
