@@ -5,6 +5,7 @@ import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
+import { topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend builds the same data set: the same seed and the same day.
@@ -92,7 +93,10 @@ test('an article opened from a tournament goes into the reading history, newest 
 
   await page.goto('/history');
   await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible(OPENING);
-  await expect(page.getByTestId('content-card').first().getByTestId('content-card-title')).toHaveText(title);
+  // The history page's own cards: the home feed under it has cards too.
+  await expect(
+    topPage(page).getByTestId('content-card').first().getByTestId('content-card-title'),
+  ).toHaveText(title);
   await page.screenshot({ path: 'e2e/screenshots/reading-history.png' });
   await expectNoAxeViolations(page);
 });

@@ -44,8 +44,7 @@ test('the home tab shows the header, shortcuts, collections, the feed and its li
 
   const collections = tab.getByRole('region', { name: 'Trending', exact: true });
   await expect(collections.getByRole('button', { name: 'Road to the Grand Finals' })).toBeVisible();
-  // The carousel moves on by itself, so the collection with a countdown may have slid aside by now.
-  await expect(collections.getByRole('timer')).not.toHaveCount(0);
+  await expect(collections.getByRole('timer')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(tab.getByRole('heading', { name: 'Discover' })).toBeVisible();
   await expectNoAxeViolations(page);

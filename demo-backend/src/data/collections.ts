@@ -22,7 +22,11 @@ const TITLES = [
   'Support Masterclass',
 ];
 
-/** Six collections, newest editorial pick first: one counts down to a match, one follows a live game. */
+/**
+ * Six collections, newest editorial pick first: one counts down to a match, one follows a live game. The
+ * countdown is to the second upcoming match, which starts at least 20 minutes after the server did (the first
+ * starts within 90 seconds, so its countdown would be over in any longer session).
+ */
 export const collections = defineFamily('collections', (rng): Collection[] =>
   TITLES.map((title, index) => ({
     id: 900 + index,
@@ -31,6 +35,6 @@ export const collections = defineFamily('collections', (rng): Collection[] =>
     description: `${title}: the articles our editors picked.`,
     image: mediaUrl('banners', `collection-${index + 1}`),
     isHot: index === 0 || rng.chance(0.3) ? 'Y' : 'N',
-    attachment: index === 0 ? { kind: 'future', index: 0 } : index === 1 ? { kind: 'live', slot: 0 } : null,
+    attachment: index === 0 ? { kind: 'future', index: 1 } : index === 1 ? { kind: 'live', slot: 0 } : null,
   })),
 );
