@@ -1,5 +1,6 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's chromium, from CHROMIUM_PATH or the PATH; the tests never download a browser. */
@@ -37,7 +38,8 @@ export default defineConfig({
   // Separate folders let several checkouts' runs go side by side.
   outputDir: process.env.E2E_OUT ?? 'test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // CI keeps two cores for the demo backend and the build's own work.
+  workers: process.env.CI ? Math.max(2, Math.min(6, availableParallelism() - 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
