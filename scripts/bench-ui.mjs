@@ -9,11 +9,12 @@
 //     --out DIR    where the harness's JSON lines go (default test-results/bench-ui)
 //     --from DIR   only print the figures of an earlier run's output folder
 //   PERF_HARNESS=path  the harness folder, when it is not at ../shared/perf
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './ensure-browser.mjs';
+import { serveHarnessApp } from './perf-server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const KB = 1000;
@@ -93,22 +94,6 @@ function prepareHarness(source) {
     run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], lean);
   }
   return copy;
-}
-
-/** Starts the harness's app server (dist/ served with gzip, demo backend behind /api); resolves its URL. */
-function serveApp(harness, app) {
-  return new Promise((resolveUrl, reject) => {
-    const child = spawn(process.execPath, [join(harness, 'appserve.mjs'), app], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += chunk;
-      const line = text.split('\n').find((l) => l.startsWith('{'));
-      if (line) resolveUrl({ url: JSON.parse(line).url, stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`app server exited (${code})`)));
-  });
 }
 
 function measure(harness, script, args, outFile, env = {}) {
@@ -291,7 +276,7 @@ if (!chromium) {
 process.env.CHROMIUM_PATH = chromium;
 if (o.build) run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], o.app);
 const harness = prepareHarness(source);
-const server = await serveApp(harness, o.app);
+const server = await serveHarnessApp(harness, o.app);
 try {
   measureAll(harness, server.url, o);
 } finally {

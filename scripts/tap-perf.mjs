@@ -8,11 +8,11 @@
 // JSON line with the medians over the taps: from the tap's input event to the next painted frame (the
 // Event Timing entries of the tap's interaction), and to the first frame with the page's content.
 // Figures on a busy machine are noisy: compare builds side by side, more than once.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { serveHarnessApp } from './perf-server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const argument = (name, fallback) => {
@@ -30,24 +30,10 @@ const harness = [process.env.PERF_HARNESS, join(root, '../shared/perf'), '/work/
 if (!harness) throw new Error('the perf harness (appserve.mjs, returning-user-seed.json) was not found');
 const seed = JSON.parse(readFileSync(join(harness, 'returning-user-seed.json'), 'utf8')).after;
 
-/** The harness's app server: dist/ with gzip, the demo backend behind /api. */
-function serve(app) {
-  return new Promise((resolveUrl, reject) => {
-    const child = spawn(process.execPath, [join(harness, 'appserve.mjs'), app], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += chunk;
-      const line = text.split('\n').find((l) => l.startsWith('{'));
-      if (line) resolveUrl({ url: JSON.parse(line).url, stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`app server exited (${code})`)));
-  });
-}
-
 const given = argument('--url', null);
-const server = given ? { url: given, stop: () => {} } : await serve(resolve(argument('--app', root)));
+const server = given
+  ? { url: given, stop: () => {} }
+  : await serveHarnessApp(harness, resolve(argument('--app', root)));
 const at = (path) => new URL(path, server.url).href;
 
 const browser = await chromium.launch({
