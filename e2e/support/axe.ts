@@ -181,11 +181,29 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
             animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
         ),
     );
+    // An endless colour animation (the about page's name runs through the reds) is read at its start,
+    // not at whatever shade between two keyframes it shows at that moment.
+    await page.evaluate(() => {
+      const held: Animation[] = [];
+      for (const animation of document.getAnimations()) {
+        if (animation.playState !== 'running') continue;
+        if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY) continue;
+        animation.pause();
+        animation.currentTime = 0;
+        held.push(animation);
+      }
+      (window as { heldForAxe?: Animation[] }).heldForAxe = held;
+    });
     const violations = await withoutNamedElements(
       page,
       withoutFixedColours(await runAxe(page, options.include)),
       options.allowContrastOn ?? [],
     );
+    await page.evaluate(() => {
+      const state = window as { heldForAxe?: Animation[] };
+      for (const animation of state.heldForAxe ?? []) animation.play();
+      state.heldForAxe = undefined;
+    });
     if (violations.length > 0) report.push(describe(follows ? scheme : 'as shown', violations));
     // A theme the user fixed (or a page without the app) does not follow the scheme: one check is enough.
     if (!follows) break;
