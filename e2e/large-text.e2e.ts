@@ -307,9 +307,7 @@ test('the hero grid at 200 % text', async ({ page }) => {
   await expectTextFits(page, 'hero-grid');
 });
 
-// Still wrong at 200 %: once the page scrolls, the collapsed bar's hero name lies over the pro summary
-// card, and a build's player name is cut to its first letters ("Ju…").
-test.fixme('a hero page and its tabs at 200 % text', async ({ page }) => {
+test('a hero page and its tabs at 200 % text', async ({ page }) => {
   const { heroes } = await get<{ heroes: { id: number; localized_name: string }[] }>(
     page,
     '/api/heroes?language=english',
@@ -320,6 +318,14 @@ test.fixme('a hero page and its tabs at 200 % text', async ({ page }) => {
   for (const [index, label] of (await tabs.allInnerTexts()).entries()) {
     await tabs.nth(index).click();
     await expectTextFits(page, `hero-${label.toLowerCase().replace(/\s+/g, '-')}`);
+  }
+  // Scrolled a little and all the way, the header shrinks under its top row: the hero's name in the bar
+  // never lies over the summary.
+  await tabs.first().click();
+  const scroller = topPage(page).getByRole('region', { name: /pro builds/i });
+  for (const top of [30, 600]) {
+    await scroller.evaluate((element, by) => element.scrollTo(0, by), top);
+    await expectTextFits(page, `hero-scrolled-${top}`);
   }
 });
 

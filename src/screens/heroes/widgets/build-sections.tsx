@@ -44,7 +44,7 @@ export function PlayerPicture({ build }: { build: HeroBuild }) {
 /** Hero icon on the build's colour, the player's name and kills / deaths / assists. */
 export function BuildHeroLine({ build }: { build: HeroBuild }) {
   return (
-    <span className={styles.buildLine}>
+    <span className={`${styles.buildLine} ${styles.buildHeroLine}`}>
       {build.heroIcon !== undefined ? (
         <span
           className={styles.buildHeroIcon}

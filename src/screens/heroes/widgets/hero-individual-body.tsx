@@ -21,7 +21,13 @@ import styles from './hero-individual-body.module.css';
 import { HeroLeagueStandingsPage } from './hero-league-standings-page';
 import { HeroMatchupPage } from './hero-matchup-page';
 import { NewFeatureBadge } from './new-feature-badge';
-import { FADE_AFTER, HEADER_MAX, HEADER_MIN, SliverHeroAppBar } from './sliver-hero-app-bar';
+import {
+  FADE_AFTER,
+  HEADER_MAX,
+  HEADER_MIN,
+  type HeaderBounds,
+  SliverHeroAppBar,
+} from './sliver-hero-app-bar';
 
 const TABS = ['pro_builds', 'matchups', 'about', 'attributes', 'tournaments'] as const;
 type HeroTab = (typeof TABS)[number];
@@ -76,11 +82,29 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   // right after that frame is painted, so opening a hero never waits for a whole tab.
   const contentShown = useAfterFirstPaint();
 
+  // Larger text makes the header taller; the shrink and the tabs' spacer follow its measured heights.
+  const [bounds, setBounds] = useState<HeaderBounds>({ max: HEADER_MAX, min: HEADER_MIN });
+  const shownBounds = useRef(bounds);
+  const lastTop = useRef(0);
+
   const onScrollTop = useCallback((top: number) => {
-    const shrink = Math.min(Math.max(top, 0), HEADER_MAX - HEADER_MIN);
+    lastTop.current = top;
+    const { max, min } = shownBounds.current;
+    const shrink = Math.min(Math.max(top, 0), max - min);
     root.current?.style.setProperty('--shrink', `${shrink}px`);
-    setFaded(shrink > FADE_AFTER);
+    // A header grown to hold its summary has no room to spare above it: the summary fades at once.
+    setFaded(shrink > (max > HEADER_MAX ? 0 : FADE_AFTER));
   }, []);
+
+  const onBounds = useCallback(
+    (next: HeaderBounds) => {
+      if (next.max === shownBounds.current.max && next.min === shownBounds.current.min) return;
+      shownBounds.current = next;
+      setBounds(next);
+      onScrollTop(lastTop.current);
+    },
+    [onScrollTop],
+  );
 
   return (
     <Tabs.Root
@@ -88,10 +112,23 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
       value={tab}
       onValueChange={(value) => setTab(value as HeroTab)}
       className={styles.heroBody}
-      style={{ '--shrink': '0px' } as CSSProperties}
+      style={
+        {
+          '--shrink': '0px',
+          '--header-max': `${bounds.max}px`,
+          '--header-min': `${bounds.min}px`,
+        } as CSSProperties
+      }
     >
       <div className={styles.heroBodyHeader}>
-        <SliverHeroAppBar hero={hero} category={category} summary={summary} faded={faded} />
+        <SliverHeroAppBar
+          hero={hero}
+          category={category}
+          summary={summary}
+          faded={faded}
+          onBounds={onBounds}
+          height={bounds.max}
+        />
         <div className={styles.heroBodyStrip} />
         <Tabs.List className={styles.heroBodyTabs} aria-label={hero.localizedName}>
           {TABS.map((key) => (

@@ -1,4 +1,5 @@
 import { IconArrowLeft } from '@tabler/icons-react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
@@ -16,6 +17,27 @@ export const HEADER_MAX = 300;
 export const HEADER_MIN = 70;
 /** Shrunk by more than this, the picture and the summary fade out. */
 export const FADE_AFTER = 50;
+/** The top row's distance from the header's top, and the summary's from its bottom (in the stylesheet). */
+const TOP_INSET = 10;
+const SUMMARY_INSET = 10;
+
+/** How tall the header is opened and collapsed; larger text can make both taller than their least. */
+export interface HeaderBounds {
+  readonly max: number;
+  readonly min: number;
+}
+
+/**
+ * The header's heights for a top row and a summary of the given heights: at least 300 and 70, and
+ * tall enough that the open header holds the summary below the top row, the collapsed one the top row.
+ */
+export function headerBounds(topRow: number, summary: number): HeaderBounds {
+  const topBottom = TOP_INSET + topRow;
+  return {
+    max: Math.max(HEADER_MAX, Math.ceil(topBottom + summary + SUMMARY_INSET)),
+    min: Math.max(HEADER_MIN, Math.ceil(topBottom + TOP_INSET)),
+  };
+}
 
 export interface SliverHeroAppBarProps {
   readonly hero: HeroObj;
@@ -23,20 +45,59 @@ export interface SliverHeroAppBarProps {
   readonly summary: BuildsHeroSummaryBloc;
   /** The header has been shrunk by more than 50 pixels. */
   readonly faded: boolean;
+  /** Told the header's heights whenever the top row or the summary changes size. */
+  readonly onBounds?: (bounds: HeaderBounds) => void;
+  /** The open header's height (the wave background is drawn to it). */
+  readonly height?: number;
+}
+
+/** Reports the header's heights from the sizes of its top row and summary, as the observer gives them. */
+function useHeaderBounds(onBounds: ((bounds: HeaderBounds) => void) | undefined) {
+  const topRow = useRef<HTMLDivElement>(null);
+  const summary = useRef<HTMLDivElement>(null);
+  const report = useRef(onBounds);
+  report.current = onBounds;
+  useEffect(() => {
+    const top = topRow.current;
+    const card = summary.current;
+    if (!top || !card || typeof ResizeObserver === 'undefined') return;
+    const heights = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        heights.set(entry.target, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+      }
+      const [topHeight, summaryHeight] = [heights.get(top), heights.get(card)];
+      if (topHeight !== undefined && summaryHeight !== undefined)
+        report.current?.(headerBounds(topHeight, summaryHeight));
+    });
+    observer.observe(top, { box: 'border-box' });
+    observer.observe(card, { box: 'border-box' });
+    return () => observer.disconnect();
+  }, []);
+  return { topRow, summary };
 }
 
 /**
  * The collapsing header of the hero page: the wave background, the hero's picture and professional
- * summary, and a top row of back button, name and heart. Its height follows the CSS variable --shrink.
+ * summary, and a top row of back button, name and heart. Its height is the CSS variable --header-max (the
+ * open height) less --shrink.
  */
-export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroAppBarProps) {
+export function SliverHeroAppBar({
+  hero,
+  category,
+  summary,
+  faded,
+  onBounds,
+  height = HEADER_MAX,
+}: SliverHeroAppBarProps) {
   const { t } = useTranslation('heroes');
   const back = useGoBack();
+  const measured = useHeaderBounds(onBounds);
   return (
     <header
       className={`${sliverHeroAppBarStyles.sliverHeroAppBar}${faded ? ` ${sliverHeroAppBarStyles.faded}` : ''}`}
     >
-      <BackgroundWaveHero height={HEADER_MAX} image={hero.imgVert} />
+      <BackgroundWaveHero height={height} image={hero.imgVert} />
       <span
         className={`${sliverHeroAppBarStyles.sliverHeroPicture} ${sliverHeroAppBarStyles.fades}`}
         style={{ viewTransitionName: heroPictureFlight(hero.id) }}
@@ -49,10 +110,13 @@ export function SliverHeroAppBar({ hero, category, summary, faded }: SliverHeroA
           className={sliverHeroAppBarStyles.sliverHeroImage}
         />
       </span>
-      <div className={`${sliverHeroAppBarStyles.sliverHeroSummary} ${sliverHeroAppBarStyles.fades}`}>
+      <div
+        ref={measured.summary}
+        className={`${sliverHeroAppBarStyles.sliverHeroSummary} ${sliverHeroAppBarStyles.fades}`}
+      >
         <ProSummary bloc={summary} hero={hero} category={category} />
       </div>
-      <div className={sliverHeroAppBarStyles.sliverHeroTop}>
+      <div ref={measured.topRow} className={sliverHeroAppBarStyles.sliverHeroTop}>
         <button
           type="button"
           className={`${styles.roundButton} ${sliverHeroAppBarStyles.sliverHeroBack}`}
