@@ -339,8 +339,7 @@ test('a pro player page at 200 % text', async ({ page }) => {
   await expectTextFits(page, 'player');
 });
 
-// Still wrong at 200 %: the team names under the logos are cut inside their first word ("Maeg…").
-test.fixme('a finished match at 200 % text', async ({ page }) => {
+test('a finished match at 200 % text', async ({ page }) => {
   const reply = await get<{ series: { matches: { match_id: number }[] }[] }>(
     page,
     '/api/live/headtohead?team1_id=2000&team2_id=2091',
