@@ -357,9 +357,7 @@ test('the live list at 200 % text', async ({ page }) => {
   await expectTextFits(page, 'live-list');
 });
 
-// Still wrong at 200 %: the team names are cut inside their first word and the score boxes clip their
-// figures.
-test.fixme('a live match at 200 % text', async ({ page }) => {
+test('a live match at 200 % text', async ({ page }) => {
   await open(page, '/');
   await mainScreenShown(page);
   await mainTab(page, 'Live').click();
@@ -373,4 +371,14 @@ test.fixme('a live match at 200 % text', async ({ page }) => {
   await expect(page).toHaveURL(/\/live\/\d+$/, OPENING);
   await expect(topPage(page).getByRole('region', { name: 'In game' })).toBeVisible(OPENING);
   await expectTextFits(page, 'live-match');
+  // Further down: the draft (each side's name, the figures on its bans and picks) and the game.
+  for (const [name, shot] of [
+    [/^(ban & pick|drafting)$/i, 'live-match-draft'],
+    [/^in game$/i, 'live-match-in-game'],
+  ] as const) {
+    await topPage(page)
+      .getByRole('region', { name })
+      .evaluate((section) => section.scrollIntoView());
+    await expectTextFits(page, shot);
+  }
 });

@@ -74,17 +74,21 @@ export const LiveBanPickSection = memo(function LiveBanPickSection({
     <section aria-label={t(done ? 'banpick' : 'drafting')}>
       <h2 className={liveIndividualPageStyles.liveSectionTitle}>{t(done ? 'banpick' : 'drafting')}</h2>
       <hr />
-      <div className={liveIndividualPageStyles.draftTeams}>
-        <TeamLabel name={match.radiantTeamName} logo={match.radiantLogo} side="radiant" />
-        <TeamLabel name={match.direTeamName} logo={match.direLogo} side="dire" />
-      </div>
-      <div className={liveIndividualPageStyles.draftHalves}>
-        <DraftGrid entries={radiantBans} columns={7} ban />
-        <DraftGrid entries={direBans} columns={7} ban />
-      </div>
-      <div className={liveIndividualPageStyles.draftHalves}>
-        <DraftGrid entries={radiantPicks} columns={5} ban={false} />
-        <DraftGrid entries={direPicks} columns={5} ban={false} />
+      <div className={liveIndividualPageStyles.draftSides}>
+        <div className={liveIndividualPageStyles.draftBody}>
+          <div className={liveIndividualPageStyles.draftTeams}>
+            <TeamLabel name={match.radiantTeamName} logo={match.radiantLogo} side="radiant" />
+            <TeamLabel name={match.direTeamName} logo={match.direLogo} side="dire" />
+          </div>
+          <div className={liveIndividualPageStyles.draftHalves}>
+            <DraftGrid entries={radiantBans} columns={7} ban />
+            <DraftGrid entries={direBans} columns={7} ban />
+          </div>
+          <div className={liveIndividualPageStyles.draftHalves}>
+            <DraftGrid entries={radiantPicks} columns={5} ban={false} />
+            <DraftGrid entries={direPicks} columns={5} ban={false} />
+          </div>
+        </div>
       </div>
       {done ? null : <hr />}
     </section>

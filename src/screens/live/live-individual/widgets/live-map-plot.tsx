@@ -199,19 +199,21 @@ export const LiveMapPlot = memo(function LiveMapPlot({
         </b>
         <SeriesPips won={wonPips(match.seriesType, match.direSeriesWin)} mirrored={false} height={15} />
       </p>
-      <div className={liveIndividualPageStyles.mapPortraits}>
-        <div className={liveIndividualPageStyles.mapPortraitSide}>
-          {radiantPlayers.map((player, index) => (
-            <Portrait key={index} player={player} colour={RADIANT_COLOUR} onOpen={setOpened} />
-          ))}
-        </div>
-        <span className={liveIndividualPageStyles.mapClock} data-testid="live-clock">
-          {gameClock(match.gameTime)}
-        </span>
-        <div className={liveIndividualPageStyles.mapPortraitSide}>
-          {direPlayers.map((player, index) => (
-            <Portrait key={index} player={player} colour={DIRE_COLOUR} onOpen={setOpened} />
-          ))}
+      <div className={liveIndividualPageStyles.mapPortraitsBox}>
+        <div className={liveIndividualPageStyles.mapPortraits}>
+          <div className={liveIndividualPageStyles.mapPortraitSide}>
+            {radiantPlayers.map((player, index) => (
+              <Portrait key={index} player={player} colour={RADIANT_COLOUR} onOpen={setOpened} />
+            ))}
+          </div>
+          <span className={liveIndividualPageStyles.mapClock} data-testid="live-clock">
+            {gameClock(match.gameTime)}
+          </span>
+          <div className={liveIndividualPageStyles.mapPortraitSide}>
+            {direPlayers.map((player, index) => (
+              <Portrait key={index} player={player} colour={DIRE_COLOUR} onOpen={setOpened} />
+            ))}
+          </div>
         </div>
       </div>
       <LiveMapPlotHero radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
