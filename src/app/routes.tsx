@@ -53,6 +53,10 @@ export function joinTabScreens(features: readonly FeatureModule[]): Partial<Reco
 }
 
 export const pageRoutes: RouteObject[] = joinPageRoutes(FEATURES);
+/** Every page's address pattern with the requests it starts ahead. */
+export const pageAddresses = FEATURES.flatMap((feature) =>
+  (feature.routes ?? []).map(({ path, ahead }) => ({ path, ahead })),
+);
 const tabs = joinTabs(FEATURES);
 export const tabScreens = tabs.screens;
 

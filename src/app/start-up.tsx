@@ -17,7 +17,7 @@ import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
 import { FEATURES, joinLanguageCaches } from './features';
 import { MyApp } from './my-app';
-import { pageRoutes } from './routes';
+import { pageAddresses } from './routes';
 
 const log = logger('start-up');
 
@@ -62,7 +62,7 @@ export async function startUp(
     return null;
   }
   // The system splash is held by the build's settings until the splash screen lets it go.
-  setPageAddresses(pageRoutes.flatMap((route) => (route.path ? [route.path] : [])));
+  setPageAddresses(pageAddresses);
   await theme;
   installBackButton();
   // The bells' list starts with the app, not in the middle of the first screen's render.

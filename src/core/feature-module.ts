@@ -10,6 +10,11 @@ export interface PageRoute {
   /** A router pattern, e.g. `/heroes/:id`. */
   readonly path: string;
   readonly load: () => Promise<ComponentType>;
+  /**
+   * Asks for the page's first replies as a tap opens it, with the address's parameters (see
+   * `getAhead`), so they arrive while the page is built. Kept small: it is part of the start code.
+   */
+  readonly ahead?: (params: Readonly<Record<string, string | undefined>>) => void;
 }
 
 /** Language file loaders by file path, as `import.meta.glob('./translations/*.json', { import: 'default' })` gives them. */

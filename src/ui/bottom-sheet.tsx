@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { useLayerCovered } from '#/ui/navigation/layer-covered';
@@ -22,7 +22,7 @@ export interface BottomSheetProps {
  * It takes focus when it opens (its first control, else the sheet itself), keeps Tab inside, and
  * gives focus back to the control that opened it when it closes. A page opened from the sheet goes
  * over it: the sheet stays open beneath, hidden while the page covers its screen, and shows again
- * when back leaves the page.
+ * when back leaves the page. Nothing of it is on the page before it first opens.
  */
 export function BottomSheet({
   open,
@@ -53,6 +53,11 @@ export function BottomSheet({
     open,
     { browserBack: true },
   );
+  // A sheet is set up the first time it opens: a page holds many that are never opened, and each one
+  // set up reads the page's layout as the page is first drawn.
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
+  if (!used) return null;
   return (
     <Drawer.Root open={open && !covered} onOpenChange={onOpenChange} autoFocus>
       <Drawer.Portal>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import {
   MemoryRouter,
   type NavigateFunction,
@@ -49,9 +49,28 @@ describe('PageStack', () => {
     await act(async () => go('/pages/4'));
 
     for (const id of ['1', '2', '4']) {
-      expect(screen.getByTestId(`page /pages/${id}`)).toHaveTextContent(`at /pages/${id}`);
+      expect(await screen.findByTestId(`page /pages/${id}`)).toHaveTextContent(`at /pages/${id}`);
     }
     // Four pages opened, four matches: the pages below are not matched again as others come and go.
     expect(matched).toBe(4);
+  });
+
+  it('covers the screen beneath only once the page has come in, and draws the page after the tap’s frame', async () => {
+    render(
+      <MemoryRouter initialEntries={['/']}>
+        <PageStack routes={table()} base={<Base />} />
+      </MemoryRouter>,
+    );
+    await act(async () => go('/pages/9'));
+    const base = screen.getByTestId('stack-base');
+    const page = screen.getByTestId('stack-page');
+    // The tap's frame: the page's sheet is there, the screen beneath still shows and nothing is built yet.
+    expect(base).not.toHaveAttribute('inert');
+    expect(screen.queryByTestId('page /pages/9')).toBeNull();
+    expect(await screen.findByTestId('page /pages/9')).toBeInTheDocument();
+    expect(base).not.toHaveAttribute('inert');
+    // Slid in (jsdom plays no animation: the stack's timer stands in for its end).
+    await waitFor(() => expect(base).toHaveAttribute('inert'), { timeout: 1000 });
+    expect(page).not.toHaveAttribute('inert');
   });
 });

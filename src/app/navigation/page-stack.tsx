@@ -35,16 +35,36 @@ const PageRoutes = memo(function PageRoutes({
   return useRoutes(routes, location);
 });
 
+/** True at once when `now`, else from the task after the first frame is painted. */
+function useBuiltAfterPaint(now: boolean): boolean {
+  const [built, setBuilt] = useState(now);
+  useEffect(() => {
+    if (built) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before the paint; the timer fires just after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built]);
+  return built;
+}
+
 function StackPage({
   entry,
   routes,
   covered,
   onGone,
+  onIn,
 }: {
   entry: StackEntry;
   routes: RouteObject[];
   covered: boolean;
   onGone: () => void;
+  onIn: () => void;
 }) {
   const own = useMemo(
     () => ({ location: entry.location, navigationType: NavigationType.Pop }),
@@ -52,6 +72,10 @@ function StackPage({
   );
   // 'ease' eases the slide; 'flight' leaves the entrance to a view transition (a picture flying in).
   const transition = (entry.location.state as { transition?: string } | null)?.transition;
+  // A page a tap pushes comes in two steps: the tap's own frame starts the page's sheet sliding in,
+  // and the page is built in one go right after that frame is painted, so the tap is answered at once.
+  // A picture's flight takes the page at once (the transition captures it as it is).
+  const built = useBuiltAfterPaint(entry.phase !== 'entering' || transition === 'flight');
   const className = [
     styles.stackPage,
     styles[entry.phase],
@@ -66,14 +90,16 @@ function StackPage({
       data-layer={entry.location.key}
       inert={covered || undefined}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && entry.phase === 'leaving') onGone();
+        if (event.target !== event.currentTarget) return;
+        if (entry.phase === 'leaving') onGone();
+        else if (entry.phase === 'entering') onIn();
       }}
     >
       <LayerCoveredContext.Provider value={covered}>
         <PageLocationContext.Provider value={entry.location}>
           <PageErrorBoundary withBar>
             <LocationContext.Provider value={own}>
-              <PageRoutes routes={routes} location={entry.location} />
+              {built ? <PageRoutes routes={routes} location={entry.location} /> : null}
             </LocationContext.Provider>
           </PageErrorBoundary>
         </PageLocationContext.Provider>
@@ -98,18 +124,27 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
     setStack((current) => nextStack(current, location, kind));
   }
 
-  // Without animations (reduced motion, tests) leaving pages are removed on a timer as well.
+  // Without animations (reduced motion, a picture's flight, tests) pages finish coming in and going
+  // out on a timer as well.
   useEffect(() => {
-    if (!stack.some((entry) => entry.phase === 'leaving')) return;
+    if (!stack.some((entry) => entry.phase !== 'shown')) return;
     const timer = setTimeout(
-      () => setStack((current) => current.filter((entry) => entry.phase !== 'leaving')),
+      () =>
+        setStack((current) =>
+          current
+            .filter((entry) => entry.phase !== 'leaving')
+            .map((entry) => (entry.phase === 'entering' ? { ...entry, phase: 'shown' as const } : entry)),
+        ),
       TRANSITION_MS + 50,
     );
     return () => clearTimeout(timer);
   }, [stack]);
 
-  // Only the top page takes input and is read out; the ones below it, and the main screen, are inert.
   const top = stack.findLastIndex((entry) => entry.phase !== 'leaving');
+  // Only the top page takes input and is read out; the ones below it, and the main screen, are inert
+  // and not drawn. A page coming in covers them once it is in: marking a whole screen inert restyles
+  // all of it, which in the tap's own frame would hold up the answer to the tap.
+  const coverTop = stack.findLastIndex((entry) => entry.phase === 'shown');
   const topLayer = top >= 0 ? (stack[top]?.location.key ?? BASE_LAYER) : BASE_LAYER;
   const remembered = useRef(new Map<string, HTMLElement>());
   const shownLayer = useRef<string | null>(null);
@@ -160,9 +195,9 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
         className={styles.stackBase}
         data-testid="stack-base"
         data-layer={BASE_LAYER}
-        inert={top >= 0 || undefined}
+        inert={coverTop >= 0 || undefined}
       >
-        <LayerCoveredContext.Provider value={top >= 0}>
+        <LayerCoveredContext.Provider value={coverTop >= 0}>
           <PageErrorBoundary>{base}</PageErrorBoundary>
         </LayerCoveredContext.Provider>
       </div>
@@ -171,8 +206,13 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
           key={entry.location.key}
           entry={entry}
           routes={routes}
-          covered={index < top}
+          covered={index < coverTop}
           onGone={() => setStack((current) => current.filter((other) => other !== entry))}
+          onIn={() =>
+            setStack((current) =>
+              current.map((other) => (other === entry ? { ...other, phase: 'shown' as const } : other)),
+            )
+          }
         />
       ))}
     </>

@@ -1,5 +1,5 @@
 export { type Envelope, readCursor, readEnvelope } from './envelope';
-export { createHttpClient, type HttpClient, type HttpResponse } from './http-client';
+export { AHEAD_KEPT_MS, createHttpClient, getAhead, type HttpClient, type HttpResponse } from './http-client';
 export { BUILDS_PAGE_SIZE, isLastPage, PAGE_SIZE } from './paging';
 export {
   accepted,

@@ -1,6 +1,8 @@
 import type { FeatureModule } from '#/core/feature-module';
+import { getAhead } from '#/core/request';
 import { HERO_PAGE_PATTERN, HERO_SEARCH_PATH, HEROES_PATH } from './paths';
 import { HeroPrefKeys } from './pref-keys';
+import { heroSummaryUrl, proBuildsUrl } from './urls';
 
 /** The hero guide: the hero grid, the search and each hero's page. */
 export const heroesFeature: FeatureModule = {
@@ -11,6 +13,12 @@ export const heroesFeature: FeatureModule = {
     {
       path: HERO_PAGE_PATTERN,
       load: async () => (await import('./hero-individual-page')).HeroIndividualPage,
+      // The header's pro summary and the first tab's builds.
+      ahead: ({ id }) => {
+        if (id === undefined || !/^\d{1,9}$/.test(id)) return;
+        getAhead(heroSummaryUrl(Number(id)));
+        getAhead(proBuildsUrl('hero_id', Number(id)));
+      },
     },
   ],
   prefKeys: HeroPrefKeys,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { flushSync } from 'react-dom';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import { askAhead } from '#/ui/navigation/page-availability';
 import { handOver } from '#/ui/navigation/page-location';
 import { heroPagePath } from './paths';
 
@@ -42,6 +43,8 @@ export function useOpenHero(): (
         navigate(heroPagePath(hero.id), { state: handOver(records) });
         return;
       }
+      // The page's first replies are asked for now, not once the flight has taken its first picture.
+      askAhead(heroPagePath(hero.id));
       // Only the picture and the new page are captured, not the whole page the tap left (the root is
       // left out while the flight lasts), which keeps the tap's first frame cheap.
       const root = document.documentElement;

@@ -1,6 +1,9 @@
 import type { FeatureModule } from '#/core/feature-module';
+import { getAhead } from '#/core/request';
+import { returnLanguageTag } from '#/state/language/language-lookup';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { LIVE_MATCH_PAGE_PATTERN, STREAM_PAGE_PATTERN, TOURNAMENT_CALENDAR_PATH } from './paths';
+import { liveMatchUrl } from './urls';
 
 /**
  * The live hub: the live tab (live and upcoming matches, live streams, tournament calendar), the live
@@ -12,6 +15,10 @@ export const liveFeature: FeatureModule = {
     {
       path: LIVE_MATCH_PAGE_PATTERN,
       load: async () => (await import('./live-individual/live-individual-page')).LiveIndividualPage,
+      ahead: ({ matchId }) => {
+        if (matchId === undefined || !/^\d{1,19}$/.test(matchId)) return;
+        void returnLanguageTag().then((tag) => getAhead(liveMatchUrl(BigInt(matchId), tag)));
+      },
     },
     {
       path: TOURNAMENT_CALENDAR_PATH,

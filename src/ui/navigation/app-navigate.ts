@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { UNSAFE_NavigationContext } from 'react-router';
+import { askAhead } from './page-availability';
 
 export interface AppNavigateOptions {
   readonly replace?: boolean;
@@ -22,8 +23,12 @@ export function useAppNavigate(): AppNavigate {
   const { navigator } = useContext(UNSAFE_NavigationContext);
   return useCallback(
     (to: string | number, options?: AppNavigateOptions) => {
-      if (typeof to === 'number') navigator.go(to);
-      else if (options?.replace) navigator.replace(to, options.state);
+      if (typeof to === 'number') {
+        navigator.go(to);
+        return;
+      }
+      askAhead(to);
+      if (options?.replace) navigator.replace(to, options.state);
       else navigator.push(to, options?.state);
     },
     [navigator],

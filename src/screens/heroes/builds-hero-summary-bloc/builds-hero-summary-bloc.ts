@@ -1,16 +1,8 @@
 import { SingleFetchBloc } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
-import {
-  buildUrl,
-  createHttpClient,
-  type Envelope,
-  type HttpClient,
-  plainRequest,
-  replyResult,
-  segment,
-} from '#/core/request';
-import { settings } from '#/core/settings';
+import { createHttpClient, type Envelope, type HttpClient, plainRequest, replyResult } from '#/core/request';
 import { type BuildsHeroSummary, buildsHeroSummaryFromJson } from '#/model/hero-stats';
+import { heroSummaryUrl } from '../urls';
 import { type BuildsHeroSummaryEvent, FetchBuildsHeroSummarys } from './builds-hero-summary-event';
 import { BuildsHeroSummaryState } from './builds-hero-summary-state';
 
@@ -31,7 +23,7 @@ export class BuildsHeroSummaryBloc extends SingleFetchBloc<
       fetch: (event) =>
         plainRequest({
           client,
-          url: buildUrl(settings.apiBaseUrl, `/builds/heroes_summary/${segment(event.heroId)}`),
+          url: heroSummaryUrl(event.heroId),
           name: 'heros',
           read: (envelope: Envelope) =>
             replyResult(envelope, () => {

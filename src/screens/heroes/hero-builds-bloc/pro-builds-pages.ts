@@ -1,8 +1,8 @@
 import type { PageAsk, PagedList } from '#/core/bloc';
-import { BUILDS_PAGE_SIZE, buildUrl } from '#/core/request';
-import { settings } from '#/core/settings';
+import { BUILDS_PAGE_SIZE } from '#/core/request';
 import { backgroundReader } from '#/model/background-replies';
 import { type HeroBuild, heroBuildFromJson } from '#/model/build';
+import { proBuildsUrl } from '../urls';
 
 /**
  * The pages of the professional builds list, 15 to a page, read in the background: the builds of one
@@ -14,11 +14,7 @@ export function proBuildsPages<E>(
 ): PagedList<HeroBuild, number, E> {
   return {
     ask,
-    url: (id, cursor) =>
-      buildUrl(settings.apiBaseUrl, '/builds/heroes', [
-        [filter, id],
-        ['cursor', cursor],
-      ]),
+    url: (id, cursor) => proBuildsUrl(filter, id, cursor),
     replyKey: 'heroes',
     reader: heroBuildFromJson,
     pageSize: BUILDS_PAGE_SIZE,

@@ -8,7 +8,7 @@ import type { UrlLauncherPort } from '#/platform/url-launcher-port';
 import { buildJson } from '#/test/fixtures/heroes';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
 
-vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true }));
+vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true, askAhead: () => {} }));
 
 const build = heroBuildFromJson(parseJson(JSON.stringify(buildJson(7300012345, { teamImage: 't.png' }))));
 

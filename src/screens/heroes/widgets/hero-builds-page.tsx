@@ -23,14 +23,21 @@ const placeholder = (
   </div>
 );
 
+/**
+ * The hero's pro builds, asked for as soon as the hero page is there: the tab is built a frame later,
+ * and by then the first page is on its way.
+ */
+export function useHeroBuilds(heroId: number): HeroBuildsBloc {
+  return useLocalBloc(
+    () => new HeroBuildsBloc(),
+    (created) => void created.add(new FetchHeroBuilds(heroId)),
+  );
+}
+
 /** The pro builds tab: the hero's professional builds, page by page; a tap opens the match or the build. */
-export function HeroBuildsPage({ hero }: { hero: HeroObj }) {
+export function HeroBuildsPage({ hero, bloc }: { hero: HeroObj; bloc: HeroBuildsBloc }) {
   const { t } = useTranslation('heroes');
   const { details, open, close: closeDetails } = useBuildTap();
-  const bloc = useLocalBloc(
-    () => new HeroBuildsBloc(),
-    (created) => void created.add(new FetchHeroBuilds(hero.id)),
-  );
   const state = useBlocState(bloc);
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`HeroPage_Builds_${hero.name}`);

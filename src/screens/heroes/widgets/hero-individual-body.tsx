@@ -11,12 +11,13 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import type { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
-import { HeroBuildsPage } from './hero-builds-page';
+import { HeroBuildsPage, useHeroBuilds } from './hero-builds-page';
 import styles from './hero-individual-body.module.css';
 import { HeroLeagueStandingsPage } from './hero-league-standings-page';
 import { HeroMatchupPage } from './hero-matchup-page';
@@ -50,10 +51,20 @@ function NewOnEachVisit({ active, children }: { active: boolean; children: React
   return <Fragment key={visit}>{children}</Fragment>;
 }
 
-function TabContent({ tab, hero, active }: { tab: HeroTab; hero: HeroObj; active: boolean }) {
+function TabContent({
+  tab,
+  hero,
+  active,
+  builds,
+}: {
+  tab: HeroTab;
+  hero: HeroObj;
+  active: boolean;
+  builds: HeroBuildsBloc;
+}) {
   switch (tab) {
     case 'pro_builds':
-      return <HeroBuildsPage hero={hero} />;
+      return <HeroBuildsPage hero={hero} bloc={builds} />;
     case 'matchups':
       return <HeroMatchupPage heroId={hero.id} heroName={hero.localizedName} heroIcon={hero.icon} />;
     case 'about':
@@ -81,6 +92,7 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   // The header and the tab bar come first, in the frame of the tap; the shown tab's content is built
   // right after that frame is painted, so opening a hero never waits for a whole tab.
   const contentShown = useAfterFirstPaint();
+  const builds = useHeroBuilds(hero.id);
 
   // Larger text makes the header taller; the shrink and the tabs' spacer follow its measured heights.
   const [bounds, setBounds] = useState<HeaderBounds>({ max: HEADER_MAX, min: HEADER_MIN });
@@ -150,7 +162,9 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
           <TabScroller active={active} onScrollTop={onScrollTop} label={t(key)}>
             <div className={styles.heroBodySpacer} />
             <div className={styles.heroBodyContent}>
-              {contentShown ? <TabContent tab={key as HeroTab} hero={hero} active={active} /> : null}
+              {contentShown ? (
+                <TabContent tab={key as HeroTab} hero={hero} active={active} builds={builds} />
+              ) : null}
             </div>
           </TabScroller>
         )}

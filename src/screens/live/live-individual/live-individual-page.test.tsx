@@ -130,6 +130,8 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
     const calls = scriptFetch(reply(), reply());
     openPage();
     const toggle = await screen.findByRole('switch', { name: 'Role comparison' }, WAIT);
+    // The players come a frame after the match; a user's flick comes later still.
+    await act(async () => {});
     expect(toggle).toBeChecked();
     fireEvent.click(toggle);
     fireEvent.click(toggle);

@@ -14,6 +14,7 @@ import { ToggleView } from '#/screens/match/players-view-bloc/players-view-event
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
+import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
 import pageAppBarStyles from '#/ui/page-app-bar.module.css';
@@ -127,6 +128,9 @@ const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
   const players = useMemo(() => [...radiantPlayers, ...direPlayers], [radiantPlayers, direPlayers]);
   const pickCount = radiantPicks.length + direPicks.length;
   const parsed = match.isParsed !== undefined;
+  // The sections down to the map fill the first screen and come with the reply; the statistics and
+  // the players below it follow once that screen is painted.
+  const below = useAfterFirstPaint();
   return (
     <div className={liveIndividualPageStyles.liveData}>
       <MatchDetail match={match} />
@@ -159,17 +163,21 @@ const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
         <LiveMapPlot match={match} radiantPlayers={radiantPlayers} direPlayers={direPlayers} />
       ) : null}
       <div className={liveIndividualPageStyles.gap10} />
-      <GameStatsSection players={players} bloc={gameStats} />
-      <div className={`${liveIndividualPageStyles.liveAd} ${liveIndividualPageStyles.wideGap}`}>
-        <AdmobBannerAd />
-      </div>
-      <Players
-        match={match}
-        radiantPlayers={radiantPlayers}
-        direPlayers={direPlayers}
-        showRoleComparison={props.showRoleComparison}
-        pickCount={pickCount}
-      />
+      {below ? (
+        <>
+          <GameStatsSection players={players} bloc={gameStats} />
+          <div className={`${liveIndividualPageStyles.liveAd} ${liveIndividualPageStyles.wideGap}`}>
+            <AdmobBannerAd />
+          </div>
+          <Players
+            match={match}
+            radiantPlayers={radiantPlayers}
+            direPlayers={direPlayers}
+            showRoleComparison={props.showRoleComparison}
+            pickCount={pickCount}
+          />
+        </>
+      ) : null}
     </div>
   );
 });

@@ -1,19 +1,17 @@
 import { SingleFetchBloc } from '#/core/bloc';
 import {
   accepted,
-  buildUrl,
   createHttpClient,
   type HttpClient,
   plainRequest,
   type RequestResult,
   refused,
-  segment,
 } from '#/core/request';
-import { settings } from '#/core/settings';
 import { readInBackground } from '#/model/background-replies';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { splitDraft, splitPlayers } from '../match-split';
+import { matchUrl } from '../urls';
 import { type FetchedMatch, FetchMatch, type MatchEvent } from './match-event';
 import { MatchState } from './match-state';
 
@@ -27,9 +25,7 @@ export async function fetchMatch(
 ): Promise<RequestResult<FetchedMatch>> {
   return plainRequest({
     client,
-    url: buildUrl(settings.apiBaseUrl, `/match/${segment(matchId)}`, [
-      ['language', await returnLanguageTag()],
-    ]),
+    url: matchUrl(matchId, await returnLanguageTag()),
     name: 'match',
     decode: async (text) => {
       const reply = await readInBackground(text, 'match');

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter, restartable, throttleDroppable } from '#/core/bloc';
 import { logger } from '#/core/log';
-import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
-import { settings } from '#/core/settings';
+import { createHttpClient, type HttpClient, plainRequest } from '#/core/request';
 import { readInBackground } from '#/model/background-replies';
 import type { Series } from '#/model/matches';
+import { seriesUrl } from '../urls';
 import { RetrySeries, type SeriesEvent, UpdateSeries } from './series-event';
 import { SeriesState } from './series-state';
 
@@ -44,7 +44,7 @@ export class SeriesBloc extends Bloc<SeriesEvent, SeriesState> {
   private fetchSeries(matchId: bigint): Promise<Series | undefined | string> {
     return plainRequest({
       client: this.client,
-      url: buildUrl(settings.apiBaseUrl, `/match/series/${segment(matchId)}`),
+      url: seriesUrl(matchId),
       name: 'series',
       decode: async (text) => {
         const reply = await readInBackground(text, 'matchSeries');

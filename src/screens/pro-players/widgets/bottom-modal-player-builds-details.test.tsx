@@ -8,7 +8,7 @@ import type { UrlLauncherPort } from '#/platform/url-launcher-port';
 import { buildJson } from '#/test/fixtures/heroes';
 import { BottomModalPlayerBuildsDetails } from './bottom-modal-player-builds-details';
 
-vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true }));
+vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true, askAhead: () => {} }));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('sonner', () => ({ toast: (text: string) => void toasts.push(text) }));
 

@@ -8,7 +8,7 @@ import { BottomModalHeroBuildsDetails } from '#/screens/heroes/widgets/bottom-mo
 import { buildJson } from '#/test/fixtures/heroes';
 import { BottomModalPlayerBuildsDetails } from './bottom-modal-player-builds-details';
 
-vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true }));
+vi.mock('#/ui/navigation/page-availability', () => ({ hasPageAt: () => true, askAhead: () => {} }));
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock('sonner', () => ({ toast: (text: string) => void shown.push(text) }));
 vi.mock('#/ui/toast/toast', () => ({ toast: (text: string) => void shown.push(text) }));

@@ -1,11 +1,11 @@
 import { Bloc, type Emitter, throttleDroppable } from '#/core/bloc';
 import { logger } from '#/core/log';
-import { buildUrl, createHttpClient, type HttpClient, plainRequest, segment } from '#/core/request';
-import { settings } from '#/core/settings';
+import { createHttpClient, type HttpClient, plainRequest } from '#/core/request';
 import { type LiveMatchReply, readInBackground } from '#/model/background-replies';
 import type { LiveMatchPlayer } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
 import { returnLanguageTag } from '#/state/language/language-lookup';
+import { liveMatchUrl } from '../../urls';
 import { keepRecord, keepUnchanged } from '../keep-unchanged';
 import { FetchLiveMatch, type LiveMatchEvent } from './live-match-event';
 import { type LiveMatchFields, LiveMatchState } from './live-match-state';
@@ -83,7 +83,7 @@ export class LiveMatchBloc extends Bloc<LiveMatchEvent, LiveMatchState> {
   private fetchLiveMatch(matchId: bigint, tag: string): Promise<ReadLiveMatch | string> {
     return plainRequest({
       client: this.client,
-      url: buildUrl(settings.apiBaseUrl, `/live/match/${segment(String(matchId))}`, [['language', tag]]),
+      url: liveMatchUrl(matchId, tag),
       name: 'match',
       decode: async (text) => {
         const reply = await readInBackground(text, 'liveMatch');
