@@ -27,6 +27,7 @@ const BUDGET = {
   frameOver50: 0,
   shareOver16_7: 0.05,
   tapMs: 300,
+  tapFrameMs: 100,
 };
 const APP_READY = {
   first: '[data-testid="onboarding-heading"]',
@@ -145,6 +146,19 @@ function measureAll(harness, url, o) {
     [url, join(harness, 'returning-user-seed.json'), '--cpu', String(o.cpu)],
     join(o.out, 'heroes.jsonl'),
   );
+  // The four taps that open a page: to the next painted frame and to the page's content.
+  console.log('\n▶ tap-perf.mjs');
+  const taps = spawnSync(
+    process.execPath,
+    [join(root, 'scripts/tap-perf.mjs'), '--url', url, '--cpu', String(o.cpu), '--taps', '7'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, PERF_HARNESS: harness },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  writeFileSync(join(o.out, 'taps.jsonl'), taps.stdout ?? '');
+  if (taps.status !== 0) console.error(`  (exited with ${taps.status})`);
 }
 
 function lines(file) {
@@ -235,6 +249,20 @@ function report(out) {
       BUDGET.tapMs,
       `${fmt(tap.medianMs, 0)} ms (first tap ${fmt(tap.firstMs, 0)} ms)`,
     );
+  for (const tap of lines(join(out, 'taps.jsonl')).filter((l) => l.type === 'tap')) {
+    check(
+      `tap on a ${tap.tap} card: next frame (median)`,
+      tap.nextFrameMs.median,
+      BUDGET.tapFrameMs,
+      `${fmt(tap.nextFrameMs.median, 0)} ms (max ${fmt(tap.nextFrameMs.max, 0)})`,
+    );
+    check(
+      `tap on a ${tap.tap} card: page content (median)`,
+      tap.contentMs.median,
+      BUDGET.tapMs,
+      `${fmt(tap.contentMs.median, 0)} ms (max ${fmt(tap.contentMs.max, 0)})`,
+    );
+  }
   if (rows.length === 0) return false;
   const width = Math.max(...rows.map((r) => r.label.length));
   console.log('\nfigure'.padEnd(width + 2), 'measured'.padEnd(28), 'budget');

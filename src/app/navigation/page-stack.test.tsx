@@ -63,7 +63,7 @@ describe('PageStack', () => {
     );
     await act(async () => go('/pages/9'));
     const base = screen.getByTestId('stack-base');
-    const page = screen.getByTestId('stack-page');
+    const sheet = screen.getByTestId('stack-page');
     // The tap's frame: the page's sheet is there, the screen beneath still shows and nothing is built yet.
     expect(base).not.toHaveAttribute('inert');
     expect(screen.queryByTestId('page /pages/9')).toBeNull();
@@ -71,6 +71,6 @@ describe('PageStack', () => {
     expect(base).not.toHaveAttribute('inert');
     // Slid in (jsdom plays no animation: the stack's timer stands in for its end).
     await waitFor(() => expect(base).toHaveAttribute('inert'), { timeout: 1000 });
-    expect(page).not.toHaveAttribute('inert');
+    expect(sheet).not.toHaveAttribute('inert');
   });
 });

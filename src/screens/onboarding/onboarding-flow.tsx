@@ -57,11 +57,17 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
     });
   }, []);
 
-  // A step that slid out is removed; the timer goes with the flow when it closes first.
+  // A step that slid out is removed and one that slid in is in; the timer goes with the flow when it
+  // closes first.
   useEffect(() => {
-    if (!stack.some((entry) => entry.phase === 'leaving')) return;
+    if (!stack.some((entry) => entry.phase !== 'shown')) return;
     const timer = setTimeout(
-      () => setStack((entries) => entries.filter((entry) => entry.phase !== 'leaving')),
+      () =>
+        setStack((entries) =>
+          entries
+            .filter((entry) => entry.phase !== 'leaving')
+            .map((entry) => (entry.phase === 'entering' ? { ...entry, phase: 'shown' as const } : entry)),
+        ),
       SLIDE_MS,
     );
     return () => clearTimeout(timer);
@@ -75,6 +81,8 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
     return true;
   });
 
+  const coverTop = stack.findLastIndex((entry) => entry.phase === 'shown');
+
   const pages: Readonly<Record<Step, () => ReactNode>> = {
     language: () => <OnboardingLanguagePage onNext={() => push('rank')} />,
     rank: () => <OnboardingRankPage onBack={back} onNext={() => push('finish')} />,
@@ -83,9 +91,10 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
 
   return (
     <>
-      {stack.map((entry) => {
-        // Steps underneath are neither read out nor reachable by keyboard.
-        const covered = entry !== stack[stack.length - 1] || undefined;
+      {stack.map((entry, index) => {
+        // Steps underneath are neither read out nor reachable by keyboard, and not drawn once the step
+        // over them is in; the one a step slides out from shows at once.
+        const covered = index < coverTop || undefined;
         return (
           <section
             key={entry.step}
@@ -93,7 +102,7 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
               if (section) sections.current.set(entry.step, section);
               else sections.current.delete(entry.step);
             }}
-            className={`${styles.stackPage} ${entry.phase}`}
+            className={`${styles.stackPage} ${styles[entry.phase] ?? ''}`}
             aria-hidden={covered}
             inert={covered}
           >

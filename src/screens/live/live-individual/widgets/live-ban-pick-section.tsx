@@ -41,7 +41,7 @@ function DraftGrid({
 function TeamLabel({ name, logo, side }: { name?: string; logo?: string; side: 'radiant' | 'dire' }) {
   const { t } = useTranslation('live');
   return (
-    <span className={`${liveIndividualPageStyles.draftTeam} ${side}`}>
+    <span className={`${liveIndividualPageStyles.draftTeam} ${liveIndividualPageStyles[side]}`}>
       <span className={liveIndividualPageStyles.draftLogo}>
         <NetworkImage src={logo} fallback={TEAM_SILHOUETTE} />
       </span>
