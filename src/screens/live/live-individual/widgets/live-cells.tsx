@@ -8,6 +8,9 @@ export const HERO_DEFAULT = 'assets/images/steam_default.png';
 export const PLAYER_SILHOUETTE = 'assets/images/silhoutte.png';
 export const RADIANT_COLOUR = '#4caf50';
 export const DIRE_COLOUR = '#f44336';
+/** The side colours for texts: the theme's legible shades of the same green and red. */
+export const RADIANT_TEXT = 'var(--side-green-text)';
+export const DIRE_TEXT = 'var(--side-red-text)';
 
 /** The six item pictures of a player, in slot order. */
 export const itemImages = (player: LiveMatchPlayer) => [

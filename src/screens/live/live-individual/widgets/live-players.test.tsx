@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { livePlayer } from '../../live-fixtures';
 import { renderLive } from '../../live-render';
-import { DIRE_COLOUR, RADIANT_COLOUR } from './live-cells';
+import { DIRE_TEXT, RADIANT_TEXT } from './live-cells';
 import { byPosition, LiveCompact } from './live-players';
 
 const at = (slot: number, position: string | null) => livePlayer(slot, { position, name: `p${slot}` });
@@ -40,9 +40,9 @@ describe('role by role', () => {
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     const details = screen.getByTestId('compact-details');
     expect(within(details).getAllByTestId('details-label-bars')).toHaveLength(4);
-    expect(within(details).getByText('GPM')).toHaveStyle({ color: DIRE_COLOUR });
-    expect(within(details).getByText('650')).toHaveStyle({ color: DIRE_COLOUR, fontWeight: 700 });
-    expect(within(details).getByText('LAST HITS')).toHaveStyle({ color: RADIANT_COLOUR });
-    expect(within(details).getByText('120')).toHaveStyle({ color: RADIANT_COLOUR, fontWeight: 700 });
+    expect(within(details).getByText('GPM')).toHaveStyle({ color: DIRE_TEXT });
+    expect(within(details).getByText('650')).toHaveStyle({ color: DIRE_TEXT, fontWeight: 700 });
+    expect(within(details).getByText('LAST HITS')).toHaveStyle({ color: RADIANT_TEXT });
+    expect(within(details).getByText('120')).toHaveStyle({ color: RADIANT_TEXT, fontWeight: 700 });
   });
 });

@@ -10,12 +10,12 @@ import { NetworkImage } from '#/ui/network-image';
 import { GOLD_ICON } from '../../widgets/match-detail';
 import liveIndividualPageStyles from '../live-individual-page.module.css';
 import {
-  DIRE_COLOUR,
+  DIRE_TEXT,
   HeroPortrait,
   ItemGrid,
   PLAYER_SILHOUETTE,
   PlayerDetailsData,
-  RADIANT_COLOUR,
+  RADIANT_TEXT,
   VerifiedMark,
 } from './live-cells';
 
@@ -84,9 +84,9 @@ export const LivePlayers = memo(function LivePlayers({
   const box = useRef<HTMLDivElement>(null);
   const wide = useElementWidth(box) >= 600;
   const radiantHeader = (
-    <h3 style={{ color: RADIANT_COLOUR }}>{radiantTeamName ?? t('radiant').toUpperCase()}</h3>
+    <h3 style={{ color: RADIANT_TEXT }}>{radiantTeamName ?? t('radiant').toUpperCase()}</h3>
   );
-  const direHeader = <h3 style={{ color: DIRE_COLOUR }}>{direTeamName ?? t('dire').toUpperCase()}</h3>;
+  const direHeader = <h3 style={{ color: DIRE_TEXT }}>{direTeamName ?? t('dire').toUpperCase()}</h3>;
   return (
     <div
       ref={box}
@@ -100,18 +100,18 @@ export const LivePlayers = memo(function LivePlayers({
           </div>
           <hr />
           <div className={liveIndividualPageStyles.livePlayersSides}>
-            <PlayerDetails players={radiantPlayers} colour={RADIANT_COLOUR} />
-            <PlayerDetails players={direPlayers} colour={DIRE_COLOUR} />
+            <PlayerDetails players={radiantPlayers} colour={RADIANT_TEXT} />
+            <PlayerDetails players={direPlayers} colour={DIRE_TEXT} />
           </div>
         </>
       ) : (
         <>
           {radiantHeader}
           <hr />
-          <PlayerDetails players={radiantPlayers} colour={RADIANT_COLOUR} />
+          <PlayerDetails players={radiantPlayers} colour={RADIANT_TEXT} />
           {direHeader}
           <hr />
-          <PlayerDetails players={direPlayers} colour={DIRE_COLOUR} />
+          <PlayerDetails players={direPlayers} colour={DIRE_TEXT} />
         </>
       )}
     </div>
@@ -135,7 +135,7 @@ const LiveCompactPlayerItem = memo(function LiveCompactPlayerItem({
   player: LiveMatchPlayer;
   radiant: boolean;
 }) {
-  const colour = radiant ? RADIANT_COLOUR : DIRE_COLOUR;
+  const colour = radiant ? RADIANT_TEXT : DIRE_TEXT;
   const picture = (
     <HeroPortrait player={player} width={50} className={`${liveIndividualPageStyles.compactHero}`} />
   );
@@ -186,8 +186,8 @@ function LiveCompactPlayerDetails({ radiant, dire }: { radiant: LiveMatchPlayer;
           left={left}
           right={right}
           label={label}
-          leftColor={RADIANT_COLOUR}
-          rightColor={DIRE_COLOUR}
+          leftColor={RADIANT_TEXT}
+          rightColor={DIRE_TEXT}
         />
       ))}
     </div>
