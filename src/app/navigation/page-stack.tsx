@@ -8,6 +8,7 @@ import {
   useNavigationType,
   useRoutes,
 } from 'react-router';
+import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
 import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
 import { focusLayer } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
@@ -35,24 +36,6 @@ const PageRoutes = memo(function PageRoutes({
   return useRoutes(routes, location);
 });
 
-/** True at once when `now`, else from the task after the first frame is painted. */
-function useBuiltAfterPaint(now: boolean): boolean {
-  const [built, setBuilt] = useState(now);
-  useEffect(() => {
-    if (built) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before the paint; the timer fires just after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [built]);
-  return built;
-}
-
 function StackPage({
   entry,
   routes,
@@ -75,7 +58,7 @@ function StackPage({
   // A page a tap pushes comes in two steps: the tap's own frame starts the page's sheet sliding in,
   // and the page is built in one go right after that frame is painted, so the tap is answered at once.
   // A picture's flight takes the page at once (the transition captures it as it is).
-  const built = useBuiltAfterPaint(entry.phase !== 'entering' || transition === 'flight');
+  const built = useAfterFirstPaint(entry.phase !== 'entering' || transition === 'flight');
   const className = [
     styles.stackPage,
     styles[entry.phase],

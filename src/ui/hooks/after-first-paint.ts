@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 /**
  * False on the first draw and true once that draw is on screen: a page shows its frame (header, tab
  * bar) in the frame of the tap and builds its heavier content in the task after the paint, so the
- * tap is answered before the content is ready.
+ * tap is answered before the content is ready. With `now`, it is true from the first draw.
  */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+export function useAfterFirstPaint(now = false): boolean {
+  const [painted, setPainted] = useState(now);
   useEffect(() => {
+    if (painted) return;
     if (typeof requestAnimationFrame !== 'function') {
       setPainted(true);
       return;
@@ -21,6 +22,6 @@ export function useAfterFirstPaint(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [painted]);
   return painted;
 }
