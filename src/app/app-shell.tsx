@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
-import type { TabId } from '#/core/feature-module';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { loadSelectedRank } from '#/state/rank/rank-bloc/rank-store';
@@ -11,7 +10,7 @@ import { afterFirstContent } from './lazy-page';
 import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
 import { tabForPath } from './navigation/tab-paths';
-import { pageRoutes, preloadTabCode, preloadTabScreen } from './routes';
+import { pageRoutes, preloadTabScreen } from './routes';
 import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle; a run with no
@@ -49,28 +48,14 @@ function TitledScreen({ children }: { children: ReactNode }) {
  * first start, the tab a returning one opens on. Settles, loaded or not, once it has been asked for.
  */
 export function fetchFirstScreen(next?: AfterSplash): Promise<unknown> {
-  return firstScreen(next, preloadTabScreen, loadOnboarding);
-}
-
-/**
- * Only the code of the screen the splash hands over to, asked for at the very first moment: the
- * translations it also needs are set up later, and the code is the longer wait.
- */
-export function fetchFirstScreenCode(): void {
-  void firstScreen(undefined, preloadTabCode, () => import('#/screens/onboarding/onboarding-flow'));
-}
-
-function firstScreen(
-  next: AfterSplash | undefined,
-  tab: (tab: TabId) => Promise<unknown>,
-  onboarding: () => Promise<unknown>,
-): Promise<unknown> {
   const screen = next
     ? Promise.resolve(next)
     : loadSelectedRank().then((rank) => (rank === null ? 'onboarding' : 'main'));
   return screen
     .then((shown) =>
-      shown === 'onboarding' ? onboarding() : tab(tabForPath(window.location.pathname) ?? 'home'),
+      shown === 'onboarding'
+        ? loadOnboarding()
+        : preloadTabScreen(tabForPath(window.location.pathname) ?? 'home'),
     )
     .catch(() => {});
 }

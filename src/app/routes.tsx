@@ -36,17 +36,15 @@ export function joinPageRoutes(features: readonly FeatureModule[]): RouteObject[
 function joinTabs(features: readonly FeatureModule[]) {
   const screens: Partial<Record<TabId, ReactElement>> = {};
   const preloads: Partial<Record<TabId, () => Promise<unknown>>> = {};
-  const codes: Partial<Record<TabId, () => Promise<unknown>>> = {};
   for (const feature of features) {
     for (const [tab, load] of Object.entries(feature.tabs ?? {}) as [TabId, () => Promise<ComponentType>][]) {
       if (screens[tab]) throw new Error(`Two features fill the ${tab} tab`);
       const page = preloadablePage(withTexts(feature, load));
       screens[tab] = <FeatureNamespace name={feature.name}>{page.element}</FeatureNamespace>;
       preloads[tab] = page.preload;
-      codes[tab] = load;
     }
   }
-  return { screens, preloads, codes };
+  return { screens, preloads };
 }
 
 /** The screens the features put in main-screen tabs, loaded on first use. */
@@ -68,9 +66,4 @@ export const tabScreens = tabs.screens;
  */
 export function preloadTabScreen(tab: TabId): Promise<unknown> {
   return tabs.preloads[tab]?.() ?? Promise.resolve();
-}
-
-/** Fetches only the code of a tab's screen: it can be asked for before the translations are set up. */
-export function preloadTabCode(tab: TabId): Promise<unknown> {
-  return tabs.codes[tab]?.() ?? Promise.resolve();
 }

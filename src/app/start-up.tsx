@@ -12,7 +12,7 @@ import { AppStateRegistry, appState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { installBackButton } from '#/ui/navigation/back-button';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
-import { fetchFirstScreen, fetchFirstScreenCode } from './app-shell';
+import { fetchFirstScreen } from './app-shell';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
 import { FEATURES, joinLanguageCaches } from './features';
@@ -30,7 +30,6 @@ export async function startUp(
   container: HTMLElement | null = document.getElementById('root'),
 ): Promise<Root | null> {
   const platform = getPlatform();
-  fetchFirstScreenCode();
   try {
     await platform.firebase.initializeApp();
   } catch (error) {
