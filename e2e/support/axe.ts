@@ -181,6 +181,14 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
             animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
         ),
     );
+    // What the app does once a fade is over (backend texts take colours readable on the new background)
+    // is given a frame to happen.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+        ),
+    );
     // An endless colour animation (the about page's name runs through the reds) is read at its start,
     // not at whatever shade between two keyframes it shows at that moment.
     await page.evaluate(() => {

@@ -81,6 +81,7 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
     return true;
   });
 
+  const top = stack.length - 1;
   const coverTop = stack.findLastIndex((entry) => entry.phase === 'shown');
 
   const pages: Readonly<Record<Step, () => ReactNode>> = {
@@ -92,9 +93,10 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   return (
     <>
       {stack.map((entry, index) => {
-        // Steps underneath are neither read out nor reachable by keyboard, and not drawn once the step
-        // over them is in; the one a step slides out from shows at once.
-        const covered = index < coverTop || undefined;
+        // Steps underneath are neither read out nor reachable by keyboard; they are not drawn once the
+        // step over them is in (while it slides in, they show beneath it).
+        const covered = index < top || undefined;
+        const underSlide = covered && index >= coverTop ? '' : undefined;
         return (
           <section
             key={entry.step}
@@ -105,6 +107,7 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
             className={`${styles.stackPage} ${styles[entry.phase] ?? ''}`}
             aria-hidden={covered}
             inert={covered}
+            data-under-slide={underSlide}
           >
             {pages[entry.step]()}
           </section>
