@@ -1,6 +1,6 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { getAhead } from '#/core/request';
-import { HERO_PAGE_PATTERN, HERO_SEARCH_PATH, HEROES_PATH } from './paths';
+import { HERO_PAGE_PATTERN, HERO_SEARCH_PATH, HEROES_PATH, heroIdFrom } from './paths';
 import { HeroPrefKeys } from './pref-keys';
 import { heroSummaryUrl, proBuildsUrl } from './urls';
 
@@ -15,9 +15,10 @@ export const heroesFeature: FeatureModule = {
       load: async () => (await import('./hero-individual-page')).HeroIndividualPage,
       // The header's pro summary and the first tab's builds.
       ahead: ({ id }) => {
-        if (id === undefined || !/^\d{1,9}$/.test(id)) return;
-        getAhead(heroSummaryUrl(Number(id)));
-        getAhead(proBuildsUrl('hero_id', Number(id)));
+        const heroId = heroIdFrom(id);
+        if (Number.isNaN(heroId)) return;
+        getAhead(heroSummaryUrl(heroId));
+        getAhead(proBuildsUrl('hero_id', heroId));
       },
     },
   ],

@@ -13,12 +13,8 @@ import { FetchBuildsHeroSummarys } from './builds-hero-summary-bloc/builds-hero-
 import { HeroIndividualBloc } from './hero-individual-bloc/hero-individual-bloc';
 import { FetchHeroIndividuals } from './hero-individual-bloc/hero-individual-event';
 import styles from './hero-individual-page.module.css';
+import { heroIdFrom } from './paths';
 import { HeroIndividualBody } from './widgets/hero-individual-body';
-
-/** A hero id from the address; NaN when it is not a whole number. */
-function heroIdFrom(param: string | undefined): number {
-  return param !== undefined && /^\d{1,9}$/.test(param) ? Number(param) : Number.NaN;
-}
 
 function LoadingBar() {
   return <PageAppBar title={<LearnItemShimmer height={30} />} />;

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { getAhead } from '#/core/request';
+import { matchIdFrom } from '#/screens/match/open-match';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { LIVE_MATCH_PAGE_PATTERN, STREAM_PAGE_PATTERN, TOURNAMENT_CALENDAR_PATH } from './paths';
@@ -16,8 +17,8 @@ export const liveFeature: FeatureModule = {
       path: LIVE_MATCH_PAGE_PATTERN,
       load: async () => (await import('./live-individual/live-individual-page')).LiveIndividualPage,
       ahead: ({ matchId }) => {
-        if (matchId === undefined || !/^\d{1,19}$/.test(matchId)) return;
-        void returnLanguageTag().then((tag) => getAhead(liveMatchUrl(BigInt(matchId), tag)));
+        const id = matchIdFrom(matchId);
+        if (id !== undefined) void returnLanguageTag().then((tag) => getAhead(liveMatchUrl(id, tag)));
       },
     },
     {

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { getAhead } from '#/core/request';
 import { returnLanguageTag } from '#/state/language/language-lookup';
+import { matchIdFrom } from './open-match';
 import { matchUrl, seriesUrl } from './urls';
 
 /** Finished matches with their series, and the head to head of two teams. */
@@ -12,9 +13,10 @@ export const matchFeature: FeatureModule = {
       load: async () => (await import('./match-page')).MatchPage,
       // The series and the game itself.
       ahead: ({ matchId }) => {
-        if (matchId === undefined || !/^\d{1,19}$/.test(matchId)) return;
-        getAhead(seriesUrl(BigInt(matchId)));
-        void returnLanguageTag().then((tag) => getAhead(matchUrl(BigInt(matchId), tag)));
+        const id = matchIdFrom(matchId);
+        if (id === undefined) return;
+        getAhead(seriesUrl(id));
+        void returnLanguageTag().then((tag) => getAhead(matchUrl(id, tag)));
       },
     },
     {

@@ -1,7 +1,7 @@
 import type { FeatureModule } from '#/core/feature-module';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { getAhead } from '#/core/request';
-import { PRO_PLAYER_PAGE_PATTERN } from './paths';
+import { accountIdFrom, PRO_PLAYER_PAGE_PATTERN } from './paths';
 import { playerUrl } from './urls';
 
 /** The professional player page. */
@@ -20,9 +20,10 @@ export const proPlayersFeature: FeatureModule = {
       },
       // The header's team and the first tab's player details.
       ahead: ({ accountId }) => {
-        if (accountId === undefined || !/^\d{1,12}$/.test(accountId)) return;
-        getAhead(playerUrl('/proplayers/teams/', Number(accountId)));
-        getAhead(playerUrl('/proplayers/about/', Number(accountId)));
+        const id = accountIdFrom(accountId);
+        if (Number.isNaN(id)) return;
+        getAhead(playerUrl('/proplayers/teams/', id));
+        getAhead(playerUrl('/proplayers/about/', id));
       },
     },
   ],

@@ -13,6 +13,7 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { AboutBloc } from './about-bloc/about-bloc';
+import { accountIdFrom } from './paths';
 import { ProPlayerIndividualBloc } from './pro-player-individual-bloc/pro-player-individual-bloc';
 import { FetchProPlayerIndividuals } from './pro-player-individual-bloc/pro-player-individual-event';
 import styles from './pro-players.module.css';
@@ -28,10 +29,6 @@ import { SeriesMatchesPage } from './widgets/series-matches-page';
 /** What the player page is opened with. */
 export interface ProPlayerPageState {
   readonly proPlayer?: ProPlayer;
-}
-
-function idFrom(param: string | undefined): number {
-  return param !== undefined && /^\d{1,12}$/.test(param) ? Number(param) : Number.NaN;
 }
 
 /** Whether the app data's update notice is still fresh: the new tabs carry their badge while it is. */
@@ -79,7 +76,7 @@ export function ProPlayerIndividualBody({ player, aboutBloc }: { player: ProPlay
 
 /** One professional player, from the record handed over or loaded by the account id in the address. */
 export function ProPlayerIndividualPage() {
-  const accountId = idFrom(useParams().accountId);
+  const accountId = accountIdFrom(useParams().accountId);
   const handed = usePageState('proPlayer').proPlayer;
   const aboutBloc = useLocalBloc(() => new AboutBloc());
   const fetch = () => void playerBloc.add(new FetchProPlayerIndividuals(accountId));

@@ -12,13 +12,29 @@ export function setPageAddresses(pages: readonly (string | Pattern)[]): void {
   pagePatterns = pages.map((page) => (typeof page === 'string' ? { path: page } : page));
 }
 
+/** The pages without the catch-all that leads home, by the list they come from. */
+const withoutCatchAll = new WeakMap<readonly Pattern[], readonly Pattern[]>();
+/** The last address matched: a tap asks whether its page exists, then starts its requests. */
+let lastMatch: { patterns: readonly Pattern[]; path: string; match: PageMatch | undefined } | undefined;
+
+type PageMatch = { readonly route: Pattern; readonly params: Readonly<Record<string, string | undefined>> };
+
+function pageAt(path: string, patterns: readonly Pattern[]): PageMatch | undefined {
+  if (lastMatch?.patterns === patterns && lastMatch.path === path) return lastMatch.match;
+  let pages = withoutCatchAll.get(patterns);
+  if (!pages) {
+    pages = patterns.filter((pattern) => pattern.path !== '*');
+    withoutCatchAll.set(patterns, pages);
+  }
+  const match = matchRoutes(pages as Pattern[], path)?.at(-1);
+  lastMatch = { patterns, path, match };
+  return match;
+}
+
 /** Starts the first requests of the page at the address, if it names any, as the page is opened. */
 export function askAhead(path: string, patterns: readonly Pattern[] = pagePatterns): void {
-  const match = matchRoutes(
-    patterns.filter((pattern) => pattern.path !== '*'),
-    path,
-  )?.at(-1);
-  const ahead = (match?.route as Pattern | undefined)?.ahead;
+  const match = pageAt(path, patterns);
+  const ahead = match?.route.ahead;
   if (!match || !ahead) return;
   try {
     ahead(match.params);
@@ -29,6 +45,5 @@ export function askAhead(path: string, patterns: readonly Pattern[] = pagePatter
 
 /** Whether some page is registered at the address (the catch-all that leads home does not count). */
 export function hasPageAt(path: string, patterns: readonly Pattern[] = pagePatterns): boolean {
-  const pages = patterns.filter((pattern) => pattern.path !== '*');
-  return (matchRoutes(pages, path) ?? []).length > 0;
+  return pageAt(path, patterns) !== undefined;
 }

@@ -8,6 +8,7 @@ import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
 import type { MatchesDraft } from '#/model/matches';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { getPlatform } from '#/platform/platform';
+import { matchIdFrom } from '#/screens/match/open-match';
 import { matchPagePath } from '#/screens/match/paths';
 import { PlayersViewBloc } from '#/screens/match/players-view-bloc/players-view-bloc';
 import { ToggleView } from '#/screens/match/players-view-bloc/players-view-event';
@@ -41,9 +42,6 @@ export const REFRESH_FAILED = 'Unable to fetch latest data, trying again in 15 s
 export const MATCH_ID_COPIED = 'Match ID copied';
 
 /** A match id from the address; null when it is not a whole number. */
-export function matchIdFrom(param: string | undefined): bigint | null {
-  return param !== undefined && /^\d{1,19}$/.test(param) ? BigInt(param) : null;
-}
 
 function Placeholder() {
   return (
@@ -188,7 +186,7 @@ const LiveDataView = memo(function LiveDataView(props: LiveDataProps) {
  */
 export function LiveIndividualPage() {
   const { t } = useTranslation('live');
-  const matchId = matchIdFrom(useParams().matchId);
+  const matchId = matchIdFrom(useParams().matchId) ?? null;
   const liveMatch = useLocalBloc(
     () => new LiveMatchBloc(),
     (created) => {
