@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { firstScreenShown } from '#/core/first-screen';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
 import { loadSelectedRank } from '#/state/rank/rank-bloc/rank-store';
@@ -70,6 +71,8 @@ export function AppShell() {
   }, []);
   // The main screen mounts the toaster with its own preload; the onboarding right after it is drawn.
   useEffect(() => (screen === 'onboarding' ? afterFirstContent(wantToaster) : undefined), [screen]);
+  const leftSplash = screen !== 'splash';
+  useEffect(() => (leftSplash ? afterFirstContent(firstScreenShown) : undefined), [leftSplash]);
   const render = useCallback(
     (shown: Screen) => {
       switch (shown) {

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
+import { holdUntilFirstScreen } from '#/core/first-screen';
 import { initI18n, startLanguageChosen } from '#/core/i18n/i18n';
 import { logger } from '#/core/log';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
@@ -11,6 +12,7 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { AppStateRegistry, appState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { installBackButton } from '#/ui/navigation/back-button';
+import { screenSize } from '#/ui/hooks/use-screen';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { fetchFirstScreen } from './app-shell';
 import { backgroundNotification } from './background-notification';
@@ -65,9 +67,12 @@ export async function startUp(
   setPageAddresses(pageAddresses);
   await theme;
   installBackButton();
-  // The bells' list starts with the app, not in the middle of the first screen's render.
+  // Work that can wait (the bells' list) starts once the first screen is shown, not in the middle of it.
+  holdUntilFirstScreen();
   appState(registry, notificationsKey);
   if (!container) return null;
+  // Read while nothing is drawn: asked for later, the size would lay the whole screen out first.
+  screenSize();
   const root = createRoot(container);
   root.render(<MyApp registry={registry} />);
   return root;

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
+import { screenSize } from '#/ui/hooks/use-screen';
 import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
 import styles from './circle-reveal.module.css';
 
@@ -25,10 +26,11 @@ function Layer({
   useEffect(() => {
     if (revealing && element && !animated) doneRef.current();
   }, [revealing, element, animated]);
+  const { width, height } = screenSize();
   const style = animated
     ? ({
         '--reveal-from': circleRevealClip(0),
-        '--reveal-to': circleRevealClip(revealRadius(window.innerWidth, window.innerHeight)),
+        '--reveal-to': circleRevealClip(revealRadius(width, height)),
         animationDuration: `${REVEAL_MS}ms`,
       } as CSSProperties)
     : undefined;

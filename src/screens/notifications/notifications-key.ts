@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { defineAppState } from '#/core/app-state';
+import { afterFirstScreen } from '#/core/first-screen';
 import { returnLanguageTag } from '#/state/language/language-lookup';
 import { NotificationsBloc, refreshNotifications } from './notifications-bloc/notifications-bloc';
 
@@ -20,7 +21,11 @@ export const notificationsKey = defineAppState(
   'notifications',
   () => new NotificationsBloc(),
   (bloc) => {
-    void refreshNotifications(bloc, false);
+    // The list is read after the first screen is drawn (the bells show their count a moment later),
+    // unless a screen has asked for it by then.
+    afterFirstScreen(() => {
+      if (bloc.state.status === 'initial') void refreshNotifications(bloc, false);
+    });
     followInterfaceLanguage(bloc);
   },
 );
