@@ -6,6 +6,10 @@ import { contentPolicyPlugin } from './scripts/content-policy.ts';
 
 // During `vite` development the demo backend runs beside the dev server; the proxy keeps
 // the app's relative default addresses working there too.
+// The chunks a run can open on: the tabs and the onboarding.
+const FIRST_SCREENS =
+  /(^|\/)(home-page|live-page-all|meta-page|rankings-page|draft-picker|onboarding-flow)-[\w-]+\.js$/;
+
 const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
 export default defineConfig(({ mode }) => ({
@@ -33,6 +37,13 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined, every one of them would ride in the start-up code.
     assetsInlineLimit: 0,
     sourcemap: false,
+    // The app's files are on the device: a lazily loaded screen's own imports arrive as fast as the
+    // browser finds them, so a link per import ahead of time only costs main-thread time (and a list
+    // of every screen's files in the start-up code). Only a first screen's imports are asked for
+    // together, as the splash waits for them. Stylesheets are always put in ahead.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (FIRST_SCREENS.test(file) ? deps : []),
+    },
   },
   test: {
     globals: true,

@@ -1,10 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '#/core/preferences/keys';
+import { askAhead } from '#/ui/navigation/page-availability';
 import { FEATURES } from './features';
 import { TAB_PATHS, type TabId } from './navigation/tab-paths';
-import { pageRoutes, tabScreens } from './routes';
+import { pageAddresses, pageRoutes, tabScreens } from './routes';
 
 // Every module's preference keys, wherever it declares them.
 const declared = import.meta.glob<Record<string, unknown>>('/src/**/pref-keys.ts', { eager: true });
@@ -99,5 +101,23 @@ describe('the preference keys', () => {
         'themeMode',
       ].sort(),
     );
+  });
+});
+
+describe('page addresses', () => {
+  it('open the page the page stack shows there', () => {
+    const opened: string[] = [];
+    const patterns = pageAddresses.map(({ path }) => ({ path, ahead: () => void opened.push(path) }));
+    const samples = pageAddresses.flatMap(({ path }) => [
+      path.replace(/:[\w-]+/g, '7').replace('*', 'a/b'),
+      path.replace(/:[\w-]+/g, 'search').replace('*', ''),
+      `${path.replace(/:[\w-]+/g, 'x%20y')}/`,
+    ]);
+    for (const sample of samples) {
+      opened.length = 0;
+      askAhead(sample, patterns);
+      const shown = matchRoutes(pageRoutes, sample)?.at(-1)?.route.path;
+      expect(opened[0] ?? '*', sample).toBe(shown);
+    }
   });
 });

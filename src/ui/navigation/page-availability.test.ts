@@ -32,3 +32,43 @@ describe('the pages the app knows', () => {
     expect(hasPageAt('/nowhere', pages)).toBe(false);
   });
 });
+
+describe('matching an address to its page', () => {
+  const pages = [
+    // Listed before the static address it also matches: the static one still wins, as in the router.
+    { path: '/heroes/:id' },
+    { path: '/heroes' },
+    { path: '/heroes/search' },
+    { path: '/meta/pro-matches/:leagueId' },
+    { path: '/head-to-head/:team1Id/:team2Id' },
+    { path: '/contents/:slug/*' },
+    { path: '/' },
+    { path: '*' },
+  ];
+
+  it.each([
+    ['/heroes', '/heroes', {}],
+    ['/Heroes/', '/heroes', {}],
+    ['/heroes/search', '/heroes/search', {}],
+    ['/heroes/12?tab=2', '/heroes/:id', { id: '12' }],
+    ['/heroes/a%20b', '/heroes/:id', { id: 'a b' }],
+    ['/heroes/a%2Fb', '/heroes/:id', { id: 'a%2Fb' }],
+    ['/heroes/%E0%A4%A', '/heroes/:id', { id: '%E0%A4%A' }],
+    ['/head-to-head/4/9', '/head-to-head/:team1Id/:team2Id', { team1Id: '4', team2Id: '9' }],
+    ['/contents/news/1/2', '/contents/:slug/*', { slug: 'news', '*': '1/2' }],
+    ['/contents/news', '/contents/:slug/*', { slug: 'news', '*': '' }],
+    ['/', '/', {}],
+  ])('%s opens %s', (address, path, params) => {
+    const ahead = vi.fn();
+    const routes = pages.map((page) => ({ ...page, ahead: page.path === path ? ahead : undefined }));
+    askAhead(address, routes);
+    expect(ahead).toHaveBeenCalledWith(params);
+  });
+
+  it.each(['/heroes/12/more', '/meta/pro-matches', '/head-to-head/4', '/nowhere'])(
+    '%s opens none',
+    (address) => {
+      expect(hasPageAt(address, pages)).toBe(false);
+    },
+  );
+});
