@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     // A busy machine can slow a property test or a view well past the default 5 s; a real hang still fails.
     testTimeout: 20_000,
+    // Node 20's engine hands a JSON reviver the numbers' source text only behind a flag (later ones
+    // always do, as browsers do): the tests run both of the app's parsers.
+    execArgv: Number(process.versions.node.split('.')[0]) < 22 ? ['--harmony-json-parse-with-source'] : [],
     setupFiles: ['src/test/setup.ts'],
     // The demo backend's fault switches answer only when asked for; in-process tests use them.
     env: { DEMO_SWITCHES: '1' },

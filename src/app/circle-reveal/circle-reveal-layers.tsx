@@ -4,6 +4,11 @@ import { screenSize } from '#/ui/hooks/use-screen';
 import { circleRevealClip, REVEAL_MS, revealRadius } from './circle-reveal';
 import styles from './circle-reveal.module.css';
 
+/** Whether the browser runs animations at all (a test document does not). */
+function canAnimate(): boolean {
+  return typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.animate === 'function';
+}
+
 /**
  * The new screen's layer, grown from nothing to the whole screen; `onRevealed` runs when the circle has
  * finished. The circle is a CSS animation, so starting it reads no style or layout in the start path.
@@ -17,15 +22,15 @@ function Layer({
   onRevealed: () => void;
   children: ReactNode;
 }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const doneRef = useRef(onRevealed);
   doneRef.current = onRevealed;
-  // Without animations, or when the user asked for less motion, the new screen shows at once.
-  const animated =
-    revealing && element !== null && typeof element.animate === 'function' && !prefersReducedMotion();
+  // Without animations, or when the user asked for less motion, the new screen shows at once. Known
+  // before the layer is drawn: a second render once it is in would run the new screen's effects
+  // before its first frame is painted.
+  const animated = revealing && canAnimate() && !prefersReducedMotion();
   useEffect(() => {
-    if (revealing && element && !animated) doneRef.current();
-  }, [revealing, element, animated]);
+    if (revealing && !animated) doneRef.current();
+  }, [revealing, animated]);
   const { width, height } = screenSize();
   const style = animated
     ? ({
@@ -36,7 +41,6 @@ function Layer({
     : undefined;
   return (
     <div
-      ref={setElement}
       className={animated ? `${styles.revealLayer} ${styles.revealing}` : styles.revealLayer}
       style={style}
       data-testid="reveal-layer"

@@ -8,6 +8,7 @@ import { useNotificationRouting } from '#/screens/notifications/notification-rou
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import { afterNextPaint } from '#/ui/hooks/after-first-paint';
 
 const log = logger('notifications');
 
@@ -34,11 +35,14 @@ export function useMasterPageStart(): void {
   const appData = useAppState(appDataKey);
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     releaseSystemSplash();
-    void appData.add(new FetchLocationData());
-    void requestNotificationPermissions(getPlatform().push);
+    // Started with the screen's first frames: right after the first is painted, not while it is drawn.
+    return afterNextPaint(() => {
+      if (started.current) return;
+      started.current = true;
+      void appData.add(new FetchLocationData());
+      void requestNotificationPermissions(getPlatform().push);
+    });
   }, [appData]);
   useNotificationRouting();
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { parseJson, stringifyJson } from './json';
+import { type JsonEngine, parseJson, stringifyJson } from './json';
 import { JsonFormatError } from './json-errors';
 import { fieldsOf } from './json-fields';
 import { type JsonValue, MAX_JSON_DEPTH, numberOf, real, toJsonValue } from './json-value';
@@ -14,9 +14,47 @@ function nestedValue(depth: number): unknown {
   return value;
 }
 
-describe('parseJson', () => {
-  it.each(['{"a":', '{"a":1,"a":2}', 'nope', ''])('rejects %j as a format failure', (text) => {
-    expect(() => parseJson(text)).toThrow(JsonFormatError);
+const ENGINES: JsonEngine[] = ['native', 'script'];
+
+describe.each(ENGINES)('parseJson with the %s parser', (engine) => {
+  it.each([
+    '{"a":',
+    '{"a":1,"a":2}',
+    '[{"a":1},{"b":{"c":1,"c":2}}]',
+    '{"a":1,}',
+    '01',
+    "{'a':1}",
+    'nope',
+    '',
+  ])('rejects %j as a format failure', (text) => {
+    expect(() => parseJson(text, engine)).toThrow(JsonFormatError);
+  });
+
+  it('keeps every number as its source text, and member names as they are', () => {
+    const text =
+      '{"int":5,"real":5.0,"exp":1e3,"neg":-0,"big":9007199254740993,"k:\\"x":[1.50],"__proto__":{"a":1}}';
+    const value = toJsonValue(parseJson(text, engine)) as Record<string, JsonValue>;
+    expect(value).toEqual({
+      int: 5,
+      real: real(5),
+      exp: real(1000),
+      neg: -0,
+      big: 9007199254740993n,
+      'k:"x': [real(1.5)],
+      ['__proto__']: { a: 1 },
+    });
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.hasOwn(value, '__proto__')).toBe(true);
+  });
+
+  it('reads what the other parser reads, alike', () => {
+    const value = fc.json({ depthSize: 'small' });
+    fc.assert(
+      fc.property(value, (text) => {
+        const other = engine === 'native' ? 'script' : 'native';
+        expect(toJsonValue(parseJson(text, engine))).toEqual(toJsonValue(parseJson(text, other)));
+      }),
+    );
   });
 });
 

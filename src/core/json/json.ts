@@ -4,9 +4,17 @@ import { checkDepth, formatReal, JsonReal, type JsonValue, MAX_JSON_DEPTH } from
 
 export { LosslessNumber };
 
-/** How deep a JSON text may nest its arrays and objects when the parser counts them as the text goes. */
-function nestingDepthExceeds(text: string, limit: number): boolean {
+interface TextShape {
+  /** Nests deeper than the limit. */
+  readonly tooDeep: boolean;
+  /** Members of all its objects, counted by their colons. */
+  readonly members: number;
+}
+
+/** How deep a JSON text nests its arrays and objects, and how many members its objects have, as the text goes. */
+function shapeOf(text: string, limit: number): TextShape {
   let depth = 0;
+  let members = 0;
   let inText = false;
   for (let index = 0; index < text.length; index++) {
     const code = text.charCodeAt(index);
@@ -16,27 +24,67 @@ function nestingDepthExceeds(text: string, limit: number): boolean {
       else if (code === 0x22) inText = false;
     } else if (code === 0x22) {
       inText = true;
+    } else if (code === 0x3a) {
+      members++;
     } else if (code === 0x5b || code === 0x7b) {
-      if (++depth > limit) return true;
+      if (++depth > limit) return { tooDeep: true, members };
     } else if (code === 0x5d || code === 0x7d) {
       depth--;
     }
   }
-  return false;
+  return { tooDeep: false, members };
+}
+
+/** The parsers: the engine's own, handing each number's source text over, or one written in script. */
+export type JsonEngine = 'native' | 'script';
+
+type SourceReviver = (key: string, value: unknown, context?: { readonly source?: string }) => unknown;
+const parseWithReviver = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
+
+let nativeKeepsSource: boolean | undefined;
+
+/** The engine's parser when it shows a reviver the source text of each number (it is many times faster). */
+function defaultEngine(): JsonEngine {
+  nativeKeepsSource ??= (() => {
+    try {
+      return parseWithReviver('1.0', (_key, _value, context) => context?.source) === '1.0';
+    } catch {
+      return false;
+    }
+  })();
+  return nativeKeepsSource ? 'native' : 'script';
+}
+
+function parseNative(text: string, members: number): unknown {
+  let seen = 0;
+  const value = parseWithReviver(text, (_key, value, context) => {
+    if (typeof value === 'number') {
+      if (context?.source === undefined) throw new JsonFormatError('The parser lost the text of a number');
+      return new LosslessNumber(context.source);
+    }
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      seen += Object.keys(value).length;
+    return value;
+  });
+  // The engine keeps the last of two members of one name; fewer members than colons means one was named twice.
+  if (seen !== members) throw new JsonFormatError('An object of the JSON text names a member twice');
+  return value;
 }
 
 /**
  * Decodes JSON text without losing what `JSON.parse` throws away: every number stays a
  * `LosslessNumber` holding its exact source text, so readers can tell 5 from 5.0 and
- * keep 64-bit integers whole.
+ * keep 64-bit integers whole. A member named twice in one object is a format failure.
  */
-export function parseJson(text: string): unknown {
-  if (nestingDepthExceeds(text, MAX_JSON_DEPTH)) {
+export function parseJson(text: string, engine: JsonEngine = defaultEngine()): unknown {
+  const shape = shapeOf(text, MAX_JSON_DEPTH);
+  if (shape.tooDeep) {
     throw new JsonFormatError(`The JSON text nests deeper than ${MAX_JSON_DEPTH} levels`);
   }
   try {
-    return parse(text);
+    return engine === 'native' ? parseNative(text, shape.members) : parse(text);
   } catch (cause) {
+    if (cause instanceof JsonFormatError) throw cause;
     throw new JsonFormatError(cause instanceof Error ? cause.message : String(cause));
   }
 }

@@ -25,3 +25,22 @@ export function useAfterFirstPaint(now = false): boolean {
   }, [painted]);
   return painted;
 }
+
+/**
+ * Runs `task` just after the frame now being built is painted (at once where there are no frames);
+ * returns the function that stops it if it has not run yet.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
