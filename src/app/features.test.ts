@@ -54,17 +54,28 @@ describe('the feature list', () => {
 });
 
 describe('the app-wide state', () => {
-  it('names every component once, across the state modules and the features', () => {
-    const modules = import.meta.glob<Record<string, unknown>>('/src/state/**/*-key{,s}.ts', { eager: true });
+  it('names every component once, wherever it is defined', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ['/src/{state,screens}/**/*-{key,keys,bloc,cubit}.ts', '!**/*.test.ts'],
+      { eager: true },
+    );
     const isKey = (value: unknown): value is { name: string } =>
       typeof value === 'object' && value !== null && 'name' in value && 'create' in value;
     const keys = [
-      ...Object.values(modules).flatMap((module) => Object.values(module).filter(isKey)),
-      ...FEATURES.flatMap((feature) => feature.appState ?? []),
+      ...new Set(Object.values(modules).flatMap((module) => Object.values(module).filter(isKey))),
     ];
     const names = keys.map((key) => key.name);
     expect(names).toEqual(
-      expect.arrayContaining(['theme', 'appData', 'rank', 'interstitialAds', 'favouriteHero']),
+      expect.arrayContaining([
+        'theme',
+        'appData',
+        'rank',
+        'interstitialAds',
+        'favouriteHero',
+        'notifications',
+        'live',
+        'searchHistory',
+      ]),
     );
     expect(new Set(names).size).toBe(names.length);
   });

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { AppStateKey } from './app-state';
 
 /** The five tabs of the main screen. */
 export const TABS = ['home', 'meta', 'live', 'rankings', 'draft'] as const;
@@ -30,8 +29,6 @@ export interface FeatureModule {
   readonly routes?: readonly PageRoute[];
   /** The screens the feature puts in main-screen tabs; a tab without one shows a placeholder. */
   readonly tabs?: Partial<Record<TabId, () => Promise<ComponentType>>>;
-  /** App-wide state components the feature owns (created on first use all the same). */
-  readonly appState?: readonly AppStateKey<unknown>[];
   /** The preference keys the feature keeps (the stored key texts). */
   readonly prefKeys?: Readonly<Record<string, string>>;
   /** Stored lists held in the interface language, dropped when the language changes. */

@@ -1,6 +1,4 @@
 import type { FeatureModule } from '#/core/feature-module';
-import { contentActionsKey } from './contents-action-cubit/contents-action-cubit';
-import { historyKey } from './history-bloc/history-bloc';
 import {
   COLLECTION_PAGE_PATTERN,
   CONTENT_HISTORY_PATH,
@@ -25,7 +23,6 @@ export const contentsFeature: FeatureModule = {
         (await import('./content-collection-individual-page')).ContentCollectionIndividualPage,
     },
   ],
-  appState: [historyKey, contentActionsKey],
   prefKeys: ContentPrefKeys,
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),
 };

@@ -2,7 +2,6 @@ import type { FeatureModule } from '#/core/feature-module';
 import { getAhead } from '#/core/request';
 import { matchIdFrom } from '#/screens/match/open-match';
 import { returnLanguageTag } from '#/state/language/language-lookup';
-import { liveKey } from './live-bloc/live-bloc-key';
 import { LIVE_MATCH_PAGE_PATTERN, STREAM_PAGE_PATTERN, TOURNAMENT_CALENDAR_PATH } from './paths';
 import { liveMatchUrl } from './urls';
 
@@ -31,6 +30,5 @@ export const liveFeature: FeatureModule = {
     },
   ],
   tabs: { live: async () => (await import('./live-all/live-page-all')).LivePageAll },
-  appState: [liveKey],
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),
 };

@@ -1,5 +1,4 @@
 import type { FeatureModule } from '#/core/feature-module';
-import { notificationsKey } from './notifications-key';
 import { NOTIFICATION_PAGE_PATTERN, NOTIFICATIONS_PATH } from './paths';
 import { NotificationPrefKeys } from './pref-keys';
 
@@ -16,7 +15,6 @@ export const notificationsFeature: FeatureModule = {
       load: async () => (await import('./notification-page')).NotificationPage,
     },
   ],
-  appState: [notificationsKey],
   prefKeys: NotificationPrefKeys,
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),
 };

@@ -2,7 +2,6 @@ import type { FeatureModule } from '#/core/feature-module';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { SEARCH_PATH } from './paths';
 import { SearchPrefKeys } from './pref-keys';
-import { searchHistoryKey } from './search-history-bloc/search-history-key';
 
 /** The search screen over articles, heroes, items, tournaments, players and teams. */
 export const searchFeature: FeatureModule = {
@@ -20,7 +19,6 @@ export const searchFeature: FeatureModule = {
       },
     },
   ],
-  appState: [searchHistoryKey],
   prefKeys: SearchPrefKeys,
   translations: import.meta.glob<Record<string, string>>('./translations/*.json', { import: 'default' }),
 };
