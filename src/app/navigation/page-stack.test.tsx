@@ -44,7 +44,11 @@ describe('PageStack', () => {
         <PageStack routes={table()} base={<Base />} />
       </MemoryRouter>,
     );
-    for (const id of ['1', '2', '3']) await act(async () => go(`/pages/${id}`));
+    // Each page is drawn (after the frame of its tap) before the next is opened.
+    for (const id of ['1', '2', '3']) {
+      await act(async () => go(`/pages/${id}`));
+      await screen.findByTestId(`page /pages/${id}`);
+    }
     await act(async () => go(-1));
     await act(async () => go('/pages/4'));
 
