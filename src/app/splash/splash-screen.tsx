@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { releaseSystemSplash } from '#/app/system-splash';
 import logoUrl from '#/assets/brenloft-logo.png';
-import { useBlocListener, useBlocState } from '#/core/bloc';
+import { useBlocListener, useBlocSelector, useBlocState } from '#/core/bloc';
 import { SLOW_CONNECTION } from '#/core/request';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
@@ -18,9 +18,10 @@ export type AfterSplash = 'onboarding' | 'main';
 const becameSuccess = (previous: AppDataState, next: AppDataState) =>
   previous.status !== 'success' && next.status === 'success';
 
-function SplashFailure({ state }: { state: AppDataState }) {
+function SplashFailure() {
   const { t } = useTranslation();
   const appData = useAppState(appDataKey);
+  const state = useBlocState(appData);
   return (
     <div className={styles.splashFailure} role="alert">
       <img
@@ -47,16 +48,19 @@ function SplashFailure({ state }: { state: AppDataState }) {
 
 function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
   const appData = useAppState(appDataKey);
-  const state = useBlocState(appData);
+  // Only what the view shows: the data's arrival changes nothing on it (the next screen takes over).
+  const view = useBlocSelector(appData, (state) =>
+    state.status === 'failure' ? 'failure' : state.errorMsg === SLOW_CONNECTION ? 'slow' : 'logo',
+  );
   useBlocListener(appData, (next) => onDone(next.haveSelectedRank ? 'main' : 'onboarding'), becameSuccess);
-  if (state.status === 'failure') return <SplashFailure state={state} />;
+  if (view === 'failure') return <SplashFailure />;
   return (
     <div className={styles.splashLogoView} data-testid="splash">
       <div className={styles.splashLogo}>
         <img src={logoUrl} alt="Kormis Guide" width={200} height={200} />
         <Spinner size={100} />
       </div>
-      {state.errorMsg === SLOW_CONNECTION ? (
+      {view === 'slow' ? (
         <p className={styles.splashSlow} role="status">
           {SLOW_CONNECTION}
         </p>
