@@ -16,15 +16,35 @@ import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle; a run with no
 // bracket stored fetches it while the splash waits for the app data.
-let onboardingLoading: Promise<typeof import('#/screens/onboarding/onboarding-flow')> | null = null;
+type OnboardingModule = typeof import('#/screens/onboarding/onboarding-flow');
+let onboardingLoading: Promise<OnboardingModule> | null = null;
+/** The onboarding's code once it is in: drawn directly then, without a suspended first draw. */
+let onboardingLoaded: OnboardingModule | null = null;
 function loadOnboarding() {
   onboardingLoading ??= Promise.all([
     import('#/screens/onboarding/onboarding-flow'),
     loadNamespaces([onboardingFeature.name]),
-  ]).then(([module]) => module);
+  ]).then(([module]) => {
+    onboardingLoaded = module;
+    return module;
+  });
   return onboardingLoading;
 }
-const OnboardingFlow = lazy(async () => ({ default: (await loadOnboarding()).OnboardingFlow }));
+const SuspendedOnboardingFlow = lazy(async () => ({ default: (await loadOnboarding()).OnboardingFlow }));
+
+/**
+ * The onboarding, drawn at once when its code is in: a lazy screen suspends on its first draw even
+ * then, and the content behind a suspended draw is held back by React for a moment before it shows.
+ */
+function Onboarding({ onFinish }: { onFinish: () => void }) {
+  const Loaded = onboardingLoaded?.OnboardingFlow;
+  if (Loaded) return <Loaded onFinish={onFinish} />;
+  return (
+    <Suspense fallback={null}>
+      <SuspendedOnboardingFlow onFinish={onFinish} />
+    </Suspense>
+  );
+}
 
 type Screen = 'splash' | AfterSplash;
 
@@ -82,9 +102,7 @@ export function AppShell() {
           return (
             <TitledScreen>
               <FeatureNamespace name={onboardingFeature.name}>
-                <Suspense fallback={null}>
-                  <OnboardingFlow onFinish={toMain} />
-                </Suspense>
+                <Onboarding onFinish={toMain} />
               </FeatureNamespace>
             </TitledScreen>
           );
