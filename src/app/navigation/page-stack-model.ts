@@ -1,8 +1,9 @@
 import type { Location } from 'react-router';
+import type { StackPhase } from '#/ui/navigation/stack-phases';
 import { tabForPath } from './tab-paths';
 
 export type NavigationKind = 'PUSH' | 'POP' | 'REPLACE';
-export type EntryPhase = 'entering' | 'shown' | 'leaving';
+export type EntryPhase = StackPhase;
 
 export interface StackEntry {
   readonly location: Location;

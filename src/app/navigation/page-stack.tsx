@@ -13,6 +13,7 @@ import { LayerCoveredContext } from '#/ui/navigation/layer-covered';
 import { focusLayer } from '#/ui/navigation/page-focus';
 import { PageLocationContext } from '#/ui/navigation/page-location';
 import { followLayerTitle } from '#/ui/navigation/page-title';
+import { isSliding, settled } from '#/ui/navigation/stack-phases';
 import { PageErrorBoundary } from './page-error-boundary';
 import styles from './page-stack.module.css';
 import { nextStack, type StackEntry } from './page-stack-model';
@@ -110,16 +111,8 @@ export function PageStack({ routes, base }: { routes: RouteObject[]; base: React
   // Without animations (reduced motion, a picture's flight, tests) pages finish coming in and going
   // out on a timer as well.
   useEffect(() => {
-    if (!stack.some((entry) => entry.phase !== 'shown')) return;
-    const timer = setTimeout(
-      () =>
-        setStack((current) =>
-          current
-            .filter((entry) => entry.phase !== 'leaving')
-            .map((entry) => (entry.phase === 'entering' ? { ...entry, phase: 'shown' as const } : entry)),
-        ),
-      TRANSITION_MS + 50,
-    );
+    if (!isSliding(stack)) return;
+    const timer = setTimeout(() => setStack(settled), TRANSITION_MS + 50);
     return () => clearTimeout(timer);
   }, [stack]);
 

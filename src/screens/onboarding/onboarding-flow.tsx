@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import styles from '#/app/navigation/page-stack.module.css';
 import { useBackHandler } from '#/ui/navigation/back-button';
 import { focusLayer } from '#/ui/navigation/page-focus';
+import { isSliding, type StackPhase, settled } from '#/ui/navigation/stack-phases';
 import { OnboardingFinishPage } from './onboarding-finish-page';
 import { OnboardingLanguagePage } from './onboarding-language-page';
 import { OnboardingRankPage } from './onboarding-rank-page';
@@ -10,7 +11,7 @@ type Step = 'language' | 'rank' | 'finish';
 
 interface StepEntry {
   readonly step: Step;
-  readonly phase: 'shown' | 'entering' | 'leaving';
+  readonly phase: StackPhase;
 }
 
 const SLIDE_MS = 300;
@@ -60,16 +61,8 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   // A step that slid out is removed and one that slid in is in; the timer goes with the flow when it
   // closes first.
   useEffect(() => {
-    if (!stack.some((entry) => entry.phase !== 'shown')) return;
-    const timer = setTimeout(
-      () =>
-        setStack((entries) =>
-          entries
-            .filter((entry) => entry.phase !== 'leaving')
-            .map((entry) => (entry.phase === 'entering' ? { ...entry, phase: 'shown' as const } : entry)),
-        ),
-      SLIDE_MS,
-    );
+    if (!isSliding(stack)) return;
+    const timer = setTimeout(() => setStack(settled), SLIDE_MS);
     return () => clearTimeout(timer);
   }, [stack]);
 

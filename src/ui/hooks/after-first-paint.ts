@@ -9,19 +9,7 @@ export function useAfterFirstPaint(now = false): boolean {
   const [painted, setPainted] = useState(now);
   useEffect(() => {
     if (painted) return;
-    if (typeof requestAnimationFrame !== 'function') {
-      setPainted(true);
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before the paint; the timer fires just after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }

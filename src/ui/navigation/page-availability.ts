@@ -65,9 +65,8 @@ function compiled(patterns: readonly Pattern[]): readonly CompiledPattern[] {
     list = patterns
       .map(compile)
       .filter((pattern): pattern is CompiledPattern => pattern !== null)
-      .map((pattern, index) => ({ pattern, index }))
-      .sort((a, b) => b.pattern.score - a.pattern.score || a.index - b.index)
-      .map(({ pattern }) => pattern);
+      // The sort is stable: of two patterns ranked alike, the first listed wins, as in the router.
+      .sort((a, b) => b.score - a.score);
     compiledLists.set(patterns, list);
   }
   return list;
