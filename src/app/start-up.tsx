@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
-import { holdUntilFirstScreen } from '#/core/first-screen';
+import { afterFirstScreen, holdUntilFirstScreen } from '#/core/first-screen';
+import { prepareJson } from '#/core/json';
 import { initI18n, startLanguageChosen } from '#/core/i18n/i18n';
 import { logger } from '#/core/log';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
@@ -13,6 +14,7 @@ import { AppStateRegistry, appState } from '#/state/app-state';
 import { themeKey } from '#/state/theme/theme-key';
 import { screenSize } from '#/ui/hooks/use-screen';
 import { installBackButton } from '#/ui/navigation/back-button';
+import { keepsRecords, loadPageRecords } from '#/ui/navigation/page-location';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { fetchFirstScreen } from './app-shell';
 import { backgroundNotification } from './background-notification';
@@ -32,10 +34,19 @@ export async function startUp(
   container: HTMLElement | null = document.getElementById('root'),
 ): Promise<Root | null> {
   const platform = getPlatform();
+  // Stored and fetched JSON is read from here on: an engine whose own parser hides number texts
+  // fetches the script one meanwhile.
+  const parser = prepareJson();
   try {
     await platform.firebase.initializeApp();
   } catch (error) {
     log.error('Start-up ended: Firebase did not start.', error);
+    return null;
+  }
+  try {
+    await parser;
+  } catch (error) {
+    log.error('Start-up ended: the JSON parser did not load.', error);
     return null;
   }
   // Neither is waited for; both look after their own failures.
@@ -65,10 +76,15 @@ export async function startUp(
   }
   // The system splash is held by the build's settings until the splash screen lets it go.
   setPageAddresses(pageAddresses);
+  // A reload on a page that was handed records reads them back before it is drawn; the records' code
+  // otherwise comes once the first screen is shown.
+  const records = keepsRecords(window.history.state?.usr) ? loadPageRecords() : null;
   await theme;
+  await records;
   installBackButton();
   // Work that can wait (the bells' list) starts once the first screen is shown, not in the middle of it.
   holdUntilFirstScreen();
+  afterFirstScreen(() => void loadPageRecords());
   appState(registry, notificationsKey);
   if (!container) return null;
   // Read while nothing is drawn: asked for later, the size would lay the whole screen out first.

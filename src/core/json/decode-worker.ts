@@ -2,6 +2,7 @@
 // named reader and posts the result back. Started by a worker entry that passes the readers it serves.
 import { type DecodeReply, type DecodeRequest, type ReplyReaders, readReply } from './decode-in-worker';
 import { pack, packError } from './decode-transfer';
+import { prepareJson } from './json';
 
 export interface WorkerScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
@@ -44,7 +45,13 @@ function postResult(scope: WorkerScope, id: number, result: unknown): void {
 }
 
 export function serveDecoding(readers: ReplyReaders, scope = globalThis as unknown as WorkerScope): void {
-  scope.onmessage = ({ data }) => {
+  const ready = prepareJson();
+  scope.onmessage = ({ data }) =>
+    void ready.then(
+      () => serve(data),
+      (error) => scope.postMessage({ id: data.id, ok: false, error: packError(error) }),
+    );
+  const serve = (data: DecodeRequest) => {
     let result: unknown;
     try {
       result = readReply(readers, data.text, data.reader, data.key);

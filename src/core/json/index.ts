@@ -5,7 +5,7 @@ export {
   registerReplyReaders,
 } from './decode-in-worker';
 export { type PackedError, packError, unpackError } from './decode-transfer';
-export { LosslessNumber, parseJson, stringifyJson } from './json';
+export { LosslessNumber, parseJson, prepareJson, stringifyJson } from './json';
 export { type Block, type CamelKey, camelKey, readBlock, writeBlock } from './json-block';
 export { JsonFormatError, RecordTypeError } from './json-errors';
 export {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { type JsonEngine, parseJson, stringifyJson } from './json';
+import { type JsonEngine, parseJson, prepareJson, stringifyJson } from './json';
 import { JsonFormatError } from './json-errors';
 import { fieldsOf } from './json-fields';
 import { type JsonValue, MAX_JSON_DEPTH, numberOf, real, toJsonValue } from './json-value';
@@ -15,6 +15,8 @@ function nestedValue(depth: number): unknown {
 }
 
 const ENGINES: JsonEngine[] = ['native', 'script'];
+
+beforeAll(() => prepareJson('script'));
 
 describe.each(ENGINES)('parseJson with the %s parser', (engine) => {
   it.each([
@@ -156,5 +158,23 @@ describe('numberOf', () => {
     [null, null],
   ])('of %o is %s', (value, number) => {
     expect(numberOf(value)).toBe(number);
+  });
+});
+
+describe('the script parser', () => {
+  it('reads only once it is fetched; reading before is a fault of the caller, not of the text', async () => {
+    vi.resetModules();
+    const fresh = await import('./json');
+    const errors = await import('./json-errors');
+    let early: unknown;
+    try {
+      fresh.parseJson('[1.0]', 'script');
+    } catch (error) {
+      early = error;
+    }
+    expect(early).toBeInstanceOf(Error);
+    expect(early).not.toBeInstanceOf(errors.JsonFormatError);
+    await fresh.prepareJson('script');
+    expect(toJsonValue(fresh.parseJson('[1.0]', 'script'))).toEqual([real(1)]);
   });
 });

@@ -1,4 +1,4 @@
-import { LosslessNumber, parse } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
 import { JsonFormatError } from './json-errors';
 import { checkDepth, formatReal, JsonReal, type JsonValue, MAX_JSON_DEPTH } from './json-value';
 
@@ -55,6 +55,21 @@ function defaultEngine(): JsonEngine {
   return nativeKeepsSource ? 'native' : 'script';
 }
 
+/** The parser and writer written in script, fetched on first use. */
+export function scriptJson(): Promise<typeof import('./script-json')> {
+  return import('./script-json');
+}
+
+let scriptParse: ((text: string) => unknown) | undefined;
+
+/**
+ * Readies the parser this engine reads with: the script one is fetched only where the engine's own
+ * hides a number's text. Start-up awaits it before anything is read.
+ */
+export async function prepareJson(engine: JsonEngine = defaultEngine()): Promise<void> {
+  if (engine === 'script') scriptParse ??= (await scriptJson()).parse;
+}
+
 function parseNative(text: string, members: number): unknown {
   let seen = 0;
   const value = parseWithReviver(text, (_key, value, context) => {
@@ -81,8 +96,11 @@ export function parseJson(text: string, engine: JsonEngine = defaultEngine()): u
   if (shape.tooDeep) {
     throw new JsonFormatError(`The JSON text nests deeper than ${MAX_JSON_DEPTH} levels`);
   }
+  const parse = engine === 'native' ? (text: string) => parseNative(text, shape.members) : scriptParse;
+  // A fault of the caller's, not of the text: it is not reported as a format failure.
+  if (!parse) throw new Error('The script JSON parser is used before prepareJson() has loaded it');
   try {
-    return engine === 'native' ? parseNative(text, shape.members) : parse(text);
+    return parse(text);
   } catch (cause) {
     if (cause instanceof JsonFormatError) throw cause;
     throw new JsonFormatError(cause instanceof Error ? cause.message : String(cause));

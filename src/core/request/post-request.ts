@@ -1,4 +1,4 @@
-import { stringify } from 'lossless-json';
+import { scriptJson } from '#/core/json/json';
 import type { HttpClient, HttpResponse } from './http-client';
 import { RequestTimeoutError } from './request-errors';
 import {
@@ -14,13 +14,13 @@ import { type RequestTiming, realTiming } from './timing';
  * POST of a JSON body with exactly one header, "Content-Type: application/json", given up with a
  * `RequestTimeoutError` after the time limit.
  */
-export function postJson(
+export async function postJson(
   client: HttpClient,
   url: string,
   body: unknown,
   timing: Pick<RequestTiming, 'delay'> = realTiming,
 ): Promise<HttpResponse> {
-  const text = stringify(body) ?? 'null';
+  const text = (await scriptJson()).stringify(body) ?? 'null';
   return withTimeLimit(
     (signal) => client.post(url, text, { 'Content-Type': 'application/json' }, signal),
     REQUEST_TIME_LIMIT_MS,
@@ -47,6 +47,7 @@ export interface PostRequestOptions<T> {
  */
 export async function postRequest<T>(options: PostRequestOptions<T>): Promise<RequestResult<T>> {
   const timing = options.timing ?? realTiming;
+  const { stringify } = await scriptJson();
   const controller = new AbortController();
   let timedOut = false;
   const timeout = timing.delay(options.timeoutMs ?? POST_TIMEOUT_MS).then(() => {

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
+import { afterFirstScreen } from '#/core/first-screen';
 import { logger } from '#/core/log';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { contentPagePath } from './paths';
@@ -44,7 +45,8 @@ export function articleAddressFromAppLink(link: string): string | undefined {
 
 /**
  * Opens the article page for every incoming app link of the app's own scheme and host. Mounted once
- * by the main screen; the listener goes with it.
+ * by the main screen; the listener goes with it. It is set once the first screen is shown (a link that
+ * opened the app is kept for the first listener), so the plugin's code is not part of the start.
  */
 export function useArticleAppLinks(): void {
   const navigate = useAppNavigate();
@@ -53,20 +55,23 @@ export function useArticleAppLinks(): void {
   useEffect(() => {
     let removed = false;
     let remove: (() => Promise<void>) | undefined;
-    void App.addListener('appUrlOpen', ({ url }) => {
-      const address = articleAddressFromAppLink(url);
-      if (address === undefined) {
-        log.debug('onAppLink: refused', url);
-        return;
-      }
-      log.debug('onAppLink:', url);
-      latest.current(contentPagePath(address));
-    })
-      .then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => handle.remove();
+    afterFirstScreen(() => {
+      if (removed) return;
+      void App.addListener('appUrlOpen', ({ url }) => {
+        const address = articleAddressFromAppLink(url);
+        if (address === undefined) {
+          log.debug('onAppLink: refused', url);
+          return;
+        }
+        log.debug('onAppLink:', url);
+        latest.current(contentPagePath(address));
       })
-      .catch((error: unknown) => log.debug('no app links here:', error));
+        .then((handle) => {
+          if (removed) void handle.remove();
+          else remove = () => handle.remove();
+        })
+        .catch((error: unknown) => log.debug('no app links here:', error));
+    });
     return () => {
       removed = true;
       void remove?.();

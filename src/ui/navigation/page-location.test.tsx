@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '#/core/json';
 import { contentCollectionFromJson } from '#/model/article';
 import { seriesFromJson } from '#/model/matches';
@@ -13,7 +13,7 @@ import { leagueFromJson } from '#/model/tournament';
 import { hero } from '#/test/fixtures/heroes';
 import { item } from '#/test/fixtures/items';
 import { seriesJson } from '#/test/fixtures/lists';
-import { handedRecords, handOver, usePageState } from './page-location';
+import { handedRecords, handOver, keepsRecords, loadPageRecords, usePageState } from './page-location';
 import type { PageRecords } from './page-records';
 
 const read = <T,>(reader: (json: unknown) => T, text: string): T => reader(parseJson(text));
@@ -32,8 +32,11 @@ const afterReload = (state: unknown) => structuredClone(state);
 async function readInFreshRun(state: unknown): Promise<PageRecords> {
   vi.resetModules();
   const fresh = await import('./page-location');
+  await fresh.loadPageRecords();
   return fresh.handedRecords(afterReload(state));
 }
+
+beforeAll(() => loadPageRecords());
 
 function SameLeague() {
   const { league: handed, team: missing } = usePageState('league', 'team');
@@ -130,5 +133,30 @@ describe('handOver and usePageState', () => {
   ])('gives no records for %s', async (_, state) => {
     expect(await readInFreshRun(state)).toEqual({});
     expect(handedRecords(state)).toEqual({});
+  });
+});
+
+describe('the records code, loaded after the first screen', () => {
+  it('writes a record handed over before it came into the entry shown, once it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./page-location');
+    const state = fresh.handOver({ league });
+    expect(keepsRecords(state)).toBe(false);
+    window.history.replaceState({ usr: state, key: 'k', idx: 1 }, '');
+    // Within the run the page has its record already; the readers are not needed for it.
+    expect(fresh.handedRecords(state)).toEqual({ league });
+    await fresh.loadPageRecords();
+    const kept = window.history.state.usr;
+    expect(keepsRecords(kept)).toBe(true);
+    expect(await readInFreshRun(kept)).toEqual({ league });
+  });
+
+  it('reads nothing of an entry before it is in, and the whole entry once it is', async () => {
+    const state = afterReload(handOver({ league }));
+    vi.resetModules();
+    const fresh = await import('./page-location');
+    expect(fresh.handedRecords(state)).toEqual({});
+    await fresh.loadPageRecords();
+    expect(fresh.handedRecords(state)).toEqual({ league });
   });
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { type Location, useLocation } from 'react-router';
 import { isJsonObject, parseJson, stringifyJson } from '#/core/json';
 import { logger } from '#/core/log';
-import { PAGE_RECORD_KINDS, type PageRecordName, type PageRecords, type RecordKind } from './page-records';
+import type { PAGE_RECORD_KINDS, PageRecordName, PageRecords, RecordKind } from './page-records';
 
 /** The location of the page a view belongs to, which differs from the address bar for pages under the top one. */
 export const PageLocationContext = createContext<Location | null>(null);
@@ -37,9 +37,44 @@ function remember(key: string, records: PageRecords): PageRecords {
   return records;
 }
 
+/** The records' writers and readers: their code (every record model's) is not part of the start. */
+let recordKinds: typeof PAGE_RECORD_KINDS | undefined;
+let loadingKinds: Promise<void> | undefined;
+
+/** Records handed over before their writers were in, by entry key, to be written once they are. */
+const unwritten = new Map<string, PageRecords>();
+
+/**
+ * Loads the records' writers and readers. Start-up waits for them only when the entry it opens on
+ * keeps records; otherwise they come once the first screen is shown.
+ */
+export function loadPageRecords(): Promise<void> {
+  loadingKinds ??= import('./page-records').then((module) => {
+    recordKinds = module.PAGE_RECORD_KINDS;
+    keepUnwritten();
+  });
+  return loadingKinds;
+}
+
+/** True when a history entry's state keeps records a reload reads back. */
+export function keepsRecords(state: unknown): boolean {
+  return typeof (state as HandoffState | null | undefined)?.records === 'string';
+}
+
+/** The current entry's records, when they were handed over before the writers came, go into it now. */
+function keepUnwritten(): void {
+  const entry = window.history.state as { usr?: HandoffState } | null;
+  const key = entry?.usr?.handoff;
+  const records = key === undefined ? undefined : unwritten.get(key);
+  unwritten.clear();
+  if (entry?.usr && records) {
+    window.history.replaceState({ ...entry, usr: { ...entry.usr, records: writeRecords(records) } }, '');
+  }
+}
+
 function kindOf(name: string): RecordKind<unknown> | undefined {
-  return Object.hasOwn(PAGE_RECORD_KINDS, name)
-    ? (PAGE_RECORD_KINDS[name as PageRecordName] as unknown as RecordKind<unknown>)
+  return recordKinds && Object.hasOwn(recordKinds, name)
+    ? (recordKinds[name as PageRecordName] as unknown as RecordKind<unknown>)
     : undefined;
 }
 
@@ -105,14 +140,21 @@ export function handOver(records: PageRecords, options: { readonly transition?: 
   handoffCount += 1;
   const key = `page-${run}-${handoffCount}`;
   remember(key, records);
-  return { ...options, handoff: key, records: writeRecords(records) };
+  if (recordKinds) return { ...options, handoff: key, records: writeRecords(records) };
+  unwritten.set(key, records);
+  void loadPageRecords();
+  return { ...options, handoff: key };
 }
 
 /** The records of a history entry's state, read once per entry. */
 export function handedRecords(state: unknown): PageRecords {
   const handoff = state as HandoffState | null | undefined;
   if (typeof handoff?.handoff !== 'string') return {};
-  return handoffs.get(handoff.handoff) ?? remember(handoff.handoff, readRecords(handoff.records));
+  const known = handoffs.get(handoff.handoff);
+  if (known) return known;
+  // Not read before the readers are in, so the entry is read in full once they are.
+  if (!recordKinds) return {};
+  return remember(handoff.handoff, readRecords(handoff.records));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '#/core/first-screen';
 import type { LottieView } from '#/ui/lottie/lottie-view';
 import type { Animation } from '#/ui/lottie/tiny-lottie';
 import styles from './live-indicator.module.css';
@@ -10,7 +11,10 @@ interface Player {
 
 let player: Promise<Player> | null = null;
 
-/** The player and "assets/lottie/live.json" load on first use, apart from the start-up code. */
+/**
+ * The player and "assets/lottie/live.json" load on first use, apart from the start-up code, and not
+ * before the first screen is shown.
+ */
 function loadPlayer(): Promise<Player> {
   player ??= Promise.all([import('#/ui/lottie/lottie-view'), import('#/assets/lottie/live.json')]).then(
     ([view, file]) => ({ View: view.LottieView, animation: file.default }),
@@ -23,10 +27,13 @@ export function LiveIndicator() {
   const [loaded, setLoaded] = useState<Player | null>(null);
   useEffect(() => {
     let shown = true;
-    loadPlayer().then(
-      (ready) => shown && setLoaded(ready),
-      () => {},
-    );
+    afterFirstScreen(() => {
+      if (!shown) return;
+      loadPlayer().then(
+        (ready) => shown && setLoaded(ready),
+        () => {},
+      );
+    });
     return () => {
       shown = false;
     };
