@@ -17,6 +17,22 @@ export function systemLocale(): string {
   return foundLocale;
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A formatter per locale and pattern, made once: making one costs far more than formatting with it, and
+ * a list formats a date in every row.
+ */
+function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 /** Now in whole epoch seconds. */
 export function unixTimeNow(nowMs: number = Date.now()): EpochSeconds {
   return Math.trunc(nowMs / msPerSecond);
@@ -45,15 +61,15 @@ function part(parts: Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTyp
  */
 function shortMonth(date: Date, locale: string): string {
   const inDate = part(
-    new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' }).formatToParts(date),
+    formatter(locale, { day: 'numeric', month: 'short' }).formatToParts(date),
     'month',
   );
-  return /^\d+$/.test(inDate) ? new Intl.DateTimeFormat(locale, { month: 'short' }).format(date) : inDate;
+  return /^\d+$/.test(inDate) ? formatter(locale, { month: 'short' }).format(date) : inDate;
 }
 
 /** The AM/PM marker of the pattern "a" in the locale. */
 function dayPeriod(date: Date, locale: string): string {
-  const parts = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true }).formatToParts(date);
+  const parts = formatter(locale, { hour: 'numeric', hour12: true }).formatToParts(date);
   return part(parts, 'dayPeriod') || (date.getHours() < 12 ? 'AM' : 'PM');
 }
 
@@ -181,7 +197,7 @@ export function dateFormat(seconds: EpochSeconds | null | undefined, locale: str
 
 /** Abbreviated month and day arranged as the locale does ("Mar 5", "5 мар.", "3月5日"). */
 export function dateFormatDDMM(seconds: EpochSeconds, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(toDate(seconds));
+  return formatter(locale, { month: 'short', day: 'numeric' }).format(toDate(seconds));
 }
 
 /** Abbreviated name of month 1 to 12 in the locale; the empty text for any other number. */
