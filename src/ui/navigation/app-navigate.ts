@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { UNSAFE_NavigationContext } from 'react-router';
+import { afterNextPaint } from '#/ui/hooks/after-first-paint';
 import { askAhead } from './page-availability';
 
 export interface AppNavigateOptions {
@@ -27,7 +28,9 @@ export function useAppNavigate(): AppNavigate {
         navigator.go(to);
         return;
       }
-      askAhead(to);
+      // The page's first replies are asked for once the tap's frame is painted: sending a request is
+      // dear enough to hold that frame up, and the page is built only after it anyway.
+      afterNextPaint(() => askAhead(to));
       if (options?.replace) navigator.replace(to, options.state);
       else navigator.push(to, options?.state);
     },

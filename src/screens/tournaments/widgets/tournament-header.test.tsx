@@ -70,7 +70,7 @@ describe('the tournament header', { timeout: 15_000 }, () => {
   it("shows the tournament's live games as the app's live cards under the animated title", async () => {
     renderBody(league(unixTimeNow() - DAY, unixTimeNow() + DAY));
     const strip = await screen.findByRole('region', { name: 'LIVE MATCHES' });
-    expect(within(strip).getByTestId('live-animation').querySelector('svg')).toHaveAttribute('width', '20');
+    expect(within(strip).getByTestId('live-animation').firstElementChild).toHaveStyle({ width: '20px' });
     const cards = within(strip).getAllByTestId('match-detail');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText(/^2.5K viewers$/i)).toBeInTheDocument();
