@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerPopUp } from '#/model/app-data';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
@@ -11,6 +12,7 @@ import { appDataHolding, loadedAppData, renderInApp } from '#/test/app-harness';
 import { handleBackPress } from '#/ui/navigation/back-button';
 import { MasterPage } from './master-page';
 import { requestNotificationPermissions } from './master-page-start';
+import { TAB_SLOTS } from './tab-slots';
 import { followBanner } from './widgets/pop-up-banner';
 
 let opened: string[];
@@ -70,6 +72,42 @@ describe('followBanner', () => {
 });
 
 describe('MasterPage', () => {
+  it('draws its tabs again for a tab address, not for a page pushed over them or closed again', async () => {
+    const appData = await loadedAppData();
+    const drawn = vi.spyOn(TAB_SLOTS as Record<string, () => unknown>, 'rankings');
+    function Go() {
+      const navigate = useNavigate();
+      return (
+        <>
+          <button type="button" onClick={() => navigate('/pro-players/7')}>
+            page
+          </button>
+          <button type="button" onClick={() => navigate(-1)}>
+            back
+          </button>
+          <button type="button" onClick={() => navigate('/live', { replace: true })}>
+            live tab
+          </button>
+        </>
+      );
+    }
+    renderInApp(
+      <>
+        <MasterPage />
+        <Go />
+      </>,
+      { state: [overrideAppState(appDataKey, () => appData)], path: '/rankings' },
+    );
+    const before = drawn.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole('button', { name: 'page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await act(async () => {});
+    expect(drawn.mock.calls.length).toBe(before);
+    fireEvent.click(screen.getByRole('button', { name: 'live tab' }));
+    await waitFor(() => expect(drawn.mock.calls.length).toBeGreaterThan(before));
+  });
+
   it('shows the top bar on every tab but home', async () => {
     const appData = await loadedAppData();
     const home = renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, type RefObject, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { schedulePreloadPages } from '#/app/lazy-page';
@@ -40,11 +40,31 @@ function usePopUpAfterFirstFrame(): [BannerPopUp | undefined, () => void] {
  * The main screen: five tabs over a fixed bottom bar, and the bar with search, notifications and
  * settings over every tab but home. A tab is built the first time it is shown and then kept, with its
  * state and scroll position, while the others are shown; only the bottom bar changes the tab.
+ *
+ * Only a tab's address concerns it: a page pushed over it (or closed again) leaves the whole screen
+ * as it was, instead of drawing every kept tab again in the tap's own frame.
  */
 export function MasterPage() {
-  const navigate = useAppNavigate();
   const { pathname } = useLocation();
-  const [active, setActive] = useState<TabId>(() => tabForPath(pathname) ?? 'home');
+  const tab = tabForPath(pathname);
+  const lastTab = useRef<TabId>(tab ?? 'home');
+  if (tab !== null) lastTab.current = tab;
+  const onTabAddress = useRef(tab !== null);
+  onTabAddress.current = tab !== null;
+  return <MainScreen tab={lastTab.current} onTabAddress={onTabAddress} />;
+}
+
+const MainScreen = memo(function MainScreen({
+  tab: addressTab,
+  onTabAddress,
+}: {
+  /** The tab of the latest tab address. */
+  tab: TabId;
+  /** Whether the address is a tab's now (not a page's over the screen). */
+  onTabAddress: RefObject<boolean>;
+}) {
+  const navigate = useAppNavigate();
+  const [active, setActive] = useState<TabId>(addressTab);
   const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));
   const liveGamesCount = useBlocSelector(useAppState(appDataKey), (state) => state.liveGamesCount);
   const [popUp, closePopUp] = usePopUpAfterFirstFrame();
@@ -60,15 +80,13 @@ export function MasterPage() {
   );
   // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
   // over both still goes back as usual.
-  useBackHandler(() => tabForPath(pathname) !== null, popUp !== undefined);
+  useBackHandler(() => onTabAddress.current, popUp !== undefined);
 
   // Pushed pages leave the tab underneath as it was; a tab address selects its tab.
   useEffect(() => {
-    const tab = tabForPath(pathname);
-    if (tab === null) return;
-    setActive(tab);
-    setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
-  }, [pathname]);
+    setActive(addressTab);
+    setVisited((seen) => (seen.has(addressTab) ? seen : new Set([...seen, addressTab])));
+  }, [addressTab]);
 
   // The main screen is named after the tab shown, never a tab inside it.
   const { t } = useTranslation();
@@ -102,4 +120,4 @@ export function MasterPage() {
       ) : null}
     </div>
   );
-}
+});
