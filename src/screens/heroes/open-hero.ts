@@ -53,7 +53,10 @@ export function useOpenHero(): (
       const flight = doc.startViewTransition(() => {
         picture.style.viewTransitionName = '';
         flushSync(() =>
-          navigate(heroPagePath(hero.id), { state: handOver(records, { transition: FLIGHT_TRANSITION }) }),
+          navigate(heroPagePath(hero.id), {
+            state: handOver(records, { transition: FLIGHT_TRANSITION }),
+            askedAhead: true,
+          }),
         );
       });
       flight.finished.catch(() => {}).finally(() => root.removeAttribute('data-flight'));

@@ -6,6 +6,8 @@ import { askAhead } from './page-availability';
 export interface AppNavigateOptions {
   readonly replace?: boolean;
   readonly state?: unknown;
+  /** The opener has asked for the page's first replies already. */
+  readonly askedAhead?: boolean;
 }
 
 export interface AppNavigate {
@@ -30,7 +32,7 @@ export function useAppNavigate(): AppNavigate {
       }
       // The page's first replies are asked for once the tap's frame is painted: sending a request is
       // dear enough to hold that frame up, and the page is built only after it anyway.
-      afterNextPaint(() => askAhead(to));
+      if (!options?.askedAhead) afterNextPaint(() => askAhead(to));
       if (options?.replace) navigator.replace(to, options.state);
       else navigator.push(to, options?.state);
     },
