@@ -71,26 +71,28 @@ describe('followBanner', () => {
   });
 });
 
+/** Buttons that push a page over the main screen, go back, and select a tab by its address. */
+function Go() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button type="button" onClick={() => navigate('/pro-players/7')}>
+        page
+      </button>
+      <button type="button" onClick={() => navigate(-1)}>
+        back
+      </button>
+      <button type="button" onClick={() => navigate('/live', { replace: true })}>
+        live tab
+      </button>
+    </>
+  );
+}
+
 describe('MasterPage', () => {
   it('draws its tabs again for a tab address, not for a page pushed over them or closed again', async () => {
     const appData = await loadedAppData();
     const drawn = vi.spyOn(TAB_SLOTS as Record<string, () => unknown>, 'rankings');
-    function Go() {
-      const navigate = useNavigate();
-      return (
-        <>
-          <button type="button" onClick={() => navigate('/pro-players/7')}>
-            page
-          </button>
-          <button type="button" onClick={() => navigate(-1)}>
-            back
-          </button>
-          <button type="button" onClick={() => navigate('/live', { replace: true })}>
-            live tab
-          </button>
-        </>
-      );
-    }
     renderInApp(
       <>
         <MasterPage />

@@ -60,10 +60,7 @@ function part(parts: Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTyp
  * or, where the locale writes the month inside a date as a bare number, its standalone form ("3月").
  */
 function shortMonth(date: Date, locale: string): string {
-  const inDate = part(
-    formatter(locale, { day: 'numeric', month: 'short' }).formatToParts(date),
-    'month',
-  );
+  const inDate = part(formatter(locale, { day: 'numeric', month: 'short' }).formatToParts(date), 'month');
   return /^\d+$/.test(inDate) ? formatter(locale, { month: 'short' }).format(date) : inDate;
 }
 

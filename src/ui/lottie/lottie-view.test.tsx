@@ -15,8 +15,20 @@ const ring: Animation = {
     {
       ty: 4,
       ks: {
-        o: { a: 1, k: [{ t: 0, s: [100] }, { t: 30, s: [0] }] },
-        s: { a: 1, k: [{ t: 0, s: [100, 100] }, { t: 30, s: [200, 200] }] },
+        o: {
+          a: 1,
+          k: [
+            { t: 0, s: [100] },
+            { t: 30, s: [0] },
+          ],
+        },
+        s: {
+          a: 1,
+          k: [
+            { t: 0, s: [100, 100] },
+            { t: 30, s: [200, 200] },
+          ],
+        },
         p: { a: 0, k: [5, 5] },
       },
       shapes: [{ ty: 'el', s: { a: 0, k: [4, 4] } }],
@@ -29,8 +41,16 @@ describe('tracksOf', () => {
     const [track] = tracksOf(ring, 2.4);
     expect(track).toMatchObject({ left: 2.4, top: 2.4, diameter: 19.2 });
     expect(track?.keyframes).toHaveLength(31);
-    expect(track?.keyframes[0]).toEqual({ offset: 0, transform: 'translate(0px, 0px) scale(0.5)', opacity: 1 });
-    expect(track?.keyframes[30]).toEqual({ offset: 1, transform: 'translate(0px, 0px) scale(1)', opacity: 0 });
+    expect(track?.keyframes[0]).toEqual({
+      offset: 0,
+      transform: 'translate(0px, 0px) scale(0.5)',
+      opacity: 1,
+    });
+    expect(track?.keyframes[30]).toEqual({
+      offset: 1,
+      transform: 'translate(0px, 0px) scale(1)',
+      opacity: 0,
+    });
   });
 });
 
