@@ -1,8 +1,8 @@
 import { IconBell } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useBlocSelector } from '#/core/bloc';
 import { useAppState } from '#/state/app-state';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { hasPageAt } from '#/ui/navigation/page-availability';
 import { notificationsKey } from '../notifications-key';
 import { NOTIFICATIONS_PATH } from '../paths';
@@ -30,7 +30,8 @@ export function useUnreadNotifications(): number {
  */
 export function NotificationBell({ className, size = 30 }: { className?: string; size?: number }) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  // Not the router's own hook: that draws the bell again on every page pushed.
+  const navigate = useAppNavigate();
   const unread = useUnreadNotifications();
   const open = hasPageAt(NOTIFICATIONS_PATH) ? () => navigate(NOTIFICATIONS_PATH) : undefined;
   // The count follows the name as a word of its own, so the name holds the text the badge shows.
