@@ -39,10 +39,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // The app's files are on the device: a lazily loaded screen's own imports arrive as fast as the
     // browser finds them, so a link per import ahead of time only costs main-thread time (and a list
-    // of every screen's files in the start-up code). Only a first screen's imports are asked for
-    // together, as the splash waits for them. Stylesheets are always put in ahead.
+    // of every screen's files in the start-up code). Only a first screen's stylesheets are put in
+    // ahead, together, as the splash waits for them; its scripts come as it imports them (a link
+    // each for those too made the start about 5 % slower). Other screens' stylesheets come with them.
     modulePreload: {
-      resolveDependencies: (file, deps) => (FIRST_SCREENS.test(file) ? deps : []),
+      resolveDependencies: (file, deps) =>
+        FIRST_SCREENS.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : [],
     },
   },
   test: {
