@@ -45,8 +45,8 @@ export function articleAddressFromAppLink(link: string): string | undefined {
 
 /**
  * Opens the article page for every incoming app link of the app's own scheme and host. Mounted once
- * by the main screen; the listener goes with it. It is set once the first screen is shown (a link that
- * opened the app is kept for the first listener), so the plugin's code is not part of the start.
+ * by the main screen; the listener goes with it. It is set once the first screen is shown, so the
+ * plugin's code is not part of the start.
  */
 export function useArticleAppLinks(): void {
   const navigate = useAppNavigate();
