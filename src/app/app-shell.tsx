@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { firstScreenShown } from '#/core/first-screen';
 import { loadNamespaces } from '#/core/i18n/i18n';
 import { onboardingFeature } from '#/screens/onboarding/feature';
@@ -7,7 +7,7 @@ import { followLayerTitle } from '#/ui/navigation/page-title';
 import { wantToaster } from '#/ui/toast/toast';
 import { CircleRevealLayers } from './circle-reveal/circle-reveal-layers';
 import { FeatureNamespace } from './feature-namespace';
-import { afterFirstContent } from './lazy-page';
+import { afterFirstContent, loadableComponent } from './lazy-page';
 import { MasterPage } from './master-page/master-page';
 import { PageStack } from './navigation/page-stack';
 import { tabForPath } from './navigation/tab-paths';
@@ -16,35 +16,13 @@ import { type AfterSplash, SplashScreen } from './splash/splash-screen';
 
 // Only a first start passes through the onboarding, so it stays out of the start bundle; a run with no
 // bracket stored fetches it while the splash waits for the app data.
-type OnboardingModule = typeof import('#/screens/onboarding/onboarding-flow');
-let onboardingLoading: Promise<OnboardingModule> | null = null;
-/** The onboarding's code once it is in: drawn directly then, without a suspended first draw. */
-let onboardingLoaded: OnboardingModule | null = null;
-function loadOnboarding() {
-  onboardingLoading ??= Promise.all([
+const { render: onboarding, preload: loadOnboarding } = loadableComponent(async () => {
+  const [module] = await Promise.all([
     import('#/screens/onboarding/onboarding-flow'),
     loadNamespaces([onboardingFeature.name]),
-  ]).then(([module]) => {
-    onboardingLoaded = module;
-    return module;
-  });
-  return onboardingLoading;
-}
-const SuspendedOnboardingFlow = lazy(async () => ({ default: (await loadOnboarding()).OnboardingFlow }));
-
-/**
- * The onboarding, drawn at once when its code is in: a lazy screen suspends on its first draw even
- * then, and the content behind a suspended draw is held back by React for a moment before it shows.
- */
-function Onboarding({ onFinish }: { onFinish: () => void }) {
-  const Loaded = onboardingLoaded?.OnboardingFlow;
-  if (Loaded) return <Loaded onFinish={onFinish} />;
-  return (
-    <Suspense fallback={null}>
-      <SuspendedOnboardingFlow onFinish={onFinish} />
-    </Suspense>
-  );
-}
+  ]);
+  return module.OnboardingFlow;
+});
 
 type Screen = 'splash' | AfterSplash;
 
@@ -102,7 +80,7 @@ export function AppShell() {
           return (
             <TitledScreen>
               <FeatureNamespace name={onboardingFeature.name}>
-                <Onboarding onFinish={toMain} />
+                {onboarding({ onFinish: toMain })}
               </FeatureNamespace>
             </TitledScreen>
           );

@@ -3,20 +3,55 @@ import { REVEAL_MS } from './circle-reveal/circle-reveal';
 
 const pageLoaders: Array<() => Promise<unknown>> = [];
 
-interface LoadablePage {
-  loaded: ComponentType | null;
-  Suspended: LazyExoticComponent<ComponentType>;
+interface LoadableHolder<P extends object> {
+  loaded: ComponentType<P> | null;
+  Suspended: LazyExoticComponent<ComponentType<P>>;
 }
 
-/** Renders a loaded page directly, without passing through a suspended first frame. */
-function LazyPage({ page }: { page: LoadablePage }) {
-  const Loaded = page.loaded;
-  if (Loaded) return <Loaded />;
+/** Draws a loaded component directly, without passing through a suspended first draw. */
+function Loadable<P extends object>({ holder, props }: { holder: LoadableHolder<P>; props: P }) {
+  const Loaded = holder.loaded;
+  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={null}>
-      <page.Suspended />
+      <holder.Suspended {...props} />
     </Suspense>
   );
+}
+
+/** A component whose code loads on first use, and the function that fetches it ahead of that. */
+export interface LoadableComponent<P extends object> {
+  readonly render: (props: P) => ReactElement;
+  readonly preload: () => Promise<unknown>;
+}
+
+/**
+ * A component whose code loads on first use. Once the code is in it is drawn directly, in the same
+ * commit as its parent: a lazy component suspends on its first draw even then, and React holds back
+ * what a suspended draw shows for a moment. Code that failed to arrive is asked for again on the next
+ * draw (the page's retry).
+ */
+export function loadableComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LoadableComponent<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => {
+        holder.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        holder.Suspended = suspended();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const suspended = () => lazy(async () => ({ default: await loadOnce() }));
+  const holder: LoadableHolder<P> = { loaded: null, Suspended: suspended() };
+  return { render: (props) => <Loadable holder={holder} props={props} />, preload: loadOnce };
 }
 
 /** A screen whose code loads on first use, and the function that fetches it ahead of that. */
@@ -31,26 +66,9 @@ export interface PreloadablePage {
  * code is in when it is first drawn is drawn at once, in the same commit as its parent.
  */
 export function preloadablePage(load: () => Promise<ComponentType>): PreloadablePage {
-  let loading: Promise<ComponentType> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => {
-        page.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Code that failed to arrive is asked for again on the next draw (the page's retry).
-        loading = null;
-        page.Suspended = suspended();
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const suspended = () => lazy(async () => ({ default: await loadOnce() }));
-  const page: LoadablePage = { loaded: null, Suspended: suspended() };
-  pageLoaders.push(loadOnce);
-  return { element: <LazyPage page={page} />, preload: loadOnce };
+  const { render, preload } = loadableComponent(load);
+  pageLoaders.push(preload);
+  return { element: render({}), preload };
 }
 
 /** A screen whose module loads on first use; see `preloadablePage`. */

@@ -45,19 +45,18 @@ function postResult(scope: WorkerScope, id: number, result: unknown): void {
 }
 
 export function serveDecoding(readers: ReplyReaders, scope = globalThis as unknown as WorkerScope): void {
+  const serve = (data: DecodeRequest) => {
+    try {
+      postResult(scope, data.id, readReply(readers, data.text, data.reader, data.key));
+    } catch (error) {
+      scope.postMessage({ id: data.id, ok: false, error: packError(error) });
+    }
+  };
+  // Messages are served in order once the parser is ready (at once where the engine's own keeps numbers).
   const ready = prepareJson();
   scope.onmessage = ({ data }) =>
     void ready.then(
       () => serve(data),
       (error) => scope.postMessage({ id: data.id, ok: false, error: packError(error) }),
     );
-  const serve = (data: DecodeRequest) => {
-    let result: unknown;
-    try {
-      result = readReply(readers, data.text, data.reader, data.key);
-      postResult(scope, data.id, result);
-    } catch (error) {
-      scope.postMessage({ id: data.id, ok: false, error: packError(error) });
-    }
-  };
 }
