@@ -47,7 +47,13 @@ export interface PostRequestOptions<T> {
  */
 export async function postRequest<T>(options: PostRequestOptions<T>): Promise<RequestResult<T>> {
   const timing = options.timing ?? realTiming;
-  const { stringify } = await scriptJson();
+  let stringify: Awaited<ReturnType<typeof scriptJson>>['stringify'];
+  try {
+    ({ stringify } = await scriptJson());
+  } catch (error) {
+    // The writer's code did not arrive: nothing was sent.
+    return { ok: false, message: failureTextOf(error, CODE_TECHNICAL_DIFFICULTIES) };
+  }
   const controller = new AbortController();
   let timedOut = false;
   const timeout = timing.delay(options.timeoutMs ?? POST_TIMEOUT_MS).then(() => {
