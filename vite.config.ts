@@ -3,12 +3,15 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentPolicyPlugin } from './scripts/content-policy.ts';
+import { firstScreenChunks } from './scripts/first-screen-chunks.ts';
 
 // During `vite` development the demo backend runs beside the dev server; the proxy keeps
 // the app's relative default addresses working there too.
 // The chunks a run can open on: the tabs and the onboarding.
 const FIRST_SCREENS =
   /(^|\/)(home-page|live-page-all|meta-page|rankings-page|draft-picker|onboarding-flow)-[\w-]+\.js$/;
+// The two a run most often opens on, each built as one file (below).
+const WHOLE_FIRST_SCREENS = /(^|\/)(home-page|onboarding-flow)-[\w-]+\.js$/;
 
 const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
@@ -37,14 +40,42 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined, every one of them would ride in the start-up code.
     assetsInlineLimit: 0,
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The start code as one file, as the automatic split makes it: with the first screens'
+            // groups beside it, the split would put what they share with it into files of their own.
+            { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            // The home tab and the onboarding each in one file (see the helper).
+            {
+              name: firstScreenChunks('first-screens', [
+                { name: 'home-page', test: /[\\/]src[\\/]screens[\\/]home[\\/]home-page\.tsx$/ },
+                {
+                  name: 'onboarding-flow',
+                  test: /[\\/]src[\\/]screens[\\/]onboarding[\\/]onboarding-flow\.tsx$/,
+                },
+              ]),
+              // Each of these files holds the whole of its static imports but the start's already.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
     // The app's files are on the device: a lazily loaded screen's own imports arrive as fast as the
     // browser finds them, so a link per import ahead of time only costs main-thread time (and a list
-    // of every screen's files in the start-up code). Only a first screen's stylesheets are put in
-    // ahead, together, as the splash waits for them; its scripts come as it imports them (a link
-    // each for those too made the start about 5 % slower). Other screens' stylesheets come with them.
+    // of every screen's files in the start-up code). The page links the start's imports; the home tab
+    // and the onboarding are asked for with their few files together; the other tabs a run can open
+    // on with their stylesheets ahead (a link for each of their scripts made the start slower);
+    // every other screen's stylesheets come with it.
     modulePreload: {
-      resolveDependencies: (file, deps) =>
-        FIRST_SCREENS.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : [],
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || WHOLE_FIRST_SCREENS.test(file)
+          ? deps
+          : FIRST_SCREENS.test(file)
+            ? deps.filter((dep) => dep.endsWith('.css'))
+            : [],
     },
   },
   test: {
