@@ -1,9 +1,11 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
 import { afterFirstScreen, holdUntilFirstScreen } from '#/core/first-screen';
 import { initI18n, startLanguageChosen } from '#/core/i18n/i18n';
 import { prepareJson } from '#/core/json';
 import { logger } from '#/core/log';
+import { nextTask } from '#/core/next-task';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
@@ -33,6 +35,8 @@ const log = logger('start-up');
 export async function startUp(
   container: HTMLElement | null = document.getElementById('root'),
 ): Promise<Root | null> {
+  // The start code's evaluation is a long task of its own; start-up's work begins in the next one.
+  await nextTask();
   const platform = getPlatform();
   // Stored and fetched JSON is read from here on: an engine whose own parser hides number texts
   // fetches the script one meanwhile.
@@ -87,9 +91,12 @@ export async function startUp(
   afterFirstScreen(() => void loadPageRecords());
   appState(registry, notificationsKey);
   if (!container) return null;
+  await nextTask();
   // Read while nothing is drawn: asked for later, the size would lay the whole screen out first.
   screenSize();
   const root = createRoot(container);
-  root.render(<MyApp registry={registry} />);
+  // The first draw is large for its code is still cold: in slices, so the browser can take the
+  // replies that come in meanwhile.
+  startTransition(() => root.render(<MyApp registry={registry} />));
   return root;
 }

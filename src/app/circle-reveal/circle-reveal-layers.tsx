@@ -65,9 +65,9 @@ export function CircleRevealLayers<K extends string>({
   render: (screen: K) => ReactNode;
 }) {
   const [layers, setLayers] = useState<readonly K[]>([screen]);
-  useEffect(() => {
-    setLayers((shown) => (shown[shown.length - 1] === screen ? shown : [...shown, screen]));
-  }, [screen]);
+  // The new screen joins in the same render as the change that asked for it (and in its priority),
+  // not in an update of its own after a first commit without it.
+  if (layers[layers.length - 1] !== screen) setLayers([...layers, screen]);
   return (
     <>
       {layers.map((key, index) => (
