@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { contentPolicyPlugin } from './scripts/content-policy.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts';
 
@@ -16,7 +17,11 @@ const WHOLE_FIRST_SCREENS = /(^|\/)(home-page|onboarding-flow)-[\w-]+\.js$/;
 const devBackend = process.env.DEMO_BACKEND_URL ?? 'http://localhost:8787';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
+  plugins: [
+    react(),
+    contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    compileHintsPlugin((file, isEntry) => isEntry || WHOLE_FIRST_SCREENS.test(file)),
+  ],
   css: {
     // Every stylesheet but the theme is a CSS Module: `styles.rowTitle` for `.row-title`. Built names are
     // short hashes; development keeps the file and class in the name so the inspector stays readable.
