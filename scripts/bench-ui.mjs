@@ -206,7 +206,7 @@ function report(out) {
     const leanMs = cold.lean.map((m) => m.readyMs.toFixed(0)).join('–');
     console.log(`${name}: time to content app ${appMs} ms, lean ${leanMs} ms (medians of the two orders)`);
     const tbt = cold.ratio('tbtMs');
-    const tbtText = `${fmt(tbt)} (app ${cold.app.map((m) => m.tbtMs).join('–')} ms)`;
+    const tbtText = `${fmt(tbt)} (app ${cold.app.map((m) => m.tbtMs.toFixed(0)).join('–')} ms)`;
     if (path === 'ret') check(`${name}: TBT, cold (× lean)`, tbt, BUDGET.tbtRatio, tbtText);
     else console.log(`${name}: TBT cold ${tbtText} × lean`);
     const warm2 = path === 'ret' ? compared(out, path, 'warm2') : null;
@@ -216,7 +216,7 @@ function report(out) {
         `${name}: TBT, warm2 (× lean)`,
         value,
         BUDGET.tbtRatio,
-        `${fmt(value)} (app ${warm2.app.map((m) => m.tbtMs).join('–')} ms)`,
+        `${fmt(value)} (app ${warm2.app.map((m) => m.tbtMs.toFixed(0)).join('–')} ms)`,
       );
     }
   }
