@@ -91,12 +91,13 @@ export async function startUp(
   afterFirstScreen(() => void loadPageRecords());
   appState(registry, notificationsKey);
   if (!container) return null;
+  // The first draw begins in a task of its own as well.
   await nextTask();
   // Read while nothing is drawn: asked for later, the size would lay the whole screen out first.
   screenSize();
   const root = createRoot(container);
-  // The first draw is large for its code is still cold: in slices, so the browser can take the
-  // replies that come in meanwhile.
+  // React's first draw is a large one: in slices, so the browser can take the replies that come in
+  // meanwhile (nothing is shown before it is whole).
   startTransition(() => root.render(<MyApp registry={registry} />));
   return root;
 }

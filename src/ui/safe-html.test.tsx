@@ -143,6 +143,28 @@ describe('colours written into backend texts', () => {
     expect(span.style.color).toBe('rgb(224, 184, 76)');
     box.remove();
   });
+
+  it('reads the background again when its fade ends after the theme change was handled', async () => {
+    const box = document.createElement('div');
+    box.style.backgroundColor = 'rgb(255, 255, 255)';
+    document.body.append(box);
+    const { container } = render(<SafeHtml html='<span style="color: #e0b84c">gold</span>' />, {
+      container: box,
+    });
+    const span = container.querySelector('span')!;
+    const onLight = span.style.color;
+    // The theme changes while the background is still light (its fade has not begun yet) ...
+    document.documentElement.dataset.theme = 'dark';
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(span.style.color).toBe(onLight);
+    // ... and reaches the dark colour only at the end of its fade.
+    box.style.backgroundColor = 'rgb(26, 33, 39)';
+    const faded = new Event('transitionend', { bubbles: true }) as TransitionEvent;
+    Object.defineProperty(faded, 'propertyName', { value: 'background-color' });
+    box.dispatchEvent(faded);
+    expect(span.style.color).toBe('rgb(224, 184, 76)');
+    box.remove();
+  });
 });
 
 describe('readableOn', () => {

@@ -140,6 +140,9 @@ function keepColoursReadable(root: HTMLElement): void {
   }
 }
 
+/** How many times the colours are read again after a theme change, at most. */
+const SETTLE_ROUNDS = 4;
+
 /** Keeps the rendered markup's colours readable now and again whenever the app's theme changes. */
 function useReadableColours(ref: { readonly current: HTMLElement | null }, markup: string): void {
   useLayoutEffect(() => {
@@ -149,9 +152,10 @@ function useReadableColours(ref: { readonly current: HTMLElement | null }, marku
     const adjust = () => {
       if (root.isConnected) keepColoursReadable(root);
     };
-    const observer = new MutationObserver(() => {
-      // The theme's colours change with a short fade that starts with the next style pass; the
-      // backgrounds are read once it has played.
+    // The theme's colours change with a short fade that starts with a later style pass (on a busy
+    // device, more than a frame later); the backgrounds are read once the fades have played, and read
+    // again after any that started meanwhile, so the last reading is of the settled theme.
+    const settle = (rounds: number) =>
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           // Older web views have no animation list: the fade is then not waited for.
@@ -160,12 +164,28 @@ function useReadableColours(ref: { readonly current: HTMLElement | null }, marku
               animation.playState === 'running' &&
               animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
           );
-          void Promise.allSettled(fades.map((animation) => animation.finished)).then(adjust);
+          void Promise.allSettled(fades.map((animation) => animation.finished)).then(() => {
+            adjust();
+            if (rounds > 1 && (fades.length > 0 || rounds === SETTLE_ROUNDS)) settle(rounds - 1);
+          });
         }),
       );
-    });
+    const observer = new MutationObserver(() => settle(SETTLE_ROUNDS));
     observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
-    return () => observer.disconnect();
+    // A background behind the text that finishes its fade after those readings is read once more then.
+    const onFaded = (event: TransitionEvent) => {
+      if (
+        event.propertyName === 'background-color' &&
+        event.target instanceof Node &&
+        event.target.contains(root)
+      )
+        adjust();
+    };
+    document.addEventListener('transitionend', onFaded, true);
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('transitionend', onFaded, true);
+    };
   }, [ref, markup]);
 }
 

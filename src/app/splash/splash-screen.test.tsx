@@ -79,4 +79,19 @@ describe('SplashScreen', () => {
     retry.answer(await demoClient().client.get(await retry.asked));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith('onboarding'));
   });
+
+  it('keeps the apology and its retry when drawn again after a failure: only the retry asks again', async () => {
+    memoryPreferences();
+    const { client, calls: requests } = scriptedClient(statusReply(500), statusReply(500));
+    const { onDone, rerender } = renderSplash(client);
+    expect(await screen.findByText('Oops, sorry!')).toBeInTheDocument();
+    await act(pastThrottle);
+    const asked = requests.length;
+    rerender(<SplashScreen onDone={onDone} />);
+    await act(pastThrottle);
+    expect(requests.length).toBe(asked);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(requests.length).toBe(asked + 1));
+  });
 });

@@ -71,8 +71,8 @@ function SplashBody({ onDone }: { onDone: (next: AfterSplash) => void }) {
 
 /**
  * The first screen of every run: asks for the app data (again on every rebuild; the component ignores
- * the request once it has the data), shows the logo while it loads and the apology with a retry when it
- * fails, and hands over once the data has arrived.
+ * the request once it has the data, and after a failure only the retry asks), shows the logo while it
+ * loads and the apology with a retry when it fails, and hands over once the data has arrived.
  */
 export function SplashScreen({ onDone }: { onDone: (next: AfterSplash) => void }) {
   const appData = useAppState(appDataKey);
@@ -83,7 +83,9 @@ export function SplashScreen({ onDone }: { onDone: (next: AfterSplash) => void }
     if (state.status === 'success') onDone(state.haveSelectedRank ? 'main' : 'onboarding');
   }, [appData, onDone]);
   useEffect(() => {
-    void appData.add(new FetchAppDatas());
+    // A failure waits for the retry: the splash drawn again for another reason (texts arriving, say)
+    // does not ask again behind the apology, which would take the retry away before it can be tapped.
+    if (appData.state.status !== 'failure') void appData.add(new FetchAppDatas());
   });
   return <SplashBody onDone={onDone} />;
 }
