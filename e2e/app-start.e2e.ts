@@ -10,6 +10,7 @@ import {
   splash,
   stackPages,
   tab,
+  tapRetry,
 } from './support/locators';
 import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
 
@@ -71,7 +72,7 @@ test('an app-data failure shows the apology and a retry that then succeeds', asy
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Oops, sorry!' })).toBeVisible();
   await expect(page.getByText("We couldn't reach our servers.", { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(mainScreen(page)).toBeVisible();
 });
 

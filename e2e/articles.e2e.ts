@@ -5,7 +5,7 @@ import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
-import { topPage } from './support/locators';
+import { tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend builds the same data set: the same seed and the same day.
@@ -132,7 +132,7 @@ test('an article that fails to load shows the failure view, and its retry loads 
   });
   await page.goto(`/contents/${withPictures.slug}`);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(OPENING);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByTestId('content-html')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { panel, sheet, tab, topPage } from './support/locators';
+import { panel, sheet, tab, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -265,7 +265,7 @@ test('a failing builds request shows the error view, and retry recovers', async 
   const proBuilds = panel(page, 'Pro Builds');
   await expect(proBuilds.getByText('Oops, sorry!')).toBeVisible();
   failing = false;
-  await proBuilds.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(proBuilds.getByRole('button', { name: 'Retry' }));
   await expect(proBuilds.getByText('Tap to view match details').first()).toBeVisible();
 });
 
@@ -282,14 +282,14 @@ test('a failing hero list and a hero opened by id that cannot load show the fail
   await openHeroList(page);
   await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
   failing = false;
-  await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('alert').getByRole('button', { name: 'Retry' }));
   await expect(tab(page, attributeTabs.str)).toBeVisible();
 
   failing = true;
   await page.goto('/heroes/3');
   await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
   failing = false;
-  await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('alert').getByRole('button', { name: 'Retry' }));
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('tab').first()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { panel, scrolledDistance, scrollWithin } from './support/locators';
+import { panel, scrolledDistance, scrollWithin, tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -113,7 +113,7 @@ test('a later feed page that fails keeps the articles shown and retries that sam
   await expect(retryRow).toBeVisible();
   await expect(cards(page).first()).toBeAttached();
   await expectNoAxeViolations(page);
-  await retryRow.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(retryRow.getByRole('button', { name: 'Retry' }));
   await expect(retryRow).toHaveCount(0);
   expect(asked.length).toBeGreaterThanOrEqual(2);
   expect(asked[1]).toBe(asked[0]);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -83,7 +84,7 @@ test('a calendar list that fails shows the failure view, and retry loads it', as
   await openLiveHubTab(page, 'CALENDAR');
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   failing = false;
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByTestId('tournament-calendar-item').first()).toBeVisible();
 });
 

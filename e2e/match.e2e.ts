@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { scrollToEnd, shownPanel, topPage } from './support/locators';
+import { scrollToEnd, shownPanel, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 interface ApiSeries {
@@ -111,7 +111,7 @@ test('a failing match shows its failure view, and its retry loads it', async ({ 
   await expect(page.getByRole('tab')).toHaveCount(1);
   await expectNoAxeViolations(page);
   fail = false;
-  await shownGame(page).getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(shownGame(page).getByRole('button', { name: 'Retry' }));
   await expect(shownGame(page).getByText(String(id), { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(series.matches.length);
   await expect(page.getByRole('heading', { level: 1 })).toContainText(' vs ');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { panel, sheet, topPage } from './support/locators';
+import { panel, sheet, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -43,7 +43,7 @@ test('a later page that fails keeps the rows, and its retry row asks for that pa
   await expect(builds.getByText('Oops, sorry!')).toHaveCount(0);
 
   failing = false;
-  await retry.click();
+  await tapRetry(retry);
   await expect(retry).toHaveCount(0);
   await expect.poll(() => pagesAsked.length).toBe(2);
   expect(pagesAsked[1]).toBe(pagesAsked[0]);
@@ -179,7 +179,7 @@ for (const list of PAGED_LISTS) {
     await page.screenshot({ path: test.info().outputPath('retry-row.png') });
 
     failing = false;
-    await retry.click({ timeout: 3_000 });
+    await tapRetry(retry, { timeout: 3_000 });
     await expect(retry).toHaveCount(0);
     await expect.poll(() => cursors.length).toBe(2);
     expect(cursors[1]).toBe(cursors[0]);

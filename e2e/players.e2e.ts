@@ -7,7 +7,7 @@ import { playerBuilds } from '../demo-backend/src/data/pro-histories';
 import { teamById } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
-import { scrollToTop, topPage } from './support/locators';
+import { scrollToTop, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -63,7 +63,7 @@ test('a player opened by account id loads the player; a failed load offers a ret
   });
   await page.goto(`/players/${teamPlayer.account_id}`);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(OPENING);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByRole('heading', { name: teamPlayer.name, level: 1 })).toBeVisible(OPENING);
   await expect(page.getByText(teamPlayer.real_name)).toBeVisible();
   // This player played public games lately: the summary shows their count.

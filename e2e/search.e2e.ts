@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainScreenShown, slidesSettled, topPage } from './support/locators';
+import { mainScreenShown, slidesSettled, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -98,7 +98,7 @@ test('a search that finds nothing says so, and a failed search offers a retry', 
   await submit(page, 'a');
   await expect(topPage(page).getByRole('alert')).toBeVisible();
   fail = false;
-  await topPage(page).getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(topPage(page).getByRole('button', { name: 'Retry' }));
   await expect(topPage(page).getByRole('tab', { name: 'All', exact: true })).toBeVisible();
 });
 

@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainScreenShown, scrollToTop, scrollWithin, slidesSettled, topPage } from './support/locators';
+import {
+  mainScreenShown,
+  scrollToTop,
+  scrollWithin,
+  slidesSettled,
+  tapRetry,
+  topPage,
+} from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -178,6 +185,6 @@ test('a notification list that failed comes back with its retry', async ({ page 
   await expect(list.getByRole('alert')).toContainText('Unable to fetch notifications temporarily');
 
   await page.unroute('**/api/notifications?*');
-  await list.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(list.getByRole('button', { name: 'Retry' }));
   await expect(list.getByTestId(/^notification-(read|unread)$/).first()).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainTabBar } from './support/locators';
+import { mainTabBar, tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // A request is given up after ten seconds; the failure view must follow within a few more.
@@ -128,7 +128,7 @@ test("a retry keeps the failure view until the reply, then shows the tournament'
   await expect(page.getByRole('heading', { name: league.displayName, level: 1 })).toBeVisible(GIVEN_UP);
   const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
   await expect(failure).toBeVisible();
-  await failure.getByRole('button', { name: 'Retry' }).click();
+  await tapRetry(failure.getByRole('button', { name: 'Retry' }));
   // The reply takes 1.5 s; meanwhile the failure view stays instead of giving way to placeholders.
   await page.waitForTimeout(700);
   await expect(failure).toBeVisible();

@@ -4,7 +4,7 @@ import { leagueJson, leagues } from '../demo-backend/src/data/leagues';
 import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
-import { scrollToEnd, shownPanel } from './support/locators';
+import { scrollToEnd, shownPanel, tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -145,6 +145,7 @@ test('the series list pages, and a failing later page keeps its rows and retries
   const list = `/api/league/series/${mainEvent.leagueid}`;
   const first = await (await page.request.get(list)).json();
   const second = await (await page.request.get(`${list}?cursor=${first.cursor}`)).json();
+  const firstOfSecond = (second.series as ApiSeries[])[0].name;
   const lastOfSecond = (second.series as ApiSeries[]).at(-1)!.name;
   const seen = requestsTo(page, /^\/api\/league\/series\//);
   let failed = false;
@@ -162,7 +163,9 @@ test('the series list pages, and a failing later page keeps its rows and retries
   const retry = visiblePanel(page).getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   await expect(visiblePanel(page).getByTestId('series-card').first()).toBeAttached();
-  await retry.click();
+  await tapRetry(retry);
+  // Scrolled down only once the page is in: scrolled before, the list's end is the first page's.
+  await expect(visiblePanel(page).getByText(firstOfSecond)).toBeAttached();
   await scrollTabToEnd(page);
   await expect(visiblePanel(page).getByText(lastOfSecond)).toBeVisible();
   expect(seen.filter((url) => url === list)).toHaveLength(1);

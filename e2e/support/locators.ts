@@ -98,3 +98,14 @@ export function scrolledDistance(within: Locator): Promise<number> {
     [root, ...root.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
   );
 }
+
+/**
+ * Taps a retry as a person does: some time after it appears. The app lets one request of a kind through
+ * per 100 ms and lets go of a tap within that window of the attempt that failed, which a test tapping
+ * the moment the button shows can land in.
+ */
+export async function tapRetry(button: Locator, options?: { timeout?: number }): Promise<void> {
+  await expect(button).toBeVisible(options);
+  await button.page().waitForTimeout(150);
+  await button.click(options);
+}
