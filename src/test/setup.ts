@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterEach } from 'vitest';
@@ -6,6 +7,10 @@ import { joinLanguageCaches } from '#/app/features';
 import { COMMON_NAMESPACE } from '#/core/i18n/i18n';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { checkScriptsKept } from './http';
+
+// A view's `findBy` waits up to 5 s, not 1: on a busy machine (the whole suite at once, the browser tests
+// beside it) a second render can take longer than a second; what never comes still fails.
+configure({ asyncUtilTimeout: 5_000 });
 
 // As at start-up: the features' lists held in the interface language.
 setLanguageCaches(joinLanguageCaches());

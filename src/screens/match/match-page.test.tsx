@@ -149,6 +149,8 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
     toggle.click();
     expect(await screen.findAllByRole('button', { expanded: false })).toHaveLength(10);
     expect(screen.getByText('Ban / Pick')).toBeInTheDocument();
+    // A second switch within 100 ms of the first is let go, as every repeated event is; a person's comes later.
+    await new Promise((done) => setTimeout(done, 150));
     toggle.click();
     expect(await screen.findAllByRole('button', { name: /^Role comparison \d/ })).toHaveLength(5);
   });
