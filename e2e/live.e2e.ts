@@ -25,6 +25,36 @@ async function firstLiveMatch(page: Page): Promise<{ match_id: number; radiantTe
   return reply.matches.find((match: { isParsed: number | null }) => match.isParsed === null);
 }
 
+interface LivePlayer {
+  icon: string | null;
+  position_x: number;
+  position_y: number;
+}
+
+/** How far, in pixels, the furthest marker on the map is from where its hero is. */
+async function markerMisplacement(page: Page, players: LivePlayer[]): Promise<number> {
+  const map = await page.getByRole('img', { name: 'Map' }).boundingBox();
+  if (!map || players.length === 0) return Number.POSITIVE_INFINITY;
+  const byPlace = (a: number[], b: number[]) => a[0] - b[0] || a[1] - b[1];
+  const expected = players
+    .filter((player) => player.icon)
+    .map((player) => [
+      map.x + ((player.position_x + 10000) / 20000) * map.width,
+      map.y + ((10000 - player.position_y) / 20000) * map.width,
+    ])
+    .sort(byPlace);
+  const shown = (
+    await page.getByTestId('map-marker').evaluateAll((markers) =>
+      markers.map((marker) => {
+        const box = marker.getBoundingClientRect();
+        return [box.x, box.y];
+      }),
+    )
+  ).sort(byPlace);
+  if (shown.length !== expected.length) return Number.POSITIVE_INFINITY;
+  return Math.max(...shown.map(([x, y], i) => Math.hypot(x - expected[i][0], y - expected[i][1])));
+}
+
 /** The game statistics section, for the accessibility check (it takes a CSS selector). */
 const GAME_STATS = 'section[aria-label="Game stats"]';
 
@@ -50,8 +80,15 @@ test('a live match shows its markers, refreshes on the beat and reranks by the c
 }) => {
   test.setTimeout(60_000);
   const live = await firstLiveMatch(page);
+  let shownPlayers: LivePlayer[] = [];
+  page.on('response', async (response) => {
+    if (response.url().includes(`/live/match/${live.match_id}`) && response.ok())
+      shownPlayers = (await response.json()).players;
+  });
   await openLiveMatch(page, live);
   await expect(page.getByTestId('map-marker')).toHaveCount(10);
+  // Each marker's top left corner stands at its hero's place, as a share of the map's side.
+  await expect.poll(() => markerMisplacement(page, shownPlayers)).toBeLessThan(1.5);
   await expect(page.getByText(/Refresh live in: \d+/)).toBeVisible();
   await expectNoAxeViolations(page);
 

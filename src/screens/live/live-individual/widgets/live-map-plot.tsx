@@ -1,9 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth } from '#/core/format/numbers';
 import type { LiveMatch, LiveMatchPlayer } from '#/model/live-match';
-import { useElementWidth } from '#/ui/ads/use-element-width';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage } from '#/ui/network-image';
 import { mapKormisCoordinatesToStack } from '../../map-coordinates';
@@ -103,14 +102,15 @@ const Portrait = memo(function Portrait({
   );
 });
 
-/** Where a marker's top-left corner sits on a map of side `size`. */
-export function markerPoint(player: LiveMatchPlayer, size: number) {
-  return mapKormisCoordinatesToStack(player.positionX, player.positionY, size);
+/** Where a marker's top-left corner sits on the map, as shares of its side (0 to 1 from the top left). */
+export function markerPoint(player: LiveMatchPlayer) {
+  return mapKormisCoordinatesToStack(player.positionX, player.positionY, 1);
 }
 
 /**
  * One hero on the minimap. It glides to a new place by its transform alone (a compositor transition),
- * and is drawn again only when its place, picture or respawn time changed.
+ * and is drawn again only when its place, picture or respawn time changed. Its place is a share of the
+ * map's side in container units, so it is drawn in the map's first frame, with no width to wait for.
  */
 const MapMarker = memo(function MapMarker({
   icon,
@@ -129,7 +129,10 @@ const MapMarker = memo(function MapMarker({
     <span
       className={liveIndividualPageStyles.mapMarker}
       data-testid="map-marker"
-      style={{ transform: `translate(${left}px, ${top}px)`, background: colour }}
+      style={{
+        transform: `translate(calc(${left} * 100cqw), calc(${top} * 100cqw))`,
+        background: colour,
+      }}
     >
       <NetworkImage src={icon} fallback={HERO_DEFAULT} />
       {respawnTimer >= 1 ? (
@@ -147,31 +150,27 @@ export const LiveMapPlotHero = memo(function LiveMapPlotHero({
   radiantPlayers: readonly LiveMatchPlayer[];
   direPlayers: readonly LiveMatchPlayer[];
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const size = useElementWidth(box);
   const markers = [
     ...radiantPlayers.map((player) => ({ player, colour: RADIANT_COLOUR })),
     ...direPlayers.map((player) => ({ player, colour: DIRE_COLOUR })),
   ];
   return (
-    <div className={liveIndividualPageStyles.liveMinimap} ref={box} role="img" aria-label="Map">
+    <div className={liveIndividualPageStyles.liveMinimap} role="img" aria-label="Map">
       <img className={liveIndividualPageStyles.liveMinimapBase} src={assetUrl(MINIMAP)} alt="" />
-      {size > 0
-        ? markers.map(({ player, colour }) => {
-            if (!player.icon) return null;
-            const { left, top } = markerPoint(player, size);
-            return (
-              <MapMarker
-                key={player.playerSlot}
-                icon={player.icon}
-                left={left}
-                top={top}
-                colour={colour}
-                respawnTimer={player.respawnTimer}
-              />
-            );
-          })
-        : null}
+      {markers.map(({ player, colour }) => {
+        if (!player.icon) return null;
+        const { left, top } = markerPoint(player);
+        return (
+          <MapMarker
+            key={player.playerSlot}
+            icon={player.icon}
+            left={left}
+            top={top}
+            colour={colour}
+            respawnTimer={player.respawnTimer}
+          />
+        );
+      })}
     </div>
   );
 });
