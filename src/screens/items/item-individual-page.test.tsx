@@ -50,9 +50,13 @@ describe('ItemIndividualPage', () => {
       { path: `/items/${upgrade.id}` },
     );
     expect(await screen.findByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
-    fireEvent.click(
-      await screen.findByRole('button', { name: `${component.displayName}, ${component.cost}` }),
-    );
+    const componentButton = await screen.findByRole('button', {
+      name: `${component.displayName}, ${component.cost}`,
+    });
+    // Each page opened counts towards the interstitial ad; a count within 100 ms of the last is let go,
+    // and a person's tap comes later than that.
+    await new Promise((done) => setTimeout(done, 150));
+    fireEvent.click(componentButton);
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
 
