@@ -211,13 +211,14 @@ function report(out) {
     else console.log(`${name}: TBT cold ${tbtText} × lean`);
     const warm2 = path === 'ret' ? compared(out, path, 'warm2') : null;
     if (warm2) {
-      const value = warm2.ratio('tbtMs');
-      check(
-        `${name}: TBT, warm2 (× lean)`,
-        value,
-        BUDGET.tbtRatio,
-        `${fmt(value)} (app ${warm2.app.map((m) => m.tbtMs.toFixed(0)).join('–')} ms)`,
-      );
+      const appTbt = `app ${warm2.app.map((m) => m.tbtMs.toFixed(0)).join('–')} ms`;
+      // With no blocking time at all on the lean side there is no ratio to hold to a budget.
+      if (warm2.lean.some((m) => m.tbtMs === 0))
+        console.log(`${name}: TBT warm2 ${appTbt}, lean 0 ms (no ratio)`);
+      else {
+        const value = warm2.ratio('tbtMs');
+        check(`${name}: TBT, warm2 (× lean)`, value, BUDGET.tbtRatio, `${fmt(value)} (${appTbt})`);
+      }
     }
   }
   const heroes = lines(join(out, 'heroes.jsonl'));

@@ -57,7 +57,7 @@ function importsOf(info: ModuleInfo): string[] {
 }
 
 /** Every module reached from `roots` by static imports. */
-export function staticReach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+function staticReach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
   while (stack.length > 0) {

@@ -125,14 +125,19 @@ describe('colours written into backend texts', () => {
     expect(dim![0]).toBeGreaterThan(dim![1] + 60);
   });
 
-  it('starts again from the colour sent when the theme changes', async () => {
+  /** A gold text, drawn on a white box of its own (the light theme's page). */
+  function goldOnWhite() {
     const box = document.createElement('div');
     box.style.backgroundColor = 'rgb(255, 255, 255)';
     document.body.append(box);
     const { container } = render(<SafeHtml html='<span style="color: #e0b84c">gold</span>' />, {
       container: box,
     });
-    const span = container.querySelector('span')!;
+    return { box, span: container.querySelector('span')! };
+  }
+
+  it('starts again from the colour sent when the theme changes', async () => {
+    const { box, span } = goldOnWhite();
     expect(contrastRatio(parseComputedColour(span.style.color)!.rgb, [255, 255, 255])).toBeGreaterThanOrEqual(
       4.5,
     );
@@ -145,13 +150,7 @@ describe('colours written into backend texts', () => {
   });
 
   it('reads the background again when its fade ends after the theme change was handled', async () => {
-    const box = document.createElement('div');
-    box.style.backgroundColor = 'rgb(255, 255, 255)';
-    document.body.append(box);
-    const { container } = render(<SafeHtml html='<span style="color: #e0b84c">gold</span>' />, {
-      container: box,
-    });
-    const span = container.querySelector('span')!;
+    const { box, span } = goldOnWhite();
     const onLight = span.style.color;
     // The theme changes while the background is still light (its fade has not begun yet) ...
     document.documentElement.dataset.theme = 'dark';
