@@ -24,3 +24,9 @@ export async function advance(ms: number): Promise<void> {
 
 /** Moves the fake clock past the droppable throttle's window, so the next event is taken. */
 export const pastThrottle = (): Promise<void> => advance(THROTTLE_MS);
+
+/**
+ * Waits in real time until the droppable throttle's window has passed, as a person's next tap would: for
+ * tests that keep the real clock (a fake one would stop the replies they wait for).
+ */
+export const outlastThrottle = (): Promise<void> => new Promise((done) => setTimeout(done, THROTTLE_MS + 50));

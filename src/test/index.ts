@@ -4,7 +4,7 @@
 //
 // Scripted clients fail a test that asks them past their script (see setup.ts). `.ts` tests run in plain
 // Node: one that needs the DOM starts with a `// @vitest-environment jsdom` comment.
-export { advance, pastThrottle, withFakeClock } from './clock';
+export { advance, outlastThrottle, pastThrottle, withFakeClock } from './clock';
 export {
   checkScriptsKept,
   failure,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { favouriteItemKey } from '#/state/favourites/favourite-keys';
 import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
-import { memoryPreferences } from '#/test';
+import { memoryPreferences, outlastThrottle } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { createDemoApp } from '../../../demo-backend/src/server';
 import { ItemIndividualPage } from './item-individual-page';
@@ -55,7 +55,7 @@ describe('ItemIndividualPage', () => {
     });
     // Each page opened counts towards the interstitial ad; a count within 100 ms of the last is let go,
     // and a person's tap comes later than that.
-    await new Promise((done) => setTimeout(done, 150));
+    await outlastThrottle();
     fireEvent.click(componentButton);
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import { memoryPreferences } from '#/test';
+import { memoryPreferences, outlastThrottle } from '#/test';
 import { matchJson, playerJson, series, seriesJson } from './match-fixtures';
 import { MatchPage } from './match-page';
 import { answerRequests, openPageAt } from './page-test-kit';
@@ -150,7 +150,7 @@ describe('a game of the match page', { timeout: 15_000 }, () => {
     expect(await screen.findAllByRole('button', { expanded: false })).toHaveLength(10);
     expect(screen.getByText('Ban / Pick')).toBeInTheDocument();
     // A second switch within 100 ms of the first is let go, as every repeated event is; a person's comes later.
-    await new Promise((done) => setTimeout(done, 150));
+    await outlastThrottle();
     toggle.click();
     expect(await screen.findAllByRole('button', { name: /^Role comparison \d/ })).toHaveLength(5);
   });

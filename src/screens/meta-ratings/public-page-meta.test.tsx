@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { SelectRank } from '#/state/rank/rank-bloc/rank-event';
 import { rankKey } from '#/state/rank/rank-key';
-import { memoryPreferences } from '#/test';
+import { memoryPreferences, outlastThrottle } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { fetchFromDemo } from '#/test/demo';
 import { publicHero } from '#/test/fixtures/meta-public';
@@ -71,7 +71,7 @@ describe('PublicPageMeta', () => {
     await act(() => registry.get(rankKey).add(new SelectRank(3)));
     expect(await screen.findByRole('button', { name: 'Rank: Flare' })).toBeInTheDocument();
     expect(urls).toEqual([listUrl(2)]);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await outlastThrottle();
     await act(() => registry.get(rankKey).add(new SelectRank(6)));
     await vi.waitFor(() => expect(urls).toEqual([listUrl(2), listUrl(6)]));
   });
@@ -86,7 +86,7 @@ describe('PublicPageMeta', () => {
     vi.stubGlobal('fetch', fetch);
     renderInApp(<PublicPageMeta />);
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await outlastThrottle();
     fireEvent.click(retry);
     expect(await screen.findByText('No heroes for this bracket and position yet')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);

@@ -6,6 +6,7 @@ import { overrideAppState } from '#/state/app-state';
 import type { RankBloc } from '#/state/rank/rank-bloc/rank-bloc';
 import { toastRankErrors } from '#/state/rank/rank-error-toast';
 import { rankKey } from '#/state/rank/rank-key';
+import { outlastThrottle } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { namedRankJson as rank } from '#/test/fixtures/ranks';
 import { toast } from '#/ui/toast/toast';
@@ -43,7 +44,7 @@ describe('BottomModalRankSelector', () => {
     expect(await screen.findByText('Unable to get the ranks')).toBeInTheDocument();
     unmount();
     store.data.set('ranks', JSON.stringify([rank(1, 'Sprout')]));
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await outlastThrottle();
     renderInApp(<BottomModalRankSelector onClose={vi.fn()} />, {
       state: [overrideAppState(rankKey, () => registry.get(rankKey))],
     });
