@@ -1,9 +1,11 @@
 import { type Collection, collections } from '../data/collections';
 import type { DataSet } from '../data/data-set';
 import {
+  liveElapsed,
   liveMatchJson,
   liveMoment,
   liveSlots,
+  liveStartedAt,
   liveStateOf,
   upcomingMatches,
   upcomingMatchJson,
@@ -11,8 +13,6 @@ import {
 import type { JsonObject } from '../json/json-text';
 import { ok } from './reply';
 import type { RouteFamily } from './route-family';
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function attachmentJson(data: DataSet, collection: Collection, startedAt: number): JsonObject {
   const attachment = collection.attachment;
@@ -23,7 +23,7 @@ function attachmentJson(data: DataSet, collection: Collection, startedAt: number
   if (attachment?.kind === 'live') {
     const slot = data.get(liveSlots)[attachment.slot];
     if (!slot) return {};
-    const at = nowSeconds() - startedAt;
+    const at = liveElapsed(data);
     return { live_match: liveMatchJson(liveStateOf(slot, liveMoment(slot, at).game, at, startedAt)) };
   }
   return {};
@@ -31,7 +31,7 @@ function attachmentJson(data: DataSet, collection: Collection, startedAt: number
 
 /** The content collections of the home carousel (any language tag; the titles are English). */
 export const collectionRoutes: RouteFamily = (api, data) => {
-  const startedAt = nowSeconds();
+  const startedAt = liveStartedAt(data);
   api.get('/content_collection', (c) =>
     ok(c, {
       collections: data.get(collections).map((collection) => ({

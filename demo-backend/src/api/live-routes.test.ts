@@ -49,6 +49,38 @@ describe('live routes', () => {
     expect((await get(app, `/api/live/match/${last.match_id}`)).match.isParsed).toBe(1);
   });
 
+  it('a game that has ended opens as a finished match with its series; one still played does not', async () => {
+    const app = createDemoApp({ env: {}, now: START });
+    const [first, ...others] = (await get(app, '/api/live')).matches;
+    const last = others.at(-1);
+    expect((await get(app, `/api/match/${first.match_id}?language=english`)).error).toBe(1);
+    vi.setSystemTime((START + 60) * 1000);
+    const { data: match } = await get(app, `/api/match/${last.match_id}?language=english`);
+    expect(match.match_id).toBe(last.match_id);
+    expect([match.radiant_team_name, match.dire_team_name]).toEqual([
+      last.radiantTeamName,
+      last.direTeamName,
+    ]);
+    expect(match.players).toHaveLength(10);
+    expect(match.draft_timings.length).toBeGreaterThan(0);
+    const { series } = await get(app, `/api/match/series/${last.match_id}`);
+    expect(series.matches.map((game: Reply) => game.match_id)).toContain(last.match_id);
+    expect(series.series_score).toMatch(/^\d - \d$/);
+  });
+
+  it('every tournament with live games is ongoing in the calendar all day long', async () => {
+    const day = 86400;
+    const today = Math.floor(START / day) * day;
+    for (const hour of [1, 12, 23]) {
+      vi.setSystemTime((today + hour * 3600) * 1000);
+      const app = createDemoApp({ env: {}, now: today });
+      const live = new Set((await get(app, '/api/live')).leagues.map((league: Reply) => league.leagueid));
+      const ongoing = await get(app, '/api/v2/live/tournament_schedule/ongoing');
+      const running = new Set(ongoing.leagues.map((league: Reply) => league.leagueid));
+      expect([...live].filter((id) => !running.has(id))).toEqual([]);
+    }
+  });
+
   it.each([['/api/live/match/123'], ['/api/live/match/abc'], ['/api/live/future_matches?cursor=bad']])(
     '%s is refused with an error',
     async (path) => {

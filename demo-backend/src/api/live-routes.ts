@@ -1,11 +1,13 @@
 import { leagueJson } from '../data/leagues';
 import {
+  liveElapsed,
   liveLeagues,
   liveMatchJson,
   liveMoment,
   livePickBansJson,
   livePlayersJson,
   liveSlots,
+  liveStartedAt,
   liveStateOf,
   parseLiveMatchId,
   upcomingMatches,
@@ -15,15 +17,13 @@ import { PAGE_SIZE, pageOf } from './paging';
 import { fail, ok } from './reply';
 import type { RouteFamily } from './route-family';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 /**
  * Live and upcoming matches. The games run on the wall clock from the moment the backend starts, so
  * every refresh sees heroes move, gold and kills grow, and games end and give way to the next.
  */
 export const liveRoutes: RouteFamily = (api, data) => {
-  const startedAt = nowSeconds();
-  const elapsed = () => nowSeconds() - startedAt;
+  const startedAt = liveStartedAt(data);
+  const elapsed = () => liveElapsed(data);
 
   api.get('/live', (c) => {
     const at = elapsed();

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DataSet } from '../data/data-set';
-import { encountersBetween, matchDetails, seriesBetween } from '../data/match-details';
+import { encountersBetween, endedLiveMatch, matchDetails, seriesBetween } from '../data/match-details';
 import { playerJson, playersOfTeam } from '../data/players';
 import { teamById, teamJson } from '../data/teams';
 import { PAGE_SIZE, pageOf } from './paging';
@@ -12,6 +12,11 @@ const TEAM_NOT_FOUND = 'Team not found';
 
 function matchIdFrom(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+/** A finished match of the scene or of a rivalry, or a live game that has ended. */
+function findMatch(data: DataSet, id: number) {
+  return data.keyed(matchDetails, id) ?? endedLiveMatch(data, id);
 }
 
 function teamIds(c: Context, data: DataSet): [number, number] | undefined {
@@ -27,13 +32,13 @@ function teamIds(c: Context, data: DataSet): [number, number] | undefined {
 export const matchRoutes: RouteFamily = (api, data) => {
   api.get('/match/series/:id', (c) => {
     const id = matchIdFrom(c.req.param('id'));
-    const details = id === undefined ? undefined : data.keyed(matchDetails, id);
+    const details = id === undefined ? undefined : findMatch(data, id);
     return details ? ok(c, { series: details.series }) : fail(c, MATCH_NOT_FOUND);
   });
 
   api.get('/match/:id', (c) => {
     const id = matchIdFrom(c.req.param('id'));
-    const details = id === undefined ? undefined : data.keyed(matchDetails, id);
+    const details = id === undefined ? undefined : findMatch(data, id);
     return details ? ok(c, { data: details.data }) : fail(c, MATCH_NOT_FOUND);
   });
 

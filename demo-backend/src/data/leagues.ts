@@ -33,6 +33,11 @@ export const leagues = defineFamily('leagues', (rng, data): League[] => {
     const priority = rng.pick([1, 1, 2, 2, 3, 4]);
     const name = `Kormis ${inventedWord(rng, 2)} ${rng.pick(KINDS)} ${rng.int(1, 9)}`;
     const prize = priority * rng.int(2, 25) * 10000 + (rng.chance(0.3) ? 0.5 : 0);
+    // A tournament running at the start of the data's day runs all day: its live games and the
+    // calendar (judged at the time of day) then agree that it is ongoing.
+    const planned = start + length * DAY;
+    const end =
+      start <= data.now && planned >= data.now && planned < data.now + DAY ? planned + DAY : planned;
     list.push({
       leagueid: 15000 + i * 7,
       displayName: name,
@@ -42,7 +47,7 @@ export const leagues = defineFamily('leagues', (rng, data): League[] => {
       region: rng.pick(REGIONS),
       priority,
       startDateTime: start,
-      endDateTime: start + length * DAY,
+      endDateTime: end,
       teamsCount: rng.pick([8, 12, 16, 18, 20]),
     });
   }

@@ -73,12 +73,35 @@ const SLOT_COUNT = 8;
 const LIVE_MATCH_BASE = 7_300_000_000;
 const MATCH_IDS_PER_SLOT = 100_000;
 
-/** The tournaments that run now, the most recent first; a few finished ones when none does. */
+/**
+ * The tournaments that run now; only when none does, the last few that have finished, so the list is
+ * never empty. A finished tournament never plays beside a running one.
+ */
 function runningLeagues(data: DataSet): League[] {
   const all = data.get(leagues);
   const running = all.filter((league) => league.startDateTime <= data.now && league.endDateTime >= data.now);
   const started = all.filter((league) => league.startDateTime <= data.now).reverse();
-  return running.length >= 2 ? running : [...running, ...started.slice(0, 3 - running.length)];
+  return running.length > 0 ? running : started.slice(0, 3);
+}
+
+const clocks = new WeakMap<DataSet, number>();
+
+/**
+ * The real moment (epoch seconds) the live games of a data set began to run: fixed the first time it is
+ * asked, so every route that shows a live game sees the same clock.
+ */
+export function liveStartedAt(data: DataSet): number {
+  let at = clocks.get(data);
+  if (at === undefined) {
+    at = Math.floor(Date.now() / 1000);
+    clocks.set(data, at);
+  }
+  return at;
+}
+
+/** Seconds the live games of a data set have run. */
+export function liveElapsed(data: DataSet): number {
+  return Math.floor(Date.now() / 1000) - liveStartedAt(data);
 }
 
 function playerSeeds(

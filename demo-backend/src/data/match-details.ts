@@ -4,6 +4,16 @@ import { type DataSet, defineFamily, defineKeyedFamily } from './data-set';
 import { heroAbilities } from './hero-abilities';
 import { heroById, heroes, heroImages } from './heroes';
 import { type Item, itemCatalogue } from './items';
+import {
+  DRAFT_SECONDS,
+  ENDED_SECONDS,
+  type LiveSlot,
+  liveElapsed,
+  liveMoment,
+  liveStartedAt,
+  liveStateOf,
+  parseLiveMatchId,
+} from './live';
 import { type Match, matchJson, type Scene, type Series, scene, seriesJson } from './matches';
 import { playersOfTeam } from './players';
 import type { Random } from './random';
@@ -391,6 +401,26 @@ export interface MatchDetails {
   series: JsonObject | null;
 }
 
+/** A finished match with its players and draft; `series` decides which team is the first. */
+function finishedMatchJson(rng: Random, data: DataSet, match: Match, series?: Series): JsonObject {
+  const radiantWon = match.radiantWon;
+  const awards = new Map<string, string>([
+    [`${radiantWon ? 'r' : 'd'}${rng.int(1, 3)}`, 'MVP'],
+    [`${rng.chance(0.5) ? 'r' : 'd'}${rng.int(1, 3)}`, 'TOP_CORE'],
+    [`${rng.chance(0.5) ? 'r' : 'd'}${rng.int(4, 5)}`, 'TOP_SUPPORT'],
+  ]);
+  const players = match.parsed
+    ? [true, false].flatMap((radiant) =>
+        [1, 2, 3, 4, 5].map((position) => playerJsonFor(rng, data, match, radiant, position, awards)),
+      )
+    : [];
+  return {
+    ...matchJson(data, match, series),
+    players,
+    draft_timings: draftJson(rng, data, match),
+  };
+}
+
 /** The whole of one finished match, or undefined for an id the data set does not know. */
 export const matchDetails = defineKeyedFamily(
   'match-details',
@@ -398,27 +428,97 @@ export const matchDetails = defineKeyedFamily(
     const found = locate(data, matchId);
     if (!found) return undefined;
     const { match, series, all } = found;
-    const radiantWon = match.radiantWon;
-    const awards = new Map<string, string>([
-      [`${radiantWon ? 'r' : 'd'}${rng.int(1, 3)}`, 'MVP'],
-      [`${rng.chance(0.5) ? 'r' : 'd'}${rng.int(1, 3)}`, 'TOP_CORE'],
-      [`${rng.chance(0.5) ? 'r' : 'd'}${rng.int(4, 5)}`, 'TOP_SUPPORT'],
-    ]);
-    const players = match.parsed
-      ? [true, false].flatMap((radiant) =>
-          [1, 2, 3, 4, 5].map((position) => playerJsonFor(rng, data, match, radiant, position, awards)),
-        )
-      : [];
     return {
-      data: {
-        ...matchJson(data, match, series),
-        players,
-        draft_timings: draftJson(rng, data, match),
-      },
+      data: finishedMatchJson(rng, data, match, series),
       series: series ? seriesOf(data, series, all) : null,
     };
   },
 );
+
+// ---------------------------------------------------------------------------------------------
+// Live games that have ended, as finished matches.
+
+const LIVE_SERIES_BASE = 800_000_000;
+
+function liveCycle(slot: LiveSlot): number {
+  return DRAFT_SECONDS + slot.duration + ENDED_SECONDS;
+}
+
+/** One live game as it ended: the slot's radiant team keeps its side in every game of the run. */
+const endedLiveGame = defineKeyedFamily('live-ended-game', (rng, data, matchId: number) => {
+  const found = parseLiveMatchId(data, matchId);
+  if (!found) return undefined;
+  const { slot, game } = found;
+  // Asked one cycle after the game began, the live state is the game as it ended.
+  const state = liveStateOf(slot, game, (game + 1) * liveCycle(slot) - slot.offset, liveStartedAt(data));
+  const first = game - (game % Math.max(1, slot.seriesType));
+  const match: Match = {
+    match_id: matchId,
+    seriesId: LIVE_SERIES_BASE + slot.slot * 100_000 + first,
+    leagueid: slot.league.leagueid,
+    radiantTeamId: slot.radiant.team_id,
+    direTeamId: slot.dire.team_id,
+    radiantWon: state.radiantNetworth >= state.direNetworth,
+    radiantScore: state.radiantScore,
+    direScore: state.direScore,
+    startTime: state.createdDate,
+    duration: slot.duration,
+    parsed: true,
+    radiantHeroes: slot.players.slice(0, 5).map((player) => player.heroId),
+    direHeroes: slot.players.slice(5).map((player) => player.heroId),
+    lanes: [
+      rng.pick(['RADIANT_VICTORY', 'RADIANT_STOMP']),
+      rng.pick(LANE_OUTCOMES),
+      rng.pick(LANE_OUTCOMES),
+      rng.pick(LANE_OUTCOMES),
+    ],
+  };
+  // Without a series the radiant team is the first, as in the series below.
+  return { match, slot, game, first, json: finishedMatchJson(rng, data, match) };
+});
+
+/**
+ * A live game that has ended, with the games of its series that have ended so far; undefined for an
+ * id that is not a live game, or a game still being played.
+ */
+export function endedLiveMatch(data: DataSet, matchId: number): MatchDetails | undefined {
+  const ended = (id: number) => {
+    const entry = data.keyed(endedLiveGame, id);
+    if (!entry) return undefined;
+    const now = liveMoment(entry.slot, liveElapsed(data));
+    return entry.game < now.game || (entry.game === now.game && now.ended) ? entry : undefined;
+  };
+  const own = ended(matchId);
+  if (!own) return undefined;
+  const { slot, first } = own;
+  const length = Math.max(1, slot.seriesType);
+  const games = Array.from({ length }, (_, index) => ended(matchId - own.game + first + index)).filter(
+    (entry) => entry !== undefined,
+  );
+  const needed = Math.floor(length / 2) + 1;
+  const team1Wins = games.filter((entry) => entry.match.radiantWon).length;
+  const team2Wins = games.length - team1Wins;
+  const decided = games.length === length || Math.max(team1Wins, team2Wins) >= needed;
+  const series: Series = {
+    series_id: own.match.seriesId,
+    series_type: slot.seriesType,
+    leagueid: slot.league.leagueid,
+    team1Id: slot.radiant.team_id,
+    team2Id: slot.dire.team_id,
+    startTime: games[0]?.match.startTime ?? own.match.startTime,
+    winner: decided && team1Wins !== team2Wins ? (team1Wins > team2Wins ? 0 : 1) : null,
+    team1Wins,
+    team2Wins,
+    matchIds: games.map((entry) => entry.match.match_id),
+  };
+  return {
+    data: own.json,
+    series: {
+      ...seriesJson(data, series, false),
+      matches: games.map((entry) => matchJson(data, entry.match, series)),
+    },
+  };
+}
 
 /** The first match of the scene whose series has this many games (for tests and screenshots). */
 export function matchOfSeriesLength(data: DataSet, games: number): number | undefined {
