@@ -76,7 +76,7 @@ test.describe('dialogs opened and closed by keyboard', () => {
     await press(heart);
     await expect(heart).toHaveAttribute('aria-pressed', 'true', OPENING);
     await page.goto('/favourites');
-    await press(page.getByRole('tab', { name: 'Heroes', exact: true }));
+    await press(page.getByRole('tab', { name: 'HEROES', exact: true }));
     const clear = page.getByRole('button', { name: 'Clear all Heroes' });
     await press(clear);
     const dialog = page.getByRole('alertdialog', { name: 'Clear all Heroes' });

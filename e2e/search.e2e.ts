@@ -40,16 +40,16 @@ test('a search from the main bar shows results in tabs, pages on, remembers the 
 
   await submit(page, 'a');
   const results = topPage(page);
-  await expect(results.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute(
+  await expect(results.getByRole('tab', { name: 'ALL', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(results.getByRole('tab', { name: 'Teams', exact: true })).toBeVisible();
+  await expect(results.getByRole('tab', { name: 'TEAMS', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // The end of the list asks for the next page, for the submitted term even after the field changed.
   await field(page).fill('edited');
-  const allPanel = results.getByRole('tabpanel', { name: 'All', exact: true });
+  const allPanel = results.getByRole('tabpanel', { name: 'ALL', exact: true });
   await allPanel.getByTestId('load more').scrollIntoViewIfNeeded();
   await expect
     .poll(() => requests.filter((entry) => entry.includes('/searchall?search=a&cursor=')).length)
@@ -57,14 +57,14 @@ test('a search from the main bar shows results in tabs, pages on, remembers the 
   expect(requests.some((entry) => entry.includes('search=edited'))).toBe(false);
 
   // A typed tab fetches its own list when first shown.
-  await results.getByRole('tab', { name: 'Teams', exact: true }).click();
-  const teamsPanel = results.getByRole('tabpanel', { name: 'Teams', exact: true });
+  await results.getByRole('tab', { name: 'TEAMS', exact: true }).click();
+  const teamsPanel = results.getByRole('tabpanel', { name: 'TEAMS', exact: true });
   await expect(teamsPanel.getByRole('button').first()).toBeVisible();
   expect(requests).toContain('/api/teams/elasticSearch?search=a');
 
   // An article's picture opens the picture viewer over the results; going back closes it.
-  await results.getByRole('tab', { name: 'Articles', exact: true }).click();
-  const articles = results.getByRole('tabpanel', { name: 'Articles', exact: true });
+  await results.getByRole('tab', { name: 'ARTICLES', exact: true }).click();
+  const articles = results.getByRole('tabpanel', { name: 'ARTICLES', exact: true });
   await articles.getByTestId('staggered-images').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/pictures\/0$/);
   await expect(topPage(page).getByTestId('zoomable-picture').first()).toBeVisible();
@@ -79,8 +79,8 @@ test('a search from the main bar shows results in tabs, pages on, remembers the 
 
   // A tap on a past search searches it again; a tap on a team opens its page.
   await results.getByRole('button', { name: 'a', exact: true }).click();
-  await results.getByRole('tab', { name: 'Teams', exact: true }).click();
-  const firstTeam = results.getByRole('tabpanel', { name: 'Teams', exact: true }).getByRole('button').first();
+  await results.getByRole('tab', { name: 'TEAMS', exact: true }).click();
+  const firstTeam = results.getByRole('tabpanel', { name: 'TEAMS', exact: true }).getByRole('button').first();
   await firstTeam.click();
   await expect(page).toHaveURL(/\/teams\/\d+$/);
 });
@@ -99,7 +99,7 @@ test('a search that finds nothing says so, and a failed search offers a retry', 
   await expect(topPage(page).getByRole('alert')).toBeVisible();
   fail = false;
   await tapRetry(topPage(page).getByRole('button', { name: 'Retry' }));
-  await expect(topPage(page).getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
 });
 
 test('the favourites screen lists a favourited hero and clears it after the dialog', async ({
@@ -117,8 +117,8 @@ test('the favourites screen lists a favourited hero and clears it after the dial
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await page.goto('/favourites');
-  await page.getByRole('tab', { name: 'Heroes', exact: true }).click();
-  const heroes_ = page.getByRole('tabpanel', { name: 'Heroes', exact: true });
+  await page.getByRole('tab', { name: 'HEROES', exact: true }).click();
+  const heroes_ = page.getByRole('tabpanel', { name: 'HEROES', exact: true });
   await expect(heroes_.getByText(hero.localized_name, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 

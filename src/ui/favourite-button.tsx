@@ -37,6 +37,9 @@ function LikeBurst() {
 
 const DEFAULT_SIZE = { box: 45, heart: 28 };
 
+/** The heart of the player and team headers: 40 across with a 24 heart. */
+export const PROFILE_HEART = { box: 40, heart: 24 };
+
 /** The heart of the page headers: orange-red when liked, white otherwise. */
 export function FavouriteButton({
   liked,

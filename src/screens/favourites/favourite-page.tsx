@@ -7,6 +7,7 @@ import type { AppStateKey } from '#/core/app-state';
 import { type Bloc, useBlocState } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { ContentWidgetItem } from '#/screens/contents/widgets/content-widget-item';
+import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { HeroItem } from '#/screens/heroes/widgets/hero-item';
 import { ItemItem } from '#/screens/items/widgets/item-item';
 import { TournamentCalendarItem } from '#/screens/live/widgets/tournament-calendar-item';
@@ -192,7 +193,7 @@ export function FavouritePage() {
         <Tabs.List className={favouritePageStyles.favouriteTabs} aria-label={t('likes_favourites')}>
           {LABELS.map((label) => (
             <Tabs.Trigger key={label} value={label} className={favouritePageStyles.favouriteTab}>
-              {t(label)}
+              <TabWidget label={t(label)} />
             </Tabs.Trigger>
           ))}
         </Tabs.List>

@@ -66,15 +66,15 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     expect(searches).toEqual([]);
 
     await submit('a');
-    expect(await screen.findByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: 'ALL' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'All',
-      'Articles',
-      'Tournaments',
-      'Teams',
-      'Pro players',
-      'Heroes',
-      'Items',
+      'ALL',
+      'ARTICLES',
+      'TOURNAMENTS',
+      'TEAMS',
+      'PRO PLAYERS',
+      'HEROES',
+      'ITEMS',
     ]);
     expect(searches).toEqual(['/api/searchall?search=a']);
     expect(reports).toHaveBeenCalledWith('a');
@@ -84,7 +84,7 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     expect(field()).toHaveValue('');
     const history = await screen.findByRole('region', { name: 'History' });
     expect(within(history).getByRole('button', { name: 'a' })).toBeInTheDocument();
-    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'ALL' })).toBeNull();
   });
 
   it('fetches the hot articles once per opening and keeps the chosen hot tab across a search', async () => {
@@ -96,19 +96,19 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     await vi.waitFor(() => expect(hotFetches()).toHaveLength(1));
     const hotTopics = () => screen.getByRole('tablist', { name: 'Hot topics' });
     await act(async () => {
-      const teams = within(hotTopics()).getByRole('tab', { name: 'Teams' });
+      const teams = within(hotTopics()).getByRole('tab', { name: 'TEAMS' });
       fireEvent.mouseDown(teams);
       fireEvent.click(teams);
     });
-    expect(within(hotTopics()).getByRole('tab', { name: 'Teams' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(hotTopics()).getByRole('tab', { name: 'TEAMS' })).toHaveAttribute('aria-selected', 'true');
 
     for (const term of ['a', 'b']) {
       await submit(term);
-      expect(await screen.findByRole('tab', { name: 'All' })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'ALL' })).toBeInTheDocument();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear' })));
     }
     expect(searches).toHaveLength(2);
-    expect(within(hotTopics()).getByRole('tab', { name: 'Teams' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(hotTopics()).getByRole('tab', { name: 'TEAMS' })).toHaveAttribute('aria-selected', 'true');
     expect(hotFetches()).toHaveLength(1);
   });
 
@@ -121,7 +121,7 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     expect(screen.queryByText('Nothing found')).toBeNull();
     fireEvent.change(field(), { target: { value: 'edited' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    expect(await screen.findByRole('tab', { name: 'All' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'ALL' })).toBeInTheDocument();
     expect(searches).toEqual(['/api/searchall?search=a', '/api/searchall?search=a']);
   });
 
@@ -131,7 +131,7 @@ describe('SearchInnerPage', { timeout: 15_000 }, () => {
     renderInApp(<SearchInnerPage />);
     await submit('zzzzqqq');
     expect(await screen.findByText('Nothing found')).toBeInTheDocument();
-    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'ALL' })).toBeNull();
   });
 
   it('lists the five newest past searches, and removes one only after the confirmation', async () => {

@@ -4,6 +4,7 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import metaStyles from '#/screens/meta/meta.module.css';
 import { useAppState } from '#/state/app-state';
 import { returnLanguageId } from '#/state/language/language-lookup';
@@ -222,7 +223,7 @@ export function SearchInnerPage() {
         <Tabs.List className={styles.searchTabs} aria-label={t('search')}>
           {RESULT_TABS.map((key) => (
             <Tabs.Trigger key={key} value={key} className={styles.searchTab}>
-              {t(key)}
+              <TabWidget label={t(key)} />
             </Tabs.Trigger>
           ))}
         </Tabs.List>

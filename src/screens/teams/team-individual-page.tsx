@@ -10,7 +10,8 @@ import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
-import { assetUrl } from '#/ui/assets';
+import { AssetIcon } from '#/ui/asset-icon';
+import { useKeptRecord } from '#/ui/hooks/use-kept-record';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
@@ -35,7 +36,13 @@ function TeamSummaryCard({ team }: { team: Team }) {
   return (
     <section className={styles.summaryCard} aria-label={t('matches_summary')}>
       <h2 className={styles.summaryTitle}>{t('matches_summary')}</h2>
-      <img className={styles.summaryQuote} src={assetUrl('assets/images/quote.png')} alt="" />
+      <AssetIcon
+        name="assets/images/quote.png"
+        width={25}
+        height={25}
+        tint="var(--accent-orange)"
+        className={styles.summaryQuote}
+      />
       <div className={styles.summaryBoxes}>
         <div className={styles.summaryBox}>
           <span>
@@ -104,7 +111,7 @@ export function TeamIndividualPage() {
   const handed = usePageState('team').team;
   const favourites = useBlocState(useAppState(favouriteTeamKey));
   useInterstitialAd(1);
-  const team = handed ?? favourites.favourites.find((entry) => entry.teamId === teamId);
+  const team = useKeptRecord(handed ?? favourites.favourites.find((entry) => entry.teamId === teamId));
   if (team) {
     return (
       <div className={styles.profilePage}>

@@ -7,6 +7,7 @@ import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { favouriteLeagueKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
+import { useKeptRecord } from '#/ui/hooks/use-kept-record';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
@@ -32,10 +33,11 @@ function useLeague(leagueId: number): { league?: League; settled: boolean } {
   const handed = usePageState('league').league;
   const favourites = useBlocState(useAppState(favouriteLeagueKey));
   const appData = useBlocState(useAppState(appDataKey));
-  if (handed) return { league: handed, settled: true };
-  const known =
-    favourites.favourites.find((league) => league.leagueid === leagueId) ??
-    (appData.featuredLeague?.leagueid === leagueId ? appData.featuredLeague : undefined);
+  const known = useKeptRecord(
+    handed ??
+      favourites.favourites.find((league) => league.leagueid === leagueId) ??
+      (appData.featuredLeague?.leagueid === leagueId ? appData.featuredLeague : undefined),
+  );
   return { league: known, settled: known !== undefined || appData.status !== 'initial' };
 }
 

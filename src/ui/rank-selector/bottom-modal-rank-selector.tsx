@@ -48,8 +48,11 @@ export function RankImage({ rank, size }: { rank?: Rank; size: number }) {
 export function BottomModalRankSelector({
   onClose,
   onSelected,
+  onPage = false,
 }: {
   onClose: () => void;
+  /** Drawn on a page of its own rather than in a sheet: the rows have smaller corners. */
+  onPage?: boolean;
   /** Told of each pick, with a promise that settles once the app-wide selection has been made or refused. */
   onSelected?: (rank: Rank, handled: Promise<void>) => void;
 }) {
@@ -76,7 +79,9 @@ export function BottomModalRankSelector({
           <li key={rank.id}>
             <button
               type="button"
-              className={`${styles.rankSelectorRow}${selected ? ` ${styles.selected}` : ''}`}
+              className={[styles.rankSelectorRow, onPage && styles.pageRows, selected && styles.selected]
+                .filter(Boolean)
+                .join(' ')}
               aria-pressed={selected}
               onClick={() => {
                 const handled = rankBloc.add(new SelectRank(rank.id));

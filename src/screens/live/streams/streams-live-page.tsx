@@ -5,6 +5,7 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { currentLanguage } from '#/core/i18n/i18n';
 import { streamCategoryLabel } from '#/model/stream';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -67,7 +68,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
             <Tabs.List className={styles.streamsTabs} aria-label={t('watch_live')}>
               {categories.map((category) => (
                 <Tabs.Trigger key={category.language} value={category.language} className={styles.streamsTab}>
-                  {streamCategoryLabel(category).toUpperCase()}
+                  <TabWidget label={streamCategoryLabel(category)} />
                 </Tabs.Trigger>
               ))}
             </Tabs.List>

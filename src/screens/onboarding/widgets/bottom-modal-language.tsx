@@ -9,8 +9,17 @@ import type { LanguageBloc } from '#/state/language/language-bloc/language-bloc'
 import { BottomSheet } from '#/ui/bottom-sheet';
 import styles from './bottom-modal-language.module.css';
 
-/** The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`). */
-export function LanguageList({ languages }: { languages: readonly Language[] }) {
+/**
+ * The interface languages, the current one marked; a tap switches to another (see `chooseLanguage`).
+ * On a page of its own (`onPage`) the rows have smaller corners than in the sheet.
+ */
+export function LanguageList({
+  languages,
+  onPage = false,
+}: {
+  languages: readonly Language[];
+  onPage?: boolean;
+}) {
   const appData = useAppState(appDataKey);
   // The current language follows the localisation: a change re-renders the list and moves the mark.
   useTranslation();
@@ -22,7 +31,9 @@ export function LanguageList({ languages }: { languages: readonly Language[] }) 
           <li key={language.id}>
             <button
               type="button"
-              className={`${styles.languageRow}${current ? ` ${styles.current}` : ''}`}
+              className={[styles.languageRow, onPage && styles.pageRows, current && styles.current]
+                .filter(Boolean)
+                .join(' ')}
               aria-current={current || undefined}
               onClick={() => void chooseLanguage(language, appData)}
             >

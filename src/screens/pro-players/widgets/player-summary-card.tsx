@@ -1,7 +1,7 @@
 import { IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { PlayerPublicStats } from '#/model/pro-player';
-import { assetUrl } from '#/ui/assets';
+import { AssetIcon } from '#/ui/asset-icon';
 import proPlayersStyles from '../pro-players.module.css';
 import { shortRate } from '../recent-stats';
 
@@ -13,7 +13,13 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
   return (
     <section className={proPlayersStyles.summaryCard} aria-label={t('public_summary')}>
       <h2 className={proPlayersStyles.summaryTitle}>{t('public_summary')}</h2>
-      <img className={proPlayersStyles.summaryQuote} src={assetUrl('assets/images/quote.png')} alt="" />
+      <AssetIcon
+        name="assets/images/quote.png"
+        width={25}
+        height={25}
+        tint="var(--accent-orange)"
+        className={proPlayersStyles.summaryQuote}
+      />
       <div className={proPlayersStyles.summaryBoxes}>
         <div className={proPlayersStyles.summaryBox}>
           <span>

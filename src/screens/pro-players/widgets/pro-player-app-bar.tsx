@@ -7,7 +7,7 @@ import type { ProPlayer } from '#/model/pro-player';
 import { useAppState } from '#/state/app-state';
 import { favouriteProPlayerKey } from '#/state/favourites/favourite-keys';
 import { CountryFlag } from '#/ui/country-flag';
-import { RecordFavouriteButton } from '#/ui/favourite-button';
+import { PROFILE_HEART, RecordFavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import styles from '#/ui/round-button.module.css';
@@ -15,15 +15,12 @@ import proPlayersStyles from '../pro-players.module.css';
 import { rankExpiryColor } from '../rank-images';
 import { isCollapsed } from './collapsing-page';
 
-/** The header's heart: 40 across with a 24 heart, bursting when liked. */
-const PLAYER_HEART = { box: 40, heart: 24 };
-
 function ProPlayerFavouriteButton({ player }: { player: ProPlayer }) {
   return (
     <RecordFavouriteButton
       favourites={useAppState(favouriteProPlayerKey)}
       record={player}
-      size={PLAYER_HEART}
+      size={PROFILE_HEART}
       burst
     />
   );

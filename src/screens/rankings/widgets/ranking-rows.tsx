@@ -139,7 +139,7 @@ export function TeamsRankingItem({ team, place }: { team: Team; place?: number }
         placeholder="grey"
         className={rankingsStyles.rankingPhoto}
       />
-      <span className={rankingsStyles.rankingLines}>
+      <span className={`${rankingsStyles.rankingLines} ${rankingsStyles.teamLines}`}>
         <b className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingName}`}>
           {team.name ?? ''}
         </b>

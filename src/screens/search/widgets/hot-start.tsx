@@ -3,6 +3,7 @@ import { IconFlame } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ContentBloc } from '#/screens/contents/contents-bloc/contents-bloc';
+import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { TabPanel } from '#/ui/tab-panel';
 import searchInnerPageStyles from '../search-inner-page.module.css';
@@ -50,7 +51,7 @@ export function HotStart({
           >
             {HOT_TABS.map((key) => (
               <Tabs.Trigger key={key} value={key} className={searchInnerPageStyles.searchTab}>
-                {t(key)}
+                <TabWidget label={t(key)} />
               </Tabs.Trigger>
             ))}
           </Tabs.List>

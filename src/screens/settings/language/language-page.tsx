@@ -26,7 +26,7 @@ export function LanguagePage() {
             {t('language_error')}
           </p>
         ) : null}
-        {state.status === 'success' ? <LanguageList languages={state.languages} /> : null}
+        {state.status === 'success' ? <LanguageList languages={state.languages} onPage /> : null}
       </div>
     </div>
   );

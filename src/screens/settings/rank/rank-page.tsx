@@ -15,7 +15,7 @@ export function RankPage() {
     <div className={styles.settingsListPage}>
       <PageAppBar title={<span className={styles.settingsTitle}>{t('rank')}</span>} />
       <div className={styles.settingsListBody}>
-        <BottomModalRankSelector onClose={stayOpen} />
+        <BottomModalRankSelector onClose={stayOpen} onPage />
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { isCollapsed } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { assetUrl } from '#/ui/assets';
-import { RecordFavouriteButton } from '#/ui/favourite-button';
+import { PROFILE_HEART, RecordFavouriteButton } from '#/ui/favourite-button';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { useGoBack } from '#/ui/page-app-bar';
 import styles from '#/ui/round-button.module.css';
@@ -16,7 +16,14 @@ import styles from '#/ui/round-button.module.css';
 const TEAM_BACKGROUND = 'assets/images/background-home.jpg';
 
 function TeamFavouriteButton({ team }: { team: Team }) {
-  return <RecordFavouriteButton favourites={useAppState(favouriteTeamKey)} record={team} />;
+  return (
+    <RecordFavouriteButton
+      favourites={useAppState(favouriteTeamKey)}
+      record={team}
+      size={PROFILE_HEART}
+      burst
+    />
+  );
 }
 
 /** The team's header: logo, name, tag and last match; collapsed, the name beside the back button. */
@@ -45,7 +52,9 @@ export function TeamAppBar({ team, shrink }: { team: Team; shrink: number }) {
         />
         {1 - 1.5 * fraction > 0 ? (
           <div className={proPlayersStyles.profileLines} style={{ opacity: 1 - fraction }}>
-            <h1 className={proPlayersStyles.profileName}>{team.name ?? ''}</h1>
+            <h1 className={`${proPlayersStyles.profileName} ${proPlayersStyles.teamName}`}>
+              {team.name ?? ''}
+            </h1>
             <p className={proPlayersStyles.profileRealName}>{team.tag ?? ''}</p>
             {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
               <p className={proPlayersStyles.profileTime}>
