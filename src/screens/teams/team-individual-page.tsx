@@ -10,11 +10,11 @@ import { CollapsingPage } from '#/screens/pro-players/widgets/collapsing-page';
 import { useAppState } from '#/state/app-state';
 import { favouriteTeamKey } from '#/state/favourites/favourite-keys';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
-import { AssetIcon } from '#/ui/asset-icon';
 import { useKeptRecord } from '#/ui/hooks/use-kept-record';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
+import { QuoteMark } from '#/ui/quote-mark';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
@@ -36,13 +36,7 @@ function TeamSummaryCard({ team }: { team: Team }) {
   return (
     <section className={styles.summaryCard} aria-label={t('matches_summary')}>
       <h2 className={styles.summaryTitle}>{t('matches_summary')}</h2>
-      <AssetIcon
-        name="assets/images/quote.png"
-        width={25}
-        height={25}
-        tint="var(--accent-orange)"
-        className={styles.summaryQuote}
-      />
+      <QuoteMark className={styles.summaryQuote} />
       <div className={styles.summaryBoxes}>
         <div className={styles.summaryBox}>
           <span>

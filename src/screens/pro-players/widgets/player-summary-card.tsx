@@ -1,7 +1,7 @@
 import { IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { PlayerPublicStats } from '#/model/pro-player';
-import { AssetIcon } from '#/ui/asset-icon';
+import { QuoteMark } from '#/ui/quote-mark';
 import proPlayersStyles from '../pro-players.module.css';
 import { shortRate } from '../recent-stats';
 
@@ -13,13 +13,7 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
   return (
     <section className={proPlayersStyles.summaryCard} aria-label={t('public_summary')}>
       <h2 className={proPlayersStyles.summaryTitle}>{t('public_summary')}</h2>
-      <AssetIcon
-        name="assets/images/quote.png"
-        width={25}
-        height={25}
-        tint="var(--accent-orange)"
-        className={proPlayersStyles.summaryQuote}
-      />
+      <QuoteMark className={proPlayersStyles.summaryQuote} />
       <div className={proPlayersStyles.summaryBoxes}>
         <div className={proPlayersStyles.summaryBox}>
           <span>
