@@ -13,9 +13,9 @@ import {
 } from './tournament-series-dates-bloc/tournament-series-dates-event';
 import { TournamentStatsBloc } from './tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from './tournament-stats-bloc/tournament-stats-event';
-import { firstJumpOffset } from './widgets/tournament-series-calendar-page';
 import { TournamentTeamsAllBloc } from './tournament-teams-all-bloc/tournament-teams-all-bloc';
 import { FetchTournamentTeamsAll } from './tournament-teams-all-bloc/tournament-teams-all-event';
+import { firstJumpOffset } from './widgets/tournament-series-calendar-page';
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
