@@ -62,10 +62,16 @@ export function needsOwnHero(state: DraftPickerState): boolean {
   );
 }
 
+const FAILED_CHANGE_KEYS = {
+  add: 'pick_not_saved',
+  remove: 'removal_not_saved',
+  bracket: 'suggestions_not_loaded',
+} as const;
+
 /**
  * The messages of a new draft state: a failed request's text, and a check's text once per check. A
- * team change the backend did not take says so in plain words (`t` of "pick_not_saved" or
- * "removal_not_saved"), not with the request's technical text.
+ * change whose request failed (a pick, a removal, a new bracket) says so in plain words, not with the
+ * request's technical text.
  */
 export function draftMessages(
   state: DraftPickerState,
@@ -73,8 +79,7 @@ export function draftMessages(
   t: (key: string) => string = (key) => key,
 ): string[] {
   const messages: string[] = [];
-  if (state.changeFailed)
-    messages.push(t(state.changeFailed === 'add' ? 'pick_not_saved' : 'removal_not_saved'));
+  if (state.changeFailed) messages.push(t(FAILED_CHANGE_KEYS[state.changeFailed]));
   else if (state.errorMsgAPI) messages.push(state.errorMsgAPI);
   const checkEnded = previous.apiLoading && !state.apiLoading;
   if (state.errorMsg && (state.errorMsg !== previous.errorMsg || checkEnded)) messages.push(state.errorMsg);
