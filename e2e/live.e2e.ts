@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
@@ -53,6 +54,17 @@ async function markerMisplacement(page: Page, players: LivePlayer[]): Promise<nu
   ).sort(byPlace);
   if (shown.length !== expected.length) return Number.POSITIVE_INFINITY;
   return Math.max(...shown.map(([x, y], i) => Math.hypot(x - expected[i][0], y - expected[i][1])));
+}
+
+/** The figure the refresh line shows: the one of its strip that stands in the line's window. */
+function shownCountdown(page: Page): Promise<string> {
+  return page.getByRole('timer').evaluate((line) => {
+    const window = line.querySelector('[aria-hidden="true"]:not(svg)') as HTMLElement | null;
+    const top = window?.getBoundingClientRect().top ?? 0;
+    const figures = [...(window?.firstElementChild?.children ?? [])];
+    const shown = figures.find((figure) => Math.abs(figure.getBoundingClientRect().top - top) < 2);
+    return shown?.textContent ?? '';
+  });
 }
 
 /** The game statistics section, for the accessibility check (it takes a CSS selector). */
@@ -138,18 +150,30 @@ test('a failed refresh keeps the last match shown and the next beat recovers', a
   await expect(page.getByTestId('map-marker')).toHaveCount(10);
 });
 
-test('a first load that fails shows the failure view and recovers on the next beat', async ({ page }) => {
+test('a first load that fails rests at 15 and asks nothing more until Retry, which loads the match', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   const live = await firstLiveMatch(page);
   let failing = true;
-  await page.route(`**/api/live/match/${live.match_id}*`, (route) =>
-    failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
-  );
+  let asked = 0;
+  await page.route(`**/api/live/match/${live.match_id}*`, (route) => {
+    asked += 1;
+    return failing ? route.fulfill({ status: 503, body: '' }) : route.continue();
+  });
   await openLiveMatch(page, live);
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
+  // A whole beat and more: the line stays at 15 and no request goes out by itself.
+  await page.waitForTimeout(16_000);
+  expect(asked).toBe(1);
+  expect(await shownCountdown(page)).toBe('15');
   failing = false;
+  await tapRetry(retry);
   await expect(page.getByTestId('map-marker')).toHaveCount(10, { timeout: 20_000 });
+  // Once the match is in, the line counts down.
+  await expect.poll(() => shownCountdown(page), { timeout: 5_000 }).toMatch(/^(1[0-4]|[1-9])$/);
 });
 
 test('the live match page, its statistics ranking and the statistic sheet pass the accessibility check', async ({

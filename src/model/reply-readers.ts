@@ -88,10 +88,13 @@ function itemCategoriesReply(json: unknown, replyKey: string): ItemCategoriesRep
 export type ReadReply<T> =
   { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
 
-/** The draft helper's suggested heroes in reply order; `error` 0 without a `results` list fails. */
+/**
+ * The draft helper's suggested heroes in reply order. A reply whose `error` is missing or not 0 has no
+ * suggestions to give (the pick stands, with none shown); `error` 0 without a `results` list fails.
+ */
 function draftSuggestionsReply(json: unknown): ReadReply<HeroSuggestion[]> {
   const envelope = readEnvelope(json);
-  if (envelope.error !== 0) return { ok: false, message: envelope.errorMsg };
+  if (envelope.error !== 0) return { ok: true, data: [] };
   return { ok: true, data: fieldsOf(envelope.body, 'Reply').list('results', heroSuggestionFromJson) };
 }
 

@@ -48,6 +48,12 @@ describe('draft helper rules', () => {
       draft({ errorMsgAPI: '[Error: No internet connection]', changeFailed: 'remove' }),
       ['The hero could not be removed. Tap it to try again.'],
     ],
+    [
+      'a new bracket whose suggestions failed, in plain words',
+      draft({ apiLoading: true }),
+      draft({ errorMsgAPI: '[Error code: 500]', changeFailed: 'bracket' }),
+      ['The suggestions for this rank could not be loaded. Choose the rank again to try again.'],
+    ],
   ])('toasts for %s', (_case, previous, next, messages) => {
     expect(draftMessages(next, previous, (key) => i18n.t(key, { ns: 'draft' }))).toEqual(messages);
   });

@@ -2,6 +2,7 @@ import { IconInfoCircle, IconSearch, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
+import empty from '#/assets/lottie/empty.json';
 import { useBlocListener, useBlocState, useLocalBloc } from '#/core/bloc';
 import { accentRed, toCssColor } from '#/core/format/colors';
 import type { HeroObj } from '#/model/hero';
@@ -13,6 +14,7 @@ import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { PICK_HEROES_WEIGHT, useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
+import { LottieView } from '#/ui/lottie/lottie-view';
 import { NetworkImage } from '#/ui/network-image';
 import { ShimmerBox } from '#/ui/shimmers/shimmer-box';
 import draftStyles from './draft.module.css';
@@ -27,6 +29,7 @@ import {
 import type { DraftPickerState } from './draft-picker-bloc/draft-picker-state';
 import { BottomModalFinalizeHero, HERO_FALLBACK } from './widgets/bottom-modal-finalize-hero';
 import { RankWidget } from './widgets/rank-widget';
+import { VersusMark } from './widgets/versus-mark';
 
 const SIDES: readonly ('radiant' | 'dire')[] = ['radiant', 'dire'];
 
@@ -62,10 +65,16 @@ export function needsOwnHero(state: DraftPickerState): boolean {
   );
 }
 
+const FAILED_CHANGE_KEYS = {
+  add: 'pick_not_saved',
+  remove: 'removal_not_saved',
+  bracket: 'suggestions_not_loaded',
+} as const;
+
 /**
  * The messages of a new draft state: a failed request's text, and a check's text once per check. A
- * team change the backend did not take says so in plain words (`t` of "pick_not_saved" or
- * "removal_not_saved"), not with the request's technical text.
+ * change whose request failed (a pick, a removal, a new bracket) says so in plain words, not with the
+ * request's technical text.
  */
 export function draftMessages(
   state: DraftPickerState,
@@ -73,8 +82,7 @@ export function draftMessages(
   t: (key: string) => string = (key) => key,
 ): string[] {
   const messages: string[] = [];
-  if (state.changeFailed)
-    messages.push(t(state.changeFailed === 'add' ? 'pick_not_saved' : 'removal_not_saved'));
+  if (state.changeFailed) messages.push(t(FAILED_CHANGE_KEYS[state.changeFailed]));
   else if (state.errorMsgAPI) messages.push(state.errorMsgAPI);
   const checkEnded = previous.apiLoading && !state.apiLoading;
   if (state.errorMsg && (state.errorMsg !== previous.errorMsg || checkEnded)) messages.push(state.errorMsg);
@@ -191,9 +199,7 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
       </p>
       <div className={draftStyles.teamsFrame}>
         <TeamBox bloc={bloc} state={state} side="radiant" bracket={bracket} nameOf={nameOf} />
-        <span className={`${draftStyles.draftVersus} ${draftStyles.small}`} aria-hidden="true">
-          {t('versus')}
-        </span>
+        <VersusMark size={50} className={`${draftStyles.draftVersus} ${draftStyles.small}`} />
         <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} nameOf={nameOf} />
       </div>
       <div className={draftStyles.suggestedTitleRow}>
@@ -235,7 +241,10 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
         <IconInfoCircle size={12} aria-hidden="true" /> {t('heroes_order')}
       </p>
       {text !== '' && shown.length === 0 ? (
-        <p className={draftStyles.draftNoHeroes}>{t('no_heroes_found')}</p>
+        <div className={draftStyles.draftNoHeroes}>
+          <LottieView animation={empty} size={120} />
+          <p>{t('no_heroes_found')}</p>
+        </div>
       ) : (
         <ul className={draftStyles.draftHeroGrid} aria-label={t('all_heroes')}>
           {shown.map((hero) => {

@@ -5,6 +5,7 @@ import typography from '#/ui/typography.module.css';
 import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { type HeroSide, SelectSide } from './draft-picker-bloc/draft-picker-event';
+import { VersusMark } from './widgets/versus-mark';
 
 const TILES: readonly { side: HeroSide; picture: string }[] = [
   { side: 'radiant', picture: 'assets/images/radiant.svg' },
@@ -32,9 +33,7 @@ export function PickSide({ bloc }: { bloc: DraftPickerBloc }) {
             <span>{t(side)}</span>
           </button>
         ))}
-        <span className={draftStyles.draftVersus} aria-hidden="true">
-          {t('versus')}
-        </span>
+        <VersusMark size={70} className={draftStyles.draftVersus} />
       </div>
     </section>
   );

@@ -112,7 +112,9 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
         </p>
       </section>
       {loading ? (
-        <Spinner label={t('draft_loading')} />
+        <div className={draftStyles.resultsLoading}>
+          <Spinner label={t('draft_loading')} />
+        </div>
       ) : (
         <>
           <AdmobNativeAd inset={0} template="small" />

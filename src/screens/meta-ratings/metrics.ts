@@ -1,7 +1,5 @@
 import {
   type Icon,
-  IconAccessible,
-  IconAlignBoxBottomCenter,
   IconBuildingCastle,
   IconCoin,
   IconCoins,
@@ -16,8 +14,6 @@ import {
   IconSword,
   IconSwordOff,
   IconSwords,
-  IconTax,
-  IconTrendingUp,
   IconTrophy,
   IconUsersGroup,
 } from '@tabler/icons-react';
@@ -147,22 +143,52 @@ const PRO_LOWER_CARDS: TableLayout = [
 export const PRO_HERO_TABLE: TableLayout = [[['avg_winrate', 'avg_contest_rate']], ...PRO_LOWER_CARDS];
 export const PRO_PLAYER_TABLE: TableLayout = [[['avg_winrate']], ...PRO_LOWER_CARDS];
 
-/** The eight metrics of a public hero's rating, in chart order. */
+/** The glyph of a professional metric, so a public metric of the same kind looks the same. */
+const proIcon = (key: string): Icon => PRO.find((metric) => metric.key === key)?.icon ?? IconSword;
+
+/**
+ * The eight metrics of a public hero's rating, in chart order. They share the professional glyphs: the
+ * match count that of the contest rate, last hits that of hero damage; only denies have their own.
+ */
 export const PUBLIC_METRICS: readonly Metric[] = [
-  { key: 'winrate', nameKey: 'winrate', icon: IconTrendingUp, color: COLORS.green, format: 'percent' },
+  {
+    key: 'winrate',
+    nameKey: 'winrate',
+    icon: proIcon('avg_winrate'),
+    color: COLORS.green,
+    format: 'percent',
+  },
   {
     key: 'match_count',
     nameKey: 'matches',
-    icon: IconAlignBoxBottomCenter,
+    icon: proIcon('avg_contest_rate'),
     color: COLORS.deepPurple,
     breakdownChartColor: COLORS.grey,
     format: 'whole',
   },
-  { key: 'kills', nameKey: 'kills', icon: IconSwords, color: COLORS.red, format: 'decimal' },
-  { key: 'deaths', nameKey: 'deaths', icon: IconSkull, color: COLORS.text, format: 'decimal' },
-  { key: 'assists', nameKey: 'assists', icon: IconAccessible, color: COLORS.indigo, format: 'decimal' },
-  { key: 'networth', nameKey: 'networth', icon: IconTax, color: COLORS.yellow, format: 'whole' },
-  { key: 'cs', nameKey: 'last_hits', icon: IconSword, color: COLORS.amber, format: 'decimal' },
+  { key: 'kills', nameKey: 'kills', icon: proIcon('avg_kills'), color: COLORS.red, format: 'decimal' },
+  { key: 'deaths', nameKey: 'deaths', icon: proIcon('avg_deaths'), color: COLORS.text, format: 'decimal' },
+  {
+    key: 'assists',
+    nameKey: 'assists',
+    icon: proIcon('avg_assists'),
+    color: COLORS.indigo,
+    format: 'decimal',
+  },
+  {
+    key: 'networth',
+    nameKey: 'networth',
+    icon: proIcon('avg_net_worth'),
+    color: COLORS.yellow,
+    format: 'whole',
+  },
+  {
+    key: 'cs',
+    nameKey: 'last_hits',
+    icon: proIcon('avg_hero_damage'),
+    color: COLORS.amber,
+    format: 'decimal',
+  },
   { key: 'dn', nameKey: 'denies', icon: IconSwordOff, color: COLORS.text, format: 'decimal' },
 ];
 

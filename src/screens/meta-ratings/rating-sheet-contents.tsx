@@ -120,7 +120,7 @@ export interface BottomModalMetricsProps {
 export function BottomModalMetricsHeroes({ metrics, positionTitle }: BottomModalMetricsProps) {
   return (
     <WeightsSheet
-      wide
+      sides="20"
       positionTitle={positionTitle}
       rows={weightRows(PRO_HERO_METRICS, metrics)}
       layout={PRO_HERO_TABLE}

@@ -88,9 +88,7 @@ export function MetaProMatchesPage() {
         {head}
         <PagedListView
           state={state}
-          onFetch={(cursor) =>
-            void matches.add(new FetchMetaProMatches(state.query ?? { leagueId, heroId, accountId }, cursor))
-          }
+          onFetch={(cursor) => void matches.add(state.fetchAt(cursor, ids))}
           placeholder={Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={200} />)}
           emptyKey="no_matches_found"
           hint={null}

@@ -375,6 +375,44 @@ describe('the pro matches of a hero', () => {
     expect([bloc.state.status, bloc.state.accountId, bloc.state.cursor]).toEqual(['success', 42, 'p2']);
   });
 
+  it('shows the chosen player only once its list has come; a retry after its failure drops the filter', async () => {
+    const filtered = held();
+    const { client, calls } = scriptedClient(
+      page('matches', rows(1, 20), 'p2'),
+      filtered,
+      page('matches', rows(1, 5)),
+    );
+    const bloc = new MetaProMatchesBloc(client);
+    await bloc.add(new FetchMetaProMatches(hero));
+    await pastThrottle();
+    const choosing = bloc.add(new FetchMetaProMatches({ ...hero, accountId: 42, selectedAccount: player }));
+    await filtered.asked;
+    // Loading: the sheet knows the id, the button still reads unfiltered.
+    expect([bloc.state.status, bloc.state.accountId, bloc.state.selectedAccount]).toEqual([
+      'loading',
+      42,
+      undefined,
+    ]);
+    filtered.answer(statusReply(500));
+    await choosing;
+    expect([bloc.state.status, bloc.state.laterPageFailed, bloc.state.selectedAccount]).toEqual([
+      'failure',
+      false,
+      undefined,
+    ]);
+    await bloc.add(bloc.state.fetchAt(bloc.state.cursor, hero));
+    expect(calls.map(path)).toEqual([
+      '/meta/matches/7?hero_id=5',
+      '/meta/matches/7?account_id=42&hero_id=5',
+      '/meta/matches/7?hero_id=5',
+    ]);
+    expect([bloc.state.status, bloc.state.accountId, bloc.state.matches.length]).toEqual([
+      'success',
+      undefined,
+      5,
+    ]);
+  });
+
   it('a full page without cursor ends the list', async () => {
     const { client } = scriptedClient(page('matches', rows(1, 20)));
     const bloc = new MetaProMatchesBloc(client);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionError, type HttpClient, type HttpResponse } from '#/core/request';
-import { ok, pastThrottle, scriptedClient, withFakeClock } from '#/test';
+import { ok, outlastThrottle, pastThrottle, scriptedClient, withFakeClock } from '#/test';
 import { TournamentLiveBloc } from './tournament-live-bloc/tournament-live-bloc';
 import { FetchTournamentLive } from './tournament-live-bloc/tournament-live-event';
 import { TournamentResultsBloc } from './tournament-results-bloc/tournament-results-bloc';
@@ -15,6 +15,7 @@ import { TournamentStatsBloc } from './tournament-stats-bloc/tournament-stats-bl
 import { FetchTournamentStats } from './tournament-stats-bloc/tournament-stats-event';
 import { TournamentTeamsAllBloc } from './tournament-teams-all-bloc/tournament-teams-all-bloc';
 import { FetchTournamentTeamsAll } from './tournament-teams-all-bloc/tournament-teams-all-event';
+import { firstJumpOffset } from './widgets/tournament-series-calendar-page';
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -73,7 +74,7 @@ describe('the match days', () => {
     expect(() => parseSeriesDay(text)).toThrow();
   });
 
-  it('fetches the days and lets the last day picked win', async () => {
+  it('fetches the days; a second pick within the throttle window is dropped, a later one is taken', async () => {
     const reply = ok({ error: 0, series_dates: ['2026-12-18', '2026-12-19', '2026-12-21'] });
     const { client, calls } = scriptedClient(reply);
     const bloc = new TournamentSeriesDatesBloc(client, () => now);
@@ -84,12 +85,25 @@ describe('the match days', () => {
     await bloc.add(new ChangeIndex(0));
     await bloc.add(new ChangeIndex(2));
     expect([bloc.state.index, bloc.state.selectedDay, bloc.state.firstTime]).toEqual([
-      2,
-      '2026-12-21',
+      0,
+      '2026-12-18',
       false,
     ]);
+    await outlastThrottle();
+    await bloc.add(new ChangeIndex(2));
+    expect([bloc.state.index, bloc.state.selectedDay]).toEqual([2, '2026-12-21']);
+    await outlastThrottle();
     await bloc.add(new ChangeIndex(9));
     expect(bloc.state.index).toBe(2);
+  });
+
+  it.each([
+    [-1, undefined],
+    [0, undefined],
+    [3, 180],
+    [4, 240],
+  ])('first jumps the strip for day %i to %s px', (index, offset) => {
+    expect(firstJumpOffset(index)).toBe(offset);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import empty from '#/assets/lottie/empty.json';
 import live from '#/assets/lottie/live.json';
+import versus from '#/assets/lottie/versus.json';
 import { type Animation, circlesAt, valueAt } from './tiny-lottie';
 
 describe('the tiny animation player', () => {
@@ -30,5 +32,27 @@ describe('the tiny animation player', () => {
     expect(ringStart).toMatchObject({ r: 5, opacity: 0.7 });
     expect(ringEnd.r).toBeCloseTo(12);
     expect(ringEnd.opacity).toBe(0);
+  });
+
+  it.each([
+    ['versus', versus, 70],
+    ['empty', empty, 120],
+  ])('plays %s as a seamless loop of moving circles inside its box of %d pixels', (_name, file, size) => {
+    const animation = file as unknown as Animation;
+    expect([animation.w, animation.h]).toEqual([size, size]);
+    const frames = Array.from({ length: animation.op - animation.ip + 1 }, (_, at) =>
+      circlesAt(animation, animation.ip + at),
+    );
+    const seen = (circles: ReturnType<typeof circlesAt>) =>
+      circles.map((c) =>
+        c.opacity === 0 ? 'hidden' : [c.cx, c.cy, c.r, c.opacity].map((v) => v.toFixed(2)),
+      );
+    expect(seen(frames[frames.length - 1])).toEqual(seen(frames[0]));
+    expect(new Set(frames.map((circles) => JSON.stringify(seen(circles)))).size).toBeGreaterThan(1);
+    for (const circle of frames.flat()) {
+      expect(circle.r).toBeGreaterThan(0);
+      expect(Math.min(circle.cx - circle.r, circle.cy - circle.r)).toBeGreaterThanOrEqual(-0.01);
+      expect(Math.max(circle.cx + circle.r, circle.cy + circle.r)).toBeLessThanOrEqual(size + 0.01);
+    }
   });
 });

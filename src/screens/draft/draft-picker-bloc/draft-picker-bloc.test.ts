@@ -83,10 +83,6 @@ describe('DraftPickerBloc team changes', () => {
 
   it.each([
     ['a status other than 200', statusReply(500), '[Error code: 500]'],
-    ['an error reply', failure('Busy'), 'Busy'],
-    ['a reply without error', ok({ results: [suggestion(3)] }), '[Error code: Technical difficulties]'],
-    ['an error without a text', ok({ error: 1 }), '[Error code: Technical difficulties]'],
-    ['an empty error text', failure(''), '[Error code: Technical difficulties]'],
     ['a reply without results', success(), '[Error code: Technical difficulties]'],
     ['a text that is not JSON', ok('{oops'), '[Error: Bad response format]'],
     ['no connection', new ConnectionError('offline'), '[Error: No internet connection]'],
@@ -107,6 +103,38 @@ describe('DraftPickerBloc team changes', () => {
     expect(bloc.state.apiLoading).toBe(false);
     await bloc.add(new HighlightHeroSide('dire'));
     expect(bloc.state.errorMsgAPI).toBeUndefined();
+  });
+
+  it.each([
+    ['an error reply', failure('Busy')],
+    ['an error without a text', ok({ error: 1 })],
+    ['a reply without error', ok({ results: [suggestion(3)] })],
+  ])('adds the hero after %s, with no suggestions and no message', async (_case, step) => {
+    const { bloc } = await draftOn('radiant', suggestions(5), step);
+    await add(bloc, simple(1), 'radiant');
+    await add(bloc, simple(2), 'radiant');
+    expect(bloc.state.radiantHeroes.map((hero) => hero.id)).toEqual([1, 2]);
+    expect(bloc.state.heroIdSelected).toEqual([1, 2]);
+    expect(bloc.state.heroesSuggestion).toEqual([]);
+    expect([bloc.state.errorMsg, bloc.state.errorMsgAPI, bloc.state.changeFailed]).toEqual([
+      '',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a new bracket whose suggestions fail is marked for one state and keeps the teams', async () => {
+    const { bloc } = await draftOn('radiant', suggestions(4), statusReply(500));
+    await add(bloc, simple(1), 'radiant');
+    await bloc.add(new RefreshHeroesWithBracket(7));
+    expect([bloc.state.changeFailed, bloc.state.errorMsgAPI, bloc.state.heroesSuggestion]).toEqual([
+      'bracket',
+      '[Error code: 500]',
+      [],
+    ]);
+    expect(bloc.state.radiantHeroes.map((hero) => hero.id)).toEqual([1]);
+    await bloc.add(new HighlightHeroSide('dire'));
+    expect(bloc.state.changeFailed).toBeUndefined();
   });
 
   it('a pick whose request never ends is marked as not saved, and the same hero can be picked again', async () => {

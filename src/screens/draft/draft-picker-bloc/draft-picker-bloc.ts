@@ -165,6 +165,7 @@ export class DraftPickerBloc extends Bloc<DraftPickerEvent, DraftPickerState> {
         heroesSuggestion: result.ok ? result.data : [],
         errorMsg: '',
         errorMsgAPI: result.ok ? undefined : result.message,
+        changeFailed: result.ok ? undefined : 'bracket',
         apiLoading: false,
       }),
     );

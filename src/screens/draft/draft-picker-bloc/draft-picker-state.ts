@@ -16,9 +16,14 @@ export interface DraftPickerFields {
   readonly direHeroes: readonly HeroSimple[];
   readonly selectedHero?: HeroSimple;
   readonly errorMsgAPI?: string;
-  /** A team change the backend did not take (`errorMsgAPI` says why); for one state only. */
-  readonly changeFailed?: 'add' | 'remove';
+  /**
+   * A change whose request failed (`errorMsgAPI` says why): a pick or removal the backend did not take,
+   * or a new bracket whose suggestions did not come; for one state only.
+   */
+  readonly changeFailed?: FailedChange;
 }
+
+export type FailedChange = 'add' | 'remove' | 'bracket';
 
 const INITIAL: DraftPickerFields = {
   errorMsg: '',
@@ -50,7 +55,7 @@ export class DraftPickerState extends ValueState implements DraftPickerFields {
   readonly direHeroes!: readonly HeroSimple[];
   readonly selectedHero?: HeroSimple;
   readonly errorMsgAPI?: string;
-  readonly changeFailed?: 'add' | 'remove';
+  readonly changeFailed?: FailedChange;
 
   constructor(fields: DraftPickerFields = INITIAL) {
     super();

@@ -68,13 +68,25 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
     expect(screen.getByTestId('live-clock')).toHaveTextContent('10:30');
   });
 
-  it('after a failed first load the beat goes on and the page recovers by itself', async () => {
-    const calls = scriptFetch(FAIL, reply());
+  it('after a failed first load the line stays at 15 and nothing is asked again until Retry', async () => {
+    const calls = scriptFetch(FAIL, reply(), reply());
     openPage();
-    expect(await screen.findByRole('button', { name: 'Retry' }, WAIT)).toBeInTheDocument();
-    await seconds(14);
-    expect(calls).toHaveLength(2);
+    const retry = await screen.findByRole('button', { name: 'Retry' }, WAIT);
+    await seconds(31);
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText(/Refresh live in/)).toHaveTextContent('Refresh live in: 15');
+    // Back from the background, a page with no match still waits for the retry.
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    visibility.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await seconds(16);
+    expect(calls).toHaveLength(1);
+    fireEvent.click(retry);
     expect(await screen.findByTestId('live-clock', {}, WAIT)).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+    await seconds(14);
+    expect(calls).toHaveLength(3);
   });
 
   it('a processed game shows the parsing box, no countdown, and asks nothing more', async () => {
@@ -99,6 +111,8 @@ describe('LiveIndividualPage', { timeout: 30_000 }, () => {
     expect(screen.queryByText(/Refresh live in/)).toBeNull();
     visibility.mockReturnValue('visible');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    // The line is back as soon as the app is, not only at the next refresh.
+    expect(screen.getByText(/Refresh live in/)).toBeInTheDocument();
     await seconds(14);
     expect(calls).toHaveLength(2);
   });

@@ -217,11 +217,11 @@ export function LiveIndividualPage() {
   );
 
   // In the background the beat stays stopped, even for a refresh that was under way when the app left.
+  // The beat runs only once a match has come in; after a failed first load only "Retry" asks again.
   const appActive = useAppActive((active) => {
+    const match = liveMatch.state.match;
     if (!active) void timer.add(new StopTimer());
-    else if (liveMatch.state.status !== 'initial' && liveMatch.state.match?.isParsed === undefined) {
-      void timer.add(new StartTimer());
-    }
+    else if (match !== undefined && match.isParsed === undefined) void timer.add(new StartTimer());
   });
 
   // What each finished fetch sets going.
@@ -241,8 +241,6 @@ export function LiveIndividualPage() {
           void haptics.vibrate();
           toast.dismiss();
           toast.warning(REFRESH_FAILED, { duration: 3000 });
-          // The beat goes on after a failure too, so a page whose first load failed recovers by itself.
-          if (next.match?.isParsed === undefined) beat();
         }
       }),
     [liveMatch, timer, gameStats, appActive],

@@ -46,8 +46,10 @@ describe('TimerBloc', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(bloc.state.countdown).toBe(11);
     await bloc.add(new StartTimer());
+    // Started again, the line's time is back before the first tick.
+    expect([bloc.state.unixTimestamp - T0, bloc.state.countdown]).toEqual([9, 11]);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(bloc.state.countdown).toBe(10);
+    expect([bloc.state.unixTimestamp - T0, bloc.state.countdown]).toEqual([9, 10]);
     bloc.close();
   });
 

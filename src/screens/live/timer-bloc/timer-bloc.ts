@@ -13,7 +13,15 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
 
   constructor() {
     super(new TimerState());
-    this.on(StartTimer, () => this.start(), throttleDroppable());
+    this.on(
+      StartTimer,
+      (_event, emit) => {
+        if (!this.start()) return;
+        // A beat started again after a stop stamps the time anew, so the countdown line comes back at once.
+        if (this.state.unixTimestamp === 0) emit(this.state.copyWith({ unixTimestamp: unixTimeNow() }));
+      },
+      throttleDroppable(),
+    );
     this.on(
       StopTimer,
       (_event, emit) => {
@@ -34,14 +42,16 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
     return this.running;
   }
 
-  private start(): void {
-    if (this.running) return;
+  /** Starts the beat; false when it was already running. */
+  private start(): boolean {
+    if (this.running) return false;
     this.running = true;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = setInterval(() => {
       const { countdown } = this.state;
       void this.add(countdown <= 1 ? new Tick(REFRESH_SECONDS, unixTimeNow()) : new Tick(countdown - 1));
     }, 1000);
+    return true;
   }
 
   private cancel(): void {

@@ -1,6 +1,6 @@
 export abstract class TimerEvent {}
 
-/** Starts the one-second beat; ignored while it runs. */
+/** Starts the one-second beat (after a stop, with a new timestamp); ignored while it runs. */
 export class StartTimer extends TimerEvent {}
 
 /** Stops the beat; the countdown stays where it was and the timestamp becomes 0. */

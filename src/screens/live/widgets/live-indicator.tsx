@@ -1,18 +1,11 @@
-import { useRef } from 'react';
+import { LiveMark } from '#/ui/lottie/live-mark';
 import styles from './live-widgets.module.css';
-import { steppedFrames, useSteppedLoop } from './stepped-animation';
 
-/** The ring's widening turn: twenty held steps of 1.4 s, so about fourteen frames a second. */
-const RING_FRAMES = steppedFrames(20, { scale: 0.4, opacity: 0.9 }, { scale: 1, opacity: 0 });
-const RING_MS = 1400;
-
-/** The pulsing red dot that marks something happening now. */
-export function LivePulse() {
-  const ring = useRef<HTMLSpanElement>(null);
-  useSteppedLoop(ring, RING_FRAMES, RING_MS);
+/** The looping live animation that marks something happening now, 15 pixels square unless told. */
+export function LivePulse({ size = 15 }: { size?: number }) {
   return (
     <span data-testid="live-pulse" className={styles.livePulse} aria-hidden="true">
-      <span ref={ring} className={styles.livePulseRing} />
+      <LiveMark size={size} />
     </span>
   );
 }

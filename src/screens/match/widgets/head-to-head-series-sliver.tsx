@@ -36,7 +36,9 @@ export function HeadToHeadSeriesSliver({ team1Id, team2Id }: { team1Id: number; 
   if (state.status === 'failure' && !state.laterPageFailed) {
     return <FailureView message={state.errorMsg} onRetry={() => fetch()} />;
   }
-  if (state.series.length === 0) return <EmptyView textKey="no_matches_found" />;
+  if (state.series.length === 0) {
+    return <EmptyView textKey="no_matches_found" className={styles.h2hEmpty} />;
+  }
   return (
     <div>
       <PagedRows

@@ -7,6 +7,8 @@ export interface ChartTooltip {
   readonly value: string;
   /** A breakdown read-out (small name, large value) or a weights one (large name, smaller value). */
   readonly look: 'breakdown' | 'weights';
+  /** The dark slate box of the public breakdown, in place of the blue-grey one. */
+  readonly slate?: boolean;
 }
 
 export interface RatingChartProps {
@@ -125,7 +127,7 @@ export function RatingChart({
         })}
         {touched && tooltip ? (
           <div
-            className={`${styles.ratingChartTooltip} ${styles[tooltip.look]}${touched.x >= groups.length / 2 ? ` ${styles.leftward}` : ''}${at(Math.max(0, touched.value)) > 0.6 ? ` ${styles.below}` : ''}`}
+            className={`${styles.ratingChartTooltip} ${styles[tooltip.look]}${tooltip.slate ? ` ${styles.slate}` : ''}${touched.x >= groups.length / 2 ? ` ${styles.leftward}` : ''}${at(Math.max(0, touched.value)) > 0.6 ? ` ${styles.below}` : ''}`}
             style={{
               ['--bar-x' as string]: percent((touched.x + 0.5) / groups.length),
               ['--bar-top' as string]: percent(at(Math.max(0, touched.value))),

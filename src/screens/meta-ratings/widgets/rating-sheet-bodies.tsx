@@ -50,6 +50,7 @@ export function BreakdownSheet({
           title: t(row.metric.nameKey),
           value: tooltipValue(row.metric.format, row.value),
           look: 'breakdown',
+          slate: scale === 'public',
         })}
       />
       <IndicatorTable
@@ -79,7 +80,9 @@ export interface WeightsSheetProps {
   /** A weight as the list and the read-out write it. */
   readonly weightText: (weight: number) => string;
   readonly readoutText: (weight: number) => string;
+  /** Side margins: 10 by default, 25 when wide, 20 when `sides` is "20". */
   readonly wide?: boolean;
+  readonly sides?: '20';
   readonly scale?: ChartScale;
 }
 
@@ -91,11 +94,13 @@ export function WeightsSheet({
   weightText,
   readoutText,
   wide = false,
+  sides,
   scale = 'pro',
 }: WeightsSheetProps) {
   const { t } = useTranslation(NS);
+  const margins = sides === '20' ? sheetSectionsStyles.sides20 : wide ? sheetSectionsStyles.wide : '';
   return (
-    <div className={`${sheetSectionsStyles.ratingSheet}${wide ? ` ${sheetSectionsStyles.wide}` : ''}`}>
+    <div className={`${sheetSectionsStyles.ratingSheet}${margins ? ` ${margins}` : ''}`}>
       <WeightsHeader positionTitle={positionTitle} />
       <ChartCard
         kind="weights"

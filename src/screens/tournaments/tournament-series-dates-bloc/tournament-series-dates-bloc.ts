@@ -1,4 +1,4 @@
-import { restartable, SingleFetchBloc } from '#/core/bloc';
+import { SingleFetchBloc, throttleDroppable } from '#/core/bloc';
 import { fieldsOf } from '#/core/json';
 import { createHttpClient, type HttpClient, plainRequest, replyResult } from '#/core/request';
 import { leagueUrl } from '../urls';
@@ -40,14 +40,14 @@ export class TournamentSeriesDatesBloc extends SingleFetchBloc<
       // A retry, or a later fetch, leaves the failure view (or the data) shown until the reply.
       loading: 'first',
     });
-    // The day the user picks last is the one shown.
+    // A second tap within the throttle window (a double tap on the strip) is dropped: the first day stands.
     this.on(
       ChangeIndex,
       (event, emit) => {
         const picked = this.state.picked(event.index);
         if (picked) emit(picked);
       },
-      restartable(),
+      throttleDroppable(),
     );
   }
 }

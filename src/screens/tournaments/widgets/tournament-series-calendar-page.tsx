@@ -23,9 +23,13 @@ import tournamentsStyles from '../tournaments.module.css';
 import { TournamentSeriesCalendarMatches } from './tournament-series-calendar-matches';
 import { TournamentSeriesItem } from './tournament-series-item';
 
-/** Width of a day chip and the gap after it: chip i begins at i × CHIP_PITCH. */
+/** Width of a day chip (chip i begins at i × 68, the gap included). */
 export const CHIP_WIDTH = 60;
-export const CHIP_PITCH = 68;
+
+/** Where the strip first jumps for the selected day: one chip width a day, so a bit of the chip before shows. */
+export function firstJumpOffset(index: number): number | undefined {
+  return index > 0 ? index * CHIP_WIDTH : undefined;
+}
 
 const listPlaceholder = (
   <div aria-busy="true">
@@ -40,7 +44,8 @@ function DateStrip({ bloc }: { bloc: TournamentSeriesDatesBloc }) {
   const state = useBlocState(bloc);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (state.firstTime && state.index > 0) strip.current?.scrollTo({ left: state.index * CHIP_PITCH });
+    const left = state.firstTime ? firstJumpOffset(state.index) : undefined;
+    if (left !== undefined) strip.current?.scrollTo({ left });
   }, [state.firstTime, state.index]);
   return (
     <div ref={strip} className={tournamentsStyles.dateStrip} role="tablist" aria-label={t('by_calendar')}>
@@ -85,7 +90,9 @@ function DatedView({ bloc, leagueId }: { bloc: TournamentSeriesDatesBloc; league
     default: {
       // With days still to come no chip is selected: the latest day begun shows until one is picked.
       const day = state.selectedDay ?? state.datesString[shownDayIndex(state.dates)];
-      if (day === undefined) return <EmptyView textKey="no_matches_found" />;
+      if (day === undefined) {
+        return <EmptyView textKey="no_matches_found" className={tournamentsStyles.seriesEmpty} />;
+      }
       return (
         <>
           <AdmobBannerAd />
@@ -148,6 +155,7 @@ export function TournamentSeriesCalendarPage({
             aria-checked={status === 'dated'}
             onChange={() => void view.add(new ToggleView())}
           />
+          <span className={tournamentsStyles.calendarSwitchTrack} aria-hidden="true" />
         </label>
       </div>
       {status === 'dated' ? (

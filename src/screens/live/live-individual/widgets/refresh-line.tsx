@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocSelector, useBlocState } from '#/core/bloc';
 import type { TimerBloc } from '../../timer-bloc/timer-bloc';
 import { REFRESH_SECONDS } from '../../timer-bloc/timer-state';
-import { canAnimate } from '../../widgets/stepped-animation';
+import { canAnimate } from '../../widgets/can-animate';
 import liveIndividualPageStyles from '../live-individual-page.module.css';
 import { STRIP_FIGURES, STRIP_FRAMES, STRIP_TIMING, stripDrifted, stripTime } from './countdown-strip';
 
