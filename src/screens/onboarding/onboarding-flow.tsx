@@ -16,6 +16,19 @@ interface StepEntry {
 
 const SLIDE_MS = 300;
 
+/** One back press for a step after the first, the browser's back included: it slides the top step out. */
+function StepBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(
+    () => {
+      onBack();
+      return true;
+    },
+    true,
+    { browserBack: true },
+  );
+  return null;
+}
+
 /**
  * The three onboarding steps. Each step slides in over the one before, which stays as it was
  * underneath; going back (the step's back button or the system's) slides the top one out. The last
@@ -66,13 +79,9 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
     return () => clearTimeout(timer);
   }, [stack]);
 
-  // The system back button steps back too; on the first step it leaves the app.
-  const depth = stack.filter((entry) => entry.phase !== 'leaving').length;
-  useBackHandler(() => {
-    if (depth <= 1) return false;
-    back();
-    return true;
-  });
+  // The system back button, and the browser's, step back too: each step after the first takes one back
+  // press (and one history entry); on the first step back leaves the app.
+  const backSteps = stack.filter((entry) => entry.phase !== 'leaving').slice(1);
 
   const top = stack.length - 1;
   const coverTop = stack.findLastIndex((entry) => entry.phase === 'shown');
@@ -85,6 +94,9 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
 
   return (
     <>
+      {backSteps.map((entry) => (
+        <StepBack key={entry.step} onBack={back} />
+      ))}
       {stack.map((entry, index) => {
         // Steps underneath are neither read out nor reachable by keyboard; they are not drawn once the
         // step over them is in (while it slides in, they show beneath it).
