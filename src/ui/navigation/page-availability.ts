@@ -66,7 +66,7 @@ function matchSegments(pattern: CompiledPattern, parts: readonly string[]): Para
   return idsHold(pattern.route.ids, params) ? params : null;
 }
 
-/** Each list's patterns compiled once, best ranked first (the catch-all that leads home left out). */
+/** Each list's patterns compiled once, best ranked first (the catch-all left out). */
 const compiledLists = new WeakMap<readonly Pattern[], readonly CompiledPattern[]>();
 
 function compiled(patterns: readonly Pattern[]): readonly CompiledPattern[] {
@@ -127,7 +127,7 @@ export function askAhead(path: string, patterns: readonly Pattern[] = pagePatter
   }
 }
 
-/** Whether some page is registered at the address (the catch-all that leads home does not count). */
+/** Whether some page is registered at the address (the catch-all for addresses no page answers does not count). */
 export function hasPageAt(path: string, patterns: readonly Pattern[] = pagePatterns): boolean {
   return pageAt(path, patterns) !== undefined;
 }
