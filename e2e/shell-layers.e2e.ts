@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainScreenShown, mainTabBar, sheet, topPage } from './support/locators';
+import { mainScreenShown, mainTabBar, sheet, slidesSettled, topPage } from './support/locators';
 import { STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
 
 // Back, in the browser as on the phone, closes the layer on top and nothing beneath it.
@@ -47,6 +47,7 @@ test('a new pop-up waits under a page opened by its address, shows on the main s
   // The page beneath takes taps.
   await settings.getByRole('button', { name: 'Likes & favourites' }).click();
   await expect(page).toHaveURL(/\/favourites$/);
+  await slidesSettled(page);
   await page.screenshot({ path: 'e2e/screenshots/shell-pop-up-under-page.png' });
 
   await page.goBack();
