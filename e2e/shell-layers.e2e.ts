@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { mainScreenShown, mainTabBar, sheet, slidesSettled, topPage } from './support/locators';
-import { STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
+import { currentPopUp, STORED_RANK, seedPreferences, seedReturningUser } from './support/storage-seed';
 
 // Back, in the browser as on the phone, closes the layer on top and nothing beneath it.
 
@@ -64,12 +64,17 @@ test('a new pop-up waits under a page opened by its address, shows on the main s
   await expect(page).toHaveURL(/\/$/);
 });
 
-test("the browser's back on the onboarding's second step returns to the first", async ({ page }) => {
+test("the browser's back steps back through the onboarding, and once it is done leaves the app", async ({
+  page,
+}) => {
+  // The pop-up was seen before: the main screen opens without it.
+  await seedPreferences(page, { bannerPopUp: JSON.stringify(await currentPopUp(page)) });
   await page.goto('/');
   const language = page.getByRole('heading', { name: "Let's speak your language" });
+  const rank = page.getByRole('heading', { name: "What's your rank?" });
+  const welcome = page.getByRole('button', { name: "Let's go" });
   await expect(language).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
-  const rank = page.getByRole('heading', { name: "What's your rank?" });
   await expect(rank).toBeVisible();
 
   await page.goBack();
@@ -77,9 +82,24 @@ test("the browser's back on the onboarding's second step returns to the first", 
   await expect(rank).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/shell-onboarding-back.png' });
 
-  // The steps go forward again as before, and back once more from the second.
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(rank).toBeVisible();
+  await page.getByRole('button', { name: 'Cinder' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(welcome).toBeInViewport();
+  await page.goBack();
+  await expect(rank).toBeInViewport();
+  await expect(welcome).toHaveCount(0);
   await page.goBack();
   await expect(language).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Cinder' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await welcome.click();
+  await mainScreenShown(page);
+  // The steps leave no history behind: back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await mainScreenShown(page);
 });
