@@ -114,8 +114,10 @@ test('an item page opened by its address alone finds the item', async ({ page, r
   const target: ApiItem = items[3];
   await page.goto(`/items/${target.id}`);
   await expect(page.getByRole('heading', { name: target.displayName.toUpperCase() })).toBeVisible();
+  // No item has this id: the page says so where it stands.
   await page.goto('/items/999999');
-  await expect(page).toHaveURL(/\/items$/);
+  await expect(page.getByText("This page can't be opened")).toBeVisible();
+  await expect(page).toHaveURL(/\/items\/999999$/);
 });
 
 test('the search filters the items by name and opens one', async ({ page }) => {

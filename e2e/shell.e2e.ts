@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { panel, revealLayers, sheet, tab } from './support/locators';
+import { mainTabBar, panel, revealLayers, sheet, tab, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -72,4 +72,46 @@ test('a tapped tab shows no focus ring; a tab reached by keyboard does', async (
   await expect.poll(outline).toEqual({ role: 'tab', style: 'none' });
   await page.keyboard.press('ArrowLeft');
   await expect.poll(outline).toEqual({ role: 'tab', style: 'solid' });
+});
+
+test('a tab whose code does not arrive fails inside the tab; the bars and other tabs work and retry loads it', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/assets/rankings-page-*.js', (route) => (failing ? route.abort() : route.fallback()));
+  // Opened and reloaded at the failing tab's own address, the rest of the main screen carries on.
+  for (const open of [() => page.goto('/rankings'), () => page.reload()]) {
+    await open();
+    const rankings = panel(page, 'Rankings');
+    await expect(rankings.getByRole('heading', { name: 'Oops, sorry!' })).toBeVisible();
+    await expect(mainTabBar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/screenshots/shell-tab-failure.png' });
+
+  await tab(page, 'Live').click();
+  await expect(panel(page, 'Live').getByRole('tab', { name: 'LIVE', exact: true })).toBeVisible();
+  await tab(page, 'Rankings').click();
+  failing = false;
+  await tapRetry(panel(page, 'Rankings').getByRole('button', { name: 'Retry' }));
+  await expect(panel(page, 'Rankings').getByRole('heading', { name: 'Oops, sorry!' })).toHaveCount(0);
+  await expect(panel(page, 'Rankings').getByRole('tab').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/shell-tab-retried.png' });
+});
+
+test.describe('an address no page answers shows that the page cannot be opened, with a way home', () => {
+  for (const address of ['/no/such/page', '/settings/nothing', '/items/abc', '/notifications/abc']) {
+    test(address, async ({ page }) => {
+      for (const open of [() => page.goto(address), () => page.reload()]) {
+        await open();
+        await expect(topPage(page).getByText("This page can't be opened")).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe(address);
+      }
+      if (address === '/no/such/page')
+        await page.screenshot({ path: 'e2e/screenshots/shell-unknown-address.png' });
+      await topPage(page).getByRole('button', { name: 'Home' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
 });

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Navigate, type RouteObject } from 'react-router';
+import { type RouteObject, useParams } from 'react-router';
 import type { FeatureModule, TabId } from '#/core/feature-module';
 import { loadNamespaces } from '#/core/i18n/i18n';
+import { idsHold } from '#/ui/navigation/page-availability';
+import { PageUnavailablePage } from '#/ui/navigation/record-missing-view';
 import { FeatureNamespace } from './feature-namespace';
 import { FEATURES } from './features';
 import { lazyPage, preloadablePage } from './lazy-page';
@@ -19,17 +21,26 @@ function inFeature(feature: FeatureModule, load: () => Promise<ComponentType>): 
   return <FeatureNamespace name={feature.name}>{lazyPage(withTexts(feature, load))}</FeatureNamespace>;
 }
 
+/** A page whose address must carry ids: with anything else there, no page answers the address. */
+function WithIds({ ids, children }: { ids: readonly string[]; children: ReactElement }) {
+  return idsHold(ids, useParams()) ? children : <PageUnavailablePage />;
+}
+
 /**
  * The pages pushed over the main screen, each at its own address so a reload or a link lands on it:
- * every feature's routes, loaded on first use, and a catch-all that leads home.
+ * every feature's routes, loaded on first use, and a catch-all that says the page cannot be opened.
  */
 export function joinPageRoutes(features: readonly FeatureModule[]): RouteObject[] {
   const routes = features.flatMap((feature) =>
-    (feature.routes ?? []).map(
-      (route): RouteObject => ({ path: route.path, element: inFeature(feature, route.load) }),
-    ),
+    (feature.routes ?? []).map((route): RouteObject => {
+      const element = inFeature(feature, route.load);
+      return {
+        path: route.path,
+        element: route.ids ? <WithIds ids={route.ids}>{element}</WithIds> : element,
+      };
+    }),
   );
-  return [...routes, { path: '*', element: <Navigate to="/" replace /> }];
+  return [...routes, { path: '*', element: <PageUnavailablePage /> }];
 }
 
 /** The screens the features put in main-screen tabs, loaded on first use or fetched ahead. */
@@ -55,7 +66,7 @@ export function joinTabScreens(features: readonly FeatureModule[]): Partial<Reco
 export const pageRoutes: RouteObject[] = joinPageRoutes(FEATURES);
 /** Every page's address pattern with the requests it starts ahead. */
 export const pageAddresses = FEATURES.flatMap((feature) =>
-  (feature.routes ?? []).map(({ path, ahead }) => ({ path, ahead })),
+  (feature.routes ?? []).map(({ path, ahead, ids }) => ({ path, ahead, ids })),
 );
 const tabs = joinTabs(FEATURES);
 export const tabScreens = tabs.screens;

@@ -14,6 +14,11 @@ export interface PageRoute {
    * `getAhead`), so they arrive while the page is built. Kept small: it is part of the start code.
    */
   readonly ahead?: (params: Readonly<Record<string, string | undefined>>) => void;
+  /**
+   * The parameters that hold a record's id: where one holds anything but a whole number, the address
+   * names no page and shows that the page cannot be opened.
+   */
+  readonly ids?: readonly string[];
 }
 
 /** Language file loaders by file path, as `import.meta.glob('./translations/*.json', { import: 'default' })` gives them. */

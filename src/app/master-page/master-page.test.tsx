@@ -157,17 +157,16 @@ describe('MasterPage', () => {
     expect(dialog).not.toBeInTheDocument();
   });
 
-  it('swallows the back button while the pop-up shows, and leaves the app once it is closed', async () => {
+  it('closes only the pop-up on a back press, and leaves the app on the next', async () => {
     const loaded = await loadedAppData();
     const appData = appDataHolding(loaded.state.copyWith({ bannerPopUp: { image: 'popup.png' } }));
     renderInApp(<MasterPage />, { state: [overrideAppState(appDataKey, () => appData)] });
     const dialog = await screen.findByRole('dialog');
     const exit = vi.fn();
     act(() => handleBackPress(false, exit));
-    expect(dialog).toBeInTheDocument();
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     expect(exit).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByTestId('main-tab-bar')).toBeInTheDocument();
     act(() => handleBackPress(false, exit));
     expect(exit).toHaveBeenCalledOnce();
   });

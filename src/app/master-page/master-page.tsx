@@ -1,7 +1,8 @@
-import { lazy, memo, type RefObject, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { schedulePreloadPages } from '#/app/lazy-page';
+import { PageErrorBoundary } from '#/app/navigation/page-error-boundary';
 import { TAB_PATHS, TABS, type TabId, tabForPath } from '#/app/navigation/tab-paths';
 import { useBlocSelector } from '#/core/bloc';
 import type { BannerPopUp } from '#/model/app-data';
@@ -49,25 +50,65 @@ export function MasterPage() {
   const tab = tabForPath(pathname);
   const lastTab = useRef<TabId>(tab ?? 'home');
   if (tab !== null) lastTab.current = tab;
-  const onTabAddress = useRef(tab !== null);
-  onTabAddress.current = tab !== null;
-  return <MainScreen tab={lastTab.current} onTabAddress={onTabAddress} />;
+  const [popUp, closePopUp] = usePopUpAfterFirstFrame();
+  // The pop-up belongs to the main screen: it waits under a page opened over the screen (by its
+  // address, a link or a notification) until the screen is on top, and a page opened later covers it.
+  const [popUpReached, setPopUpReached] = useState(false);
+  if (popUp && tab !== null && !popUpReached) setPopUpReached(true);
+  return (
+    <>
+      <MainScreen tab={lastTab.current} />
+      {popUp && popUpReached ? (
+        <PopUpLayer banner={popUp} covered={tab === null} onClose={closePopUp} />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The pop-up over the main screen. Back, the browser's too, closes it and nothing else; while a page
+ * lies over it, back is the page's, and the pop-up's own history entry stays under the page's.
+ */
+function PopUpLayer({
+  banner,
+  covered,
+  onClose,
+}: {
+  banner: BannerPopUp;
+  covered: boolean;
+  onClose: () => void;
+}) {
+  const navigate = useAppNavigate();
+  const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  useBackHandler(
+    () => {
+      if (coveredNow.current) return false;
+      onClose();
+      return true;
+    },
+    true,
+    { browserBack: true },
+  );
+  if (covered) return null;
+  return (
+    <Suspense fallback={null}>
+      <PopUpBanner banner={banner} onClose={onClose} onSelectTab={selectTab} />
+    </Suspense>
+  );
 }
 
 const MainScreen = memo(function MainScreen({
   tab: addressTab,
-  onTabAddress,
 }: {
   /** The tab of the latest tab address. */
   tab: TabId;
-  /** Whether the address is a tab's now (not a page's over the screen). */
-  onTabAddress: RefObject<boolean>;
 }) {
   const navigate = useAppNavigate();
   const [active, setActive] = useState<TabId>(addressTab);
   const [visited, setVisited] = useState<ReadonlySet<TabId>>(() => new Set([active]));
   const liveGamesCount = useBlocSelector(useAppState(appDataKey), (state) => state.liveGamesCount);
-  const [popUp, closePopUp] = usePopUpAfterFirstFrame();
   useMasterPageStart();
   useArticleAppLinks();
   useEffect(
@@ -78,10 +119,6 @@ const MainScreen = memo(function MainScreen({
       }),
     [],
   );
-  // While the pop-up shows over the main screen, the back button does nothing at all; a page pushed
-  // over both still goes back as usual.
-  useBackHandler(() => onTabAddress.current, popUp !== undefined);
-
   // Pushed pages leave the tab underneath as it was; a tab address selects its tab.
   useEffect(() => {
     setActive(addressTab);
@@ -107,17 +144,13 @@ const MainScreen = memo(function MainScreen({
             aria-hidden={tab !== active || undefined}
           >
             <MainTabShownContext.Provider value={tab === active}>
-              {TAB_SLOTS[tab]()}
+              {/* A tab that fails shows its failure in place: the bars and the other tabs carry on. */}
+              <PageErrorBoundary>{TAB_SLOTS[tab]()}</PageErrorBoundary>
             </MainTabShownContext.Provider>
           </div>
         ))}
       </main>
       <MasterBottomBar active={active} liveGamesCount={liveGamesCount} onSelect={selectTab} />
-      {popUp ? (
-        <Suspense fallback={null}>
-          <PopUpBanner banner={popUp} onClose={closePopUp} onSelectTab={selectTab} />
-        </Suspense>
-      ) : null}
     </div>
   );
 });

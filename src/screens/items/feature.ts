@@ -10,6 +10,7 @@ export const itemsFeature: FeatureModule = {
     { path: ITEM_SEARCH_PATH, load: async () => (await import('./items-search-page')).ItemsSearchPage },
     {
       path: ITEM_PAGE_PATTERN,
+      ids: ['id'],
       load: async () => (await import('./item-individual-page')).ItemIndividualPage,
     },
   ],

@@ -75,7 +75,7 @@ describe('ItemIndividualPage', () => {
     await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(2));
   });
 
-  it('returns to the item list when no item has the id', async () => {
+  it('says the page cannot be opened when no item has the id', async () => {
     serveDemoBackend();
     renderInApp(
       <Routes>
@@ -84,6 +84,7 @@ describe('ItemIndividualPage', () => {
       </Routes>,
       { path: '/items/999999' },
     );
-    expect(await screen.findByText('item list')).toBeVisible();
+    expect(await screen.findByText("This page can't be opened")).toBeVisible();
+    expect(screen.queryByText('item list')).not.toBeInTheDocument();
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Navigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { Item } from '#/model/item';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useInterstitialAd } from '#/ui/ads/use-interstitial-ad';
 import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
+import { PageUnavailablePage } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
@@ -67,13 +68,13 @@ function ItemById({ id }: { id: number }) {
     );
   }
   const item = items.find((candidate) => candidate.id === id);
-  return item ? <ItemPage key={item.id} item={item} /> : <Navigate to="/items" replace />;
+  return item ? <ItemPage key={item.id} item={item} /> : <PageUnavailablePage />;
 }
 
 export function ItemIndividualPage() {
   const { id } = useParams();
   const { item } = usePageState('item');
   if (item && String(item.id) === id) return <ItemPage key={item.id} item={item} />;
-  if (id === undefined || !/^\d{1,9}$/.test(id)) return <Navigate to="/items" replace />;
+  if (id === undefined || !/^\d{1,15}$/.test(id)) return <PageUnavailablePage />;
   return <ItemById id={Number(id)} />;
 }

@@ -12,6 +12,7 @@ export const notificationsFeature: FeatureModule = {
     },
     {
       path: NOTIFICATION_PAGE_PATTERN,
+      ids: ['id'],
       load: async () => (await import('./notification-page')).NotificationPage,
     },
   ],

@@ -8,6 +8,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { EmptyView } from '#/ui/empty-view';
 import { usePageState } from '#/ui/navigation/page-location';
+import { PageUnavailablePage } from '#/ui/navigation/record-missing-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
@@ -76,6 +77,8 @@ export function NotificationPage() {
   const { t, i18n } = useTranslation('notifications');
   const waiting = !notification && (state.status === 'initial' || state.status === 'loading');
   const title = notification ? t(typeNameKey(notification)).toLocaleUpperCase(i18n.language) : '';
+  // Not in the list the app holds: no page answers the address.
+  if (!notification && state.status === 'success') return <PageUnavailablePage />;
   return (
     <div className={styles.notificationsPage}>
       <PageAppBar title={title} />

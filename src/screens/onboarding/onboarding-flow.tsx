@@ -17,6 +17,23 @@ interface StepEntry {
 const SLIDE_MS = 300;
 
 /**
+ * Back on a step after the first, the system's or the browser's: it slides the top step out. The
+ * browser's back takes the steps' one history entry, so each back press mounts this anew (keyed by
+ * the presses) and puts the entry back while a step to go back to is left.
+ */
+function StepBack({ active, onBack }: { active: boolean; onBack: () => void }) {
+  useBackHandler(
+    () => {
+      onBack();
+      return true;
+    },
+    active,
+    { browserBack: true },
+  );
+  return null;
+}
+
+/**
  * The three onboarding steps. Each step slides in over the one before, which stays as it was
  * underneath; going back (the step's back button or the system's) slides the top one out. The last
  * step hands over to the main screen.
@@ -66,13 +83,19 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
     return () => clearTimeout(timer);
   }, [stack]);
 
-  // The system back button steps back too; on the first step it leaves the app.
+  // The system back button, and the browser's, step back too; on the first step back leaves the app.
+  // Once the flow is done its history entry goes, before the main screen puts entries of its own.
   const depth = stack.filter((entry) => entry.phase !== 'leaving').length;
-  useBackHandler(() => {
-    if (depth <= 1) return false;
+  const [backPresses, setBackPresses] = useState(0);
+  const [finished, setFinished] = useState(false);
+  const backPressed = useCallback(() => {
+    setBackPresses((presses) => presses + 1);
     back();
-    return true;
-  });
+  }, [back]);
+  const finish = useCallback(() => {
+    setFinished(true);
+    onFinish();
+  }, [onFinish]);
 
   const top = stack.length - 1;
   const coverTop = stack.findLastIndex((entry) => entry.phase === 'shown');
@@ -80,11 +103,12 @@ export function OnboardingFlow({ onFinish }: { onFinish: () => void }) {
   const pages: Readonly<Record<Step, () => ReactNode>> = {
     language: () => <OnboardingLanguagePage onNext={() => push('rank')} />,
     rank: () => <OnboardingRankPage onBack={back} onNext={() => push('finish')} />,
-    finish: () => <OnboardingFinishPage onFinish={onFinish} />,
+    finish: () => <OnboardingFinishPage onFinish={finish} />,
   };
 
   return (
     <>
+      <StepBack key={backPresses} active={depth > 1 && !finished} onBack={backPressed} />
       {stack.map((entry, index) => {
         // Steps underneath are neither read out nor reachable by keyboard; they are not drawn once the
         // step over them is in (while it slides in, they show beneath it).

@@ -72,3 +72,38 @@ describe('matching an address to its page', () => {
     },
   );
 });
+
+describe('addresses whose id is not an id', () => {
+  const pages = [
+    { path: '/items' },
+    { path: '/items/search' },
+    { path: '/items/:id', ids: ['id'] },
+    { path: '/head-to-head/:team1Id/:team2Id', ids: ['team1Id', 'team2Id'] },
+    { path: '/contents/:slug' },
+    { path: '*' },
+  ];
+
+  it.each([
+    ['/items/12', true],
+    ['/items/search', true],
+    ['/items/abc', false],
+    ['/items/12abc', false],
+    ['/items/-3', false],
+    ['/items/1.5', false],
+    ['/items/%31%32', true],
+    ['/items/1234567890123456', false],
+    ['/head-to-head/4/9', true],
+    ['/head-to-head/4/x', false],
+    ['/contents/any-slug', true],
+  ])('%s is a page: %s', (address, shown) => {
+    expect(hasPageAt(address, pages)).toBe(shown);
+  });
+
+  it('start no requests for an address whose id is not one', () => {
+    const ahead = vi.fn();
+    askAhead('/items/abc', [{ path: '/items/:id', ids: ['id'], ahead }]);
+    expect(ahead).not.toHaveBeenCalled();
+    askAhead('/items/7', [{ path: '/items/:id', ids: ['id'], ahead }]);
+    expect(ahead).toHaveBeenCalledWith({ id: '7' });
+  });
+});

@@ -3,7 +3,17 @@ type Params = Readonly<Record<string, string | undefined>>;
 type Pattern = {
   readonly path?: string;
   readonly ahead?: (params: Params) => void;
+  /** The parameters that hold a record's id: an address with anything but a whole number there names no page. */
+  readonly ids?: readonly string[];
 };
+
+/** A record id as addresses carry it: a whole number of at most 15 digits. */
+const ID = /^\d{1,15}$/;
+
+/** Whether every id parameter of the pattern holds an id (a pattern without any accepts all). */
+export function idsHold(ids: readonly string[] | undefined, params: Params): boolean {
+  return (ids ?? []).every((name) => ID.test(params[name] ?? ''));
+}
 
 let pagePatterns: readonly Pattern[] = [];
 
@@ -53,10 +63,10 @@ function matchSegments(pattern: CompiledPattern, parts: readonly string[]): Para
     else if (segment.text !== part.toLowerCase()) return null;
   }
   if (pattern.rest) params['*'] = parts.slice(segments.length).join('/');
-  return params;
+  return idsHold(pattern.route.ids, params) ? params : null;
 }
 
-/** Each list's patterns compiled once, best ranked first (the catch-all that leads home left out). */
+/** Each list's patterns compiled once, best ranked first (the catch-all left out). */
 const compiledLists = new WeakMap<readonly Pattern[], readonly CompiledPattern[]>();
 
 function compiled(patterns: readonly Pattern[]): readonly CompiledPattern[] {
@@ -117,7 +127,7 @@ export function askAhead(path: string, patterns: readonly Pattern[] = pagePatter
   }
 }
 
-/** Whether some page is registered at the address (the catch-all that leads home does not count). */
+/** Whether some page is registered at the address (the catch-all for addresses no page answers does not count). */
 export function hasPageAt(path: string, patterns: readonly Pattern[] = pagePatterns): boolean {
   return pageAt(path, patterns) !== undefined;
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FailureView } from '#/ui/failure-view';
-import { hasPageBelow, useGoBack } from '#/ui/page-app-bar';
+import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import { hasPageBelow, PageAppBar, useGoBack } from '#/ui/page-app-bar';
 import statusStyles from '#/ui/status-views.module.css';
 import styles from './record-missing-view.module.css';
 
@@ -9,19 +10,35 @@ import styles from './record-missing-view.module.css';
  * the app cannot look up): the failure view with a way on, back to the page below or, when the page
  * was opened directly, to the main screen.
  */
-export function RecordMissingView() {
+export function RecordMissingView({ text, wayHome = false }: { text?: string; wayHome?: boolean }) {
   const { t } = useTranslation();
   const goBack = useGoBack();
+  const navigate = useAppNavigate();
+  const home = wayHome || !hasPageBelow();
   return (
     <div className={styles.recordMissing}>
-      <FailureView />
+      <FailureView text={text} />
       <button
         type="button"
         className={`${statusStyles.statusViewButton} ${styles.recordMissingWayOn}`}
-        onClick={goBack}
+        onClick={home ? () => navigate('/', { replace: true }) : goBack}
       >
-        {hasPageBelow() ? t('back') : t('home')}
+        {home ? t('home') : t('back')}
       </button>
+    </div>
+  );
+}
+
+/**
+ * The page at an address no page answers (typed, reloaded or from an app link): it says the page
+ * cannot be opened, with a way home.
+ */
+export function PageUnavailablePage() {
+  const { t } = useTranslation();
+  return (
+    <div>
+      <PageAppBar title="" />
+      <RecordMissingView text={t('page_unavailable')} wayHome />
     </div>
   );
 }

@@ -38,10 +38,14 @@ export function useArticleLinks(): {
 export function LinkDialog({ question, onClose }: { question: LinkQuestion; onClose: () => void }) {
   const { t } = useTranslation('contents');
   const first = useRef<HTMLButtonElement>(null);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, true);
+  useBackHandler(
+    () => {
+      onClose();
+      return true;
+    },
+    true,
+    { browserBack: true },
+  );
   const confirm = question.kind === 'confirm';
   return (
     <ModalLayer

@@ -35,10 +35,14 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { t } = useTranslation('draft');
   const confirm = useRef<HTMLButtonElement>(null);
-  useBackHandler(() => {
-    onCancel();
-    return true;
-  }, true);
+  useBackHandler(
+    () => {
+      onCancel();
+      return true;
+    },
+    true,
+    { browserBack: true },
+  );
   return (
     <ModalLayer
       onClose={onCancel}

@@ -18,10 +18,14 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, message, onConfirm, onCancel }: ConfirmDialogProps) {
   const { t } = useTranslation('search');
   const confirm = useRef<HTMLButtonElement>(null);
-  useBackHandler(() => {
-    onCancel();
-    return true;
-  }, true);
+  useBackHandler(
+    () => {
+      onCancel();
+      return true;
+    },
+    true,
+    { browserBack: true },
+  );
   return (
     <ModalLayer
       onClose={onCancel}
