@@ -14,7 +14,6 @@ import { assetUrl } from '#/ui/assets';
 import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
-import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
 import { teamFigures } from './team-figures';
@@ -114,7 +113,7 @@ export function TeamIndividualPage() {
   }
   return (
     <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
-      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      <PageAppBar />
       <RecordMissingView />
     </div>
   );
