@@ -207,3 +207,39 @@ for (const [lang, locale, viewport] of [
     });
   });
 }
+
+test('the hero search whose list fails shows the failure view, not "no hero found", and its retry fills it', async ({
+  page,
+}) => {
+  const heroes = (await (await page.request.get('/api/heroes?language=english')).json()).heroes as {
+    localized_name: string;
+  }[];
+  await failFirst(page, '**/api/heroes?*', 500);
+  await page.goto('/heroes/search');
+  const failure = topPage(page).getByRole('alert');
+  await expect(failure).toContainText(EN.opps_sorry, OPENING);
+  await expect(topPage(page).getByText(EN.no_hero_found)).toHaveCount(0);
+  await tapRetry(failure.getByRole('button', { name: EN.retry }));
+  const first = heroes.map((hero) => hero.localized_name).sort()[0];
+  await expect(topPage(page).getByRole('button', { name: new RegExp(`^${first}\\b`) })).toBeVisible();
+});
+
+test("the search's hot tabs whose lists fail show the failure view, and its retry fills them", async ({
+  page,
+}) => {
+  const { trendingTeams } = await (await page.request.get('/api/trending')).json();
+  // The live list and the trending lists fail while the app starts.
+  await failFirst(page, '**/api/live', 500);
+  await failFirst(page, '**/api/trending', 500);
+  await page.goto('/search');
+  const hot = topPage(page).getByRole('tabpanel', { name: 'Tournaments' });
+  await expect(hot.getByRole('alert')).toContainText(EN.opps_sorry, OPENING);
+  await page.screenshot({ path: 'e2e/screenshots/failure-search-hot.png' });
+  await topPage(page).getByRole('tab', { name: 'Teams' }).click();
+  const teams = topPage(page).getByRole('tabpanel', { name: 'Teams' });
+  const failure = teams.getByRole('alert');
+  await expect(failure).toContainText(EN.opps_sorry);
+  await tapRetry(failure.getByRole('button', { name: EN.retry }));
+  await expect(teams.getByText(trendingTeams[0].name).first()).toBeVisible();
+  await expect(teams.getByRole('alert')).toHaveCount(0);
+});
