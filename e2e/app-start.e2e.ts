@@ -71,7 +71,7 @@ test('an app-data failure shows the apology and a retry that then succeeds', asy
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Oops, sorry!' })).toBeVisible();
-  await expect(page.getByText("We couldn't reach our servers.", { exact: false })).toBeVisible();
+  await expect(page.getByText('Our servers ran into a problem.', { exact: false })).toBeVisible();
   await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(mainScreen(page)).toBeVisible();
 });

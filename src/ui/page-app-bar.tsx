@@ -2,6 +2,7 @@ import { IconArrowLeft } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
+import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import styles from './page-app-bar.module.css';
 
 /** True when the page was reached from another page of the app, so going back stays in the app. */
@@ -20,14 +21,19 @@ export function useGoBack(): () => void {
 }
 
 export interface PageAppBarProps {
-  /** The centred title. */
-  readonly title: ReactNode;
+  /** The centred title; a page that has none to give (its record is missing) leaves it out. */
+  readonly title?: ReactNode;
+  /**
+   * While the page's record is on its way the title's place shines as a placeholder. Only then: once
+   * the request is over, whatever its outcome, the bar shows the title given, or a plain bar.
+   */
+  readonly loading?: boolean;
   /** Buttons at the end of the bar. */
   readonly end?: ReactNode;
 }
 
 /** The bar of a pushed page: back button, centred title, optional buttons at the end. */
-export function PageAppBar({ title, end }: PageAppBarProps) {
+export function PageAppBar({ title, loading = false, end }: PageAppBarProps) {
   const { t } = useTranslation();
   const back = useGoBack();
   return (
@@ -41,9 +47,17 @@ export function PageAppBar({ title, end }: PageAppBarProps) {
       >
         <IconArrowLeft size={24} />
       </button>
-      <h1 className={styles.pageAppBarTitle} data-app-bar-title="">
-        {title}
-      </h1>
+      {loading ? (
+        <div className={styles.pageAppBarTitle} aria-busy="true" data-app-bar-title="">
+          <LearnItemShimmer height={30} />
+        </div>
+      ) : title === undefined ? (
+        <div className={styles.pageAppBarTitle} />
+      ) : (
+        <h1 className={styles.pageAppBarTitle} data-app-bar-title="">
+          {title}
+        </h1>
+      )}
       <div className={styles.pageAppBarEnd}>{end}</div>
     </header>
   );

@@ -16,6 +16,26 @@ export const STATUS_PICTURES: readonly string[] = [
 ];
 
 const held: HTMLImageElement[] = [];
+let startFailureHeld: HTMLImageElement | undefined;
+
+/** The faces of the app's font that the start-up failure view draws: its texts and its bold title. */
+const START_FAILURE_FONTS = ['400 1rem Poppins', '600 1rem Poppins'] as const;
+
+/**
+ * Brings the start-up failure view's picture and the faces of the app's font it uses while the app
+ * starts, so a start that fails for want of a network still draws them. The browser otherwise asks
+ * for a face only once some text needs it, and the splash's logo view has none. The picture is held
+ * for the rest of the run, as the other status pictures are once the main screen is up.
+ */
+export function keepStartFailureAtHand(): void {
+  if (startFailureHeld || typeof Image !== 'function') return;
+  startFailureHeld = new Image();
+  startFailureHeld.decoding = 'async';
+  startFailureHeld.src = assetUrl(CONNECTION_IMAGE);
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof fonts?.load !== 'function') return;
+  for (const face of START_FAILURE_FONTS) fonts.load(face).catch(() => {});
+}
 
 /**
  * Loads the failure and empty views' pictures once and keeps them for the rest of the run, so a view

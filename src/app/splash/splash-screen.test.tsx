@@ -64,8 +64,9 @@ describe('SplashScreen', () => {
     const retry = held();
     const { client } = scriptedClient(statusReply(500), retry);
     const { onDone, appData } = renderSplash(client);
+    // A server error does not send the user to check the connection.
     expect(
-      await screen.findByText("We couldn't reach our servers. Check your connection and try again."),
+      await screen.findByText('Our servers ran into a problem. Please try again in a moment.'),
     ).toBeInTheDocument();
     expect(screen.getByText('Oops, sorry!')).toBeInTheDocument();
     // The failure text stays in the state; the screen shows only the apology.

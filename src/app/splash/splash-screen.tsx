@@ -9,7 +9,10 @@ import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { assetUrl } from '#/ui/assets';
+import { failureCause, failureTextKey } from '#/ui/failure-text';
+import { useOnline } from '#/ui/hooks/use-online';
 import { Spinner } from '#/ui/spinner';
+import { CONNECTION_IMAGE, keepStartFailureAtHand } from '#/ui/status-pictures';
 import styles from './splash-screen.module.css';
 
 export type AfterSplash = 'onboarding' | 'main';
@@ -22,15 +25,13 @@ function SplashFailure() {
   const { t } = useTranslation();
   const appData = useAppState(appDataKey);
   const state = useBlocState(appData);
+  const online = useOnline();
+  const apology = t(failureTextKey(failureCause(state.errorMsg, online), 'splash'));
   return (
     <div className={styles.splashFailure} role="alert">
-      <img
-        className={styles.splashFailureImage}
-        src={assetUrl('assets/images/empty/connection.webp')}
-        alt=""
-      />
+      <img className={styles.splashFailureImage} src={assetUrl(CONNECTION_IMAGE)} alt="" />
       <h1 className={styles.splashFailureTitle}>{t('opps_sorry')}</h1>
-      <p className={styles.splashFailureText}>{state.retrying ? state.errorMsg : t('splash_sorry_msg')}</p>
+      <p className={styles.splashFailureText}>{state.retrying ? state.errorMsg : apology}</p>
       {state.retrying ? (
         <Spinner label={t('retry')} />
       ) : (
@@ -78,6 +79,8 @@ export function SplashScreen({ onDone }: { onDone: (next: AfterSplash) => void }
   const appData = useAppState(appDataKey);
   useEffect(() => {
     releaseSystemSplash();
+    // The failure view's picture and font come now, while there may still be a network to bring them.
+    keepStartFailureAtHand();
     // A run whose data arrived before this screen was drawn goes on at once.
     const { state } = appData;
     if (state.status === 'success') onDone(state.haveSelectedRank ? 'main' : 'onboarding');

@@ -16,10 +16,6 @@ import styles from './hero-individual-page.module.css';
 import { heroIdFrom } from './paths';
 import { HeroIndividualBody } from './widgets/hero-individual-body';
 
-function LoadingBar() {
-  return <PageAppBar title={<LearnItemShimmer height={30} />} />;
-}
-
 /** The hero page opened by id: placeholders, then the hero or the error view. */
 function HeroById({
   bloc,
@@ -34,7 +30,7 @@ function HeroById({
   if (state.status === 'success' && state.hero) return body(state.hero);
   return (
     <div className={styles.heroIndividualStatus}>
-      <LoadingBar />
+      <PageAppBar loading={state.status === 'initial' || state.status === 'loading'} />
       {state.status === 'loading'
         ? Array.from({ length: 5 }, (_, index) => <LearnItemShimmer key={index} height={150} />)
         : null}
@@ -86,7 +82,7 @@ export function HeroIndividualPage() {
         <HeroById bloc={heroBloc} heroId={heroId} body={(loaded) => body(loaded)} />
       ) : (
         <div className={styles.heroIndividualStatus}>
-          <LoadingBar />
+          <PageAppBar />
           <FailureView className={styles.heroIndividualError} />
         </div>
       )}

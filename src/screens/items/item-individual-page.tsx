@@ -38,7 +38,11 @@ function ItemPage({ item }: { item: Item }) {
   return (
     <div>
       <PageAppBar title={t('item_details')} end={<ItemFavouriteButton item={item} />} />
-      <ItemDetailsBody state={state} onOpen={openItem} />
+      <ItemDetailsBody
+        state={state}
+        onOpen={openItem}
+        onRetry={() => void details.add(new FetchDetailsItems(item))}
+      />
     </div>
   );
 }

@@ -103,7 +103,7 @@ export function ProPlayerIndividualPage() {
   const failed = Number.isNaN(accountId) || state.status === 'failure' || state.status === 'success';
   return (
     <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
-      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      <PageAppBar loading={!failed} />
       {failed ? (
         <FailureView onRetry={Number.isNaN(accountId) ? undefined : fetch} />
       ) : (

@@ -15,7 +15,6 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { QuoteMark } from '#/ui/quote-mark';
-import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
 import { teamFigures } from './team-figures';
@@ -115,7 +114,7 @@ export function TeamIndividualPage() {
   }
   return (
     <div className={`${styles.profilePage} ${styles.profilePageStatus}`}>
-      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      <PageAppBar />
       <RecordMissingView />
     </div>
   );

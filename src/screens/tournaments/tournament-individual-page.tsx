@@ -64,7 +64,7 @@ export function TournamentIndividualPage() {
   }
   return (
     <div className={`${styles.tournamentPage} ${styles.tournamentPageStatus}`}>
-      <PageAppBar title={<LearnItemShimmer height={30} />} />
+      <PageAppBar loading={!settled} />
       {settled ? <RecordMissingView /> : <LearnItemShimmer height={200} />}
     </div>
   );

@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeroAbilityBloc } from '#/screens/heroes/hero-ability-bloc/hero-ability-bloc';
 import { FetchHeroAbilities } from '#/screens/heroes/hero-ability-bloc/hero-ability-event';
-import { memoryPreferences, ok, scriptedClient } from '#/test';
+import { memoryPreferences, ok, outlastThrottle, scriptedClient, statusReply } from '#/test';
 import { renderInApp } from '#/test/app-harness';
 import { abilityJson, hero } from '#/test/fixtures/heroes';
 import { HeroAbout } from './hero-about';
@@ -58,14 +58,25 @@ describe('HeroAbout', () => {
     expect(within(container).getByText('Twists.')).toBeInTheDocument();
   });
 
-  it('shows the facet block even without facets, and nothing at all for an error reply', async () => {
-    const { unmount } = renderInApp(
-      <HeroAbout hero={hero(1)} bloc={await loaded({ error: 0, abilities: [abilityJson(1)] })} />,
-    );
+  it('shows the facet block even without facets', async () => {
+    renderInApp(<HeroAbout hero={hero(1)} bloc={await loaded({ error: 0, abilities: [abilityJson(1)] })} />);
     expect(screen.getByText('FACETS')).toBeInTheDocument();
     expect(screen.getByText('TALENT TREE')).toBeInTheDocument();
-    unmount();
-    const { container } = renderInApp(<HeroAbout hero={hero(1)} bloc={await loaded({ error: 1 })} />);
-    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['an error reply', ok({ error: 1, error_msg: 'No such hero' })],
+    ['a server error', statusReply(500)],
+  ])('after %s shows the failure view, whose retry fills the tab', async (_name, first) => {
+    const { client, calls } = scriptedClient(first, ok({ error: 0, abilities: [abilityJson(1)] }));
+    const bloc = new HeroAbilityBloc(client);
+    await bloc.add(new FetchHeroAbilities(1));
+    renderInApp(<HeroAbout hero={hero(1)} bloc={bloc} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops, sorry!');
+    await outlastThrottle();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('TALENT TREE')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(calls).toHaveLength(2);
   });
 });

@@ -9,6 +9,7 @@ import { groupAbilities, talentPairs, upgradeBadge } from '#/screens/heroes/abil
 import { HeroAbilityBloc } from '#/screens/heroes/hero-ability-bloc/hero-ability-bloc';
 import { FetchHeroAbilities } from '#/screens/heroes/hero-ability-bloc/hero-ability-event';
 import { AssetIcon } from '#/ui/asset-icon';
+import { FailureView } from '#/ui/failure-view';
 import { columnsFor, useScreenWidth } from '#/ui/hooks/use-screen';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
@@ -92,6 +93,15 @@ export function HeroAbout({ hero, bloc }: { hero: HeroObj; bloc: HeroAbilityBloc
     void AnalyticsService.sendLogScreenView(`HeroPage_About_${hero.name}`);
   }, [hero.name]);
   if (state.status === 'loading') return <AboutPlaceholder />;
+  // A request that failed, or a reply that reports an error (which leaves the state initial with its
+  // text), offers to ask again.
+  if (state.status === 'failure' || (state.status === 'initial' && state.errorMsg !== '')) {
+    return (
+      <div className={styles.heroAbout}>
+        <FailureView onRetry={() => void bloc.add(new FetchHeroAbilities(hero.id))} />
+      </div>
+    );
+  }
   if (state.status !== 'success' || state.heroAbilities.length === 0)
     return <div className={styles.heroAbout} />;
   const { normal, talents, innate } = groupAbilities(state.heroAbilities);

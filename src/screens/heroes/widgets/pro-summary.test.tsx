@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { scriptedClient, statusReply, success } from '#/test';
+import { outlastThrottle, scriptedClient, statusReply, success } from '#/test';
 import { hero } from '#/test/fixtures/heroes';
 import { BuildsHeroSummaryBloc } from '../builds-hero-summary-bloc/builds-hero-summary-bloc';
 import { FetchBuildsHeroSummarys } from '../builds-hero-summary-bloc/builds-hero-summary-event';
@@ -21,14 +21,26 @@ describe('ProSummary', () => {
     expect(screen.getByTestId('pro-summary-card')).toHaveTextContent('57.14% Win rate14 Matches');
   });
 
-  it.each([
-    ['no position on record', success({ roles: [], days: 7 }), 'Data from: the past 7 days'],
-    ['a summary that cannot be had', statusReply(500), 'Data from: N/A'],
-  ])('with %s says where the data comes from and draws no empty card', async (_name, reply, source) => {
-    await shown(reply);
+  it('with no position on record says where the data comes from and draws no empty card', async () => {
+    await shown(success({ roles: [], days: 7 }));
     expect(screen.getByRole('heading', { name: 'Pro summary' })).toBeInTheDocument();
-    expect(screen.getByText(source)).toBeInTheDocument();
+    expect(screen.getByText('Data from: the past 7 days')).toBeInTheDocument();
     expect(screen.queryByTestId('pro-summary-card')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('that cannot be had shows the failure view, and its retry brings the card', async () => {
+    const bloc = new BuildsHeroSummaryBloc(
+      scriptedClient(statusReply(500), success({ roles: [role], days: 7 })).client,
+    );
+    await bloc.add(new FetchBuildsHeroSummarys(3));
+    render(<ProSummary bloc={bloc} hero={hero(3, 'Frost Owl')} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops, sorry!');
+    // The name stands in the header's top row; the summary does not repeat it, nor make up a source.
+    expect(screen.queryByText('FROST OWL')).toBeNull();
+    expect(screen.queryByText(/N\/A/)).toBeNull();
+    await act(outlastThrottle);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('pro-summary-card')).toHaveTextContent('57.14% Win rate14 Matches');
   });
 });

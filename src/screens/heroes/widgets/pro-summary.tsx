@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { materialGreen, materialRed, toCssColor } from '#/core/format/colors';
-import type { HeroCategory, HeroObj } from '#/model/hero';
+import type { HeroObj } from '#/model/hero';
 import type { BuildsHeroSummary } from '#/model/hero-stats';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
+import { FetchBuildsHeroSummarys } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-event';
 import { AssetIcon } from '#/ui/asset-icon';
+import { FailureView } from '#/ui/failure-view';
 import { Spinner } from '#/ui/spinner';
 import typography from '#/ui/typography.module.css';
 import styles from './pro-summary.module.css';
@@ -35,17 +37,10 @@ function SummaryRow({ role }: { role: BuildsHeroSummary }) {
 
 /**
  * The hero's professional record by position, in the hero page's header; without any position on
- * record it says where the data comes from and draws no card.
+ * record it says where the data comes from and draws no card. A summary that cannot be had shows the
+ * small failure view in the card's place, with a retry.
  */
-export function ProSummary({
-  bloc,
-  hero,
-  category,
-}: {
-  bloc: BuildsHeroSummaryBloc;
-  hero: HeroObj;
-  category?: HeroCategory;
-}) {
+export function ProSummary({ bloc, hero }: { bloc: BuildsHeroSummaryBloc; hero: HeroObj }) {
   const { t } = useTranslation('heroes');
   const state = useBlocState(bloc);
   if (state.status === 'initial') return null;
@@ -90,15 +85,13 @@ export function ProSummary({
         </div>
       );
     default:
+      // The name stands in the header's top row already; the card offers to ask again.
       return (
         <div className={styles.proSummary}>
-          <p className={styles.proSummaryName}>
-            <span>{hero.localizedName.toUpperCase()}</span>
-            {category ? <AssetIcon name={category.iconPath} height={20} /> : null}
-          </p>
           {title}
-          <p className={styles.proSummarySource}>{t('data_from')}: N/A</p>
-          <div className={styles.proSummaryKeep} />
+          <div className={styles.proSummaryCard}>
+            <FailureView compact onRetry={() => void bloc.add(new FetchBuildsHeroSummarys(hero.id))} />
+          </div>
         </div>
       );
   }

@@ -114,7 +114,7 @@ export function SliverHeroAppBar({
         ref={measured.summary}
         className={`${sliverHeroAppBarStyles.sliverHeroSummary} ${sliverHeroAppBarStyles.fades}`}
       >
-        <ProSummary bloc={summary} hero={hero} category={category} />
+        <ProSummary bloc={summary} hero={hero} />
       </div>
       <div ref={measured.topRow} className={sliverHeroAppBarStyles.sliverHeroTop}>
         <button

@@ -28,17 +28,33 @@ function sections(container: HTMLElement) {
 }
 
 describe('ItemDetailsBody', () => {
-  it.each([
-    ['initial', new ItemDetailsState()],
-    ['failure', new ItemDetailsState('failure', 'Unknown item', item(1), ['kept'])],
-  ])('shows nothing while %s', (_name, state) => {
-    const { container } = render(<ItemDetailsBody state={state} onOpen={() => {}} />);
+  it('shows nothing before the first fetch', () => {
+    const { container } = render(
+      <ItemDetailsBody state={new ItemDetailsState()} onOpen={() => {}} onRetry={() => {}} />,
+    );
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows the failure view instead of what it held before, and its retry asks again', () => {
+    const onRetry = vi.fn();
+    render(
+      <ItemDetailsBody
+        state={new ItemDetailsState('failure', 'Unknown item', item(1), ['kept'])}
+        onOpen={() => {}}
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops, sorry!');
+    expect(screen.queryByText('kept')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the header for an item without optional fields and an empty reply', () => {
     const bare = item(4, { displayName: 'Tin Vial', cost: 0 });
-    const { container } = render(<ItemDetailsBody state={success(bare)} onOpen={() => {}} />);
+    const { container } = render(
+      <ItemDetailsBody state={success(bare)} onOpen={() => {}} onRetry={() => {}} />,
+    );
     expect(sections(container)).toEqual(['TIN VIALTin Vial']);
   });
 
@@ -55,6 +71,7 @@ describe('ItemDetailsBody', () => {
       <ItemDetailsBody
         state={success(full, { attributes: ['+<b>12</b> Armor'], items: [item(8)], components: [item(9)] })}
         onOpen={() => {}}
+        onRetry={() => {}}
       />,
     );
     expect(sections(container)).toEqual([
@@ -79,7 +96,11 @@ describe('ItemDetailsBody', () => {
       '<script>window.__xss=1</script><img src="x" onerror="window.__xss=1"><a href="javascript:x">a</a>';
     const cursed = item(3, { description: markup, notes: markup });
     const { container } = render(
-      <ItemDetailsBody state={success(cursed, { attributes: [markup] })} onOpen={() => {}} />,
+      <ItemDetailsBody
+        state={success(cursed, { attributes: [markup] })}
+        onOpen={() => {}}
+        onRetry={() => {}}
+      />,
     );
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelectorAll('[onerror]')).toHaveLength(0);
@@ -93,11 +114,19 @@ describe('ItemDetailsBody', () => {
     const labels = () =>
       screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')?.split(', ')[0]);
     const { rerender } = render(
-      <ItemDetailsBody state={success(item(1), { components: [twice, item(5), twice] })} onOpen={() => {}} />,
+      <ItemDetailsBody
+        state={success(item(1), { components: [twice, item(5), twice] })}
+        onOpen={() => {}}
+        onRetry={() => {}}
+      />,
     );
     expect(labels()).toEqual(['Tin Twig', 'Item 5', 'Tin Twig']);
     rerender(
-      <ItemDetailsBody state={success(item(2), { components: [item(5), twice] })} onOpen={() => {}} />,
+      <ItemDetailsBody
+        state={success(item(2), { components: [item(5), twice] })}
+        onOpen={() => {}}
+        onRetry={() => {}}
+      />,
     );
     expect(labels()).toEqual(['Item 5', 'Tin Twig']);
     expect(errors).not.toHaveBeenCalled();
@@ -112,7 +141,9 @@ describe('ItemDetailsBody', () => {
       item(13, { displayName: 'Recipe: Aegis', cost: 200, isRecipe: 1 }),
       item(14, { displayName: 'Jade Buckle', cost: 450 }),
     ];
-    render(<ItemDetailsBody state={success(item(1), { components: tiles })} onOpen={onOpen} />);
+    render(
+      <ItemDetailsBody state={success(item(1), { components: tiles })} onOpen={onOpen} onRetry={() => {}} />,
+    );
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
       'Recipe: Aegis, 200',
       'Jade Buckle, 450',

@@ -5,6 +5,7 @@ import type { Item } from '#/model/item';
 import { cleanItemHtml } from '#/screens/items/item-html';
 import type { ItemDetailsState } from '#/screens/items/items-details-bloc/items-details-state';
 import { AssetIcon } from '#/ui/asset-icon';
+import { FailureView } from '#/ui/failure-view';
 import { SafeHtml } from '#/ui/safe-html';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { GoldCost } from './gold-cost';
@@ -99,12 +100,18 @@ export interface ItemDetailsBodyProps {
   readonly state: ItemDetailsState;
   /** Shows another item on the page (a tapped component or upgrade). */
   readonly onOpen: (item: Item) => void;
+  /** Asks for the details again after a failure. */
+  readonly onRetry: () => void;
 }
 
-/** The item page's content: placeholders while loading, the item's sections once loaded, else nothing. */
-export function ItemDetailsBody({ state, onOpen }: ItemDetailsBodyProps) {
+/**
+ * The item page's content: placeholders while loading, the item's sections once loaded, the failure
+ * view with a retry when they could not be had.
+ */
+export function ItemDetailsBody({ state, onOpen, onRetry }: ItemDetailsBodyProps) {
   const { t } = useTranslation('items');
   if (state.status === 'loading') return <ItemDetailsPlaceholders />;
+  if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
   const item = state.itemDetails;
   if (state.status !== 'success' || item === null) return null;
   return (

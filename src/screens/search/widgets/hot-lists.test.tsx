@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Content } from '#/model/article';
 import type { League } from '#/model/tournament';
 import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
+import { FetchLive } from '#/screens/live/live-bloc/live-event';
 import { LiveState } from '#/screens/live/live-bloc/live-state';
 import { overrideAppState } from '#/state/app-state';
+import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
 import { TrendingState } from '#/state/trending/trending-bloc/trending-state';
 import { trendingKey } from '#/state/trending/trending-key';
 import { renderInApp } from '#/test/app-harness';
@@ -70,7 +72,6 @@ describe('the hot lists', () => {
 
   it.each([
     ['loading', new TrendingState('loading')],
-    ['failed', new TrendingState('failure', 'down')],
     ['empty', new TrendingState('success')],
   ])('show nothing while the trending lists are %s', (_name, state) => {
     const { container } = renderInApp(
@@ -82,4 +83,32 @@ describe('the hot lists', () => {
     );
     expect(container).toBeEmptyDOMElement();
   });
+
+  it.each([
+    ['tournaments', <HotLeagues key="leagues" />, liveKey, new LiveState('failure', 'down'), FetchLive],
+    ['teams', <HotTeams key="teams" />, trendingKey, new TrendingState('failure', 'down'), FetchTrending],
+    [
+      'players',
+      <HotProPlayers key="players" />,
+      trendingKey,
+      new TrendingState('failure', 'down'),
+      FetchTrending,
+    ],
+  ] as const)(
+    'show the failure view when the %s could not be had; its retry asks again',
+    (_name, view, key, state, event) => {
+      const asked: unknown[] = [];
+      const bloc = {
+        state,
+        subscribe: () => () => {},
+        close() {},
+        add: async (sent: unknown) => void asked.push(sent),
+      };
+      renderInApp(view, { state: [overrideAppState(key as never, () => bloc as never)] });
+      expect(screen.getByRole('alert')).toHaveTextContent('Oops, sorry!');
+      const before = asked.length;
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(asked.slice(before)).toEqual([expect.any(event)]);
+    },
+  );
 });

@@ -6,10 +6,12 @@ import { currentLanguage } from '#/core/i18n/i18n';
 import type { Content } from '#/model/article';
 import { plainText } from '#/screens/contents/text';
 import { liveKey } from '#/screens/live/live-bloc/live-bloc-key';
+import { FetchLive } from '#/screens/live/live-bloc/live-event';
 import { TOURNAMENT_CARD } from '#/screens/live/widgets/live-tournaments-widget';
 import { isVerified, VerifiedBadge } from '#/screens/live/widgets/match-detail';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useAppState } from '#/state/app-state';
+import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import styles from './hot-lists.module.css';
@@ -18,11 +20,17 @@ import searchRowsStyles from './search-rows.module.css';
 
 const STEAM_DEFAULT = 'assets/images/steam_default.png';
 
-/** The first five tournaments of the live list, as cards that open the tournament. */
+/**
+ * The first five tournaments of the live list, as cards that open the tournament; the failure view with
+ * a retry when the live list could not be had.
+ */
 export function HotLeagues() {
-  const live = useBlocState(useAppState(liveKey));
+  const liveBloc = useAppState(liveKey);
+  const live = useBlocState(liveBloc);
   const openPage = useOpenPage();
   const locale = currentLanguage().code;
+  if (live.status === 'failure')
+    return <FailureView onRetry={() => void liveBloc.add(new FetchLive(true))} />;
   if (live.status !== 'success' || live.tournaments.length === 0) return null;
   return (
     <div className={styles.hotList}>

@@ -6,14 +6,26 @@ import { isContent } from '#/screens/contents/contents-bloc/contents-state';
 import { ProPlayersRankingItem, TeamsRankingItem } from '#/screens/rankings/widgets/ranking-rows';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
+import { FetchTrending } from '#/state/trending/trending-bloc/trending-event';
 import { trendingKey } from '#/state/trending/trending-key';
+import { FailureView } from '#/ui/failure-view';
 import searchInnerPageStyles from '../search-inner-page.module.css';
 import { HotContent } from './hot-lists';
 import hotListsStyles from './hot-lists.module.css';
 
-/** The trending teams, each as a ranked team row without a place; nothing until they are there. */
+/** The failure view of a hot tab fed by the trending lists, whose retry asks for them again. */
+function TrendingFailure() {
+  const bloc = useAppState(trendingKey);
+  return <FailureView onRetry={() => void bloc.add(new FetchTrending())} />;
+}
+
+/**
+ * The trending teams, each as a ranked team row without a place; nothing until they are there, the
+ * failure view when they could not be had.
+ */
 export function HotTeams() {
   const trending = useBlocState(useAppState(trendingKey));
+  if (trending.status === 'failure') return <TrendingFailure />;
   if (trending.status !== 'success' || trending.teams.length === 0) return null;
   return (
     <div className={hotListsStyles.hotList}>
@@ -24,9 +36,10 @@ export function HotTeams() {
   );
 }
 
-/** The trending players, each as a ranked player row; nothing until they are there. */
+/** The trending players, each as a ranked player row; as the teams when they are not there. */
 export function HotProPlayers() {
   const trending = useBlocState(useAppState(trendingKey));
+  if (trending.status === 'failure') return <TrendingFailure />;
   if (trending.status !== 'success' || trending.proPlayers.length === 0) return null;
   return (
     <div className={hotListsStyles.hotList}>
