@@ -136,9 +136,10 @@ test('a page opened by its address and the tabs a finger taps show no ring; the 
     await expect(rankingsTab).toHaveAttribute('aria-selected', 'true');
     seen.push(await focusedRing(page));
   }
+  // The picture: the region tab tapped last, with no ring around it.
+  await page.screenshot({ path: 'e2e/screenshots/focus-after-taps.png' });
   await mainTabBar(page).getByRole('tab', { name: 'Live', exact: true }).tap();
   seen.push(await focusedRing(page));
-  await page.screenshot({ path: 'e2e/screenshots/focus-after-taps.png' });
   expect.soft(seen.filter((focus) => focus.ring)).toEqual([]);
 
   // Keys bring the ring back at once, on the first control the Tab key reaches.
