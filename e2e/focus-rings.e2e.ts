@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar } from './support/locators';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { teamJson, teams } from '../demo-backend/src/data/teams';
+import { toJsonText } from '../demo-backend/src/json/json-text';
+import { mainScreenShown, mainTabBar, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // Walking the main tabs with the keyboard: every focus ring is drawn whole (no clipping parent cuts it)
@@ -93,3 +96,62 @@ for (const theme of ['light', 'dark'] as const) {
     expect([...home, ...live]).toEqual([]);
   });
 }
+
+/** Whether the focused element draws a ring, and what it is, read as the user sees it. */
+const focusedRing = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { what: 'body', ring: false };
+    const style = getComputedStyle(element);
+    const what = `${element.localName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`;
+    return { what, ring: style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0 };
+  });
+
+test('a page opened by its address and the tabs a finger taps show no ring; the Tab key still draws one', async ({
+  page,
+}) => {
+  // A team the user keeps among the favourites opens by its address.
+  const team = new DataSet().get(teams)[0];
+  await seedReturningUser(page, { teamsFavourite: toJsonText([teamJson(team)]) });
+  await page.goto(`/teams/${team.team_id}`);
+  const heading = topPage(page).getByRole('heading', { name: team.name, level: 1 });
+  await expect(heading).toBeFocused({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  expect.soft(await focusedRing(page)).toEqual({ what: expect.stringMatching(/^h1 /), ring: false });
+  await page.screenshot({ path: 'e2e/screenshots/focus-opened-by-address.png' });
+
+  // The team page's own tabs, then the rankings tab's, each tapped with a finger.
+  const seen: { what: string; ring: boolean }[] = [];
+  const tabs = topPage(page).getByRole('tablist').first().getByRole('tab');
+  for (const index of [1, 2, 0]) {
+    await tabs.nth(index).tap();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    seen.push(await focusedRing(page));
+  }
+  await page.goto('/rankings');
+  await mainScreenShown(page);
+  for (const name of ['TEAMS', 'PRO PLAYERS', 'SEA', 'AMERICA']) {
+    const rankingsTab = page.getByRole('tab', { name, exact: true });
+    await rankingsTab.tap();
+    await expect(rankingsTab).toHaveAttribute('aria-selected', 'true');
+    seen.push(await focusedRing(page));
+  }
+  // The picture: the region tab tapped last, with no ring around it.
+  await page.screenshot({ path: 'e2e/screenshots/focus-after-taps.png' });
+  await mainTabBar(page).getByRole('tab', { name: 'Live', exact: true }).tap();
+  seen.push(await focusedRing(page));
+  expect.soft(seen.filter((focus) => focus.ring)).toEqual([]);
+
+  // Keys bring the ring back at once, on the first control the Tab key reaches.
+  await page.keyboard.press('Tab');
+  let reached = await focusedRing(page);
+  for (let step = 0; step < 3 && reached.what === 'body'; step++) {
+    await page.keyboard.press('Tab');
+    reached = await focusedRing(page);
+  }
+  expect(reached, reached.what).toEqual({ what: expect.not.stringMatching(/^body$/), ring: true });
+  await page.screenshot({ path: 'e2e/screenshots/focus-after-tab-key.png' });
+  // And a tap after the keys puts it away again.
+  await mainTabBar(page).getByRole('tab', { name: 'Meta', exact: true }).tap();
+  expect(await focusedRing(page)).toEqual({ what: expect.any(String), ring: false });
+});

@@ -108,6 +108,9 @@ export async function initI18n(
     resources: {},
     interpolation: { escapeValue: false },
     returnNull: false,
+    // A count picks its word's form by the language's plural rules (`Intl.PluralRules`): `key_one`,
+    // `key_few`, `key_many`, `key_other` …; the key without a suffix is the word with no count.
+    compatibilityJSON: 'v4',
   });
   await Promise.all([loadLanguage(language.code), loadLanguage(DEFAULT_LANGUAGE.code)]);
   chosen = undefined;

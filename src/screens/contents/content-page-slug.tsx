@@ -61,7 +61,7 @@ export function ContentBody({
       <div className={styles.contentPageBadges}>
         <span className={styles.viewBadge}>
           <ARTICLE_ICONS.views size={18} aria-hidden="true" />
-          {formatContentCount(content.viewCount)} {t('views')}
+          {formatContentCount(content.viewCount)} {t('views', { count: content.viewCount })}
         </span>
         {content.isFeatured === 1 ? <FeaturedBadge /> : null}
       </div>

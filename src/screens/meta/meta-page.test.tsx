@@ -121,8 +121,10 @@ describe('the featured player of a hero card', () => {
     const player = hero?.player;
     if (!hero || !player) throw new Error('the demo list has a hero with a featured player');
     renderInApp(<MetaHeroesFirstItem hero={hero} firstBadge onTap={() => {}} onLongPress={() => {}} />);
-    expect(screen.getByText(`${player.wins} wins`).parentElement?.textContent).toBe(
-      ` • ${player.wins} wins • ${player.gamesPlayed} matches`,
+    const counted = (count: number, one: string, other: string) => `${count} ${count === 1 ? one : other}`;
+    const wins = counted(player.wins, 'win', 'wins');
+    expect(screen.getByText(wins).parentElement?.textContent).toBe(
+      ` • ${wins} • ${counted(player.gamesPlayed, 'match', 'matches')}`,
     );
   });
 });

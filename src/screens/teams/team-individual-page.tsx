@@ -39,7 +39,7 @@ function TeamSummaryCard({ team }: { team: Team }) {
       <div className={styles.summaryBoxes}>
         <div className={styles.summaryBox}>
           <span>
-            <b className={styles.amber}>{figures.matches}</b> {t('matches')}
+            <b className={styles.amber}>{figures.matches}</b> {t('matches', { count: figures.matches })}
           </span>
           <small>All time</small>
         </div>
@@ -50,10 +50,10 @@ function TeamSummaryCard({ team }: { team: Team }) {
         <div className={`${styles.summaryBox} ${styles.wide}`}>
           <span>
             <IconTrophy size={14} aria-hidden="true" /> <b className={styles.green}>{figures.wins}</b>{' '}
-            {t('wins')}
+            {t('wins', { count: figures.wins })}
           </span>
           <small>
-            <b className={styles.red}>{figures.losses}</b> {t('losses')}
+            <b className={styles.red}>{figures.losses}</b> {t('losses', { count: figures.losses })}
           </small>
         </div>
       </div>

@@ -25,7 +25,8 @@ export function focusLayer(layer: HTMLElement, remembered: HTMLElement | undefin
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       // A control the user already moved to in the meantime keeps its focus.
       if (!layer.contains(document.activeElement) || document.activeElement === layer) {
-        heading.focus({ preventScroll: true });
+        // Focus given on opening is no keyboard move: the browser is asked not to ring it.
+        heading.focus({ preventScroll: true, focusVisible: false });
       }
       return;
     }

@@ -86,7 +86,7 @@ export function ContentWidgetItem({
       </button>
       <div className={styles.contentCardBottom}>
         <span>
-          {formatContentCount(content.viewCount)} {t('views')}
+          {formatContentCount(content.viewCount)} {t('views', { count: content.viewCount })}
         </span>
         <span className={styles.contentCardActions}>
           <ContentLikeButton content={content} />

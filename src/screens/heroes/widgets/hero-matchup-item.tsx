@@ -56,13 +56,14 @@ export function HeroMatchupItem({ matchup, position }: { matchup: HeroMatchup; p
       </span>
       <span className={styles.matchupCounts}>
         <span>
-          {formatCompactCount(matchup.matchCount)} {t('matches')}
+          {formatCompactCount(matchup.matchCount)} {t('matches', { count: matchup.matchCount })}
         </span>
         <b className={styles.wins}>
-          • {formatCompactCount(matchup.winCount)} {t('wins')}
+          • {formatCompactCount(matchup.winCount)} {t('wins', { count: matchup.winCount })}
         </b>
         <b className={styles.losses}>
-          • {formatCompactCount(matchup.matchCount - matchup.winCount)} {t('losses')}
+          • {formatCompactCount(matchup.matchCount - matchup.winCount)}{' '}
+          {t('losses', { count: matchup.matchCount - matchup.winCount })}
         </b>
       </span>
     </div>

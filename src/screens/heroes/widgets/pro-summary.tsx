@@ -29,7 +29,7 @@ function SummaryRow({ role }: { role: BuildsHeroSummary }) {
         <span>{t('winrate')}</span>
       </span>
       <span className={styles.proSummaryMatches}>
-        {role.totalMatches} {t('matches')}
+        {role.totalMatches} {t('matches', { count: role.totalMatches })}
       </span>
     </li>
   );
@@ -62,7 +62,7 @@ export function ProSummary({ bloc, hero }: { bloc: BuildsHeroSummaryBloc; hero: 
           {title}
           <p className={styles.proSummarySource}>
             {t('data_from')}:{'  '}
-            {t('past_days', { days: state.days })}
+            {t('past_days', { days: state.days, count: state.days })}
           </p>
           {state.roles.length > 0 ? (
             <div className={styles.proSummaryCard} data-testid="pro-summary-card">

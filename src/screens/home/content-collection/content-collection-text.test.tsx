@@ -53,7 +53,7 @@ describe('the countdown of a slide', () => {
     render(
       <ContentCollectionText collection={collection({ futureMatch: future(start), title: 'Finals' })} />,
     );
-    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minutes 00 seconds');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 01 minute 00 seconds');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('timer')).toHaveAccessibleName('00 hours 00 minutes 59 seconds');
     await act(() => vi.advanceTimersByTimeAsync(59_000));
@@ -66,7 +66,7 @@ describe('the countdown of a slide', () => {
     const { unmount } = render(
       <ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 + 2 * 86400 + 65) })} />,
     );
-    expect(screen.getByRole('timer')).toHaveAccessibleName('2 days 00 hours 01 minutes 00 seconds');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('2 days 00 hours 01 minute 00 seconds');
     unmount();
     render(<ContentCollectionText collection={collection({ futureMatch: future(NOW / 1000 - 60) })} />);
     expect(screen.getByText('Starting soon')).toBeInTheDocument();

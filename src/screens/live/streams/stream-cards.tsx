@@ -43,7 +43,7 @@ function StreamTags({ stream }: { stream: TwitchStream }) {
         {t('live').toUpperCase()}
       </span>
       <span className={`${streamsStyles.streamTag} ${streamsStyles.streamViewers}`}>
-        {formatContentCount(stream.viewerCount)} {t('viewers')}
+        {formatContentCount(stream.viewerCount)} {t('viewers', { count: stream.viewerCount })}
       </span>
     </>
   );

@@ -113,7 +113,7 @@ export const MatchDetail = memo(function MatchDetail({ match }: { match: LiveMat
       </div>
       <span className={`${styles.viewersBadge} ${styles.gradientBadge}`}>
         <IconUser size={14} aria-hidden="true" />
-        {formatCompactCount(match.spectators)} {t('viewers')}
+        {formatCompactCount(match.spectators)} {t('viewers', { count: match.spectators })}
       </span>
     </div>
   );

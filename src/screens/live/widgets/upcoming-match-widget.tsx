@@ -29,19 +29,20 @@ export function Countdown({ start }: { start: number }) {
   const { t } = useTranslation('live');
   const parts = countdownParts(start, useNow());
   if (!parts) return <span className={upcomingMatchWidgetStyles.countdownSoon}>{t('starting_soon')}</span>;
+  // Each unit is read out in the plural form its number takes ("1 hour", "2 hours").
   const groups = [
-    ...(parts.days !== undefined ? [[String(parts.days), t('days')]] : []),
-    [two(parts.hours), t('hours')],
-    [two(parts.minutes), t('minutes')],
-    [two(parts.seconds), t('seconds')],
+    ...(parts.days !== undefined ? [['days', String(parts.days), t('days', { count: parts.days })]] : []),
+    ['hours', two(parts.hours), t('hours', { count: parts.hours })],
+    ['minutes', two(parts.minutes), t('minutes', { count: parts.minutes })],
+    ['seconds', two(parts.seconds), t('seconds', { count: parts.seconds })],
   ];
   return (
     <span
       className={upcomingMatchWidgetStyles.countdown}
       role="timer"
-      aria-label={groups.map(([value, unit]) => `${value} ${unit}`).join(' ')}
+      aria-label={groups.map(([, value, unit]) => `${value} ${unit}`).join(' ')}
     >
-      {groups.map(([value, unit], index) => (
+      {groups.map(([unit, value], index) => (
         <span key={unit} className={upcomingMatchWidgetStyles.countdownGroup} aria-hidden="true">
           {index > 0 ? <span className={upcomingMatchWidgetStyles.countdownColon}>:</span> : null}
           <span key={value} className={upcomingMatchWidgetStyles.countdownBox}>

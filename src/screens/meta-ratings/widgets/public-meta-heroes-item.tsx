@@ -82,11 +82,13 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
       </span>
       <span className={styles.publicHeroCounts}>
-        <span>{`${formatCompactCount(hero.matchCount)} ${t('matches')}`}</span>
-        <b className={styles.good}>{`• ${formatCompactCount(hero.winCount)} ${t('wins')}`}</b>
+        <span>{`${formatCompactCount(hero.matchCount)} ${t('matches', { count: hero.matchCount })}`}</span>
+        <b
+          className={styles.good}
+        >{`• ${formatCompactCount(hero.winCount)} ${t('wins', { count: hero.winCount })}`}</b>
         <b
           className={styles.bad}
-        >{`• ${formatCompactCount(hero.matchCount - hero.winCount)} ${t('losses')}`}</b>
+        >{`• ${formatCompactCount(hero.matchCount - hero.winCount)} ${t('losses', { count: hero.matchCount - hero.winCount })}`}</b>
       </span>
     </button>
   );

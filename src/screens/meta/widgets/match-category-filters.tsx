@@ -98,11 +98,11 @@ function ChoiceCell({ choice, chosen, onTap }: { choice: Choice; chosen: boolean
         <b>{choice.name}</b>
         <small>
           <span className={metaStyles.countWin}>
-            {choice.wins} {t('wins')}
+            {choice.wins} {t('wins', { count: choice.wins })}
           </span>
           <span className={`${metaStyles.grey}`}>
             {' '}
-            • {choice.games} {t('matches')}
+            • {choice.games} {t('matches', { count: choice.games })}
           </span>
         </small>
       </span>

@@ -90,18 +90,18 @@ export function CountLines({
   return (
     <div className={metaStyles.countLines}>
       <span>
-        {formatCompactCount(games)} {t('matches')}
+        {formatCompactCount(games)} {t('matches', { count: games })}
       </span>
       <b className={metaStyles.countWin}>
-        • {formatCompactCount(wins)} {t('wins')}
+        • {formatCompactCount(wins)} {t('wins', { count: wins })}
       </b>
       <b className={metaStyles.countLoss}>
-        • {formatCompactCount(games - wins)} {t('losses')}
+        • {formatCompactCount(games - wins)} {t('losses', { count: games - wins })}
       </b>
       {bans ? (
         <small className={metaStyles.countBans}>
-          <IconBan size={9} color={RED} aria-hidden="true" /> {formatCompactCount(bans.total)} {t('bans')} (
-          {bans.rate.toFixed(1)}%)
+          <IconBan size={9} color={RED} aria-hidden="true" /> {formatCompactCount(bans.total)}{' '}
+          {t('bans', { count: bans.total })} ({bans.rate.toFixed(1)}%)
         </small>
       ) : null}
     </div>
@@ -148,11 +148,11 @@ export function Featured({
         <small>
           {leadingDot ? <span className={metaStyles.grey}>{' • '}</span> : null}
           <span className={metaStyles.countWin}>
-            {wins} {t('wins')}
+            {wins} {t('wins', { count: wins })}
           </span>
           <span className={`${metaStyles.grey}`}>
             {' '}
-            • {games} {t('matches')}
+            • {games} {t('matches', { count: games })}
           </span>
         </small>
       </span>

@@ -141,10 +141,12 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               </div>
               <div className={proPlayersStyles.rowBetween}>
                 <span>
-                  <b className={proPlayersStyles.green}>{stats.wins ?? 0}</b> {t('wins')}
+                  <b className={proPlayersStyles.green}>{stats.wins ?? 0}</b>{' '}
+                  {t('wins', { count: stats.wins ?? 0 })}
                 </span>
                 <span>
-                  <b className={proPlayersStyles.red}>{stats.losses ?? 0}</b> {t('losses')}
+                  <b className={proPlayersStyles.red}>{stats.losses ?? 0}</b>{' '}
+                  {t('losses', { count: stats.losses ?? 0 })}
                 </span>
               </div>
             </>
@@ -170,7 +172,7 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
       {state.recentMatches.length > 0 ? (
         <>
           <h2 className={proPlayersStyles.sectionHeading}>
-            {`${t('most_recent')} ${state.recentMatches.length} ${t('pro_matches')}`.toUpperCase()}
+            {`${t('most_recent')} ${state.recentMatches.length} ${t('pro_matches', { count: state.recentMatches.length })}`.toUpperCase()}
           </h2>
           <div className={proPlayersStyles.recentGrid}>
             {state.recentMatches.map((match) => (

@@ -18,9 +18,9 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
         <div className={proPlayersStyles.summaryBox}>
           <span>
             <b className={proPlayersStyles.amber}>{stats.gamesPlayed} </b>
-            {t('matches')}
+            {t('matches', { count: stats.gamesPlayed })}
           </span>
-          <small>{t('past_days', { days: stats.days })} </small>
+          <small>{t('past_days', { days: stats.days, count: stats.days })} </small>
         </div>
         <div className={proPlayersStyles.summaryBox}>
           <b className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
@@ -31,21 +31,21 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
         <div className={`${proPlayersStyles.summaryBox} ${proPlayersStyles.wide}`}>
           <span>
             <IconTrophy size={14} aria-hidden="true" /> <b className={proPlayersStyles.green}>{stats.wins}</b>{' '}
-            {t('wins')}
+            {t('wins', { count: stats.wins })}
           </span>
           {stats.winstreak >= 3 ? (
             <small className={proPlayersStyles.streakSweep}>
               <b>
-                {stats.winstreak} {t('winstreak')}
+                {stats.winstreak} {t('winstreak', { count: stats.winstreak })}
               </b>
             </small>
           ) : stats.winstreak <= -3 ? (
             <small className={proPlayersStyles.red}>
-              {Math.abs(stats.winstreak)} {t('losestreak')}
+              {Math.abs(stats.winstreak)} {t('losestreak', { count: Math.abs(stats.winstreak) })}
             </small>
           ) : (
             <small>
-              <b className={proPlayersStyles.red}>{losses}</b> {t('losses')}
+              <b className={proPlayersStyles.red}>{losses}</b> {t('losses', { count: losses })}
             </small>
           )}
         </div>

@@ -33,7 +33,7 @@ export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
   if (!stats || stats.gamesPlayed < 1) return null;
   return (
     <p className={styles.publicSummaryLine}>
-      {stats.gamesPlayed} {t('matches')}
+      {stats.gamesPlayed} {t('matches', { count: stats.gamesPlayed })}
       {' • '}
       <span className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
         {shortRate(stats.winrate)}% {t('winrate')}
@@ -42,13 +42,13 @@ export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
         <span className={proPlayersStyles.streakSweep}>
           <b> • </b>
           <b>
-            {stats.winstreak} {t('winstreak')}
+            {stats.winstreak} {t('winstreak', { count: stats.winstreak })}
           </b>
         </span>
       ) : stats.winstreak <= -3 ? (
         <span className={proPlayersStyles.red}>
           {' • '}
-          {Math.abs(stats.winstreak)} {t('losestreak')}
+          {Math.abs(stats.winstreak)} {t('losestreak', { count: Math.abs(stats.winstreak) })}
         </span>
       ) : null}
     </p>

@@ -40,27 +40,27 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
       {recent > 0 ? (
         <>
           <h2 className={styles.matchesSummaryTitle}>
-            {`${t('most_recent')} ${recent} ${t('pro_matches')}`.toUpperCase()}
+            {`${t('most_recent')} ${recent} ${t('pro_matches', { count: recent })}`.toUpperCase()}
           </h2>
           <p className={styles.matchesSummaryLine}>
             <span className={proPlayersStyles.green}>
-              {about.recentWins} {t('wins')}
+              {about.recentWins} {t('wins', { count: about.recentWins })}
             </span>
             {' • '}
             <span className={proPlayersStyles.red}>
-              {about.recentLoss} {t('lost')}
+              {about.recentLoss} {t('lost', { count: about.recentLoss })}
             </span>
             {about.winstreak >= 3 ? (
               <span className={proPlayersStyles.streakSweep}>
                 <b> • </b>
                 <b>
-                  {about.winstreak} {t('winstreak')}
+                  {about.winstreak} {t('winstreak', { count: about.winstreak })}
                 </b>
               </span>
             ) : about.winstreak <= -3 ? (
               <span className={proPlayersStyles.red}>
                 {' • '}
-                {Math.abs(about.winstreak)} {t('losestreak')}
+                {Math.abs(about.winstreak)} {t('losestreak', { count: Math.abs(about.winstreak) })}
               </span>
             ) : null}
           </p>

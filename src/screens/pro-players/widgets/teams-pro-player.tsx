@@ -37,10 +37,10 @@ export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
         </small>
         <small className={`${proPlayersStyles.oneLine}`}>
           <span className={proPlayersStyles.green}>
-            {entry.playerWins} {t('wins')}
+            {entry.playerWins} {t('wins', { count: entry.playerWins })}
           </span>
           <span className={`${proPlayersStyles.grey}`}>
-            {' • '} {entry.playerTotalMatches} {t('matches')}
+            {' • '} {entry.playerTotalMatches} {t('matches', { count: entry.playerTotalMatches })}
           </span>
         </small>
       </span>

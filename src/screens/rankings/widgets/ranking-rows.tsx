@@ -80,7 +80,7 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
           className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingDetail}`}
         >
           {stats ? (
-            `${stats.gamesPlayed} ${t('matches')} • ${t('past_days', { days: stats.days })}`
+            `${stats.gamesPlayed} ${t('matches', { count: stats.gamesPlayed })} • ${t('past_days', { days: stats.days, count: stats.days })}`
           ) : player.rankLastUpdateDateTime !== undefined ? (
             <>
               {t('last_rank_change')}:{' '}
@@ -109,11 +109,11 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
       {streak >= 3 ? (
         <b className={`${rankingsStyles.streakBadge} ${rankingsStyles.win}`}>
           <RANKING_ICONS.winStreak size={8} aria-hidden="true" />
-          {streak} {t('winstreak')}
+          {streak} {t('winstreak', { count: streak })}
         </b>
       ) : streak <= -3 ? (
         <b className={`${rankingsStyles.streakBadge} ${rankingsStyles.lose}`}>
-          {Math.abs(streak)} {t('losestreak')}
+          {Math.abs(streak)} {t('losestreak', { count: Math.abs(streak) })}
         </b>
       ) : null}
     </button>
@@ -154,13 +154,13 @@ export function TeamsRankingItem({ team, place }: { team: Team; place?: number }
       </span>
       <span className={`${rankingsStyles.rankingEnd} ${rankingsStyles.teamFigures}`}>
         <small className={proPlayersStyles.green}>
-          {figures.wins} {t('wins')} ({figures.percentage})
+          {figures.wins} {t('wins', { count: figures.wins })} ({figures.percentage})
         </small>
         <small className={proPlayersStyles.red}>
-          {figures.losses} {t('losses')}
+          {figures.losses} {t('losses', { count: figures.losses })}
         </small>
         <small>
-          {figures.matches} {t('matches')}
+          {figures.matches} {t('matches', { count: figures.matches })}
         </small>
       </span>
     </button>

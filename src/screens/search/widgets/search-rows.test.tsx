@@ -18,12 +18,13 @@ const team = (teamId: number, wins?: number, losses?: number, lastMatchTime?: nu
   lastMatchTime,
 });
 
-const figures = () => screen.getAllByText(/wins|losses|matches/).map((element) => element.textContent);
+const figures = () =>
+  screen.getAllByText(/\d (wins?|loss(es)?|match(es)?)\b/).map((element) => element.textContent);
 
 describe('SearchTeamItem', () => {
   it('shows the record of the team it is given now, also when a list reuses the row for another team', () => {
     const { rerender } = renderInApp(<SearchTeamItem team={team(1, 1, 2, 1_700_000_000)} />);
-    expect(figures()).toEqual(['1 wins (33.33%)', '2 losses', '3 matches']);
+    expect(figures()).toEqual(['1 win (33.33%)', '2 losses', '3 matches']);
     expect(screen.getByText(/^Last Match: /)).toBeInTheDocument();
 
     rerender(<SearchTeamItem team={team(2, 7, 3)} />);

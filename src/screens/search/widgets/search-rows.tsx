@@ -141,7 +141,7 @@ export function SearchContentItem({ content }: { content: Content }) {
       </button>
       <footer className={searchRowsStyles.searchContentFooter}>
         <small className={searchRowsStyles.searchViews}>
-          {formatContentCount(content.viewCount)} {t('views')}
+          {formatContentCount(content.viewCount)} {t('views', { count: content.viewCount })}
         </small>
         <ContentLikeButton content={content} />
         <ContentShareButton content={content} onShare={() => setSharing(true)} />
@@ -249,7 +249,7 @@ export function SearchLeagueItem({ league }: { league: League }) {
             {status}
           </small>
           <small>
-            {league.leagueTeamsCount} {t('teams')}
+            {league.leagueTeamsCount} {t('teams', { count: league.leagueTeamsCount })}
           </small>
         </span>
       </span>
@@ -290,7 +290,8 @@ export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
         <small className={searchRowsStyles.oneLine}>{player.realName ?? ''}</small>
         {stats ? (
           <small className={searchRowsStyles.twoLines}>
-            {stats.gamesPlayed} {t('pro_matches')} • {t('past_days', { days: stats.days })}
+            {stats.gamesPlayed} {t('pro_matches', { count: stats.gamesPlayed })} •{' '}
+            {t('past_days', { days: stats.days, count: stats.days })}
           </small>
         ) : player.rankLastUpdateDateTime !== undefined ? (
           <TimeLine label={t('last_rank_change')} at={player.rankLastUpdateDateTime} colour={staleColour} />
@@ -303,12 +304,12 @@ export function SearchProPlayerItem({ player }: { player: ProPlayer }) {
             {streak >= 3 ? (
               <b className={`${searchRowsStyles.searchStreak} ${searchRowsStyles.win}`}>
                 {' • '}
-                {streak} {t('winstreak')}
+                {streak} {t('winstreak', { count: streak })}
               </b>
             ) : streak <= -3 ? (
               <b className={searchRowsStyles.searchStreak}>
                 {' • '}
-                {Math.abs(streak)} {t('losestreak')}
+                {Math.abs(streak)} {t('losestreak', { count: Math.abs(streak) })}
               </b>
             ) : null}
           </small>
@@ -364,13 +365,13 @@ export function SearchTeamItem({ team }: { team: Team }) {
       <span className={`${searchRowsStyles.searchEnd} ${searchRowsStyles.searchFigures}`}>
         <KindChip kind="team" />
         <small className={searchRowsStyles.searchGood}>
-          {wins} {t('wins')} ({percentage}%)
+          {wins} {t('wins', { count: wins })} ({percentage}%)
         </small>
         <small className={searchRowsStyles.searchBad}>
-          {losses} {t('losses')}
+          {losses} {t('losses', { count: losses })}
         </small>
         <small>
-          {matches} {t('matches')}
+          {matches} {t('matches', { count: matches })}
         </small>
       </span>
     </button>

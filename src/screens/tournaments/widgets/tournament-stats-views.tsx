@@ -183,7 +183,7 @@ export function HeroStatsRow(props: HeroRowProps<StatsHero>) {
       panel={90}
       figures={(hero) => (
         <small className={tournamentsStyles.statsFigure}>
-          {props.icon} {hero.heroCount} {t('matches')}
+          {props.icon} {hero.heroCount} {t('matches', { count: hero.heroCount })}
         </small>
       )}
     />
@@ -203,7 +203,7 @@ export function StatsWinrateWidget(props: HeroRowProps<StatsWinrateHero>) {
             {props.icon} {hero.winrate ?? '0'}%
           </b>
           <small className={`${tournamentsStyles.statsFigure} ${tournamentsStyles.plain}`}>
-            {hero.wins}/{hero.gamesPlayed} {t('matches')}
+            {hero.wins}/{hero.gamesPlayed} {t('matches', { count: hero.gamesPlayed })}
           </small>
         </>
       )}
@@ -249,7 +249,7 @@ export function HighestAvgRow({
               {numeric ? formatStatValue(player.value) : (player.value ?? '–')}
             </b>
             <small className={`${tournamentsStyles.statsFigure} ${tournamentsStyles.plain}`}>
-              {player.gamesPlayed} {t('matches')}
+              {player.gamesPlayed} {t('matches', { count: player.gamesPlayed })}
             </small>
           </>
         );
