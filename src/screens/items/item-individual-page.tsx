@@ -12,17 +12,15 @@ import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
 import { FetchSearchItems } from './items-search-bloc/items-search-event';
-import { useOpenItem } from './open-item';
 import { ItemDetailsBody, ItemDetailsPlaceholders } from './widgets/item-details-body';
 import { ItemFavouriteButton } from './widgets/item-favourite-button';
 
 /**
- * The page of one item. A tapped component or upgrade opens at its own address, so the heart stands for
- * the item drawn and back returns to the item shown before.
+ * The page of one item. A tapped component or upgrade is shown in place, on the same page: the address,
+ * the heart, the screen view and the ad count stay the page's item's, and back leaves the page.
  */
 function ItemPage({ item }: { item: Item }) {
   const { t } = useTranslation('items');
-  const openItem = useOpenItem();
   const details = useLocalBloc(
     () => new ItemsDetailsBloc(),
     (created) => void created.add(new FetchDetailsItems(item)),
@@ -34,10 +32,12 @@ function ItemPage({ item }: { item: Item }) {
   }, [item]);
   useInterstitialAd();
 
+  const showInPlace = (tapped: Item) => void details.add(new FetchDetailsItems(tapped));
+
   return (
     <div>
       <PageAppBar title={t('item_details')} end={<ItemFavouriteButton item={item} />} />
-      <ItemDetailsBody state={state} onOpen={openItem} />
+      <ItemDetailsBody state={state} onOpen={showInPlace} />
     </div>
   );
 }
