@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { scriptedClient, statusReply, success } from '#/test';
 import { hero } from '#/test/fixtures/heroes';
@@ -21,13 +21,18 @@ describe('ProSummary', () => {
     expect(screen.getByTestId('pro-summary-card')).toHaveTextContent('57.14% Win rate14 Matches');
   });
 
-  it.each([
-    ['no position on record', success({ roles: [], days: 7 }), 'Data from: the past 7 days'],
-    ['a summary that cannot be had', statusReply(500), 'Data from: N/A'],
-  ])('with %s says where the data comes from and draws no empty card', async (_name, reply, source) => {
-    await shown(reply);
+  it('with no position on record draws the empty card with its quote mark', async () => {
+    await shown(success({ roles: [], days: 7 }));
+    expect(screen.getByText('Data from: the past 7 days')).toBeInTheDocument();
+    const card = screen.getByTestId('pro-summary-card');
+    expect(card.querySelector('[style*="quote"]')).not.toBeNull();
+    expect(within(card).queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('with a summary that cannot be had says so and draws no card', async () => {
+    await shown(statusReply(500));
     expect(screen.getByRole('heading', { name: 'Pro summary' })).toBeInTheDocument();
-    expect(screen.getByText(source)).toBeInTheDocument();
+    expect(screen.getByText('Data from: N/A')).toBeInTheDocument();
     expect(screen.queryByTestId('pro-summary-card')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
   });

@@ -34,8 +34,8 @@ function SummaryRow({ role }: { role: BuildsHeroSummary }) {
 }
 
 /**
- * The hero's professional record by position, in the hero page's header; without any position on
- * record it says where the data comes from and draws no card.
+ * The hero's professional record by position, in the hero page's header: a card with one line per
+ * position on record (empty, with its quote mark, when there is none).
  */
 export function ProSummary({
   bloc,
@@ -69,24 +69,20 @@ export function ProSummary({
             {t('data_from')}:{'  '}
             {t('past_days', { days: state.days })}
           </p>
-          {state.roles.length > 0 ? (
-            <div className={styles.proSummaryCard} data-testid="pro-summary-card">
-              <AssetIcon
-                name="assets/images/quote.png"
-                width={25}
-                height={25}
-                tint="var(--accent-orange)"
-                className={styles.proSummaryQuote}
-              />
-              <ul className={styles.proSummaryRows}>
-                {state.roles.map((role) => (
-                  <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
-                ))}
-              </ul>
-            </div>
-          ) : (
-            <div className={styles.proSummaryKeep} />
-          )}
+          <div className={styles.proSummaryCard} data-testid="pro-summary-card">
+            <AssetIcon
+              name="assets/images/quote.png"
+              width={25}
+              height={25}
+              tint="var(--accent-orange)"
+              className={styles.proSummaryQuote}
+            />
+            <ul className={styles.proSummaryRows}>
+              {state.roles.map((role) => (
+                <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
+              ))}
+            </ul>
+          </div>
         </div>
       );
     default:
