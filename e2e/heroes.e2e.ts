@@ -127,6 +127,30 @@ test('the hero search finds heroes by name and by alias, whatever the letter cas
   await expect(page.getByRole('heading', { name: byName.localized_name.toUpperCase() })).toBeVisible();
 });
 
+test('the hero search opened by its address, with no stored list and a failing request, shows the failure view whose retry loads the list', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/api/heroes?*', (route) =>
+    route.continue({
+      headers: failing ? { ...route.request().headers(), 'x-demo-error': '1' } : route.request().headers(),
+    }),
+  );
+  await page.goto('/heroes/search');
+  await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
+  await expect(page.getByText('No hero found')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/hero-search-failure.png' });
+  failing = false;
+  await tapRetry(page.getByRole('alert').getByRole('button', { name: 'Retry' }));
+  const field = page.getByRole('searchbox', { name: 'Search hero' });
+  await expect(field).toBeVisible();
+  const [first] = await apiHeroes(page);
+  await field.fill(first.localized_name);
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${first.localized_name}`) }).first(),
+  ).toBeVisible();
+});
+
 test('the hero page opens the abilities sheet and pages through the abilities', async ({ page }) => {
   const heroes = await apiHeroes(page);
   const hero = heroes[0];

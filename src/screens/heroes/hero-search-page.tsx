@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { HeroObj } from '#/model/hero';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { SearchPage, type SearchPageLooks } from '#/ui/search-page';
 import { HeroBloc } from './hero-bloc/hero-bloc';
@@ -31,11 +32,12 @@ const looks: SearchPageLooks = {
   fieldGap: 5,
 };
 
-function SearchList({ heroes }: { heroes?: readonly HeroObj[] }) {
+function SearchList({ heroes, fallback }: { heroes?: readonly HeroObj[]; fallback?: ReactNode }) {
   const { t } = useTranslation('heroes');
   return (
     <SearchPage
       records={heroes}
+      fallback={fallback}
       filter={matchingHeroes}
       keyOf={(hero) => hero.id}
       renderItem={(hero) => <HeroItem hero={hero} />}
@@ -47,13 +49,19 @@ function SearchList({ heroes }: { heroes?: readonly HeroObj[] }) {
   );
 }
 
-/** The stored hero list, for a search page opened without one (such as after a reload). */
+/**
+ * The stored hero list, for a search page opened without one (such as after a reload); when neither the
+ * store nor the backend has it, the failure view with its retry stands in for the field.
+ */
 function StoredHeroes() {
   const bloc = useLocalBloc(
     () => new HeroBloc(),
     (created) => void created.add(new FetchHeros()),
   );
   const state = useBlocState(bloc);
+  if (state.status === 'failure') {
+    return <SearchList fallback={<FailureView onRetry={() => void bloc.add(new FetchHeros(true))} />} />;
+  }
   return <SearchList heroes={state.status === 'initial' ? undefined : state.heros} />;
 }
 
