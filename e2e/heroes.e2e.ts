@@ -1,5 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { swipe } from './support/gestures';
 import { panel, sheet, tab, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -178,6 +179,61 @@ test('the hero page opens the abilities sheet and pages through the abilities', 
     abilities.getByRole('heading', { name: normal[2].displayName.toUpperCase() }),
   ).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/heroes-abilities.png' });
+});
+
+test('a tapped ability tab rises and the others sink to where a swipe leaves them', async ({ page }) => {
+  const heroes = await apiHeroes(page);
+  let hero = heroes[0];
+  let normal = await gridAbilities(page, hero);
+  for (const candidate of heroes) {
+    if (normal.length >= 5) break;
+    hero = candidate;
+    normal = await gridAbilities(page, candidate);
+  }
+  expect(normal.length).toBeGreaterThanOrEqual(5);
+  await page.goto(`/heroes/${hero.id}`);
+  await tab(page, 'About').click();
+  await panel(page, 'About').getByRole('button', { name: normal[0].displayName }).click();
+  const abilities = sheet(page);
+  const strip = abilities.getByRole('tablist');
+  await expect(strip.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  /** How far below the strip's top each tab's picture starts, once the tabs have come to rest. */
+  const settledTops = async () => {
+    let last = '';
+    let tops: number[] = [];
+    await expect
+      .poll(async () => {
+        tops = await strip.evaluate((bar) => {
+          const top = bar.getBoundingClientRect().top;
+          return [...bar.querySelectorAll('[role="tab"]')].map((button) =>
+            Math.round((button.querySelector('img')?.getBoundingClientRect().top ?? Number.NaN) - top),
+          );
+        });
+        const seen = tops.join();
+        const still = seen === last;
+        last = seen;
+        return still;
+      })
+      .toBe(true);
+    return tops;
+  };
+  const raisedAt = (index: number) => Array.from({ length: normal.length }, (_, k) => (k === index ? 0 : 23));
+
+  // A swipe to the next page raises its tab and lowers the one before.
+  await swipe(page, abilities.getByRole('region', { name: normal[0].displayName }), -0.6);
+  await expect(strip.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  expect(await settledTops()).toEqual(raisedAt(1));
+
+  // A tap on a tab further on leaves the tabs where a swipe to it would, the last tab included.
+  await strip.getByRole('tab', { name: normal[3].displayName }).click();
+  await expect(strip.getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
+  expect(await settledTops()).toEqual(raisedAt(3));
+  await page.screenshot({ path: 'e2e/screenshots/heroes-abilities-tapped.png' });
+  await strip.getByRole('tab', { name: normal[normal.length - 1].displayName }).click();
+  expect(await settledTops()).toEqual(raisedAt(normal.length - 1));
+  await expect(strip.getByRole('tab').last()).toBeInViewport();
+  await strip.getByRole('tab', { name: normal[0].displayName }).click();
+  expect(await settledTops()).toEqual(raisedAt(0));
 });
 
 test('the builds tab loads the next page when the list end comes into view', async ({ page }) => {
