@@ -428,3 +428,104 @@ test('a hero picture flies into its page, and the flight captures only the pictu
   // Once landed, nothing keeps the page or the root out of later transitions.
   await expect(page.locator('html')).not.toHaveAttribute('data-flight');
 });
+
+test('a flying hero picture lands on the header picture, drawn, while the page slides in from the right', async ({
+  page,
+}) => {
+  await page.goto('/heroes');
+  const cards = panel(page, 'Strength').getByRole('button', { name: /Melee|Ranged/ });
+  // A first visit brings in the hero page's code, as the app's idle time would.
+  await cards.nth(1).click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/heroes$/);
+  const first = cards.first();
+  await expect(first.locator('img')).toHaveJSProperty('complete', true);
+  // The flight as it goes: half-way, the page's slide; at its last frame (held there), where the
+  // header picture lands; then its end.
+  await page.evaluate(() => {
+    type Flight = { ready: Promise<void>; finished: Promise<void> };
+    const doc = document as unknown as { startViewTransition: (update: () => unknown) => Flight };
+    const start = doc.startViewTransition.bind(document);
+    const seen: Record<string, unknown> = {};
+    const held: Animation[] = [];
+    const watch = window as unknown as { flight: Record<string, unknown>; resume: () => void };
+    watch.flight = seen;
+    watch.resume = () => {
+      for (const animation of held) animation.play();
+    };
+    const headerPicture = () => {
+      const pages = document.querySelectorAll('[data-testid="stack-page"]');
+      const pictures = pages[pages.length - 1]?.querySelectorAll<HTMLImageElement>('header img') ?? [];
+      return [...pictures].find((each) => each.alt !== '');
+    };
+    doc.startViewTransition = (update) => {
+      const flight = start(update);
+      // Held as the flight takes off, then looked at half-way through the slide and at its last frame.
+      flight.ready.then(() => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
+          animation.pause();
+          held.push(animation);
+        }
+        for (const animation of held) animation.currentTime = 150;
+        const slide = getComputedStyle(document.documentElement, '::view-transition-new(flight-page)');
+        const moved = new DOMMatrixReadOnly(slide.transform === 'none' ? undefined : slide.transform);
+        seen.halfway = { x: moved.m41, opacity: Number(slide.opacity) };
+        for (const animation of held) {
+          const end = Number((animation.effect as KeyframeEffect).getComputedTiming().endTime);
+          animation.currentTime = end - 1;
+        }
+        const box = headerPicture()?.getBoundingClientRect();
+        seen.lastFrame = box && { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      flight.finished.then(() => {
+        seen.landed = { alt: headerPicture()?.alt };
+      });
+      return flight;
+    };
+  });
+  await first.click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  const flight = () => page.evaluate(() => (window as unknown as { flight: Record<string, unknown> }).flight);
+  await expect.poll(async () => (await flight()).lastFrame).toBeTruthy();
+  const { halfway, lastFrame } = (await flight()) as {
+    halfway: { x: number; opacity: number };
+    lastFrame: { x: number; y: number; width: number; height: number };
+  };
+  const atLastFrame = await page.screenshot({ clip: lastFrame, scale: 'css' });
+  await page.screenshot({ path: 'e2e/screenshots/hero-flight-last-frame.png' });
+  await page.evaluate(() => (window as unknown as { resume: () => void }).resume());
+  await expect.poll(async () => (await flight()).landed).toBeTruthy();
+  const { alt } = (await flight()).landed as { alt: string };
+  await expect(topPage(page).getByRole('img', { name: alt, exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  const landed = await page.screenshot({ clip: lastFrame, scale: 'css' });
+  await page.screenshot({ path: 'e2e/screenshots/hero-flight-landed.png' });
+
+  // The flight's last frame shows the header's own picture where it lands: the same pixels, near enough.
+  const difference = await page.evaluate(
+    async ([before, after]) => {
+      const pixels = async (png: string) => {
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = [await pixels(before), await pixels(after)];
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+      return sum / a.length / 255;
+    },
+    [atLastFrame.toString('base64'), landed.toString('base64')],
+  );
+  expect(difference).toBeLessThan(0.05);
+  // 150 ms into a 300 ms linear slide the page stands well to the right, fully opaque.
+  expect(halfway.x).toBeGreaterThan(390 * 0.2);
+  expect(halfway.x).toBeLessThan(390 * 0.8);
+  expect(halfway.opacity).toBe(1);
+});
