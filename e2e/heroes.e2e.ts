@@ -1,4 +1,8 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { teamTrophies } from '../demo-backend/src/data/pro-histories';
+import { teamJson, teams } from '../demo-backend/src/data/teams';
+import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
 import { swipe } from './support/gestures';
 import { panel, sheet, tab, tapRetry, topPage } from './support/locators';
@@ -126,6 +130,40 @@ test('the hero search finds heroes by name and by alias, whatever the letter cas
   await row(byName).click();
   await expect(page).toHaveURL(new RegExp(`/heroes/${byName.id}$`));
   await expect(page.getByRole('heading', { name: byName.localized_name.toUpperCase() })).toBeVisible();
+});
+
+test('while the heroes load, a 40-high bar 48 below the bar sits over a grid of a column per 175 pixels', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/api/heroes?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  for (const [width, columns] of [
+    [390, 2],
+    [768, 4],
+  ] as const) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto('/heroes');
+    const placeholder = page.getByTestId('hero-list-placeholder');
+    await expect(placeholder).toBeVisible();
+    const shape = await placeholder.evaluate((box) => {
+      const [bar, grid] = [...box.children] as HTMLElement[];
+      const top = box.getBoundingClientRect().top;
+      return {
+        gap: Math.round(bar.getBoundingClientRect().top - top),
+        bar: Math.round(bar.getBoundingClientRect().height),
+        columns: getComputedStyle(grid).gridTemplateColumns.split(' ').length,
+      };
+    });
+    expect(shape).toEqual({ gap: 48, bar: 40, columns });
+    if (width === 390) await page.screenshot({ path: 'e2e/screenshots/hero-list-loading.png' });
+  }
+  release();
 });
 
 test('the hero search opened by its address, with no stored list and a failing request, shows the failure view whose retry loads the list', async ({
@@ -529,3 +567,72 @@ test('a flying hero picture lands on the header picture, drawn, while the page s
   expect(halfway.x).toBeLessThan(390 * 0.8);
   expect(halfway.opacity).toBe(1);
 });
+
+/** The colour behind an element: its own background, or the first one an ancestor paints. */
+const colourBehind = (element: Locator) =>
+  element.evaluate((start) => {
+    for (let at: Element | null = start; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+
+for (const [theme, card] of [
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(44, 55, 65)'],
+] as const) {
+  test(`in the ${theme} theme the hero cards and rows, the build, matchup and standings cards, the abilities' cost card and the team title card are ${card}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const data = new DataSet();
+    const titled = data.get(teams).find((team) => teamTrophies(data, team.team_id).length > 0)!;
+    // The team is among the favourites, which is where its page finds it when opened by its address.
+    await page.addInitScript(
+      ([mode, favourites]) => {
+        localStorage.setItem('CapacitorStorage.themeMode', mode);
+        localStorage.setItem('CapacitorStorage.teamsFavourite', favourites);
+      },
+      [theme, toJsonText([teamJson(titled)])],
+    );
+    const heroes = await apiHeroes(page);
+    const hero = heroes[0];
+    const normal = await gridAbilities(page, hero);
+    await page.goto('/heroes');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    const gridCard = heroInGrid(page, hero);
+    expect(await colourBehind(gridCard.getByText(hero.localized_name.toUpperCase()))).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-grid-${theme}.png` });
+
+    await page.getByRole('button', { name: 'Search hero' }).click();
+    const row = topPage(page).getByRole('button', { name: new RegExp(`^${hero.localized_name}`) });
+    expect(await colourBehind(row.getByText(hero.localized_name, { exact: true }))).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-search-${theme}.png` });
+
+    await page.goto(`/heroes/${hero.id}`);
+    const builds = panel(page, 'Pro builds');
+    expect(await colourBehind(builds.getByText('Item build').first())).toBe(card);
+    await tab(page, 'Matchups').click();
+    expect(await colourBehind(panel(page, 'Matchups').getByTestId('matchup-rate').first())).toBe(card);
+    await tab(page, 'Tournaments').click();
+    expect(await colourBehind(panel(page, 'Tournaments').getByRole('article').first())).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-standings-${theme}.png` });
+    await tab(page, 'About').click();
+    await panel(page, 'About').getByRole('button', { name: normal[0].displayName }).click();
+    const costs = sheet(page).getByRole('region', { name: normal[0].displayName }).getByText('Cooldown');
+    expect(await colourBehind(costs)).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/heroes-abilities-${theme}.png` });
+
+    // A hero with no position on record shows the summary's card empty, with its quote mark.
+    await page.goto('/heroes/97');
+    await expect(page.getByTestId('pro-summary-card')).toBeVisible();
+    await expect(page.getByTestId('pro-summary-card').getByRole('listitem')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/screenshots/hero-empty-summary-${theme}.png` });
+
+    await page.goto(`/teams/${titled.team_id}`);
+    const title = page.getByTestId('title-card').first();
+    await title.scrollIntoViewIfNeeded();
+    expect(await colourBehind(title.getByRole('button').first())).toBe(card);
+  });
+}
