@@ -1,5 +1,10 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { teamTrophies } from '../demo-backend/src/data/pro-histories';
+import { teamJson, teams } from '../demo-backend/src/data/teams';
+import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
+import { swipe } from './support/gestures';
 import { panel, sheet, tab, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
@@ -127,6 +132,64 @@ test('the hero search finds heroes by name and by alias, whatever the letter cas
   await expect(page.getByRole('heading', { name: byName.localized_name.toUpperCase() })).toBeVisible();
 });
 
+test('while the heroes load, a 40-high bar 48 below the bar sits over a grid of a column per 175 pixels', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/api/heroes?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  for (const [width, columns] of [
+    [390, 2],
+    [768, 4],
+  ] as const) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto('/heroes');
+    const placeholder = page.getByTestId('hero-list-placeholder');
+    await expect(placeholder).toBeVisible();
+    const shape = await placeholder.evaluate((box) => {
+      const [bar, grid] = [...box.children] as HTMLElement[];
+      const top = box.getBoundingClientRect().top;
+      return {
+        gap: Math.round(bar.getBoundingClientRect().top - top),
+        bar: Math.round(bar.getBoundingClientRect().height),
+        columns: getComputedStyle(grid).gridTemplateColumns.split(' ').length,
+      };
+    });
+    expect(shape).toEqual({ gap: 48, bar: 40, columns });
+    if (width === 390) await page.screenshot({ path: 'e2e/screenshots/hero-list-loading.png' });
+  }
+  release();
+});
+
+test('the hero search opened by its address, with no stored list and a failing request, shows the failure view whose retry loads the list', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/api/heroes?*', (route) =>
+    route.continue({
+      headers: failing ? { ...route.request().headers(), 'x-demo-error': '1' } : route.request().headers(),
+    }),
+  );
+  await page.goto('/heroes/search');
+  await expect(page.getByRole('alert')).toContainText('Oops, sorry!');
+  await expect(page.getByText('No hero found')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/hero-search-failure.png' });
+  failing = false;
+  await tapRetry(page.getByRole('alert').getByRole('button', { name: 'Retry' }));
+  const field = page.getByRole('searchbox', { name: 'Search hero' });
+  await expect(field).toBeVisible();
+  const [first] = await apiHeroes(page);
+  await field.fill(first.localized_name);
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${first.localized_name}`) }).first(),
+  ).toBeVisible();
+});
+
 test('the hero page opens the abilities sheet and pages through the abilities', async ({ page }) => {
   const heroes = await apiHeroes(page);
   const hero = heroes[0];
@@ -154,6 +217,61 @@ test('the hero page opens the abilities sheet and pages through the abilities', 
     abilities.getByRole('heading', { name: normal[2].displayName.toUpperCase() }),
   ).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/heroes-abilities.png' });
+});
+
+test('a tapped ability tab rises and the others sink to where a swipe leaves them', async ({ page }) => {
+  const heroes = await apiHeroes(page);
+  let hero = heroes[0];
+  let normal = await gridAbilities(page, hero);
+  for (const candidate of heroes) {
+    if (normal.length >= 5) break;
+    hero = candidate;
+    normal = await gridAbilities(page, candidate);
+  }
+  expect(normal.length).toBeGreaterThanOrEqual(5);
+  await page.goto(`/heroes/${hero.id}`);
+  await tab(page, 'About').click();
+  await panel(page, 'About').getByRole('button', { name: normal[0].displayName }).click();
+  const abilities = sheet(page);
+  const strip = abilities.getByRole('tablist');
+  await expect(strip.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  /** How far below the strip's top each tab's picture starts, once the tabs have come to rest. */
+  const settledTops = async () => {
+    let last = '';
+    let tops: number[] = [];
+    await expect
+      .poll(async () => {
+        tops = await strip.evaluate((bar) => {
+          const top = bar.getBoundingClientRect().top;
+          return [...bar.querySelectorAll('[role="tab"]')].map((button) =>
+            Math.round((button.querySelector('img')?.getBoundingClientRect().top ?? Number.NaN) - top),
+          );
+        });
+        const seen = tops.join();
+        const still = seen === last;
+        last = seen;
+        return still;
+      })
+      .toBe(true);
+    return tops;
+  };
+  const raisedAt = (index: number) => Array.from({ length: normal.length }, (_, k) => (k === index ? 0 : 23));
+
+  // A swipe to the next page raises its tab and lowers the one before.
+  await swipe(page, abilities.getByRole('region', { name: normal[0].displayName }), -0.6);
+  await expect(strip.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  expect(await settledTops()).toEqual(raisedAt(1));
+
+  // A tap on a tab further on leaves the tabs where a swipe to it would, the last tab included.
+  await strip.getByRole('tab', { name: normal[3].displayName }).click();
+  await expect(strip.getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
+  expect(await settledTops()).toEqual(raisedAt(3));
+  await page.screenshot({ path: 'e2e/screenshots/heroes-abilities-tapped.png' });
+  await strip.getByRole('tab', { name: normal[normal.length - 1].displayName }).click();
+  expect(await settledTops()).toEqual(raisedAt(normal.length - 1));
+  await expect(strip.getByRole('tab').last()).toBeInViewport();
+  await strip.getByRole('tab', { name: normal[0].displayName }).click();
+  expect(await settledTops()).toEqual(raisedAt(0));
 });
 
 test('the builds tab loads the next page when the list end comes into view', async ({ page }) => {
@@ -348,3 +466,173 @@ test('a hero picture flies into its page, and the flight captures only the pictu
   // Once landed, nothing keeps the page or the root out of later transitions.
   await expect(page.locator('html')).not.toHaveAttribute('data-flight');
 });
+
+test('a flying hero picture lands on the header picture, drawn, while the page slides in from the right', async ({
+  page,
+}) => {
+  await page.goto('/heroes');
+  const cards = panel(page, 'Strength').getByRole('button', { name: /Melee|Ranged/ });
+  // A first visit brings in the hero page's code, as the app's idle time would.
+  await cards.nth(1).click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/heroes$/);
+  const first = cards.first();
+  await expect(first.locator('img')).toHaveJSProperty('complete', true);
+  // The flight as it goes: half-way, the page's slide; at its last frame (held there), where the
+  // header picture lands; then its end.
+  await page.evaluate(() => {
+    type Flight = { ready: Promise<void>; finished: Promise<void> };
+    const doc = document as unknown as { startViewTransition: (update: () => unknown) => Flight };
+    const start = doc.startViewTransition.bind(document);
+    const seen: Record<string, unknown> = {};
+    const held: Animation[] = [];
+    const watch = window as unknown as { flight: Record<string, unknown>; resume: () => void };
+    watch.flight = seen;
+    watch.resume = () => {
+      for (const animation of held) animation.play();
+    };
+    const headerPicture = () => {
+      const pages = document.querySelectorAll('[data-testid="stack-page"]');
+      const pictures = pages[pages.length - 1]?.querySelectorAll<HTMLImageElement>('header img') ?? [];
+      return [...pictures].find((each) => each.alt !== '');
+    };
+    doc.startViewTransition = (update) => {
+      const flight = start(update);
+      // Held as the flight takes off, then looked at half-way through the slide and at its last frame.
+      flight.ready.then(() => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
+          animation.pause();
+          held.push(animation);
+        }
+        for (const animation of held) animation.currentTime = 150;
+        const slide = getComputedStyle(document.documentElement, '::view-transition-new(flight-page)');
+        const moved = new DOMMatrixReadOnly(slide.transform === 'none' ? undefined : slide.transform);
+        seen.halfway = { x: moved.m41, opacity: Number(slide.opacity) };
+        for (const animation of held) {
+          const end = Number((animation.effect as KeyframeEffect).getComputedTiming().endTime);
+          animation.currentTime = end - 1;
+        }
+        const box = headerPicture()?.getBoundingClientRect();
+        seen.lastFrame = box && { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      flight.finished.then(() => {
+        seen.landed = { alt: headerPicture()?.alt };
+      });
+      return flight;
+    };
+  });
+  await first.click();
+  await expect(page).toHaveURL(/\/heroes\/\d+$/);
+  const flight = () => page.evaluate(() => (window as unknown as { flight: Record<string, unknown> }).flight);
+  await expect.poll(async () => (await flight()).lastFrame).toBeTruthy();
+  const { halfway, lastFrame } = (await flight()) as {
+    halfway: { x: number; opacity: number };
+    lastFrame: { x: number; y: number; width: number; height: number };
+  };
+  const atLastFrame = await page.screenshot({ clip: lastFrame, scale: 'css' });
+  await page.screenshot({ path: 'e2e/screenshots/hero-flight-last-frame.png' });
+  await page.evaluate(() => (window as unknown as { resume: () => void }).resume());
+  await expect.poll(async () => (await flight()).landed).toBeTruthy();
+  const { alt } = (await flight()).landed as { alt: string };
+  await expect(topPage(page).getByRole('img', { name: alt, exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  const landed = await page.screenshot({ clip: lastFrame, scale: 'css' });
+  await page.screenshot({ path: 'e2e/screenshots/hero-flight-landed.png' });
+
+  // The flight's last frame shows the header's own picture where it lands: the same pixels, near enough.
+  const difference = await page.evaluate(
+    async ([before, after]) => {
+      const pixels = async (png: string) => {
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = [await pixels(before), await pixels(after)];
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+      return sum / a.length / 255;
+    },
+    [atLastFrame.toString('base64'), landed.toString('base64')],
+  );
+  expect(difference).toBeLessThan(0.05);
+  // 150 ms into a 300 ms linear slide the page stands well to the right, fully opaque.
+  expect(halfway.x).toBeGreaterThan(390 * 0.2);
+  expect(halfway.x).toBeLessThan(390 * 0.8);
+  expect(halfway.opacity).toBe(1);
+});
+
+/** The colour behind an element: its own background, or the first one an ancestor paints. */
+const colourBehind = (element: Locator) =>
+  element.evaluate((start) => {
+    for (let at: Element | null = start; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+
+for (const [theme, card] of [
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(44, 55, 65)'],
+] as const) {
+  test(`in the ${theme} theme the hero cards and rows, the build, matchup and standings cards, the abilities' cost card and the team title card are ${card}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const data = new DataSet();
+    const titled = data.get(teams).find((team) => teamTrophies(data, team.team_id).length > 0)!;
+    // The team is among the favourites, which is where its page finds it when opened by its address.
+    await page.addInitScript(
+      ([mode, favourites]) => {
+        localStorage.setItem('CapacitorStorage.themeMode', mode);
+        localStorage.setItem('CapacitorStorage.teamsFavourite', favourites);
+      },
+      [theme, toJsonText([teamJson(titled)])],
+    );
+    const heroes = await apiHeroes(page);
+    const hero = heroes[0];
+    const normal = await gridAbilities(page, hero);
+    await page.goto('/heroes');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    const gridCard = heroInGrid(page, hero);
+    expect(await colourBehind(gridCard.getByText(hero.localized_name.toUpperCase()))).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-grid-${theme}.png` });
+
+    await page.getByRole('button', { name: 'Search hero' }).click();
+    const row = topPage(page).getByRole('button', { name: new RegExp(`^${hero.localized_name}`) });
+    expect(await colourBehind(row.getByText(hero.localized_name, { exact: true }))).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-search-${theme}.png` });
+
+    await page.goto(`/heroes/${hero.id}`);
+    const builds = panel(page, 'Pro builds');
+    expect(await colourBehind(builds.getByText('Item build').first())).toBe(card);
+    await tab(page, 'Matchups').click();
+    expect(await colourBehind(panel(page, 'Matchups').getByTestId('matchup-rate').first())).toBe(card);
+    await tab(page, 'Tournaments').click();
+    expect(await colourBehind(panel(page, 'Tournaments').getByRole('article').first())).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/hero-standings-${theme}.png` });
+    await tab(page, 'About').click();
+    await panel(page, 'About').getByRole('button', { name: normal[0].displayName }).click();
+    const costs = sheet(page).getByRole('region', { name: normal[0].displayName }).getByText('Cooldown');
+    expect(await colourBehind(costs)).toBe(card);
+    await page.screenshot({ path: `e2e/screenshots/heroes-abilities-${theme}.png` });
+
+    // A hero with no position on record shows the summary's card empty, with its quote mark.
+    await page.goto('/heroes/97');
+    await expect(page.getByTestId('pro-summary-card')).toBeVisible();
+    await expect(page.getByTestId('pro-summary-card').getByRole('listitem')).toHaveCount(0);
+    await page.screenshot({ path: `e2e/screenshots/hero-empty-summary-${theme}.png` });
+
+    await page.goto(`/teams/${titled.team_id}`);
+    const title = page.getByTestId('title-card').first();
+    await title.scrollIntoViewIfNeeded();
+    expect(await colourBehind(title.getByRole('button').first())).toBe(card);
+  });
+}

@@ -45,7 +45,7 @@ test('the items screen switches its three tabs and keeps each list once loaded',
   await page.screenshot({ path: 'e2e/screenshots/items-upgrades.png' });
 });
 
-test('a tapped component opens at its own address, takes the heart, and back returns to the item', async ({
+test("a tapped component shows in place: the address, the heart, the screen view and the ad count stay the page item's", async ({
   page,
   request,
 }) => {
@@ -53,6 +53,16 @@ test('a tapped component opens at its own address, takes the heart, and back ret
   const upgrade: ApiItem = reply.upgrades_category[0].items[0];
   const details = await (await request.get(`/api/items/details/${upgrade.id}?language=english`)).json();
   const component: ApiItem = details.components.find((c: ApiItem) => c.isRecipe === 0 && (c.cost ?? 0) > 0);
+  // Nine pages short of a full-screen ad: the item page makes it nine, one more page would make it due.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('count-seeded')) return;
+    sessionStorage.setItem('count-seeded', '1');
+    localStorage.setItem('CapacitorStorage.interstitialCount', '8');
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const itemScreenViews = () => lines.filter((line) => line.includes('Logged screen name: ItemPage_'));
+  const adLoads = () => lines.filter((line) => line.includes('[AdNetwork] loadInterstitialAd'));
 
   await openItemsScreen(page);
   await tab(page, 'UPGRADES').click();
@@ -62,16 +72,20 @@ test('a tapped component opens at its own address, takes the heart, and back ret
   await expect(page.getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
   await expect(page.getByText('Components:')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/item-page.png' });
+  const pages = await page.getByTestId('stack-page').count();
 
   // The items screen stays underneath, so the tile is picked among the page's own tiles.
   await topPage(page)
     .getByRole('button', { name: `${component.displayName}, ${component.cost}`, exact: true })
     .click();
-  await expect(page).toHaveURL(new RegExp(`/items/${component.id}$`));
   await expect(
     topPage(page).getByRole('heading', { name: component.displayName.toUpperCase() }),
   ).toBeVisible();
   await expect(topPage(page).getByText('Builds into:')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/item-page-in-place.png' });
+  await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
+  expect(await page.getByTestId('stack-page').count()).toBe(pages);
+
   await topPage(page).getByRole('button', { name: 'Favourite' }).click();
   const stored = () =>
     page.evaluate(() => {
@@ -80,15 +94,13 @@ test('a tapped component opens at its own address, takes the heart, and back ret
         ? (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number }[]).map((item) => item.id)
         : [];
     });
-  await expect.poll(stored).toEqual([component.id]);
+  await expect.poll(stored).toEqual([upgrade.id]);
+  expect(itemScreenViews()).toEqual([expect.stringContaining(`ItemPage_${upgrade.displayName}`)]);
+  expect(adLoads()).toEqual([]);
 
+  // Back leaves the page: the items screen is shown again.
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`/items/${upgrade.id}$`));
-  await expect(topPage(page).getByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'Favourite' })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  await expect(page).toHaveURL(/\/items$/);
 });
 
 test('a favourite item stays liked after a reload', async ({ page }) => {

@@ -24,6 +24,11 @@ export interface NetworkImageProps {
   readonly className?: string;
   /** How the picture fills its box: cropped to cover it (the default) or whole inside it. The fallback covers it. */
   readonly fit?: 'cover' | 'contain';
+  /**
+   * Loaded and decoded with the frame that draws it rather than when it comes into view: for a picture
+   * that must be whole in that very frame (a picture a transition flies into).
+   */
+  readonly eager?: boolean;
 }
 
 /**
@@ -40,6 +45,7 @@ export function NetworkImage({
   alt = '',
   className,
   fit = 'cover',
+  eager = false,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -67,8 +73,8 @@ export function NetworkImage({
         <img
           src={shown}
           alt={alt}
-          loading="lazy"
-          decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
+          decoding={eager ? 'sync' : 'async'}
           onLoad={() => {
             if (own !== undefined) loadedPictures.add(own);
             setLoaded(own ?? null);

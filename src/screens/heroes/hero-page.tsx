@@ -1,12 +1,13 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { IconSearch } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { AssetIcon } from '#/ui/asset-icon';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
+import { useScreenWidth } from '#/ui/hooks/use-screen';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { handOver } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
@@ -22,26 +23,23 @@ import { heroCategories } from './hero-categories';
 import styles from './hero-page.module.css';
 import type { HeroSearchPageState } from './hero-search-page';
 import { HERO_SEARCH_PATH } from './paths';
-import { HeroCardList, useHeroGridStyle } from './widgets/hero-card-list';
-import heroCardListStyles from './widgets/hero-card-list.module.css';
+import { HeroCardList } from './widgets/hero-card-list';
 
-/** Twelve cells in the grid's own columns and proportions under a bar where the tab strip comes. */
+/** Columns of the loading grid: one per 175 pixels of screen width, and one at the least. */
+export const placeholderColumns = (screenWidth: number) => Math.max(1, Math.floor(screenWidth / 175));
+
+/** While the list loads: a 48-pixel gap and a 40-high bar over a grid of twelve cells. */
 function HeroListPlaceholder() {
-  const style = useHeroGridStyle();
+  const columns = placeholderColumns(useScreenWidth());
   return (
-    <div
-      className={styles.heroListPlaceholder}
-      aria-busy="true"
-      data-testid="hero-list-placeholder"
-      style={style}
-    >
-      <div className={styles.heroListPlaceholderStrip}>
-        <LearnItemShimmer height={46} />
-      </div>
-      <div className={heroCardListStyles.heroCardListAd} />
-      <div className={heroCardListStyles.heroCardGrid}>
+    <div className={styles.heroListPlaceholder} aria-busy="true" data-testid="hero-list-placeholder">
+      <LearnItemShimmer height={40} />
+      <div
+        className={styles.heroListPlaceholderGrid}
+        style={{ '--placeholder-columns': columns } as CSSProperties}
+      >
         {Array.from({ length: 12 }, (_, index) => (
-          <div key={index} className={heroCardListStyles.heroCardCell}>
+          <div key={index} className={styles.heroListPlaceholderCell}>
             <LearnItemNoPadShimmer height="100%" />
           </div>
         ))}

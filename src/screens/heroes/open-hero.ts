@@ -20,8 +20,22 @@ export const heroPictureFlight = (heroId: number) => `hero-picture-${heroId}`;
 export const FLIGHT_TRANSITION = 'flight';
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => Promise<void>) => { finished: Promise<void> };
 };
+
+/** The longest the flight waits for the header's picture before it takes off without it. */
+const LANDING_WAIT_MS = 120;
+
+/**
+ * Settles once the page header's picture for the hero is loaded and decoded, so the flight lands on a
+ * drawn picture, or after LANDING_WAIT_MS, whichever comes first; at once when there is none.
+ */
+export function headerPictureReady(heroId: number, wait = LANDING_WAIT_MS): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>(`[data-flight-landing="${heroId}"] img`);
+  if (!picture) return Promise.resolve();
+  const decoded = picture.decode().catch(() => {});
+  return Promise.race([decoded, new Promise<void>((done) => setTimeout(done, wait))]);
+}
 
 /**
  * Pushes the hero page for a record, handed over unchanged, with its group when it has one. Given the
@@ -50,6 +64,7 @@ export function useOpenHero(): (
       const root = document.documentElement;
       root.dataset.flight = '';
       picture.style.viewTransitionName = heroPictureFlight(hero.id);
+      // The new state is taken once the header's picture is drawn: the picture lands on itself.
       const flight = doc.startViewTransition(() => {
         picture.style.viewTransitionName = '';
         flushSync(() =>
@@ -58,6 +73,7 @@ export function useOpenHero(): (
             askedAhead: true,
           }),
         );
+        return headerPictureReady(hero.id);
       });
       flight.finished.catch(() => {}).finally(() => root.removeAttribute('data-flight'));
     },

@@ -33,7 +33,7 @@ describe('ItemIndividualPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('opened by address, finds its item; a tapped component opens at its own address with its own heart', async () => {
+  it("opened by address, finds its item; a tapped component shows in place, the heart and counts staying the page item's", async () => {
     const { app, urls } = serveDemoBackend();
     const screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();
     const { upgrades_category } = await apiJson(app, '/api/items/upgrades?language=english');
@@ -53,11 +53,11 @@ describe('ItemIndividualPage', () => {
     const componentButton = await screen.findByRole('button', {
       name: `${component.displayName}, ${component.cost}`,
     });
-    // Each page opened counts towards the interstitial ad; a count within 100 ms of the last is let go,
-    // and a person's tap comes later than that.
+    // A tap within 100 ms of the last fetch is let go, and a person's tap comes later than that.
     await outlastThrottle();
     fireEvent.click(componentButton);
     expect(await screen.findByRole('heading', { name: component.displayName.toUpperCase() })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: upgrade.displayName.toUpperCase() })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
 
     expect(urls).toEqual([
@@ -65,14 +65,12 @@ describe('ItemIndividualPage', () => {
       `/api/items/details/${upgrade.id}?language=english`,
       `/api/items/details/${component.id}?language=english`,
     ]);
-    expect(screenViews.mock.calls).toEqual([
-      [`ItemPage_${upgrade.displayName}`],
-      [`ItemPage_${component.displayName}`],
-    ]);
+    expect(screenViews.mock.calls).toEqual([[`ItemPage_${upgrade.displayName}`]]);
     await waitFor(() =>
-      expect(registry.get(favouriteItemKey).state.favourites.map((item) => item.id)).toEqual([component.id]),
+      expect(registry.get(favouriteItemKey).state.favourites.map((item) => item.id)).toEqual([upgrade.id]),
     );
-    await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(2));
+    await outlastThrottle();
+    expect(registry.get(interstitialAdsKey).state.count).toBe(1);
   });
 
   it('says the page cannot be opened when no item has the id', async () => {

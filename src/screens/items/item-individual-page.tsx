@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -13,17 +13,15 @@ import { ItemsDetailsBloc } from './items-details-bloc/items-details-bloc';
 import { FetchDetailsItems } from './items-details-bloc/items-details-event';
 import { ItemsSearchBloc } from './items-search-bloc/items-search-bloc';
 import { FetchSearchItems } from './items-search-bloc/items-search-event';
-import { useOpenItem } from './open-item';
 import { ItemDetailsBody, ItemDetailsPlaceholders } from './widgets/item-details-body';
 import { ItemFavouriteButton } from './widgets/item-favourite-button';
 
 /**
- * The page of one item. A tapped component or upgrade opens at its own address, so the heart stands for
- * the item drawn and back returns to the item shown before.
+ * The page of one item. A tapped component or upgrade is shown in place, on the same page: the address,
+ * the heart, the screen view and the ad count stay the page's item's, and back leaves the page.
  */
 function ItemPage({ item }: { item: Item }) {
   const { t } = useTranslation('items');
-  const openItem = useOpenItem();
   const details = useLocalBloc(
     () => new ItemsDetailsBloc(),
     (created) => void created.add(new FetchDetailsItems(item)),
@@ -35,13 +33,20 @@ function ItemPage({ item }: { item: Item }) {
   }, [item]);
   useInterstitialAd();
 
+  // The item shown: the page's own, or the component or upgrade tapped last; a retry asks for it again.
+  const shown = useRef(item);
+  const showInPlace = (tapped: Item) => {
+    shown.current = tapped;
+    void details.add(new FetchDetailsItems(tapped));
+  };
+
   return (
     <div>
       <PageAppBar title={t('item_details')} end={<ItemFavouriteButton item={item} />} />
       <ItemDetailsBody
         state={state}
-        onOpen={openItem}
-        onRetry={() => void details.add(new FetchDetailsItems(item))}
+        onOpen={showInPlace}
+        onRetry={() => void details.add(new FetchDetailsItems(shown.current))}
       />
     </div>
   );

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { HeroAbility } from '#/model/hero-ability';
 import { upgradeBadge } from '#/screens/heroes/ability-labels';
 import { BottomSheet } from '#/ui/bottom-sheet';
-import { animateScrollLeft } from '#/ui/hooks/scroll-animation';
+import { prefersReducedMotion } from '#/ui/hooks/reduced-motion';
+import { animateScrollLeft, ease } from '#/ui/hooks/scroll-animation';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { Pager } from '#/ui/pager';
 import pagerStyles from '#/ui/pager.module.css';
@@ -107,6 +108,33 @@ export interface AbilitiesBottomSheetProps {
   readonly onClose: () => void;
 }
 
+/** How long a tapped change takes the tabs from one to the other. */
+const TAP_CHANGE_MS = 300;
+
+/**
+ * Runs a tapped change's clock: `step` with the share done (along the ease curve) in every frame, then
+ * `done`; at once when the user asked for less motion. The returned function stops it.
+ */
+function runTapChange(step: (share: number) => void, done: () => void): () => void {
+  if (prefersReducedMotion()) {
+    done();
+    return () => {};
+  }
+  const start = performance.now();
+  let frame = 0;
+  const tick = (now: number) => {
+    const t = Math.min((now - start) / TAP_CHANGE_MS, 1);
+    if (t < 1) {
+      step(ease(t));
+      frame = requestAnimationFrame(tick);
+    } else {
+      done();
+    }
+  };
+  frame = requestAnimationFrame(tick);
+  return () => cancelAnimationFrame(frame);
+}
+
 function AbilitiesPages({
   abilities,
   initialIndex,
@@ -145,13 +173,30 @@ function AbilitiesPages({
     stopStrip.current = animateScrollLeft(strip.current, stripOffset(position.index));
   });
 
+  // The tabs follow the pages while a finger moves them (and as they glide to rest after it); a tapped
+  // change runs its own clock instead: the old tab sinks and the new one rises over TAP_CHANGE_MS,
+  // whether the pages glide there or jump, and the tabs end where a swipe to that page leaves them.
+  const following = useRef(false);
+  const stopChange = useRef<() => void>(() => {});
+  useEffect(() => () => stopChange.current(), []);
+
+  const onGrab = () => {
+    following.current = true;
+    if (!position.changing) return;
+    stopChange.current();
+    setPosition((current) => ({
+      ...current,
+      value: current.index,
+      previousIndex: current.index,
+      changing: false,
+    }));
+  };
+
   const onMove = (value: number) => {
-    setPosition((current) => {
-      const arrived = current.changing && Math.abs(value - current.index) < 0.01;
-      return { ...current, value, changing: current.changing && !arrived };
-    });
+    if (!following.current) return;
+    setPosition((current) => ({ ...current, value }));
     const element = strip.current;
-    if (element && !position.changing) {
+    if (element) {
       stopStrip.current();
       element.scrollLeft = offsetForValue(
         offsets.current,
@@ -165,15 +210,22 @@ function AbilitiesPages({
 
   const onSettle = (settled: number) => {
     setPosition((current) =>
-      current.changing || settled === current.index
-        ? { ...current, changing: false }
+      settled === current.index
+        ? { ...current, value: settled }
         : { value: settled, index: settled, previousIndex: current.index, changing: false },
     );
   };
 
   const onTap = (index: number) => {
     if (index === position.index) return;
-    setPosition((current) => ({ ...current, index, previousIndex: current.index, changing: true }));
+    following.current = false;
+    stopChange.current();
+    const from = position.index;
+    setPosition({ value: from, index, previousIndex: from, changing: true });
+    stopChange.current = runTapChange(
+      (share) => setPosition((current) => ({ ...current, value: from + (index - from) * share })),
+      () => setPosition({ value: index, index, previousIndex: from, changing: false }),
+    );
   };
 
   return (
@@ -189,6 +241,7 @@ function AbilitiesPages({
         index={position.index}
         onSettle={onSettle}
         onMove={onMove}
+        onPointerDown={onGrab}
         className={styles.abilitiesPages}
         data-vaul-no-drag=""
       >

@@ -29,6 +29,11 @@ describe('abilities tab bar', () => {
     expect(insets(5, { ...tap, value: 3 })).toEqual([23, 23, 23, 0, 23]);
   });
 
+  it('keeps a change whose pages lag behind within the raised and lowered heights', () => {
+    // The pages still stand on tab 1 when a change from tab 3 to tab 4 starts.
+    expect(insets(5, { value: 1, index: 4, previousIndex: 3, changing: true })).toEqual([23, 23, 23, 0, 23]);
+  });
+
   it('takes the plain distance once no change runs', () => {
     expect(changeProgress({ value: 2.25, index: 2, previousIndex: 0, changing: false })).toBe(0.25);
   });

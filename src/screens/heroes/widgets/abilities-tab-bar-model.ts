@@ -32,7 +32,8 @@ export interface TabPosition {
 
 /** Progress of the tabs that take part in a tapped change: 1 at its start, 0 once it has arrived. */
 export function changeProgress({ value, index, previousIndex, changing }: TabPosition): number {
-  if (changing && index !== previousIndex) return Math.abs(value - index) / Math.abs(index - previousIndex);
+  if (changing && index !== previousIndex)
+    return clamp(Math.abs(value - index) / Math.abs(index - previousIndex), 0, 1);
   return Math.min(Math.abs(index - value), 1);
 }
 

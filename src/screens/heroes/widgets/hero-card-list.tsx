@@ -11,8 +11,8 @@ import styles from './hero-card-list.module.css';
 const PORTRAIT = { columns: 3, ratio: 0.9, rowGap: 5, columnGap: 10 };
 const LANDSCAPE = { columns: 5, ratio: 1, rowGap: 15, columnGap: 30 };
 
-/** The grid's shape for the screen's shape, as CSS variables; the loading placeholder takes it too. */
-export function useHeroGridStyle(): CSSProperties {
+/** The grid's shape for the screen's shape, as CSS variables. */
+function useHeroGridStyle(): CSSProperties {
   const shape = useIsPortrait() ? PORTRAIT : LANDSCAPE;
   return {
     '--columns': shape.columns,

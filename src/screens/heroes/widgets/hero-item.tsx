@@ -25,7 +25,7 @@ export function HeroItem({ hero }: { hero: HeroObj }) {
           <span>{hero.localizedName}</span>
           <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
         </span>
-        <AttackTypeLabel hero={hero} iconSize={11} />
+        <AttackTypeLabel hero={hero} iconSize={11} align="start" />
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { outlastThrottle, scriptedClient, statusReply, success } from '#/test';
 import { hero } from '#/test/fixtures/heroes';
@@ -21,12 +21,12 @@ describe('ProSummary', () => {
     expect(screen.getByTestId('pro-summary-card')).toHaveTextContent('57.14% Win rate14 Matches');
   });
 
-  it('with no position on record says where the data comes from and draws no empty card', async () => {
+  it('with no position on record draws the empty card with its quote mark', async () => {
     await shown(success({ roles: [], days: 7 }));
-    expect(screen.getByRole('heading', { name: 'Pro summary' })).toBeInTheDocument();
     expect(screen.getByText('Data from: the past 7 days')).toBeInTheDocument();
-    expect(screen.queryByTestId('pro-summary-card')).toBeNull();
-    expect(screen.queryByRole('list')).toBeNull();
+    const card = screen.getByTestId('pro-summary-card');
+    expect(card.querySelector('[style*="quote"]')).not.toBeNull();
+    expect(within(card).queryAllByRole('listitem')).toEqual([]);
   });
 
   it('that cannot be had shows the failure view, and its retry brings the card', async () => {

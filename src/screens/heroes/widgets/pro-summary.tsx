@@ -7,6 +7,7 @@ import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary
 import { FetchBuildsHeroSummarys } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-event';
 import { AssetIcon } from '#/ui/asset-icon';
 import { FailureView } from '#/ui/failure-view';
+import { QuoteMark } from '#/ui/quote-mark';
 import { Spinner } from '#/ui/spinner';
 import typography from '#/ui/typography.module.css';
 import styles from './pro-summary.module.css';
@@ -36,9 +37,9 @@ function SummaryRow({ role }: { role: BuildsHeroSummary }) {
 }
 
 /**
- * The hero's professional record by position, in the hero page's header; without any position on
- * record it says where the data comes from and draws no card. A summary that cannot be had shows the
- * small failure view in the card's place, with a retry.
+ * The hero's professional record by position, in the hero page's header: a card with one line per
+ * position on record (empty, with its quote mark, when there is none). A summary that cannot be had
+ * shows the small failure view in the card's place, with a retry.
  */
 export function ProSummary({ bloc, hero }: { bloc: BuildsHeroSummaryBloc; hero: HeroObj }) {
   const { t } = useTranslation('heroes');
@@ -64,24 +65,14 @@ export function ProSummary({ bloc, hero }: { bloc: BuildsHeroSummaryBloc; hero: 
             {t('data_from')}:{'  '}
             {t('past_days', { days: state.days, count: state.days })}
           </p>
-          {state.roles.length > 0 ? (
-            <div className={styles.proSummaryCard} data-testid="pro-summary-card">
-              <AssetIcon
-                name="assets/images/quote.png"
-                width={25}
-                height={25}
-                tint="var(--accent-orange)"
-                className={styles.proSummaryQuote}
-              />
-              <ul className={styles.proSummaryRows}>
-                {state.roles.map((role) => (
-                  <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
-                ))}
-              </ul>
-            </div>
-          ) : (
-            <div className={styles.proSummaryKeep} />
-          )}
+          <div className={styles.proSummaryCard} data-testid="pro-summary-card">
+            <QuoteMark className={styles.proSummaryQuote} />
+            <ul className={styles.proSummaryRows}>
+              {state.roles.map((role) => (
+                <SummaryRow key={`${role.roleIndex}-${role.position}`} role={role} />
+              ))}
+            </ul>
+          </div>
         </div>
       );
     default:

@@ -101,8 +101,10 @@ export function SliverHeroAppBar({
       <span
         className={`${sliverHeroAppBarStyles.sliverHeroPicture} ${sliverHeroAppBarStyles.fades}`}
         style={{ viewTransitionName: heroPictureFlight(hero.id) }}
+        data-flight-landing={hero.id}
       >
         <NetworkImage
+          eager
           src={hero.img}
           fallback={SILHOUETTE}
           placeholder="shimmer"
