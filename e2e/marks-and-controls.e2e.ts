@@ -188,10 +188,41 @@ test('the draft plays the versus animation on both steps and the empty one above
   await page.screenshot({ path: 'e2e/screenshots/draft-no-heroes.png' });
 });
 
+/** Holds a row long enough to open its rating sheet. */
+async function hold(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** The names of the glyphs under the open sheet's chart, in chart order. */
+async function chartGlyphs(page: Page): Promise<string[]> {
+  const bar = sheet(page).locator('[data-bar]').first();
+  await expect(bar).toBeVisible(OPENING);
+  await page.waitForTimeout(600);
+  return bar.evaluate((node) => {
+    const titles = node.closest('[role="slider"]')?.parentElement?.lastElementChild;
+    return [...(titles?.querySelectorAll('svg') ?? [])].map(
+      (svg) => [...svg.classList].find((name) => name.startsWith('tabler-icon-')) ?? '',
+    );
+  });
+}
+
 test('the public breakdown reads out on slate with the pro sheets’ glyphs', async ({ page }) => {
   await seedReturningUser(page);
   await page.goto('/');
   await tab(page, 'Meta').click();
+  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
+  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  await card.waitFor(OPENING);
+  await hold(page, card);
+  const proGlyphs = await chartGlyphs(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
   await page
     .getByRole('tab', { name: /public/i })
     .first()
@@ -199,36 +230,14 @@ test('the public breakdown reads out on slate with the pro sheets’ glyphs', as
   const panel = shownPanel(page.getByRole('tabpanel', { name: 'PUBLIC META' }));
   const row = panel.getByTestId('public-hero-item').first();
   await expect(row).toBeVisible(OPENING);
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  const bar = sheet(page).locator('[data-bar="2"]');
-  await expect(bar).toBeVisible(OPENING);
-  await page.waitForTimeout(600);
-  const glyphs = await sheet(page)
-    .locator('[data-bar]')
-    .first()
-    .evaluate((node) => {
-      const chart = node.closest('[role="slider"], [tabindex]')?.parentElement;
-      const titles = chart?.lastElementChild;
-      return [...(titles?.querySelectorAll('svg') ?? [])].map(
-        (svg) => [...svg.classList].find((name) => name.startsWith('tabler-icon-')) ?? '',
-      );
-    });
-  expect(glyphs).toEqual([
-    'tabler-icon-trophy',
-    'tabler-icon-swords',
-    'tabler-icon-sword',
-    'tabler-icon-skull',
-    'tabler-icon-heart-handshake',
-    'tabler-icon-coins',
-    'tabler-icon-flame',
-    'tabler-icon-sword-off',
-  ]);
-  const hit = await bar.boundingBox();
+  await hold(page, row);
+  const publicGlyphs = await chartGlyphs(page);
+  // Win rate, match count (the contest rate's glyph), kills, deaths, assists, net worth and last hits
+  // (hero damage's glyph) stand at the same places in both charts; denies have a glyph of their own.
+  expect(publicGlyphs.slice(0, 7)).toEqual(proGlyphs.slice(0, 7));
+  expect(proGlyphs).not.toContain(publicGlyphs[7]);
+
+  const hit = await sheet(page).locator('[data-bar="2"]').boundingBox();
   if (!hit) throw new Error('no bar');
   await page.mouse.move(hit.x + hit.width / 2, hit.y + hit.height - 2);
   await page.mouse.down();

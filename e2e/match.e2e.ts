@@ -96,6 +96,30 @@ test('a match id copies to the clipboard with a note', async ({ page, context })
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(id));
 });
 
+test('the outcome badge keeps its red and cycles its text white, grey, black', async ({ page }) => {
+  const series = await seriesOfThree(page);
+  await page.goto(`/matches/${series.matches[0].match_id}`);
+  const badge = shownGame(page).getByText(/ (STOMP|VICTORY)$/);
+  await expect(badge).toBeVisible(STARTED);
+  const cycle = await badge.evaluate((node) =>
+    node
+      .getAnimations()
+      .flatMap((animation) =>
+        (animation.effect as KeyframeEffect)
+          .getKeyframes()
+          .map((frame) => [frame.color ?? null, frame.backgroundColor ?? null]),
+      ),
+  );
+  expect(cycle.map(([color]) => color)).toEqual([
+    'rgb(255, 255, 255)',
+    'rgb(158, 158, 158)',
+    'rgb(0, 0, 0)',
+    'rgb(0, 0, 0)',
+  ]);
+  expect(cycle.every(([, background]) => background === null)).toBe(true);
+  expect(await badge.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(202, 33, 33)');
+});
+
 test('a failing match shows its failure view, and its retry loads it', async ({ page }) => {
   const series = await seriesOfThree(page);
   const id = series.matches[0].match_id;

@@ -1,12 +1,11 @@
 import {
   type Icon,
+  IconAccessible,
+  IconAlignBoxBottomCenter,
   IconBuildingCastle,
   IconCoin,
-  IconCoins,
   IconDiamond,
   IconEye,
-  IconFlame,
-  IconHeartHandshake,
   IconHeartPlus,
   IconSkull,
   IconStack2,
@@ -14,7 +13,8 @@ import {
   IconSword,
   IconSwordOff,
   IconSwords,
-  IconTrophy,
+  IconTax,
+  IconTrendingUp,
   IconUsersGroup,
 } from '@tabler/icons-react';
 import { camelKey } from '#/core/json';
@@ -68,25 +68,25 @@ export type TableLayout = readonly (readonly (readonly string[])[])[];
 
 // Professional ratings, in chart order.
 const PRO: readonly Metric[] = [
-  { key: 'avg_winrate', nameKey: 'winrate', icon: IconTrophy, color: COLORS.green, format: 'percent' },
+  { key: 'avg_winrate', nameKey: 'winrate', icon: IconTrendingUp, color: COLORS.green, format: 'percent' },
   {
     key: 'avg_contest_rate',
     nameKey: 'contest_rate',
-    icon: IconSwords,
+    icon: IconAlignBoxBottomCenter,
     color: COLORS.deepPurple,
     format: 'percent',
   },
-  { key: 'avg_kills', nameKey: 'kills', icon: IconSword, color: COLORS.red, format: 'decimal' },
+  { key: 'avg_kills', nameKey: 'kills', icon: IconSwords, color: COLORS.red, format: 'decimal' },
   { key: 'avg_deaths', nameKey: 'deaths', icon: IconSkull, color: COLORS.text, format: 'decimal' },
   {
     key: 'avg_assists',
     nameKey: 'assists',
-    icon: IconHeartHandshake,
+    icon: IconAccessible,
     color: COLORS.indigo,
     format: 'decimal',
   },
-  { key: 'avg_net_worth', nameKey: 'networth', icon: IconCoins, color: COLORS.yellow, format: 'whole' },
-  { key: 'avg_hero_damage', nameKey: 'hero_damage', icon: IconFlame, color: COLORS.amber, format: 'whole' },
+  { key: 'avg_net_worth', nameKey: 'networth', icon: IconTax, color: COLORS.yellow, format: 'whole' },
+  { key: 'avg_hero_damage', nameKey: 'hero_damage', icon: IconSword, color: COLORS.amber, format: 'whole' },
   {
     key: 'avg_tower_damage',
     nameKey: 'tower_damage',
@@ -144,7 +144,7 @@ export const PRO_HERO_TABLE: TableLayout = [[['avg_winrate', 'avg_contest_rate']
 export const PRO_PLAYER_TABLE: TableLayout = [[['avg_winrate']], ...PRO_LOWER_CARDS];
 
 /** The glyph of a professional metric, so a public metric of the same kind looks the same. */
-const proIcon = (key: string): Icon => PRO.find((metric) => metric.key === key)?.icon ?? IconSword;
+const proIcon = (key: string): Icon => PRO.find((metric) => metric.key === key)?.icon ?? IconSwordOff;
 
 /**
  * The eight metrics of a public hero's rating, in chart order. They share the professional glyphs: the
