@@ -86,7 +86,7 @@ function AwardBadge({ award }: { award?: string }) {
   if (!image) return null;
   return (
     <img
-      className={`${styles.matchItemAward}${award === 'MVP' ? ' mvp' : ''}`}
+      className={styles.matchItemAward}
       src={assetUrl(image)}
       alt={award}
       width={award === 'MVP' ? 50 : 75}
