@@ -16,6 +16,7 @@ import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { SignatureHeroesShimmer } from '#/ui/shimmers/signature-heroes-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import typography from '#/ui/typography.module.css';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { FetchAbout } from '../about-bloc/about-event';
@@ -50,7 +51,7 @@ function RankBand({ player }: { player: ProPlayer }) {
       ) : (
         <b className={proPlayersStyles.rankLabel}>{rank === undefined ? t('unknown') : rank}</b>
       )}
-      <span className={`${proPlayersStyles.rankServer} ${proPlayersStyles.oneLine}`}>
+      <span className={`${proPlayersStyles.rankServer} ${textStyles.oneLine}`}>
         {player.serverName ?? ''}
       </span>
       <span className={proPlayersStyles.rankMedal}>{rankImage(rank, 70)}</span>
@@ -85,7 +86,7 @@ function SignatureHeroCard({ hero, aboutBloc }: { hero: SignatureHeroObj; aboutB
         <NetworkImage src={hero.img} fallback={GAME_LOGO} className={proPlayersStyles.signatureHeroImg} />
       </span>
       <span className={proPlayersStyles.signatureHeroName}>
-        <b className={proPlayersStyles.oneLine}>{hero.localizedName.toUpperCase()}</b>
+        <b className={textStyles.oneLine}>{hero.localizedName.toUpperCase()}</b>
         <IconChevronRight size={14} aria-hidden="true" />
       </span>
     </button>
@@ -113,7 +114,7 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
         <>
           <div className={proPlayersStyles.rowBetween}>
             <h2 className={proPlayersStyles.sectionHeading}>{t('pro_stats').toUpperCase()}</h2>
-            <small className={`${proPlayersStyles.grey}`}>
+            <small className={textStyles.grey}>
               {t('data_from')}: {dateFormat(stats.sinceDate, i18n.language)}
             </small>
           </div>
@@ -122,7 +123,7 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               <div className={proPlayersStyles.rowBetween}>
                 <span>
                   <span className={typography.titleFont}>{t('winrate')}: </span>
-                  <b className={(stats.winrate ?? 0) >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+                  <b className={(stats.winrate ?? 0) >= 50 ? textStyles.green : textStyles.red}>
                     {(stats.winrate ?? 0).toFixed(2)}%
                   </b>
                 </span>
@@ -141,10 +142,10 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               </div>
               <div className={proPlayersStyles.rowBetween}>
                 <span>
-                  <b className={proPlayersStyles.green}>{stats.wins ?? 0}</b> {t('wins')}
+                  <b className={textStyles.green}>{stats.wins ?? 0}</b> {t('wins')}
                 </span>
                 <span>
-                  <b className={proPlayersStyles.red}>{stats.losses ?? 0}</b> {t('losses')}
+                  <b className={textStyles.red}>{stats.losses ?? 0}</b> {t('losses')}
                 </span>
               </div>
             </>
@@ -187,10 +188,10 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
           </div>
           <p className={proPlayersStyles.recentLine}>
             KDA: <b>{state.kda.toFixed(2)}</b>
-            <span className={proPlayersStyles.green}>
+            <span className={textStyles.green}>
               {t('wins')}: {state.recentWins}
             </span>
-            <span className={proPlayersStyles.red}>
+            <span className={textStyles.red}>
               {t('losses')}: {state.recentLoss}
             </span>
           </p>
