@@ -71,7 +71,9 @@ test.describe('the tournament live strip', () => {
     await page.screenshot({ path: 'e2e/screenshots/shared-styles-tournament-live-strip.png' });
   });
 
-  test('has the same cards when the page is opened from a search, after the live tab', async ({ page }) => {
+  test('has the same cards when the live card stylesheet came first: the live tab, then a search', async ({
+    page,
+  }) => {
     await seedReturningUser(page, { themeMode: 'dark' });
     await page.goto('/');
     await mainScreenShown(page);
@@ -186,6 +188,9 @@ test('a long past search stays on one line in its history row', async ({ page })
   await expect(long).toBeVisible(OPENING);
   await expectOneLine(long.getByText(term));
   expect((await long.boundingBox())!.height).toBeCloseTo((await short.boundingBox())!.height, 0);
+  // The clock before it keeps its size.
+  const clock = async (row: Locator) => (await row.locator('svg').boundingBox())!.width;
+  expect(await clock(long)).toBeCloseTo(await clock(short), 0);
   await page.screenshot({ path: 'e2e/screenshots/shared-styles-past-search.png' });
 });
 
