@@ -213,3 +213,19 @@ test('places 1 to 3 of the rankings keep their gradient in the dark theme', asyn
   }
   await page.screenshot({ path: 'e2e/screenshots/shared-styles-podium-dark.png' });
 });
+
+test('the medals of a hero matchup list stand without a circle in the dark theme', async ({ page }) => {
+  const { heroes } = await (await page.request.get('/api/heroes?language=english')).json();
+  await seedReturningUser(page, { themeMode: 'dark' });
+  await page.goto(`/heroes/${heroes[2].id}`);
+  await page.getByRole('tab', { name: 'Matchups', exact: true }).click(OPENING);
+  const matchups = panel(page, 'Matchups');
+  const medal = matchups.getByRole('img', { name: '1', exact: true }).first();
+  await expect(medal).toBeVisible(OPENING);
+  expect(await styleOf(medal, 'background-color')).toBe('rgba(0, 0, 0, 0)');
+  // Places below the podium keep their circle.
+  expect(await styleOf(matchups.getByText('4', { exact: true }).first(), 'background-color')).toBe(
+    'rgba(0, 0, 0, 0.25)',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/shared-styles-matchups-dark.png' });
+});
