@@ -9,7 +9,6 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { matchPagePath } from '#/screens/match/paths';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
@@ -178,7 +177,11 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               <button
                 key={String(match.matchId)}
                 type="button"
-                className={`${proPlayersStyles.recentTile} ${match.win === 0 ? `${proPlayersStyles.won}` : metaStyles.lost}`}
+                className={
+                  match.win === 0
+                    ? `${proPlayersStyles.recentTile} ${proPlayersStyles.won}`
+                    : proPlayersStyles.recentTile
+                }
                 aria-label={`${match.matchId} ${match.win === 0 ? t('wins') : t('losses')}`}
                 onClick={() => openPage(matchPagePath(match.matchId))}
               >
