@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { classesOf, exportName, rawAssetAddresses, styleProblems } from './style-rules.mjs';
+import { bareClassNames, classesOf, exportName, rawAssetAddresses, styleProblems } from './style-rules.mjs';
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'style-rules-'));
@@ -76,5 +76,78 @@ describe('style rules', () => {
         '.a { background: url(../assets/images/a.png) } <img src={assetUrl("assets/x.png")} />',
       ),
     ).toEqual([]);
+  });
+
+  describe('classes written as plain text', () => {
+    // The fixtures write a template literal's placeholders as #{…}, so they read as plain strings here.
+    const names = (source: string) =>
+      bareClassNames(source.replaceAll('#{', '$' + '{')).map(({ name, line }) => `${line}:${name}`);
+
+    it.each([
+      ['a plain attribute', `<b className="count-win" />`, ['1:count-win']],
+      ['an expression in quotes', `<b className={'count-win'} />`, ['1:count-win']],
+      ['a template literal beside a module class', '<b className={`#{s.row} nodes`} />', ['1:nodes']],
+      ['a text glued to a value', '<b className={`icon-#{kind}`} />', ['1:icon-…']],
+      [
+        'both arms of a ternary',
+        `<b valueClass={up ? 'count-win' : 'count-loss'} />`,
+        ['1:count-win', '1:count-loss'],
+      ],
+      ['an array joined', `<b className={[s.grid, ban ? s.ban : 'pick'].join(' ')} />`, ['1:pick']],
+      ['the right side of &&', `<b className={[s.a, on && 'lit'].filter(Boolean).join(' ')} />`, ['1:lit']],
+      ['a constant', `const c = 'team2';\n<b className={c} />`, ['1:team2']],
+      [
+        'a helper of the file',
+        `const pick = (w: boolean) => (w ? 'win' : s.loss);\n<b className={pick(up)} />`,
+        ['1:win'],
+      ],
+      [
+        'a helper handing on its argument',
+        `function cx(...p: string[]) { return p.join(' '); }\n<b className={cx(s.a, 'mvp')} />`,
+        ['2:mvp'],
+      ],
+      [
+        'a lookup object',
+        `const LOOK = { up: 'green', down: s.red } as const;\n<b className={LOOK[dir]} />`,
+        ['1:green'],
+      ],
+      [
+        'an object key and a default',
+        `const p = { className: 'card' };\nfunction W({ className = 'box' }) {}`,
+        ['1:card', '2:box'],
+      ],
+      ['a DOM write', `el.className = 'shown';\nel.classList.add('open');`, ['1:shown', '2:open']],
+    ])('finds %s', (_name, source, expected) => {
+      expect(names(source)).toEqual(expected);
+    });
+
+    it('lets module classes, comparisons and other attributes through', () => {
+      const source = [
+        "import styles from './a.module.css';",
+        "const look = styles[kind === 'live' ? 'live' : 'ended'];",
+        '<b className={`#{styles.row}#{state === \'open\' ? ` #{styles.open}` : \'\'}`} data-state="open" title="count-win" />;',
+        '<b className={look} aria-label={`#{name} won`} />;',
+        '<NetworkImage placeholder="grey" className={styles.photo} />;',
+      ].join('\n');
+      expect(names(source)).toEqual([]);
+    });
+
+    it('fails a tree on a plain class with its file and line, and passes a global one', () => {
+      const root = tree({
+        'src/app/styles.css': theme,
+        'src/ui/bars.tsx': `export const B = ({ up }: { up: boolean }) => (\n  <b className={up ? 'count-win' : 'visually-hidden'} />\n);`,
+      });
+      expect(styleProblems(root)).toEqual([
+        'src/ui/bars.tsx:2: class "count-win" is plain text that no module defines: read it from a CSS Module',
+      ]);
+    });
+
+    it('fails a module that reaches elsewhere through :global', () => {
+      const root = tree({
+        'src/app/styles.css': theme,
+        'src/ui/a.module.css': '.a :global(.card) { margin: 0 }',
+      });
+      expect(styleProblems(root).join('\n')).toContain('src/ui/a.module.css uses :global');
+    });
   });
 });

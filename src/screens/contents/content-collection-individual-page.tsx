@@ -147,7 +147,7 @@ export function ContentCollectionIndividualPage() {
           <UpcomingMatchWidget match={collection.futureMatch} />
         ) : null}
         {collection?.liveMatch && !collection.series ? (
-          <LiveMatchWidget match={collection.liveMatch} />
+          <LiveMatchWidget match={collection.liveMatch} className={styles.collectionLiveMatch} />
         ) : null}
         {collectionId !== undefined ? (
           <Articles bloc={bloc} collectionId={collectionId} />

@@ -27,7 +27,7 @@ export function LiveMatchList({ state, onRefresh }: { state: LiveState; onRefres
                 {isAdvertisement(row) ? (
                   <AdmobNativeAd inset={10} template="small" />
                 ) : (
-                  <LiveMatchWidget match={row} />
+                  <LiveMatchWidget match={row} className={livePageStyles.liveRowMatch} />
                 )}
               </li>
             ))}

@@ -6,7 +6,6 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { TabWidget } from '#/screens/contents/widgets/tab-widget';
-import styles from '#/screens/pro-players/pro-players.module.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
@@ -190,7 +189,7 @@ export function RankingsPage() {
     title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), height)}px`);
   }, []);
   return (
-    <div className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>
+    <div className={rankingsStyles.rankingsPage}>
       <header ref={title} className={rankingsStyles.rankingsTitle} data-testid="rankings-title">
         <h1 className={typography.titleFont}>{t('rankings')}</h1>
         <LastUpdate />

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { TabWidget } from '#/screens/contents/widgets/tab-widget';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { useAppState } from '#/state/app-state';
 import { returnLanguageId } from '#/state/language/language-lookup';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { useGoBack } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
+import textStyles from '#/ui/text-styles.module.css';
 import { SearchBloc } from './search-bloc/search-bloc';
 import { ClearSearch, FetchSearch } from './search-bloc/search-event';
 import {
@@ -90,7 +90,7 @@ function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
     <section className={styles.pastSearches} aria-label={t('history')}>
       {pastSearches.length > 0 ? (
         <div className={styles.pastSearchesHead}>
-          <h2 className={metaStyles.oneLine}>{t('history')}</h2>
+          <h2 className={textStyles.oneLine}>{t('history')}</h2>
           <button
             type="button"
             className={styles.pastSearchesClear}
@@ -113,7 +113,7 @@ function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
               }}
             >
               <IconHistory size={20} aria-hidden="true" />
-              <span className={metaStyles.oneLine}>{term}</span>
+              <span className={textStyles.oneLine}>{term}</span>
             </button>
             <button
               type="button"

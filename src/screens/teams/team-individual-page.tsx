@@ -15,6 +15,7 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { RecordMissingView } from '#/ui/navigation/record-missing-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { QuoteMark } from '#/ui/quote-mark';
+import textStyles from '#/ui/text-styles.module.css';
 import { RosterBloc } from './roster-bloc/roster-bloc';
 import { FetchRoster } from './roster-bloc/roster-event';
 import { teamFigures } from './team-figures';
@@ -39,21 +40,21 @@ function TeamSummaryCard({ team }: { team: Team }) {
       <div className={styles.summaryBoxes}>
         <div className={styles.summaryBox}>
           <span>
-            <b className={styles.amber}>{figures.matches}</b> {t('matches', { count: figures.matches })}
+            <b className={textStyles.amber}>{figures.matches}</b> {t('matches', { count: figures.matches })}
           </span>
           <small>All time</small>
         </div>
         <div className={styles.summaryBox}>
-          <b className={styles.green}>{figures.percentage}</b>
+          <b className={textStyles.green}>{figures.percentage}</b>
           <small>{t('winrate')} </small>
         </div>
         <div className={`${styles.summaryBox} ${styles.wide}`}>
           <span>
-            <IconTrophy size={14} aria-hidden="true" /> <b className={styles.green}>{figures.wins}</b>{' '}
+            <IconTrophy size={14} aria-hidden="true" /> <b className={textStyles.green}>{figures.wins}</b>{' '}
             {t('wins', { count: figures.wins })}
           </span>
           <small>
-            <b className={styles.red}>{figures.losses}</b> {t('losses', { count: figures.losses })}
+            <b className={textStyles.red}>{figures.losses}</b> {t('losses', { count: figures.losses })}
           </small>
         </div>
       </div>

@@ -36,9 +36,7 @@ export function LiveMatchesSection({ live }: { live: boolean }) {
   return (
     <Strip title={title} icon={live ? <LivePulse /> : <IconCircleCheck size={20} aria-hidden="true" />}>
       {matches.map((match) => (
-        <div key={String(match.matchId)} className={homeStyles.homeLiveMatch}>
-          <LiveMatchWidget match={match} />
-        </div>
+        <LiveMatchWidget key={String(match.matchId)} match={match} className={homeStyles.homeLiveMatch} />
       ))}
     </Strip>
   );

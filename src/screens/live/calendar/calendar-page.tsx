@@ -6,6 +6,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { EmptyView } from '#/ui/empty-view';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
+import textStyles from '#/ui/text-styles.module.css';
 import styles from './calendar.module.css';
 import { CalendarMonthsPage } from './calendar-months-page';
 import { CalendarMonthsTabBloc } from './calendar-months-tab-bloc/calendar-months-tab-bloc';
@@ -105,7 +106,9 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   return (
     <div className={styles.calendarPage}>
       <div className={collapsed ? `${styles.calendarHeader} ${styles.collapsed}` : styles.calendarHeader}>
-        <h2 className={`${styles.oneLine} ${styles.calendarTitle}`}>{t('all_tournaments').toUpperCase()}</h2>
+        <h2 className={`${textStyles.oneLine} ${styles.calendarTitle}`}>
+          {t('all_tournaments').toUpperCase()}
+        </h2>
         <label className={styles.calendarSwitch}>
           <span>{t('by_months').toUpperCase()}</span>
           <button

@@ -5,6 +5,7 @@ import type { TwitchStream } from '#/model/stream';
 import { CountryFlag } from '#/ui/country-flag';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { streamPagePath } from '../paths';
 import { openStreamChannel } from './open-stream';
 import { streamFlagCode } from './stream-flag';
@@ -53,7 +54,7 @@ function StreamByline({ stream, flagHeight }: { stream: TwitchStream; flagHeight
   const age = streamAge(stream.startedAt);
   return (
     <span className={streamsStyles.streamByline}>
-      <span className={`${streamsStyles.oneLine} ${streamsStyles.streamUser}`}>{stream.userName}</span>
+      <span className={`${textStyles.oneLine} ${streamsStyles.streamUser}`}>{stream.userName}</span>
       {stream.language !== undefined ? (
         <CountryFlag code={streamFlagCode(stream.language)} width={(flagHeight * 4) / 3} />
       ) : null}
@@ -101,7 +102,7 @@ export function StreamsCarousel({ stream }: { stream: TwitchStream }) {
         <NetworkImage src={stream.thumbnailUrl} fallback={STREAM_FALLBACK} placeholder="grey" />
         <StreamTags stream={stream} />
       </span>
-      <span className={`${streamsStyles.oneLine} ${streamsStyles.streamsCarouselTitle}`}>
+      <span className={`${textStyles.oneLine} ${streamsStyles.streamsCarouselTitle}`}>
         {stream.title ?? ''}
       </span>
       <StreamByline stream={stream} flagHeight={14} />

@@ -12,6 +12,7 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabScroller } from '#/ui/tab-scroller';
+import textStyles from '#/ui/text-styles.module.css';
 import { LivePulse } from '../widgets/live-indicator';
 import styles from './streams.module.css';
 import { StreamsCategoryBloc } from './streams-category-bloc/streams-category-bloc';
@@ -92,8 +93,8 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
       <h2
         className={
           collapsed
-            ? `${styles.oneLine} ${styles.streamsHeader} ${styles.collapsed}`
-            : `${styles.oneLine} ${styles.streamsHeader}`
+            ? `${textStyles.oneLine} ${styles.streamsHeader} ${styles.collapsed}`
+            : `${textStyles.oneLine} ${styles.streamsHeader}`
         }
       >
         <LivePulse />

@@ -5,13 +5,16 @@ import { liveMatchPagePath } from '../paths';
 import liveWidgetsStyles from './live-widgets.module.css';
 import { CardButton, MatchDetail } from './match-detail';
 
-/** The card of one live match: the live page while the game runs, the match page once processed. */
-export function LiveMatchWidget({ match }: { match: LiveMatch }) {
+/**
+ * The card of one live match: the live page while the game runs, the match page once processed. The card
+ * has no margins or width of its own: its host places it through `className`.
+ */
+export function LiveMatchWidget({ match, className }: { match: LiveMatch; className: string }) {
   const open = useOpenPage();
   const target =
     match.isParsed === undefined ? liveMatchPagePath(match.matchId) : matchPagePath(match.matchId);
   return (
-    <article className={liveWidgetsStyles.liveMatchWidget}>
+    <article className={`${liveWidgetsStyles.liveMatchWidget} ${className}`}>
       <MatchDetail match={match} />
       <CardButton
         label={`${match.radiantTeamName ?? '?'} – ${match.direTeamName ?? '?'}, ${match.leagueName}`}

@@ -9,6 +9,7 @@ import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { getStatus, getStatusColor, TournamentStatus } from '#/screens/tournaments/tournament-status';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { LivePulse } from './live-indicator';
 import { formatPrizePool, TOURNAMENT_CARD } from './live-tournaments-widget';
 import liveTournamentsWidgetStyles from './live-tournaments-widget.module.css';
@@ -37,7 +38,7 @@ export function TournamentCalendarItem({ league }: { league: League }) {
       </span>
       {isVerified(league.priority) ? <VerifiedBadge /> : null}
       <div className={styles.tournamentCalendarBand}>
-        <h3 className={liveTournamentsWidgetStyles.oneLine}>{league.displayName ?? ''}</h3>
+        <h3 className={textStyles.oneLine}>{league.displayName ?? ''}</h3>
         <p className={styles.tournamentCalendarStatus}>
           {status === TournamentStatus.Ongoing ? <LivePulse /> : <span style={{ color: colour }}>•</span>}
           <span data-testid="tournament-status" style={{ color: colour }}>

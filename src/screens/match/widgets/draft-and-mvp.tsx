@@ -20,7 +20,7 @@ function DraftGrid({
 }) {
   return (
     <div
-      className={[styles.draftGrid, ban ? styles.ban : 'pick'].join(' ')}
+      className={ban ? `${styles.draftGrid} ${styles.ban}` : styles.draftGrid}
       style={{ '--columns': columns } as CSSProperties}
     >
       {entries.map((entry) => (

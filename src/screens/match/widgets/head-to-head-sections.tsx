@@ -88,7 +88,7 @@ export function PlayerWidget({ player, isTeam1 }: { player?: ProPlayer; isTeam1:
       ) : null}
     </>
   );
-  const className = [styles.rosterSlot, isTeam1 ? styles.team1 : 'team2'].join(' ');
+  const className = isTeam1 ? `${styles.rosterSlot} ${styles.team1}` : styles.rosterSlot;
   if (!player) return <span className={className}>{content}</span>;
   return (
     <button

@@ -152,13 +152,9 @@ export function AdditionalUnitWidget({ unit }: { unit?: MatchesPlayersAdditional
 }
 
 /** A team's logo in a circle on black; the silhouette without one. */
-export function TeamLogo({ src, className }: { src?: string; className?: string }) {
+export function TeamLogo({ src, className }: { src?: string; className: string }) {
   return (
-    <NetworkImage
-      src={src}
-      fallback={TEAM_SILHOUETTE}
-      className={[styles.matchTeamLogo, className].filter(Boolean).join(' ')}
-    />
+    <NetworkImage src={src} fallback={TEAM_SILHOUETTE} className={`${styles.matchTeamLogo} ${className}`} />
   );
 }
 

@@ -62,7 +62,7 @@ export function RatingLines({
         value={`${winrate.toFixed(1)}%`}
         fill={barFill(winrate, 100)}
         colour={winrateColour(winrate)}
-        valueClass={winrate >= 50 ? 'count-win' : 'count-loss'}
+        valueClass={winrate >= 50 ? metaStyles.countWin : metaStyles.countLoss}
       />
       {contestRate === undefined ? null : (
         <MetricLine

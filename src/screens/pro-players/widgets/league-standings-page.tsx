@@ -5,7 +5,6 @@ import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { timeAgoFormat } from '#/core/format/date-time';
 import type { LeagueStandings } from '#/model/standings';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { type ProMatchesPageRecords, proMatchesPagePath } from '#/screens/meta/paths';
 import { formatPrize } from '#/screens/meta/widgets/meta-league-item';
 import { EmptyView } from '#/ui/empty-view';
@@ -13,6 +12,7 @@ import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import { getIcon } from '#/ui/trophy';
 import { LeagueStandingsBloc } from '../league-standings-bloc/league-standings-bloc';
 import { FetchLeagueStandings } from '../league-standings-bloc/league-standings-event';
@@ -72,7 +72,7 @@ export function TournamentPictureBlock({
       {corner}
       <span className={styles.tournamentPictureBand}>
         <span className={styles.tournamentPictureText}>
-          <b className={metaStyles.oneLine}>{name}</b>
+          <b className={textStyles.oneLine}>{name}</b>
           <small>{timeAgoFormat(time)}</small>
         </span>
         {trailing}
@@ -138,7 +138,7 @@ export function LeagueStandingsPage({ accountId, name }: { accountId: number; na
       <p className={styles.standingsHint}>
         <IconInfoCircleFilled size={14} className={styles.standingsHintMark} aria-hidden="true" />
         <IconHandClick size={18} aria-hidden="true" />
-        <span className={metaStyles.oneLine}>{t('tap_view_league_matches')}</span>
+        <span className={textStyles.oneLine}>{t('tap_view_league_matches')}</span>
       </p>
       {state.leagueStandings.map((standings) => (
         <LeagueStandingsItem

@@ -9,13 +9,13 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useOpenHero } from '#/screens/heroes/open-hero';
 import { heroPagePath } from '#/screens/heroes/paths';
 import { matchPagePath } from '#/screens/match/paths';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
 import { assetUrl } from '#/ui/assets';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { SignatureHeroesShimmer } from '#/ui/shimmers/signature-heroes-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import typography from '#/ui/typography.module.css';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { FetchAbout } from '../about-bloc/about-event';
@@ -50,7 +50,7 @@ function RankBand({ player }: { player: ProPlayer }) {
       ) : (
         <b className={proPlayersStyles.rankLabel}>{rank === undefined ? t('unknown') : rank}</b>
       )}
-      <span className={`${proPlayersStyles.rankServer} ${proPlayersStyles.oneLine}`}>
+      <span className={`${proPlayersStyles.rankServer} ${textStyles.oneLine}`}>
         {player.serverName ?? ''}
       </span>
       <span className={proPlayersStyles.rankMedal}>{rankImage(rank, 70)}</span>
@@ -85,7 +85,7 @@ function SignatureHeroCard({ hero, aboutBloc }: { hero: SignatureHeroObj; aboutB
         <NetworkImage src={hero.img} fallback={GAME_LOGO} className={proPlayersStyles.signatureHeroImg} />
       </span>
       <span className={proPlayersStyles.signatureHeroName}>
-        <b className={proPlayersStyles.oneLine}>{hero.localizedName.toUpperCase()}</b>
+        <b className={textStyles.oneLine}>{hero.localizedName.toUpperCase()}</b>
         <IconChevronRight size={14} aria-hidden="true" />
       </span>
     </button>
@@ -113,7 +113,7 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
         <>
           <div className={proPlayersStyles.rowBetween}>
             <h2 className={proPlayersStyles.sectionHeading}>{t('pro_stats').toUpperCase()}</h2>
-            <small className={`${proPlayersStyles.grey}`}>
+            <small className={textStyles.grey}>
               {t('data_from')}: {dateFormat(stats.sinceDate, i18n.language)}
             </small>
           </div>
@@ -122,7 +122,7 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               <div className={proPlayersStyles.rowBetween}>
                 <span>
                   <span className={typography.titleFont}>{t('winrate')}: </span>
-                  <b className={(stats.winrate ?? 0) >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+                  <b className={(stats.winrate ?? 0) >= 50 ? textStyles.green : textStyles.red}>
                     {(stats.winrate ?? 0).toFixed(2)}%
                   </b>
                 </span>
@@ -141,11 +141,11 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               </div>
               <div className={proPlayersStyles.rowBetween}>
                 <span>
-                  <b className={proPlayersStyles.green}>{stats.wins ?? 0}</b>{' '}
+                  <b className={textStyles.green}>{stats.wins ?? 0}</b>{' '}
                   {t('wins', { count: stats.wins ?? 0 })}
                 </span>
                 <span>
-                  <b className={proPlayersStyles.red}>{stats.losses ?? 0}</b>{' '}
+                  <b className={textStyles.red}>{stats.losses ?? 0}</b>{' '}
                   {t('losses', { count: stats.losses ?? 0 })}
                 </span>
               </div>
@@ -179,7 +179,11 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
               <button
                 key={String(match.matchId)}
                 type="button"
-                className={`${proPlayersStyles.recentTile} ${match.win === 0 ? `${proPlayersStyles.won}` : metaStyles.lost}`}
+                className={
+                  match.win === 0
+                    ? `${proPlayersStyles.recentTile} ${proPlayersStyles.won}`
+                    : proPlayersStyles.recentTile
+                }
                 aria-label={`${match.matchId} ${match.win === 0 ? t('wins') : t('losses')}`}
                 onClick={() => openPage(matchPagePath(match.matchId))}
               >
@@ -189,10 +193,10 @@ function Overview({ state, aboutBloc }: { state: AboutState; aboutBloc: AboutBlo
           </div>
           <p className={proPlayersStyles.recentLine}>
             KDA: <b>{state.kda.toFixed(2)}</b>
-            <span className={proPlayersStyles.green}>
+            <span className={textStyles.green}>
               {t('wins')}: {state.recentWins}
             </span>
-            <span className={proPlayersStyles.red}>
+            <span className={textStyles.red}>
               {t('losses')}: {state.recentLoss}
             </span>
           </p>

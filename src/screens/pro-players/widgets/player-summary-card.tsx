@@ -2,6 +2,7 @@ import { IconTrophy } from '@tabler/icons-react';
 import { useTranslation } from 'react-i18next';
 import type { PlayerPublicStats } from '#/model/pro-player';
 import { QuoteMark } from '#/ui/quote-mark';
+import textStyles from '#/ui/text-styles.module.css';
 import proPlayersStyles from '../pro-players.module.css';
 import { shortRate } from '../recent-stats';
 
@@ -17,20 +18,20 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
       <div className={proPlayersStyles.summaryBoxes}>
         <div className={proPlayersStyles.summaryBox}>
           <span>
-            <b className={proPlayersStyles.amber}>{stats.gamesPlayed} </b>
+            <b className={textStyles.amber}>{stats.gamesPlayed} </b>
             {t('matches', { count: stats.gamesPlayed })}
           </span>
           <small>{t('past_days', { days: stats.days, count: stats.days })} </small>
         </div>
         <div className={proPlayersStyles.summaryBox}>
-          <b className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+          <b className={stats.winrate >= 50 ? textStyles.green : textStyles.red}>
             {shortRate(stats.winrate)}%{' '}
           </b>
           <small>{t('winrate')} </small>
         </div>
         <div className={`${proPlayersStyles.summaryBox} ${proPlayersStyles.wide}`}>
           <span>
-            <IconTrophy size={14} aria-hidden="true" /> <b className={proPlayersStyles.green}>{stats.wins}</b>{' '}
+            <IconTrophy size={14} aria-hidden="true" /> <b className={textStyles.green}>{stats.wins}</b>{' '}
             {t('wins', { count: stats.wins })}
           </span>
           {stats.winstreak >= 3 ? (
@@ -40,12 +41,12 @@ export function PlayerSummaryCard({ stats }: { stats?: PlayerPublicStats }) {
               </b>
             </small>
           ) : stats.winstreak <= -3 ? (
-            <small className={proPlayersStyles.red}>
+            <small className={textStyles.red}>
               {Math.abs(stats.winstreak)} {t('losestreak', { count: Math.abs(stats.winstreak) })}
             </small>
           ) : (
             <small>
-              <b className={proPlayersStyles.red}>{losses}</b> {t('losses', { count: losses })}
+              <b className={textStyles.red}>{losses}</b> {t('losses', { count: losses })}
             </small>
           )}
         </div>

@@ -12,6 +12,7 @@ import { BottomSheet } from '#/ui/bottom-sheet';
 import { NetworkImage } from '#/ui/network-image';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import { ProPlayerBuildsBloc } from '../pro-player-builds-bloc/pro-player-builds-bloc';
 import { FetchProPlayerBuilds } from '../pro-player-builds-bloc/pro-player-builds-event';
 import proPlayersStyles from '../pro-players.module.css';
@@ -35,7 +36,7 @@ export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
     <p className={styles.publicSummaryLine}>
       {stats.gamesPlayed} {t('matches', { count: stats.gamesPlayed })}
       {' • '}
-      <span className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+      <span className={stats.winrate >= 50 ? textStyles.green : textStyles.red}>
         {shortRate(stats.winrate)}% {t('winrate')}
       </span>
       {stats.winstreak >= 3 ? (
@@ -46,7 +47,7 @@ export function PublicSummaryLine({ stats }: { stats?: PlayerPublicStats }) {
           </b>
         </span>
       ) : stats.winstreak <= -3 ? (
-        <span className={proPlayersStyles.red}>
+        <span className={textStyles.red}>
           {' • '}
           {Math.abs(stats.winstreak)} {t('losestreak', { count: Math.abs(stats.winstreak) })}
         </span>

@@ -14,6 +14,7 @@ import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
 import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import type { AboutBloc } from '../about-bloc/about-bloc';
 import { ProPlayerMatchesBloc } from '../pro-player-matches-bloc/pro-player-matches-bloc';
 import { FetchProPlayerMatches } from '../pro-player-matches-bloc/pro-player-matches-event';
@@ -43,11 +44,11 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
             {`${t('most_recent')} ${recent} ${t('pro_matches', { count: recent })}`.toUpperCase()}
           </h2>
           <p className={styles.matchesSummaryLine}>
-            <span className={proPlayersStyles.green}>
+            <span className={textStyles.green}>
               {about.recentWins} {t('wins', { count: about.recentWins })}
             </span>
             {' • '}
-            <span className={proPlayersStyles.red}>
+            <span className={textStyles.red}>
               {about.recentLoss} {t('lost', { count: about.recentLoss })}
             </span>
             {about.winstreak >= 3 ? (
@@ -58,7 +59,7 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
                 </b>
               </span>
             ) : about.winstreak <= -3 ? (
-              <span className={proPlayersStyles.red}>
+              <span className={textStyles.red}>
                 {' • '}
                 {Math.abs(about.winstreak)} {t('losestreak', { count: Math.abs(about.winstreak) })}
               </span>
@@ -67,11 +68,11 @@ function MatchesSummary({ aboutBloc }: { aboutBloc: AboutBloc }) {
         </>
       ) : null}
       <div className={proPlayersStyles.rowBetween}>
-        <b className={`${styles.matchesSummaryAll} ${proPlayersStyles.oneLine}`}>
+        <b className={`${styles.matchesSummaryAll} ${textStyles.oneLine}`}>
           {t('all_pro_matches').toUpperCase()}
         </b>
         {about.allTimeStats ? (
-          <small className={`${proPlayersStyles.grey}`}>
+          <small className={textStyles.grey}>
             {t('data_from')}: {dateFormat(about.allTimeStats.sinceDate, i18n.language)}
           </small>
         ) : null}
@@ -86,7 +87,7 @@ function AwardBadge({ award }: { award?: string }) {
   if (!image) return null;
   return (
     <img
-      className={`${styles.matchItemAward}${award === 'MVP' ? ' mvp' : ''}`}
+      className={styles.matchItemAward}
       src={assetUrl(image)}
       alt={award}
       width={award === 'MVP' ? 50 : 75}
@@ -128,19 +129,17 @@ export function MatchItem({ match }: { match: ProPlayerMatches }) {
         <AwardBadge award={match.award} />
       </span>
       <span className={styles.matchItemLines}>
-        <b className={`${proPlayersStyles.oneLine}`}>
+        <b className={textStyles.oneLine}>
           {match.alliesTag ?? '-'} vs {match.opponentTag ?? '-'}
         </b>
-        <small className={`${proPlayersStyles.grey} ${proPlayersStyles.oneLine}`}>
-          {match.tournamentName ?? ''}
-        </small>
-        <small className={`${proPlayersStyles.grey}`}>{timeAgoFormat(match.startTime)}</small>
+        <small className={`${textStyles.grey} ${textStyles.oneLine}`}>{match.tournamentName ?? ''}</small>
+        <small className={textStyles.grey}>{timeAgoFormat(match.startTime)}</small>
       </span>
       <span className={styles.matchItemScore}>
         <b>
           {match.kills}/{match.deaths}/{match.assists}
         </b>
-        <small className={`${proPlayersStyles.grey}`}>{secondsToMMSS(match.duration)}</small>
+        <small className={textStyles.grey}>{secondsToMMSS(match.duration)}</small>
       </span>
       <IconChevronRight size={18} aria-hidden="true" />
     </button>

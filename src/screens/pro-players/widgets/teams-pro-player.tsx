@@ -5,6 +5,7 @@ import type { ProPlayerTeam } from '#/model/team';
 import { teamPagePath } from '#/screens/teams/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, TEAM_SILHOUETTE } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { ProPlayerTeamBloc } from '../pro-player-team-bloc/pro-player-team-bloc';
 import { FetchProPlayerTeams } from '../pro-player-team-bloc/pro-player-team-event';
 import proPlayersStyles from '../pro-players.module.css';
@@ -28,18 +29,18 @@ export function PlayerTeamsRankingItem({ entry }: { entry: ProPlayerTeam }) {
       />
       <span className={proPlayersStyles.playerTeamLines}>
         <span>
-          <b className={`${proPlayersStyles.oneLine}`}>{team.name ?? ''}</b>
-          <small className={`${proPlayersStyles.oneLine}`}>{team.tag ?? ''}</small>
+          <b className={textStyles.oneLine}>{team.name ?? ''}</b>
+          <small className={textStyles.oneLine}>{team.tag ?? ''}</small>
         </span>
-        <small className={`${proPlayersStyles.playerTeamPeriod} ${proPlayersStyles.oneLine}`}>
+        <small className={`${proPlayersStyles.playerTeamPeriod} ${textStyles.oneLine}`}>
           {dateFormat(entry.playerFirstMatchStartDate, i18n.language)} -{' '}
           {dateFormat(entry.playerLastMatchStartDate, i18n.language)}
         </small>
-        <small className={`${proPlayersStyles.oneLine}`}>
-          <span className={proPlayersStyles.green}>
+        <small className={textStyles.oneLine}>
+          <span className={textStyles.green}>
             {entry.playerWins} {t('wins', { count: entry.playerWins })}
           </span>
-          <span className={`${proPlayersStyles.grey}`}>
+          <span className={`${textStyles.grey}`}>
             {' • '} {entry.playerTotalMatches} {t('matches', { count: entry.playerTotalMatches })}
           </span>
         </small>

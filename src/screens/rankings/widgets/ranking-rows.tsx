@@ -3,9 +3,7 @@ import { toCssColor } from '#/core/format/colors';
 import { timeAgoFormat } from '#/core/format/date-time';
 import type { ProPlayer } from '#/model/pro-player';
 import type { Team } from '#/model/team';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
-import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import { rankExpiryColor, rankImage } from '#/screens/pro-players/rank-images';
 import { shortRate } from '#/screens/pro-players/recent-stats';
 import { teamPagePath } from '#/screens/teams/paths';
@@ -14,7 +12,7 @@ import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
-import networkImageStyles from '#/ui/network-image.module.css';
+import textStyles from '#/ui/text-styles.module.css';
 import { RANKING_ICONS } from '../icons';
 import rankingsStyles from '../rankings.module.css';
 
@@ -64,7 +62,7 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
         ) : null}
       </span>
       <span className={rankingsStyles.rankingLines}>
-        <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+        <span className={textStyles.oneLine}>
           {player.loccountrycode ? (
             <CountryFlag
               code={player.loccountrycode}
@@ -75,10 +73,8 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
           ) : null}
           <b className={rankingsStyles.rankingName}>{player.name ?? ''}</b>
         </span>
-        <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.realName ?? ''}</small>
-        <small
-          className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingDetail}`}
-        >
+        <small className={textStyles.oneLine}>{player.realName ?? ''}</small>
+        <small className={`${textStyles.oneLine} ${rankingsStyles.rankingDetail}`}>
           {stats ? (
             `${stats.gamesPlayed} ${t('matches', { count: stats.gamesPlayed })} • ${t('past_days', { days: stats.days, count: stats.days })}`
           ) : player.rankLastUpdateDateTime !== undefined ? (
@@ -95,12 +91,10 @@ export function ProPlayersRankingItem({ player }: { player: ProPlayer }) {
         {rankImage(player.rank)}
         {stats ? (
           <small>
-            <b className={stats.winrate >= 50 ? proPlayersStyles.green : proPlayersStyles.red}>
+            <b className={stats.winrate >= 50 ? textStyles.green : textStyles.red}>
               {shortRate(stats.winrate)}%{' '}
             </b>
-            <span className={`${metaStyles.grey} ${proPlayersStyles.grey} ${networkImageStyles.grey}`}>
-              {t('winrate')}
-            </span>
+            <span className={textStyles.grey}>{t('winrate')}</span>
           </small>
         ) : (
           <small className={rankingsStyles.rankingEmptyLine} />
@@ -140,23 +134,19 @@ export function TeamsRankingItem({ team, place }: { team: Team; place?: number }
         className={rankingsStyles.rankingPhoto}
       />
       <span className={`${rankingsStyles.rankingLines} ${rankingsStyles.teamLines}`}>
-        <b className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingName}`}>
-          {team.name ?? ''}
-        </b>
-        <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{team.tag ?? ''}</small>
+        <b className={`${textStyles.oneLine} ${rankingsStyles.rankingName}`}>{team.name ?? ''}</b>
+        <small className={textStyles.oneLine}>{team.tag ?? ''}</small>
         {team.lastMatchTime !== undefined && team.lastMatchTime > 0 ? (
-          <small
-            className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${rankingsStyles.rankingDetail}`}
-          >
+          <small className={`${textStyles.oneLine} ${rankingsStyles.rankingDetail}`}>
             {t('last_match')}: {timeAgoFormat(team.lastMatchTime)}
           </small>
         ) : null}
       </span>
       <span className={`${rankingsStyles.rankingEnd} ${rankingsStyles.teamFigures}`}>
-        <small className={proPlayersStyles.green}>
+        <small className={textStyles.green}>
           {figures.wins} {t('wins', { count: figures.wins })} ({figures.percentage})
         </small>
-        <small className={proPlayersStyles.red}>
+        <small className={textStyles.red}>
           {figures.losses} {t('losses', { count: figures.losses })}
         </small>
         <small>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import type { TeamLeagueStandings } from '#/model/standings';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import {
@@ -19,6 +18,7 @@ import { FailureView } from '#/ui/failure-view';
 import { useScreenWidth } from '#/ui/hooks/use-screen';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { TeamLeagueStandingsBloc } from '../team-league-standings-bloc/team-league-standings-bloc';
 import { FetchTeamLeagueStandings } from '../team-league-standings-bloc/team-league-standings-event';
 
@@ -78,7 +78,7 @@ export function TeamLeagueStandingsItem({ standings }: { standings: TeamLeagueSt
                 placeholder="grey"
                 className={proPlayerTabsStyles.teamStandingsPhoto}
               />
-              <b className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.name ?? '-'}</b>
+              <b className={textStyles.oneLine}>{player.name ?? '-'}</b>
             </button>
           ))}
         </div>

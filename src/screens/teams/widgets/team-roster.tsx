@@ -4,7 +4,6 @@ import { useBlocState } from '#/core/bloc';
 import type { ProPlayer } from '#/model/pro-player';
 import type { TeamCoach } from '#/model/team';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
-import metaStyles from '#/screens/meta/meta.module.css';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
@@ -15,6 +14,7 @@ import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import type { RosterBloc } from '../roster-bloc/roster-bloc';
 import { TournamentsWon } from './tournaments-won';
 
@@ -53,7 +53,7 @@ export function TeamRosterItem({ player }: { player: ProPlayer }) {
           />
         ) : null}
       </span>
-      <span className={`${proPlayersStyles.rosterName} ${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+      <span className={`${proPlayersStyles.rosterName} ${textStyles.oneLine}`}>
         {player.loccountrycode ? (
           <CountryFlag
             code={player.loccountrycode}
@@ -64,7 +64,7 @@ export function TeamRosterItem({ player }: { player: ProPlayer }) {
         ) : null}
         <b>{player.name ?? ''}</b>
       </span>
-      <small className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>{player.realName ?? ''}</small>
+      <small className={textStyles.oneLine}>{player.realName ?? ''}</small>
       <span className={proPlayersStyles.rosterPosition}>
         {position.icon ? <AssetIcon name={position.icon} width={10} height={10} /> : null}
         <b>{position.key ? t(position.key) : ''}</b>
@@ -88,14 +88,12 @@ export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
               className={proPlayersStyles.coachPhoto}
             />
             {coach.loccountrycode ? (
-              <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+              <span className={textStyles.oneLine}>
                 <CountryFlag code={coach.loccountrycode} width={15} missing="none" />{' '}
                 <b>{coach.name ?? ''}</b>
               </span>
             ) : null}
-            <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
-              {coach.realName ?? ''}
-            </span>
+            <span className={textStyles.oneLine}>{coach.realName ?? ''}</span>
           </div>
         ))}
       </div>

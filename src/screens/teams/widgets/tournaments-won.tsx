@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { dateFormat } from '#/core/format/date-time';
 import type { League } from '#/model/tournament';
-import metaStyles from '#/screens/meta/meta.module.css';
 import proPlayersStyles from '#/screens/pro-players/pro-players.module.css';
 import proPlayerTabsStyles from '#/screens/pro-players/widgets/pro-player-tabs.module.css';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { TeamAboutBloc } from '../team-about-bloc/team-about-bloc';
 import { FetchTeamAbout } from '../team-about-bloc/team-about-event';
 
@@ -55,9 +55,7 @@ export function TournamentWonItem({ league }: { league: League }) {
           ) : (
             <span className={proPlayerTabsStyles.titleGap} />
           )}
-          <b
-            className={`${proPlayerTabsStyles.titleDates} ${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}
-          >
+          <b className={`${proPlayerTabsStyles.titleDates} ${textStyles.oneLine}`}>
             {dateFormat(league.startDateTime, i18n.language)} -{' '}
             {dateFormat(league.endDateTime, i18n.language)}
           </b>

@@ -37,9 +37,11 @@ export function TournamentLivePage({ leagueId }: { leagueId: number }) {
       </h2>
       <div className={tournamentsStyles.liveStripRow}>
         {state.matches.map((match) => (
-          <div key={String(match.matchId)} className={tournamentsStyles.liveStripMatch}>
-            <LiveMatchWidget match={match} />
-          </div>
+          <LiveMatchWidget
+            key={String(match.matchId)}
+            match={match}
+            className={tournamentsStyles.liveStripMatch}
+          />
         ))}
       </div>
     </section>

@@ -52,7 +52,7 @@ function GameRow({ series, match }: { series: Series; match: Matches }) {
 export function TournamentNodesItem({ series }: { series: Series }) {
   const [open, setOpen] = useState(false);
   return (
-    <article data-testid="series-nodes-card" className={`${tournamentsStyles.seriesCard} nodes`}>
+    <article data-testid="series-nodes-card" className={tournamentsStyles.seriesCard}>
       <button
         type="button"
         className={tournamentsStyles.nodesToggle}

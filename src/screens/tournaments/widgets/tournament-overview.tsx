@@ -42,7 +42,7 @@ export function PlayerRow({ player, large = false }: { player: ProPlayer; large?
       {player.loccountrycode ? (
         <CountryFlag code={player.loccountrycode} className={tournamentsStyles.playerFlag} />
       ) : (
-        <span className={`${tournamentsStyles.playerFlag} ${tournamentsStyles.empty}`} aria-hidden="true" />
+        <span className={tournamentsStyles.playerFlag} aria-hidden="true" />
       )}
       <span className={tournamentsStyles.playerName}>{name}</span>
       <IconChevronRight size={14} className={tournamentsStyles.playerArrow} aria-hidden="true" />
