@@ -97,7 +97,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
             : `${textStyles.oneLine} ${styles.streamsHeader}`
         }
       >
-        <LivePulse />
+        <LivePulse size={24} />
         {t('live')}
       </h2>
       {body}
