@@ -177,7 +177,7 @@ export function SearchHeroItem({ hero }: { hero: HeroObj }) {
           <AssetIcon name={attribute.icon} height={20} alt={t(attribute.nameKey)} />
           <KindChip kind="hero" />
         </span>
-        <AttackTypeLabel hero={hero} iconSize={11} />
+        <AttackTypeLabel hero={hero} iconSize={11} align="start" />
       </span>
     </button>
   );
