@@ -137,34 +137,84 @@ test('the stream language tabs: unselected ones red in the light theme', async (
   await expect(languages.first()).toHaveText(/^[^a-z]+$/);
 });
 
-test('a live game that has ended opens its match page from its card', async ({ page }) => {
-  test.setTimeout(120_000);
-  // The demo's last live game ends half a minute after the backend starts.
-  let ended:
-    | { match_id: number; radiantTeamName: string; direTeamName: string; leagueName: string }
-    | undefined;
+interface LiveCard {
+  match_id: number;
+  isParsed: number | null;
+  radiantTeamName: string;
+  direTeamName: string;
+  leagueName: string;
+}
+
+/**
+ * The live list with a game that has ended in it. The demo's last live game ends half a minute after the
+ * backend starts and stays in the list for three minutes; later, the game before a slot's current one
+ * has ended, and the backend's own record of it stands in for that slot's card.
+ */
+async function liveListWithEndedGame(
+  page: Page,
+): Promise<{ list: { matches: LiveCard[] }; ended: LiveCard }> {
+  let found: { list: { matches: LiveCard[] }; ended: LiveCard } | undefined;
   await expect
     .poll(
       async () => {
-        const { matches } = await (await page.request.get('/api/live')).json();
-        ended = matches.find((match: { isParsed: number | null }) => match.isParsed === 1);
-        return ended !== undefined;
+        const list = await (await page.request.get('/api/live')).json();
+        const listed = (list.matches as LiveCard[]).find((match) => match.isParsed === 1);
+        if (listed) {
+          found = { list, ended: listed };
+          return true;
+        }
+        for (const [index, match] of (list.matches as LiveCard[]).entries()) {
+          const before = await (await page.request.get(`/api/live/match/${match.match_id - 1}`)).json();
+          if (before.error === 0 && before.match.isParsed === 1) {
+            list.matches[index] = before.match;
+            found = { list, ended: before.match };
+            return true;
+          }
+        }
+        return false;
       },
       { timeout: 60_000, intervals: [2000] },
     )
     .toBe(true);
+  return found!;
+}
+
+test('a live game that has ended opens its match page from its card', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { list, ended } = await liveListWithEndedGame(page);
+  await page.route(/\/api\/live(\?.*)?$/, (route) => route.fulfill({ json: list }));
   await seedReturningUser(page);
   await page.goto('/live');
   await mainScreenShown(page);
   const card = page.getByRole('button', {
-    name: `${ended!.radiantTeamName} – ${ended!.direTeamName}, ${ended!.leagueName}`,
+    name: `${ended.radiantTeamName} – ${ended.direTeamName}, ${ended.leagueName}`,
   });
   await card.first().scrollIntoViewIfNeeded(OPENING);
   await card.first().click();
-  await expect(page).toHaveURL(new RegExp(`/matches/${ended!.match_id}$`), OPENING);
-  await expect(topPage(page).getByText(String(ended!.match_id), { exact: true }).first()).toBeVisible(
-    OPENING,
-  );
+  await expect(page).toHaveURL(new RegExp(`/matches/${ended.match_id}$`), OPENING);
+  await expect(topPage(page).getByText(String(ended.match_id), { exact: true }).first()).toBeVisible(OPENING);
   await expect(topPage(page).getByText('This match could not be loaded right now.')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/ended-live-match.png' });
+});
+
+test('a hero found by the search starts its second line under its name', async ({ page, request }) => {
+  const { heroes } = await (await request.get('/api/heroes?language=english')).json();
+  const hero = heroes.find((entry: { roles: unknown[] }) => entry.roles.length > 0);
+  await seedReturningUser(page);
+  await page.goto('/search');
+  const field = topPage(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill(hero.localized_name);
+  await field.press('Enter');
+  await topPage(page).getByRole('tab', { name: 'HEROES', exact: true }).click();
+  const row = topPage(page)
+    .getByRole('tabpanel', { name: 'HEROES', exact: true })
+    .getByRole('button')
+    .filter({ hasText: hero.localized_name })
+    .first();
+  const name = row.getByText(hero.localized_name, { exact: true });
+  await expect(name).toBeVisible(OPENING);
+  const second = row.getByText(hero.attack_type ?? 'Unknown', { exact: true });
+  const [nameBox, secondBox] = [await name.boundingBox(), await second.boundingBox()];
+  // The attack type's icon comes first, so the line's start is a little left of the text.
+  expect(Math.abs(secondBox!.x - nameBox!.x)).toBeLessThan(24);
 });

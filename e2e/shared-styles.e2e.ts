@@ -85,9 +85,9 @@ test.describe('the tournament live strip', () => {
     const field = topPage(page).getByRole('searchbox', { name: 'Search' });
     await field.fill(mainEvent.displayName);
     await field.press('Enter');
-    await topPage(page).getByRole('tab', { name: 'Tournaments', exact: true }).click();
+    await topPage(page).getByRole('tab', { name: 'TOURNAMENTS', exact: true }).click();
     await topPage(page)
-      .getByRole('tabpanel', { name: 'Tournaments', exact: true })
+      .getByRole('tabpanel', { name: 'TOURNAMENTS', exact: true })
       .getByRole('button', { name: new RegExp(mainEvent.displayName) })
       .first()
       .click();
@@ -158,17 +158,17 @@ for (const theme of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 360, height: 640 });
     await seedReturningUser(page, { themeMode: theme, teamsFavourite: toJsonText([teamJson(team)]) });
     await page.goto('/favourites');
-    await page.getByRole('tab', { name: 'Teams', exact: true }).click();
-    const favourites = page.getByRole('tabpanel', { name: 'Teams', exact: true });
+    await page.getByRole('tab', { name: 'TEAMS', exact: true }).click();
+    const favourites = page.getByRole('tabpanel', { name: 'TEAMS', exact: true });
     const row = favourites.getByRole('button', { name: new RegExp(team.name) }).first();
     await expect(row).toBeVisible(OPENING);
     await expectTeamLooks(row, theme);
     await page.screenshot({ path: `e2e/screenshots/shared-styles-favourite-team-${theme}.png` });
 
     await page.goto('/search');
-    await topPage(page).getByRole('tab', { name: 'Teams', exact: true }).click();
+    await topPage(page).getByRole('tab', { name: 'TEAMS', exact: true }).click();
     const hot = topPage(page)
-      .getByRole('tabpanel', { name: 'Teams', exact: true })
+      .getByRole('tabpanel', { name: 'TEAMS', exact: true })
       .getByRole('button')
       .first();
     await hot.scrollIntoViewIfNeeded(OPENING);
