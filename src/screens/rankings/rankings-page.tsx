@@ -50,14 +50,12 @@ function SwipeTabs({
   initial,
   label,
   className,
-  nested = false,
   render,
 }: {
   tabs: readonly { key: string; label: string }[];
   initial: string;
   label: string;
   className: string;
-  nested?: boolean;
   render: (key: string, active: boolean) => ReactNode;
 }) {
   const [tab, setTab] = useState(initial);
@@ -74,7 +72,6 @@ function SwipeTabs({
         values={tabs.map((entry) => entry.key)}
         value={tab}
         onValueChange={setTab}
-        nested={nested}
         className={rankingsStyles.keptPanels}
       >
         {(key, active) => <div className={rankingsStyles.keptPanel}>{render(key, active)}</div>}
@@ -130,7 +127,6 @@ export function ProPlayersRankingPage({ active }: { active: boolean }) {
       initial="europe"
       label={t('pro_players')}
       className={rankingsStyles.regionTabs}
-      nested
       render={(key, shown) => (
         <ProPlayersRankingList
           server={REGIONS.find((region) => region.key === key)!.server}
