@@ -15,6 +15,13 @@ export function useTabScroll(): TabScroll {
   return useContext(TabScrollContext);
 }
 
+/** The scroll container of the tab shown in the tab view `root` (not one of a tab view nested in it). */
+export function shownTabScroller(root: HTMLElement | null): HTMLElement | null {
+  return (
+    root?.querySelector<HTMLElement>('[data-swipe-panel][data-state="active"] [data-tab-scroller]') ?? null
+  );
+}
+
 export interface TabScrollerProps {
   readonly active: boolean;
   /** Told the scroll offset on every scroll of the shown tab, and when the tab is shown. */
@@ -49,6 +56,7 @@ export function TabScroller({ active, onScrollTop, startAt, className, label, ch
   return (
     <div
       ref={setScroller}
+      data-tab-scroller=""
       className={[styles.tabScroller, className].filter(Boolean).join(' ')}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       onScroll={(event) => {
