@@ -1,4 +1,8 @@
 import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
+import { DataSet } from '../demo-backend/src/data/data-set';
+import { players } from '../demo-backend/src/data/players';
+import { teamById, teamJson } from '../demo-backend/src/data/teams';
+import { toJsonText } from '../demo-backend/src/json/json-text';
 import { drag, dragVertically, swipe } from './support/gestures';
 import { mainTabBar, sheet, shownPanel, tab } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
@@ -10,8 +14,13 @@ test.describe.configure({ timeout: 60_000 });
 /** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
 const OPENING = { timeout: 20_000 };
 
+const data = new DataSet();
+const teamPlayer = data.get(players).find((player) => player.team_id !== null)!;
+const playerTeam = teamById(data, teamPlayer.team_id!)!;
+
+// A team page opened by its address finds its record among the favourites.
 test.beforeEach(async ({ page }) => {
-  await seedReturningUser(page);
+  await seedReturningUser(page, { teamsFavourite: toJsonText([teamJson(playerTeam)]) });
 });
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
@@ -107,6 +116,66 @@ test.describe('at 360 × 640', () => {
     expect(await top(tabs)).toBeLessThan(before - 60);
     await page.screenshot({ path: 'e2e/screenshots/touch-hero-dragged.png' });
   });
+});
+
+/**
+ * Pages and tabs whose header scrolls away (or shrinks) with the list: where it is opened, where the drag
+ * starts, and what moves up once it has.
+ */
+const headers: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  start: (page: Page) => Locator;
+  moves: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'the player page, from its tab strip',
+    open: (page) => page.goto(`/players/${teamPlayer.account_id}`).then(),
+    start: (page) => page.getByRole('tab', { name: 'OVERVIEW' }),
+    moves: (page) => page.getByRole('tab', { name: 'OVERVIEW' }),
+  },
+  {
+    name: 'the team page, from its tab strip',
+    open: (page) => page.goto(`/teams/${playerTeam.team_id}`).then(),
+    start: (page) => page.getByRole('tab', { name: 'OVERVIEW' }),
+    moves: (page) => page.getByRole('tab', { name: 'OVERVIEW' }),
+  },
+  {
+    name: 'the rankings, from the title',
+    open: async (page) => {
+      await page.goto('/');
+      await mainTabBar(page).getByRole('tab', { name: 'Rankings', exact: true }).click(OPENING);
+    },
+    start: (page) => page.getByTestId('rankings-title'),
+    moves: (page) => page.getByRole('tablist', { name: 'Rankings' }),
+  },
+  {
+    name: 'a collection, from its picture',
+    open: (page) => page.goto('/collections/2').then(),
+    start: (page) => page.getByTestId('collection-header'),
+    moves: (page) => page.getByRole('heading', { name: 'Articles' }),
+  },
+  {
+    name: 'the about page, from its picture',
+    open: (page) => page.goto('/settings/about').then(),
+    start: (page) => page.getByRole('heading', { name: 'Brenloft' }),
+    moves: (page) => page.getByRole('heading', { name: 'Brenloft' }),
+  },
+];
+
+test.describe('headers at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const { name, open, start, moves } of headers) {
+    test(`an upward drag on ${name} scrolls the page`, async ({ page }) => {
+      await open(page);
+      await expect(start(page)).toBeVisible(OPENING);
+      await page.waitForTimeout(300);
+      const before = await top(moves(page));
+      await dragVertically(page, start(page), -60);
+      await still(page, moves(page));
+      expect(await top(moves(page))).toBeLessThan(before - 30);
+    });
+  }
 });
 
 async function openLiveTab(page: Page) {

@@ -15,11 +15,21 @@ export function useTabScroll(): TabScroll {
   return useContext(TabScrollContext);
 }
 
-/** The scroll container of the tab shown in the tab view `root` (not one of a tab view nested in it). */
+/**
+ * The scroll container of the tab shown in `root`: the first one every tab panel around which is the
+ * selected one (tab views nested in tabs included), or else the first one there is.
+ */
 export function shownTabScroller(root: HTMLElement | null): HTMLElement | null {
-  return (
-    root?.querySelector<HTMLElement>('[data-swipe-panel][data-state="active"] [data-tab-scroller]') ?? null
-  );
+  if (!root) return null;
+  const scrollers = root.querySelectorAll<HTMLElement>('[data-tab-scroller]');
+  const shown = (scroller: HTMLElement) => {
+    for (let panel = scroller.closest('[data-swipe-panel]'); panel && root.contains(panel); ) {
+      if (panel.getAttribute('data-state') !== 'active') return false;
+      panel = panel.parentElement?.closest('[data-swipe-panel]') ?? null;
+    }
+    return true;
+  };
+  return [...scrollers].find(shown) ?? scrollers[0] ?? null;
 }
 
 export interface TabScrollerProps {

@@ -10,11 +10,12 @@ import styles from '#/screens/pro-players/pro-players.module.css';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { PagedListView } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import typography from '#/ui/typography.module.css';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
@@ -179,6 +180,9 @@ function LastUpdate() {
 export function RankingsPage() {
   const { t } = useTranslation('rankings');
   const title = useRef<HTMLElement>(null);
+  // A drag on the title or the tab strips scrolls the list shown, as the title scrolls away with it.
+  const root = useRef<HTMLDivElement>(null);
+  useDragHandOver(root, () => shownTabScroller(root.current));
   // Set on the element itself: a scroll does not build the lists again.
   const onScrollTop = useCallback((top: number) => {
     // The bar is 56 high, taller when the user's text is larger: it scrolls away whole either way.
@@ -186,7 +190,7 @@ export function RankingsPage() {
     title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), height)}px`);
   }, []);
   return (
-    <div className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>
+    <div ref={root} className={`${rankingsStyles.rankingsPage} ${styles.profilePage}`}>
       <header ref={title} className={rankingsStyles.rankingsTitle} data-testid="rankings-title">
         <h1 className={typography.titleFont}>{t('rankings')}</h1>
         <LastUpdate />

@@ -22,9 +22,10 @@ export function flingSpeed(samples: readonly Sample[]): number {
 }
 
 /**
- * Up and down drags that start on `area` (a header that lies over a scroll container, not in it) scroll
- * the container `scroller` finds as the finger comes down, and fling it on when the finger is lifted.
- * Sideways drags are left to what lies under the finger (a carousel, the pager).
+ * Up and down drags that start on `area` outside the scroll container `scroller` finds as the finger comes
+ * down (a header over the container or above it) scroll that container, and fling it on when the finger
+ * is lifted. Drags inside the container are its own; sideways drags are left to what lies under the
+ * finger (a carousel, the pager).
  */
 export function useDragHandOver(
   area: RefObject<HTMLElement | null>,
@@ -43,6 +44,11 @@ export function useDragHandOver(
       cancelAnimationFrame(fling);
       const touch = event.touches[0];
       const target = event.touches.length === 1 ? find.current() : null;
+      // A drag inside the scroll container scrolls it by itself.
+      if (target && event.target instanceof Node && target.contains(event.target)) {
+        drag = undefined;
+        return;
+      }
       drag =
         target && touch ? { target, x: touch.clientX, y: touch.clientY, top: target.scrollTop } : undefined;
       samples = [];

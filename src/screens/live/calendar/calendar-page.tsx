@@ -1,11 +1,12 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { EmptyView } from '#/ui/empty-view';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import styles from './calendar.module.css';
 import { CalendarMonthsPage } from './calendar-months-page';
 import { CalendarMonthsTabBloc } from './calendar-months-tab-bloc/calendar-months-tab-bloc';
@@ -94,6 +95,9 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
 
   useEffect(() => void AnalyticsService.sendLogScreenView('CalendarPage'), []);
+  // A drag on the title or the switch scrolls the list shown.
+  const root = useRef<HTMLDivElement>(null);
+  useDragHandOver(root, () => shownTabScroller(root.current));
 
   const toggle = () => {
     const next = !byMonths;
@@ -103,7 +107,7 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   };
 
   return (
-    <div className={styles.calendarPage}>
+    <div ref={root} className={styles.calendarPage}>
       <div className={collapsed ? `${styles.calendarHeader} ${styles.collapsed}` : styles.calendarHeader}>
         <h2 className={`${styles.oneLine} ${styles.calendarTitle}`}>{t('all_tournaments').toUpperCase()}</h2>
         <label className={styles.calendarSwitch}>
