@@ -163,20 +163,26 @@ const headers: {
   },
 ];
 
-test.describe('headers at 360 × 640', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
-  for (const { name, open, start, moves } of headers) {
-    test(`an upward drag on ${name} scrolls the page`, async ({ page }) => {
-      await open(page);
-      await expect(start(page)).toBeVisible(OPENING);
-      await page.waitForTimeout(300);
-      const before = await top(moves(page));
-      await dragVertically(page, start(page), -60);
-      await still(page, moves(page));
-      expect(await top(moves(page))).toBeLessThan(before - 30);
-    });
-  }
-});
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`headers at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+    for (const { name, open, start, moves } of headers) {
+      test(`an upward drag on ${name} scrolls the page`, async ({ page }) => {
+        await open(page);
+        await expect(start(page)).toBeVisible(OPENING);
+        await page.waitForTimeout(300);
+        const before = await top(moves(page));
+        await dragVertically(page, start(page), -60);
+        await still(page, moves(page));
+        expect(await top(moves(page))).toBeLessThan(before - 30);
+      });
+    }
+  });
+}
 
 async function openLiveTab(page: Page) {
   await page.goto('/');
@@ -217,7 +223,8 @@ test.describe('the live tab at 360 × 640', () => {
     await dragVertically(page, carousel, -120);
     await still(page, tabs);
     expect(await top(tabs)).toBeLessThan(tabsAt - 100);
-    await dragVertically(page, carousel, -400, 0.9);
+    // The rest from the tab bar, which is part of the header too.
+    await dragVertically(page, tabs, -400);
     await still(page, tabs);
     // The carousel and the title are gone under the hub's tabs; the tab bar stays, right under them.
     const hubTabs = await page.getByRole('tablist', { name: 'Live', exact: true }).boundingBox();

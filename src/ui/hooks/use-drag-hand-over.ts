@@ -81,7 +81,13 @@ export function useDragHandOver(
         speed *= FRICTION ** (time / 16);
         if (Math.abs(speed) >= REST && ended.target.scrollTop !== before) fling = requestAnimationFrame(step);
       };
-      if (Math.abs(speed) >= REST) fling = requestAnimationFrame(step);
+      if (Math.abs(speed) < REST) return;
+      fling = requestAnimationFrame(step);
+      // A finger put down on the list itself stops the fling, as it stops the list's own.
+      ended.target.addEventListener('touchstart', () => cancelAnimationFrame(fling), {
+        once: true,
+        passive: true,
+      });
     };
 
     const passive = { passive: true } as const;
