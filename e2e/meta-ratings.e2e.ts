@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DataSet } from '../demo-backend/src/data/data-set';
 import { publicHeroes } from '../demo-backend/src/data/public-meta';
 import { expectNoAxeViolations } from './support/axe';
-import { sheet, shownPanel, stackPages, tab, topPage } from './support/locators';
+import { outsideInert, sheet, shownPanel, stackPages, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -285,7 +285,7 @@ test('the pro player breakdown stays beneath the player page it opens', async ({
   await tab(page, 'Meta').click();
   const pro = page.getByRole('tabpanel', { name: 'PRO META' });
   await pro.getByRole('tab', { name: 'PRO PLAYERS' }).click(OPENING);
-  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  const card = outsideInert(pro.getByTestId('meta-first-card')).first();
   await card.waitFor(OPENING);
   await holdRow(page, card);
   const picture = sheet(page).getByRole('button', { name: /^Open .*'s page$/ });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { mainTabBar, scrollToEnd, sheet, topPage } from './support/locators';
+import { mainTabBar, outsideInert, scrollToEnd, sheet, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 const OPENING = { timeout: 20_000 };
@@ -37,13 +37,11 @@ const leagueName = (page: Page) => page.getByTestId('meta-league-name');
 const metaPanel = (page: Page) => page.getByRole('tabpanel', { name: 'PRO META' });
 /** The large card of the best-rated hero or player of the tab shown. */
 const firstCard = (page: Page, name: string) =>
-  metaPanel(page)
-    .getByTestId('meta-first-card')
-    .filter({ visible: true })
+  outsideInert(metaPanel(page).getByTestId('meta-first-card'))
     .first()
     .getByText(name.toUpperCase(), { exact: true });
 const gamesBanner = (page: Page, games: number) =>
-  metaPanel(page).getByText(`Matches played: ${games}`).filter({ visible: true });
+  outsideInert(metaPanel(page).getByText(`Matches played: ${games}`));
 
 async function openMetaTab(page: Page) {
   await seedReturningUser(page);

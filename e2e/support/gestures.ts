@@ -23,3 +23,42 @@ export async function swipe(page: Page, area: Locator, share: number, height?: n
   await send('touchEnd');
   await touch.detach();
 }
+
+/**
+ * A finger put down at (`x`, `y`) and drawn by (`dx`, `dy`) in `steps` moves, `pause` ms apart, then
+ * lifted; given `hold`, it first stays down that long.
+ */
+export async function drag(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  {
+    dx = 0,
+    dy = 0,
+    steps = 10,
+    pause = 16,
+    hold = 0,
+  }: { dx?: number; dy?: number; steps?: number; pause?: number; hold?: number },
+) {
+  await expect(revealLayers(page)).toHaveCount(1);
+  const touch = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await send('touchStart', { x, y });
+  if (hold > 0) await page.waitForTimeout(hold);
+  for (let step = 1; step <= steps; step++) {
+    await send('touchMove', { x: x + (dx * step) / steps, y: y + (dy * step) / steps });
+    await page.waitForTimeout(pause);
+  }
+  await send('touchEnd');
+  await touch.detach();
+}
+
+/**
+ * A finger drawn up (negative `dy`) or down from a point of `area`: its centre across, and `height`
+ * (a share) of its height down, by default its middle.
+ */
+export async function dragVertically(page: Page, area: Locator, dy: number, height = 0.5) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height * height }, { dy });
+}

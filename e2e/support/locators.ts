@@ -109,3 +109,10 @@ export async function tapRetry(button: Locator, options?: { timeout?: number }):
   await button.page().waitForTimeout(150);
   await button.click(options);
 }
+
+/**
+ * What `locator` finds outside the inert parts of the page: of a swipeable tab view's panels, those of
+ * the shown one (the others stay in the page beside it, where Playwright counts them as visible).
+ */
+export const outsideInert = (locator: Locator): Locator =>
+  locator.and(locator.page().locator(':not([inert], [inert] *)'));

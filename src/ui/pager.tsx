@@ -1,7 +1,7 @@
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type HTMLAttributes, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from './hooks/reduced-motion';
 import styles from './pager.module.css';
+import { useCarousel } from './use-carousel';
 
 export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'children'> {
   /** The page to show; when it changes, the pager moves there. */
@@ -12,43 +12,18 @@ export interface PagerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onScro
   readonly onMove?: (position: number) => void;
   /** Whether a change of `index` jumps to the page instead of gliding there. */
   readonly jump?: boolean;
-  /** Whether the pager sits inside another one: its drags then stay its own and do not move the outer one. */
-  readonly nested?: boolean;
   /** The pages, each an element with the class "pager-page". */
   readonly children: ReactNode;
 }
-
-/** A drag that starts inside a pager nested in this one moves only the nested pager. */
-const ownDragsOnly = (
-  carousel: NonNullable<UseEmblaCarouselType[1]>,
-  event: MouseEvent | TouchEvent,
-): boolean => {
-  const target = event.target instanceof Element ? event.target : null;
-  const nestedPager = target?.closest('[data-nested-pager]');
-  return !nestedPager || nestedPager === carousel.rootNode();
-};
 
 /**
  * Pages side by side that the user swipes between, one page wide each. The selected page is owned by
  * the caller: a swipe reports where it came to rest, and a new `index` moves the pages there (at once
  * when the user asks for reduced motion).
  */
-export function Pager({
-  index,
-  onSettle,
-  onMove,
-  jump = false,
-  nested = false,
-  className,
-  children,
-  ...rest
-}: PagerProps) {
-  const [carousel, api] = useEmblaCarousel({
-    align: 'start',
-    containScroll: false,
-    startIndex: index,
-    watchDrag: ownDragsOnly,
-  });
+export function Pager({ index, onSettle, onMove, jump = false, className, children, ...rest }: PagerProps) {
+  // A drag that a carousel, a sideways row or a pager inside a page can take is left to it.
+  const [carousel, api] = useCarousel({ align: 'start', containScroll: false, startIndex: index });
   const latest = useRef({ index, onSettle, onMove });
   latest.current = { index, onSettle, onMove };
   const viewport = useRef<HTMLDivElement>(null);
@@ -103,12 +78,7 @@ export function Pager({
   }, [api, index, jump]);
 
   return (
-    <div
-      ref={viewport}
-      className={[styles.pager, className].filter(Boolean).join(' ')}
-      data-nested-pager={nested ? '' : undefined}
-      {...rest}
-    >
+    <div ref={viewport} className={[styles.pager, className].filter(Boolean).join(' ')} {...rest}>
       <div ref={track} className={styles.pagerTrack} data-pager-track="">
         {children}
       </div>

@@ -11,8 +11,6 @@ export interface SwipePanelsProps {
   /** One panel; `active` is true while it is the selected one. */
   readonly children: (value: string, active: boolean) => ReactNode;
   readonly className?: string;
-  /** Panels inside another tab view's panel: swiping them leaves the outer panels where they are. */
-  readonly nested?: boolean;
   /**
    * Each panel's own scroller takes the panel's place in the Tab order (a labelled `TabScroller`), so the
    * stop the keyboard reaches is the one that scrolls.
@@ -31,7 +29,6 @@ export function SwipePanels({
   onValueChange,
   children,
   className,
-  nested,
   scrollerFocus = false,
 }: SwipePanelsProps) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([value]));
@@ -50,7 +47,6 @@ export function SwipePanels({
     <Pager
       index={index}
       jump
-      nested={nested}
       className={className}
       data-swipe-panels=""
       onSettle={(settled) => {

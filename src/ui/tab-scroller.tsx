@@ -15,6 +15,23 @@ export function useTabScroll(): TabScroll {
   return useContext(TabScrollContext);
 }
 
+/**
+ * The scroll container of the tab shown in `root`: the first one every tab panel around which is the
+ * selected one (tab views nested in tabs included), or else the first one there is.
+ */
+export function shownTabScroller(root: HTMLElement | null): HTMLElement | null {
+  if (!root) return null;
+  const scrollers = root.querySelectorAll<HTMLElement>('[data-tab-scroller]');
+  const shown = (scroller: HTMLElement) => {
+    for (let panel = scroller.closest('[data-swipe-panel]'); panel && root.contains(panel); ) {
+      if (panel.getAttribute('data-state') !== 'active') return false;
+      panel = panel.parentElement?.closest('[data-swipe-panel]') ?? null;
+    }
+    return true;
+  };
+  return [...scrollers].find(shown) ?? scrollers[0] ?? null;
+}
+
 export interface TabScrollerProps {
   readonly active: boolean;
   /** Told the scroll offset on every scroll of the shown tab, and when the tab is shown. */
@@ -49,6 +66,7 @@ export function TabScroller({ active, onScrollTop, startAt, className, label, ch
   return (
     <div
       ref={setScroller}
+      data-tab-scroller=""
       className={[styles.tabScroller, className].filter(Boolean).join(' ')}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       onScroll={(event) => {

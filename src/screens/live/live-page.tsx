@@ -1,17 +1,19 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { SLOW_CONNECTION } from '#/core/request';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
 import { FailureView } from '#/ui/failure-view';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ShimmerCarousel } from '#/ui/shimmers/shimmer-carousel';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { FetchLive } from './live-bloc/live-event';
+import type { LiveState } from './live-bloc/live-state';
 import { LiveMatchList } from './live-match-list';
 import styles from './live-page.module.css';
 import { UpcomingMatchesPage } from './upcoming-matches-page';
@@ -40,17 +42,99 @@ function LivePlaceholder({ slow }: { slow: boolean }) {
   );
 }
 
+/** An element's height, followed as it changes (the carousel's pictures, the text size). */
+function useHeight(): [(node: HTMLElement | null) => void, number] {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!node) return;
+    setHeight(node.offsetHeight);
+    const observer = new ResizeObserver(([entry]) =>
+      setHeight(Math.round(entry.borderBoxSize[0]?.blockSize ?? 0)),
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [setNode, height];
+}
+
+/**
+ * The live page once the list is in: the tournaments' carousel and the title scroll away with the tab
+ * shown, the tab bar stays pinned at the top, and each tab keeps its own scroll position.
+ */
+function LiveContent({ state, onRefresh }: { state: LiveState; onRefresh: () => void }) {
+  const { t } = useTranslation('live');
+  const [tab, setTab] = useState<LiveTab>('live');
+  const root = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const [headerRef, headerHeight] = useHeight();
+  const [tabsRef, tabsHeight] = useHeight();
+  const bounds = useRef(headerHeight);
+  bounds.current = headerHeight;
+  // How far the header has scrolled away: the tab shown next opens there, so the header stays put.
+  const gone = useRef(0);
+  const onScrollTop = useCallback((at: number) => {
+    gone.current = Math.min(Math.max(at, 0), bounds.current);
+    root.current?.style.setProperty('--gone', `${gone.current}px`);
+  }, []);
+  // Drags on the carousel, the title or the tab bar scroll the tab shown; sideways ones stay the carousel's.
+  useDragHandOver(top, () => shownTabScroller(root.current));
+
+  return (
+    <Tabs.Root
+      ref={root}
+      value={tab}
+      onValueChange={(value) => setTab(value as LiveTab)}
+      className={styles.liveTabsRoot}
+      style={{ '--header-height': `${headerHeight}px`, '--tabs-height': `${tabsHeight}px` } as CSSProperties}
+    >
+      <div ref={top} className={styles.liveTop}>
+        <div ref={headerRef} className={styles.livePageHeader}>
+          {state.tournaments.length > 0 ? (
+            <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />
+          ) : null}
+          <div className={styles.livePageTitle}>
+            <h2>{t('matches')}</h2>
+          </div>
+        </div>
+        <Tabs.List ref={tabsRef} className={styles.liveTabs} aria-label={t('matches')}>
+          {TABS.map((key) => (
+            <Tabs.Trigger key={key} value={key} className={styles.liveTab}>
+              {t(key).toUpperCase()}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+      </div>
+      <SwipePanels
+        values={TABS}
+        value={tab}
+        onValueChange={(value) => setTab(value as LiveTab)}
+        className={styles.livePanels}
+      >
+        {(key, active) => (
+          <TabScroller active={active} onScrollTop={onScrollTop} startAt={gone.current}>
+            <div className={styles.liveSpacer} aria-hidden="true" />
+            <div className={styles.liveTabContent}>
+              {key === 'live' ? (
+                <LiveMatchList state={state} onRefresh={onRefresh} />
+              ) : (
+                <UpcomingMatchesPage />
+              )}
+            </div>
+          </TabScroller>
+        )}
+      </SwipePanels>
+    </Tabs.Root>
+  );
+}
+
 /**
  * The screen of matches being played: the live tournaments, then the live matches and the upcoming
  * ones in two tabs. It shows the app-wide live list, which it never closes.
  */
 export function LivePage() {
-  const { t } = useTranslation('live');
   const bloc = useAppState(liveKey);
   const state = useBlocState(bloc);
-  const [tab, setTab] = useState<LiveTab>('live');
-  const [collapsed, setCollapsed] = useState(false);
-  const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
 
   useEffect(() => {
     void AnalyticsService.sendLogScreenView('LivePage');
@@ -75,43 +159,7 @@ export function LivePage() {
     default:
       return (
         <div className={styles.livePage}>
-          <div className={collapsed ? `${styles.livePageHeader} ${styles.collapsed}` : styles.livePageHeader}>
-            {state.tournaments.length > 0 ? (
-              <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />
-            ) : null}
-          </div>
-          <div className={styles.livePageTitle}>
-            <h2>{t('matches')}</h2>
-          </div>
-          <Tabs.Root
-            value={tab}
-            onValueChange={(value) => setTab(value as LiveTab)}
-            className={styles.liveTabsRoot}
-          >
-            <Tabs.List className={styles.liveTabs} aria-label={t('matches')}>
-              {TABS.map((key) => (
-                <Tabs.Trigger key={key} value={key} className={styles.liveTab}>
-                  {t(key).toUpperCase()}
-                </Tabs.Trigger>
-              ))}
-            </Tabs.List>
-            <SwipePanels
-              values={TABS}
-              value={tab}
-              onValueChange={(value) => setTab(value as LiveTab)}
-              className={styles.livePanels}
-            >
-              {(key, active) => (
-                <TabScroller active={active} onScrollTop={onScrollTop}>
-                  {key === 'live' ? (
-                    <LiveMatchList state={state} onRefresh={refresh} />
-                  ) : (
-                    <UpcomingMatchesPage />
-                  )}
-                </TabScroller>
-              )}
-            </SwipePanels>
-          </Tabs.Root>
+          <LiveContent state={state} onRefresh={refresh} />
         </div>
       );
   }

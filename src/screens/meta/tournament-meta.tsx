@@ -5,7 +5,7 @@ import { useBlocListener, useLocalBloc } from '#/core/bloc';
 import { TournamentStatsBloc } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-bloc';
 import { FetchTournamentStats } from '#/screens/tournaments/tournament-stats-bloc/tournament-stats-event';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
-import { TabPanel } from '#/ui/tab-panel';
+import { SwipePanels } from '#/ui/swipe-panels';
 import metaStyles from './meta.module.css';
 import { type MetaBlocs, MetaBlocsContext } from './meta-blocs';
 import { MetaLeaguesBloc } from './meta-leagues-bloc/meta-leagues-bloc';
@@ -46,12 +46,6 @@ export function TournamentMeta() {
       next.selectedLeague !== undefined && previous.selectedLeague?.leagueid !== next.selectedLeague.leagueid,
   );
   const [tab, setTab] = useState<string>(TABS[0]);
-  // The players tab is built when first shown, and kept from then on.
-  const [playersBuilt, setPlayersBuilt] = useState(false);
-  const select = (value: string) => {
-    setTab(value);
-    if (value === 'pro_players') setPlayersBuilt(true);
-  };
   const [picker, setPicker] = useState(false);
   const [shrink, setShrink] = useState(0);
   return (
@@ -62,7 +56,7 @@ export function TournamentMeta() {
       >
         <TournamentMetaAppBar shrink={shrink} onSwitch={() => setPicker(true)} />
         <div className={metaStyles.metaRoundStrip} />
-        <Tabs.Root value={tab} onValueChange={select}>
+        <Tabs.Root value={tab} onValueChange={setTab}>
           <div className={metaStyles.metaKindBar}>
             <Tabs.List className={metaStyles.metaKindTabs} aria-label={t('pro_meta')}>
               {TABS.map((key) => (
@@ -77,29 +71,28 @@ export function TournamentMeta() {
               ))}
             </Tabs.List>
           </div>
-          <TabPanel value="heroes" selected={tab === 'heroes'} forceMount hidden={tab !== 'heroes'}>
-            <MetaHeroes />
-            <AdmobBannerAd />
-            <TournamentMetaNumberMatches />
-            <TournamentMetaHeroSection />
-            <div className={metaStyles.gap100} />
-          </TabPanel>
-          <TabPanel
-            value="pro_players"
-            selected={tab === 'pro_players'}
-            forceMount
-            hidden={tab !== 'pro_players'}
-          >
-            {playersBuilt ? (
-              <>
-                <MetaProPlayers />
-                <AdmobBannerAd />
-                <TournamentMetaNumberMatches />
-                <TournamentMetaPlayerSection />
-                <div className={metaStyles.gap100} />
-              </>
-            ) : null}
-          </TabPanel>
+          {/* The heroes and the players are swiped or chosen; both scroll with the page. */}
+          <SwipePanels values={TABS} value={tab} onValueChange={setTab} className={metaStyles.metaKindPanels}>
+            {(key) =>
+              key === 'heroes' ? (
+                <>
+                  <MetaHeroes />
+                  <AdmobBannerAd />
+                  <TournamentMetaNumberMatches />
+                  <TournamentMetaHeroSection />
+                  <div className={metaStyles.gap100} />
+                </>
+              ) : (
+                <>
+                  <MetaProPlayers />
+                  <AdmobBannerAd />
+                  <TournamentMetaNumberMatches />
+                  <TournamentMetaPlayerSection />
+                  <div className={metaStyles.gap100} />
+                </>
+              )
+            }
+          </SwipePanels>
         </Tabs.Root>
       </div>
       <BottomModalTournaments open={picker} onOpenChange={setPicker} />

@@ -9,11 +9,12 @@ import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { PagedListView } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import typography from '#/ui/typography.module.css';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
@@ -49,14 +50,12 @@ function SwipeTabs({
   initial,
   label,
   className,
-  nested = false,
   render,
 }: {
   tabs: readonly { key: string; label: string }[];
   initial: string;
   label: string;
   className: string;
-  nested?: boolean;
   render: (key: string, active: boolean) => ReactNode;
 }) {
   const [tab, setTab] = useState(initial);
@@ -73,7 +72,6 @@ function SwipeTabs({
         values={tabs.map((entry) => entry.key)}
         value={tab}
         onValueChange={setTab}
-        nested={nested}
         className={rankingsStyles.keptPanels}
       >
         {(key, active) => <div className={rankingsStyles.keptPanel}>{render(key, active)}</div>}
@@ -129,7 +127,6 @@ export function ProPlayersRankingPage({ active }: { active: boolean }) {
       initial="europe"
       label={t('pro_players')}
       className={rankingsStyles.regionTabs}
-      nested
       render={(key, shown) => (
         <ProPlayersRankingList
           server={REGIONS.find((region) => region.key === key)!.server}
@@ -182,6 +179,9 @@ function LastUpdate() {
 export function RankingsPage() {
   const { t } = useTranslation('rankings');
   const title = useRef<HTMLElement>(null);
+  // A drag on the title or the tab strips scrolls the list shown, as the title scrolls away with it.
+  const root = useRef<HTMLDivElement>(null);
+  useDragHandOver(root, () => shownTabScroller(root.current));
   // Set on the element itself: a scroll does not build the lists again.
   const onScrollTop = useCallback((top: number) => {
     // The bar is 56 high, taller when the user's text is larger: it scrolls away whole either way.
@@ -189,7 +189,7 @@ export function RankingsPage() {
     title.current?.style.setProperty('margin-top', `${-Math.min(Math.max(top, 0), height)}px`);
   }, []);
   return (
-    <div className={rankingsStyles.rankingsPage}>
+    <div ref={root} className={rankingsStyles.rankingsPage}>
       <header ref={title} className={rankingsStyles.rankingsTitle} data-testid="rankings-title">
         <h1 className={typography.titleFont}>{t('rankings')}</h1>
         <LastUpdate />

@@ -37,7 +37,7 @@ function zoomAround(view: View, scale: number, px: number, py: number): View {
 /**
  * A picture that zooms: pinch to zoom (up to 4 times), double tap to zoom in on the point tapped or back
  * out, drag to move a zoomed picture. While zoomed in, drags move the picture and not the pages around
- * it (the pager leaves drags inside a nested pager alone).
+ * it (the pager leaves drags on an element that takes them all alone).
  */
 export function ZoomablePicture({ className, children }: { className?: string; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -67,7 +67,6 @@ export function ZoomablePicture({ className, children }: { className?: string; c
       data-testid="zoomable-picture"
       data-zoom={view.scale.toFixed(2)}
       // Zoomed in, this picture takes the drags for itself.
-      data-nested-pager={view.scale > 1 ? '' : undefined}
       style={{ touchAction: view.scale > 1 ? 'none' : 'pan-y' }}
       onPointerDown={(event) => {
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });

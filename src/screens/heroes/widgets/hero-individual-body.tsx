@@ -13,8 +13,9 @@ import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
 import type { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
 import { HeroBuildsPage, useHeroBuilds } from './hero-builds-page';
@@ -98,11 +99,17 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   const [bounds, setBounds] = useState<HeaderBounds>({ max: HEADER_MAX, min: HEADER_MIN });
   const shownBounds = useRef(bounds);
   const lastTop = useRef(0);
+  // How far the header is collapsed: the tab shown next opens there, so the header stays where it is.
+  const collapsed = useRef(0);
+  const header = useRef<HTMLDivElement>(null);
+  // A drag on the header (pictures, name, summary, tab bar) scrolls the tab shown.
+  useDragHandOver(header, () => shownTabScroller(root.current));
 
   const onScrollTop = useCallback((top: number) => {
     lastTop.current = top;
     const { max, min } = shownBounds.current;
     const shrink = Math.min(Math.max(top, 0), max - min);
+    collapsed.current = shrink;
     root.current?.style.setProperty('--shrink', `${shrink}px`);
     // A header grown to hold its summary has no room to spare above it: the summary fades at once.
     setFaded(shrink > (max > HEADER_MAX ? 0 : FADE_AFTER));
@@ -132,7 +139,7 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
         } as CSSProperties
       }
     >
-      <div className={styles.heroBodyHeader}>
+      <div ref={header} className={styles.heroBodyHeader}>
         <SliverHeroAppBar
           hero={hero}
           category={category}
@@ -159,7 +166,7 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
         scrollerFocus
       >
         {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop} label={t(key)}>
+          <TabScroller active={active} onScrollTop={onScrollTop} startAt={collapsed.current} label={t(key)}>
             <div className={styles.heroBodySpacer} />
             <div className={styles.heroBodyContent}>
               {contentShown ? (

@@ -1,5 +1,4 @@
 import { IconFlame } from '@tabler/icons-react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -14,6 +13,7 @@ import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import { useCarousel } from '#/ui/use-carousel';
 import homeStyles from '../home.module.css';
 import { useOnHomeRefresh } from '../home-refresh';
 import { TrendingProPlayersDynamicWidget } from '../trending/trending-players-dynamic-widget';
@@ -46,7 +46,7 @@ function CollectionSlide({ collection }: { collection: ContentCollection }) {
 
 /** The collections side by side; swiped one at a time, with page dots from two collections on. */
 function CollectionCarousel({ collections }: { collections: readonly ContentCollection[] }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', duration: 25 });
+  const [viewport, embla] = useCarousel({ loop: false, align: 'start', duration: 25 });
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!embla) return;

@@ -1,11 +1,12 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { EmptyView } from '#/ui/empty-view';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import styles from './calendar.module.css';
 import { CalendarMonthsPage } from './calendar-months-page';
@@ -95,6 +96,9 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
 
   useEffect(() => void AnalyticsService.sendLogScreenView('CalendarPage'), []);
+  // A drag on the title or the switch scrolls the list shown.
+  const root = useRef<HTMLDivElement>(null);
+  useDragHandOver(root, () => shownTabScroller(root.current));
 
   const toggle = () => {
     const next = !byMonths;
@@ -104,7 +108,7 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   };
 
   return (
-    <div className={styles.calendarPage}>
+    <div ref={root} className={styles.calendarPage}>
       <div className={collapsed ? `${styles.calendarHeader} ${styles.collapsed}` : styles.calendarHeader}>
         <h2 className={`${textStyles.oneLine} ${styles.calendarTitle}`}>
           {t('all_tournaments').toUpperCase()}

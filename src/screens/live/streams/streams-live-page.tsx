@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { currentLanguage } from '#/core/i18n/i18n';
@@ -8,10 +8,11 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import { LivePulse } from '../widgets/live-indicator';
 import styles from './streams.module.css';
@@ -32,6 +33,9 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
   const [collapsed, setCollapsed] = useState(false);
   const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
   useEffect(() => void AnalyticsService.sendLogScreenView('StreamsPage'), []);
+  // A drag on the title or the language tabs scrolls the list shown.
+  const root = useRef<HTMLDivElement>(null);
+  useDragHandOver(root, () => shownTabScroller(root.current));
 
   const retry = () => void bloc.add(new FetchStreamsCategory(currentLanguage().code, t('all'), true));
   const categories = state.twitchStreamsCategory;
@@ -89,7 +93,7 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
         );
   }
   return (
-    <div className={styles.streamsLivePage}>
+    <div ref={root} className={styles.streamsLivePage}>
       <h2
         className={
           collapsed

@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { dateFormatDDMM } from '#/core/format/date-time';
@@ -7,6 +6,7 @@ import type { League } from '#/model/tournament';
 import { tournamentPagePath } from '#/screens/tournaments/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage } from '#/ui/network-image';
+import { useCarousel } from '#/ui/use-carousel';
 import { LivePulse } from './live-indicator';
 import styles from './live-tournaments-widget.module.css';
 import { CardButton, isVerified, VerifiedBadge } from './match-detail';
@@ -64,7 +64,10 @@ function TournamentCard({
   );
 }
 
-/** The carousel of the tournaments that have live games; it plays on by itself and stops at the last card. */
+/**
+ * The carousel of the tournaments that have live games. It plays on by itself, one card every 5 s and from
+ * the last back to the first; a drag holds it, and the 5 s start again once the finger is lifted.
+ */
 export function LiveTournamentsWidget({
   tournaments,
   leagueIsLive,
@@ -73,30 +76,26 @@ export function LiveTournamentsWidget({
   leagueIsLive: boolean;
 }) {
   const { t } = useTranslation('live');
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 25 });
+  const [viewport, embla] = useCarousel({ loop: false, align: 'center', duration: 25 });
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
     if (!embla) return;
-    let dragging = false;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const play = () => {
+      clearInterval(timer);
+      timer = setInterval(() => {
+        if (embla.canScrollNext()) embla.scrollNext();
+        else embla.scrollTo(0);
+      }, AUTO_PLAY_MS);
+    };
+    const hold = () => clearInterval(timer);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
-    const onDown = () => {
-      dragging = true;
-    };
-    const onSettle = () => {
-      dragging = false;
-    };
-    embla.on('select', onSelect);
-    embla.on('pointerDown', onDown);
-    embla.on('pointerUp', onSettle);
-    const timer = setInterval(() => {
-      if (!dragging && embla.canScrollNext()) embla.scrollNext();
-    }, AUTO_PLAY_MS);
+    embla.on('select', onSelect).on('pointerDown', hold).on('pointerUp', play);
+    play();
     return () => {
       clearInterval(timer);
-      embla.off('select', onSelect);
-      embla.off('pointerDown', onDown);
-      embla.off('pointerUp', onSettle);
+      embla.off('select', onSelect).off('pointerDown', hold).off('pointerUp', play);
     };
   }, [embla]);
 

@@ -1,8 +1,9 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '#/ui/assets';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import proPlayersStyles from '../pro-players.module.css';
 
 export const HEADER_MAX = 200;
@@ -47,7 +48,7 @@ function useHeight(): [(node: HTMLElement | null) => void, number] {
  *
  * Header, summary and tab strip lie over the top of the tabs' scroll containers, which start with a gap of
  * their height; the layer lets touches through (bar buttons and tabs aside), so a drag on the header scrolls
- * the tab beneath it like any other part of the page.
+ * the tab beneath it like any other part of the page, and a drag on a button or a tab is handed to that tab.
  */
 export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: CollapsingPageProps) {
   const [tab, setTab] = useState(tabs[0].key);
@@ -59,11 +60,14 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
   const collapsed = useRef(0);
   collapsed.current = Math.min(shrink, collapsible);
   const onScrollTop = useCallback((top: number) => setShrink(Math.max(0, top)), []);
+  const root = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  useDragHandOver(top, () => shownTabScroller(root.current));
   const headerHeight = HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN);
   const gap = HEADER_MAX + summaryHeight + tabsHeight;
   return (
-    <Tabs.Root value={tab} onValueChange={setTab} className={proPlayersStyles.collapsingPage}>
-      <div className={proPlayersStyles.collapsingTop}>
+    <Tabs.Root ref={root} value={tab} onValueChange={setTab} className={proPlayersStyles.collapsingPage}>
+      <div ref={top} className={proPlayersStyles.collapsingTop}>
         <div
           ref={summaryRef}
           className={proPlayersStyles.collapsingSummary}

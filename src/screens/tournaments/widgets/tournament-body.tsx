@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import live from '#/assets/lottie/live.json';
 import { toCssColor } from '#/core/format/colors';
 import type { League } from '#/model/tournament';
+import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { LottieView } from '#/ui/lottie/lottie-view';
 import { SafeHtml } from '#/ui/safe-html';
 import { SwipePanels } from '#/ui/swipe-panels';
-import { TabScroller } from '#/ui/tab-scroller';
+import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { getStatus, getStatusColor, TournamentStatus } from '../tournament-status';
 import tournamentsStyles from '../tournaments.module.css';
 import { HEADER_COLLAPSE, HEADER_MAX, TournamentAppBar } from './tournament-app-bar';
@@ -66,6 +67,7 @@ export function TournamentBody({ league }: { league: League }) {
   const [tab, setTab] = useState<TournamentTab>(TABS[0]);
   const [status] = useState(() => getStatus(league.startDateTime, league.endDateTime));
   const root = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const info = useRef<HTMLDivElement>(null);
   const [infoHeight, setInfoHeight] = useState(0);
   const [shrink, setShrink] = useState(0);
@@ -82,7 +84,13 @@ export function TournamentBody({ league }: { league: League }) {
     return () => observer.disconnect();
   }, []);
 
+  // A drag on the banner, the texts, the live strip or the tab bar scrolls the tab shown.
+  useDragHandOver(header, () => shownTabScroller(root.current));
+
   const maxShrink = HEADER_COLLAPSE + infoHeight;
+  // The tab shown next opens as far collapsed as the header is, so the header stays where it is.
+  const collapsed = useRef(0);
+  collapsed.current = shrink;
   const onScrollTop = useCallback(
     (top: number) => {
       lastTop.current = top;
@@ -99,7 +107,7 @@ export function TournamentBody({ league }: { league: League }) {
       className={tournamentsStyles.tournamentBody}
       style={{ '--shrink': `${shrink}px`, '--info-height': `${infoHeight}px` } as CSSProperties}
     >
-      <div className={tournamentsStyles.tournamentHeader}>
+      <div ref={header} className={tournamentsStyles.tournamentHeader}>
         <TournamentAppBar league={league} shrink={shrink} />
         <div ref={info} className={tournamentsStyles.tournamentInfo}>
           <h1 className={tournamentsStyles.tournamentName}>{league.displayName ?? t('unknown')}</h1>
@@ -127,7 +135,7 @@ export function TournamentBody({ league }: { league: League }) {
         className={tournamentsStyles.tournamentPanels}
       >
         {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop}>
+          <TabScroller active={active} onScrollTop={onScrollTop} startAt={collapsed.current}>
             <div className={tournamentsStyles.tournamentSpacer} style={{ height: HEADER_MAX + infoHeight }} />
             <div className={tournamentsStyles.tournamentTabContent}>
               <TabContent tab={key as TournamentTab} league={league} />

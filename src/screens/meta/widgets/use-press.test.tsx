@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePress } from './use-press';
+
+function Card({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
+  return (
+    <button type="button" {...usePress(onTap, onLongPress)}>
+      card
+    </button>
+  );
+}
+
+describe('usePress', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['held still', { x: 3, y: 2 }, 1],
+    ['dragged away', { x: 0, y: -40 }, 0],
+    ['dragged sideways', { x: 25, y: 0 }, 0],
+  ])('a finger %s for 0.5 s runs the long press %i time(s)', (_, by, times) => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(<Card onTap={onTap} onLongPress={onLongPress} />);
+    const card = screen.getByRole('button');
+    fireEvent.pointerDown(card, { button: 0, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(card, { clientX: 100 + by.x, clientY: 100 + by.y });
+    vi.advanceTimersByTime(600);
+    expect(onLongPress).toHaveBeenCalledTimes(times);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
