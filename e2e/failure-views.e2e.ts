@@ -99,6 +99,21 @@ test.describe('a page that cannot be filled', () => {
       await page.screenshot({ path: `e2e/screenshots/failure-no-record${address.replace(/\//g, '-')}.png` });
     });
   }
+
+  test('offline, a missing record still says that something went wrong, not that the phone is offline', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/teams/2000');
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toContainText(EN.error, OPENING);
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await expect(failure).toContainText(EN.error);
+    await expect(failure).not.toContainText(EN.offline_msg);
+    await page.screenshot({ path: 'e2e/screenshots/failure-no-record-offline.png' });
+    await context.setOffline(false);
+  });
 });
 
 test('a hero whose requests fail offline shows failure views in its about tab and summary, and their retries fill them', async ({

@@ -100,7 +100,22 @@ test('a tab whose code does not arrive fails inside the tab; the bars and other 
 });
 
 test.describe('an address no page answers shows that the page cannot be opened, with a way home', () => {
-  for (const address of ['/no/such/page', '/settings/nothing', '/items/abc', '/notifications/abc']) {
+  for (const address of [
+    '/no/such/page',
+    '/settings/nothing',
+    '/items/abc',
+    '/notifications/abc',
+    '/heroes/abc',
+    '/matches/abc',
+    '/live/12x',
+    '/players/abc',
+    '/teams/-5',
+    '/tournaments/1.5',
+    '/tournaments/abc/results',
+    '/collections/abc',
+    '/meta/pro-matches/abc',
+    '/head-to-head/12/abc',
+  ]) {
     test(address, async ({ page }) => {
       for (const open of [() => page.goto(address), () => page.reload()]) {
         await open();

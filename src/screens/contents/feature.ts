@@ -19,6 +19,7 @@ export const contentsFeature: FeatureModule = {
     { path: CONTENT_HISTORY_PATH, load: async () => (await import('./history-page')).ContentHistoryPage },
     {
       path: COLLECTION_PAGE_PATTERN,
+      ids: ['id'],
       load: async () =>
         (await import('./content-collection-individual-page')).ContentCollectionIndividualPage,
     },

@@ -12,6 +12,7 @@ export const heroesFeature: FeatureModule = {
     { path: HERO_SEARCH_PATH, load: async () => (await import('./hero-search-page')).HeroSearchPage },
     {
       path: HERO_PAGE_PATTERN,
+      ids: ['id'],
       load: async () => (await import('./hero-individual-page')).HeroIndividualPage,
       // The header's pro summary and the first tab's builds.
       ahead: ({ id }) => {

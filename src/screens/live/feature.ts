@@ -14,6 +14,7 @@ export const liveFeature: FeatureModule = {
   routes: [
     {
       path: LIVE_MATCH_PAGE_PATTERN,
+      ids: ['matchId'],
       load: async () => (await import('./live-individual/live-individual-page')).LiveIndividualPage,
       ahead: ({ matchId }) => {
         const id = matchIdFrom(matchId);

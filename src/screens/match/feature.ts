@@ -10,6 +10,7 @@ export const matchFeature: FeatureModule = {
   routes: [
     {
       path: '/matches/:matchId',
+      ids: ['matchId'],
       load: async () => (await import('./match-page')).MatchPage,
       // The series and the game itself.
       ahead: ({ matchId }) => {
@@ -21,6 +22,7 @@ export const matchFeature: FeatureModule = {
     },
     {
       path: '/head-to-head/:team1Id/:team2Id',
+      ids: ['team1Id', 'team2Id'],
       load: async () => (await import('./head-to-head-page')).HeadToHeadPage,
     },
   ],

@@ -15,6 +15,7 @@ export const metaFeature: FeatureModule = {
   routes: [
     {
       path: PRO_MATCHES_PAGE_PATTERN,
+      ids: ['leagueId'],
       load: async () => (await import('./meta-pro-matches-page')).MetaProMatchesPage,
     },
     { path: META_HEROES_ALL_PATH, load: async () => (await import('./meta-rated-all-page')).MetaHeroesAll },

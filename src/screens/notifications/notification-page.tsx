@@ -6,7 +6,7 @@ import { timeAgoFormat } from '#/core/format/date-time';
 import type { NotificationObj } from '#/model/notification';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
-import { EmptyView } from '#/ui/empty-view';
+import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageUnavailablePage } from '#/ui/navigation/record-missing-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
@@ -15,6 +15,7 @@ import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import { pageForTarget } from './notification-routing/notification-targets';
 import { notificationTarget, shownText, typeNameKey, viewKey } from './notification-target';
 import styles from './notifications.module.css';
+import { refreshNotifications } from './notifications-bloc/notifications-bloc';
 import { ClickNotification } from './notifications-bloc/notifications-event';
 import { notificationsKey } from './notifications-key';
 import { NotificationImage } from './widgets/notification-image';
@@ -72,7 +73,8 @@ function NotificationBody({ notification }: { notification: NotificationObj }) {
 export function NotificationPage() {
   const handed = usePageState('notification').notification;
   const { id } = useParams();
-  const state = useBlocState(useAppState(notificationsKey));
+  const bloc = useAppState(notificationsKey);
+  const state = useBlocState(bloc);
   const notification = handed ?? state.notifications.find((candidate) => String(candidate.id) === id);
   const { t, i18n } = useTranslation('notifications');
   const waiting = !notification && (state.status === 'initial' || state.status === 'loading');
@@ -88,7 +90,8 @@ export function NotificationPage() {
         ) : waiting ? (
           <LearnItemShimmer height={200} />
         ) : (
-          <EmptyView textKey="no_notif" image="record" />
+          // The list it is looked up in could not be had: asking for it again may bring it.
+          <FailureView onRetry={() => void refreshNotifications(bloc)} />
         )}
       </div>
     </div>

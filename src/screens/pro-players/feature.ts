@@ -10,6 +10,7 @@ export const proPlayersFeature: FeatureModule = {
   routes: [
     {
       path: PRO_PLAYER_PAGE_PATTERN,
+      ids: ['accountId'],
       // The build cards and sheet speak the heroes' texts.
       load: async () => {
         const [page] = await Promise.all([

@@ -8,6 +8,7 @@ export const teamsFeature: FeatureModule = {
   routes: [
     {
       path: TEAM_PAGE_PATTERN,
+      ids: ['teamId'],
       // The series cards, the roster sheet and the article cards speak the tournaments' texts.
       load: async () => {
         const [page] = await Promise.all([import('./team-individual-page'), loadNamespaces(['tournaments'])]);

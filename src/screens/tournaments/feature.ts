@@ -7,10 +7,12 @@ export const tournamentsFeature: FeatureModule = {
   routes: [
     {
       path: TOURNAMENT_PAGE_PATTERN,
+      ids: ['leagueId'],
       load: async () => (await import('./tournament-individual-page')).TournamentIndividualPage,
     },
     {
       path: TOURNAMENT_RESULTS_PATTERN,
+      ids: ['leagueId'],
       load: async () => (await import('./tournament-results-all-page')).TournamentResultsAll,
     },
   ],

@@ -17,7 +17,8 @@ export function RecordMissingView({ text, wayHome = false }: { text?: string; wa
   const home = wayHome || !hasPageBelow();
   return (
     <div className={styles.recordMissing}>
-      <FailureView text={text} />
+      {/* The cause is a missing record, whatever the network: the text never blames the connection. */}
+      <FailureView text={text ?? t('error')} />
       <button
         type="button"
         className={`${statusStyles.statusViewButton} ${styles.recordMissingWayOn}`}

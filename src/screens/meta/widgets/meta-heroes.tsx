@@ -10,6 +10,7 @@ import { useMetaBlocs } from '../meta-blocs';
 import { MetaHeroesBloc } from '../meta-heroes-bloc/meta-heroes-bloc';
 import { FetchMetaHeroes } from '../meta-heroes-bloc/meta-heroes-event';
 import type { MetaHeroesState } from '../meta-heroes-bloc/meta-heroes-state';
+import { FetchMetaLeagues } from '../meta-leagues-bloc/meta-leagues-event';
 import { META_HEROES_ALL_PATH, type ProMatchesPageRecords, proMatchesPagePath } from '../paths';
 import { positionText } from '../positions';
 import { useRatingSheets } from '../rating-sheets';
@@ -114,7 +115,8 @@ export function MetaHeroes() {
   }, [state.status, name]);
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <RatedShimmer />;
-  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'failure')
+    return <FailureView onRetry={() => void leagues.add(new FetchMetaLeagues())} />;
   return (
     <PositionTabs label={t('heroes')}>
       {(index, label) => (

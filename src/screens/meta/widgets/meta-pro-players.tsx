@@ -6,6 +6,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { FailureView } from '#/ui/failure-view';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { useMetaBlocs } from '../meta-blocs';
+import { FetchMetaLeagues } from '../meta-leagues-bloc/meta-leagues-event';
 import { MetaProPlayersBloc } from '../meta-pro-players-bloc/meta-pro-players-bloc';
 import { FetchMetaProPlayers } from '../meta-pro-players-bloc/meta-pro-players-event';
 import type { MetaProPlayersState } from '../meta-pro-players-bloc/meta-pro-players-state';
@@ -111,7 +112,8 @@ export function MetaProPlayers() {
   }, [state.status, name]);
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <RatedShimmer />;
-  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'failure')
+    return <FailureView onRetry={() => void leagues.add(new FetchMetaLeagues())} />;
   return (
     <PositionTabs label={t('pro_players')}>
       {(index, label) => (

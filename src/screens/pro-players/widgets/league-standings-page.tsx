@@ -131,7 +131,9 @@ export function LeagueStandingsPage({ accountId, name }: { accountId: number; na
   }, []);
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return standingsPlaceholder;
-  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'failure') {
+    return <FailureView onRetry={() => void bloc.add(new FetchLeagueStandings(accountId))} />;
+  }
   if (state.leagueStandings.length === 0) return <EmptyView textKey="no_league_standings_found" />;
   return (
     <div className={styles.standingsList}>

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { THROTTLE_MS } from '#/core/bloc';
 import type { ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { held, memoryPreferences, scriptedClient, statusReply, success } from '#/test';
@@ -56,14 +57,18 @@ describe('PlayerAboutPage', () => {
     expect(placeholder.lastElementChild?.children).toHaveLength(3);
   });
 
-  it('says the matches could not be loaded, without a retry, when the overview fails', async () => {
+  it('says the matches could not be loaded when the overview fails, and its retry asks again', async () => {
     memoryPreferences();
-    showTab(new AboutBloc(scriptedClient(statusReply(500)).client));
+    showTab(new AboutBloc(scriptedClient(statusReply(500), overview).client));
     const failed = await screen.findByRole('alert');
     expect(failed).toHaveTextContent('Oops, sorry!');
     expect(failed).toHaveTextContent('Unable to load the matches');
     expect(failed).not.toHaveTextContent('Something went wrong.');
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    // A fetch within the throttle window of the first is dropped, as a second tap would be.
+    await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20)));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'SIGNATURE HEROES' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -229,7 +229,10 @@ export function PlayerAboutPage({ player, aboutBloc }: { player: ProPlayer; abou
           </div>
         </div>
       ) : state.status === 'failure' ? (
-        <FailureView text={t('match_error')} />
+        <FailureView
+          text={t('match_error')}
+          onRetry={() => void aboutBloc.add(new FetchAbout(player.accountId))}
+        />
       ) : state.status === 'success' ? (
         <Overview state={state} aboutBloc={aboutBloc} />
       ) : null}

@@ -110,7 +110,9 @@ export function TeamLeagueStandingsPage({ teamId, name }: { teamId: number; name
   const body = () => {
     if (state.status === 'initial') return null;
     if (state.status === 'loading') return standingsPlaceholder;
-    if (state.status === 'failure') return <FailureView />;
+    if (state.status === 'failure') {
+      return <FailureView onRetry={() => void bloc.add(new FetchTeamLeagueStandings(teamId))} />;
+    }
     if (state.teamLeagueStandings.length === 0) return <EmptyView textKey="no_league_standings_found" />;
     return (
       <div

@@ -16,6 +16,7 @@ import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-i
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import textStyles from '#/ui/text-styles.module.css';
 import type { RosterBloc } from '../roster-bloc/roster-bloc';
+import { FetchRoster } from '../roster-bloc/roster-event';
 import { TournamentsWon } from './tournaments-won';
 
 const POSITIONS = ['carry', 'mid', 'offlane', 'soft_support', 'hard_support'] as const;
@@ -118,7 +119,9 @@ export function TeamRoster({ teamId, name, bloc }: { teamId: number; name?: stri
       </div>
     );
   }
-  if (state.status === 'failure') return <FailureView />;
+  if (state.status === 'failure') {
+    return <FailureView onRetry={() => void bloc.add(new FetchRoster(teamId))} />;
+  }
   if (state.status !== 'success') return null;
   if (state.proPlayer.length === 0 && state.coaches.length === 0) {
     return <EmptyView textKey="no_active_roster" image="list" />;
