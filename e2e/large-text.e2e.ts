@@ -61,6 +61,46 @@ test('the check finds cut, broken and overlapping texts on a page made to hold t
 
 const mainTab = (page: Page, name: string) => mainTabBar(page).getByRole('tab', { name, exact: true });
 
+/** The unread badge's box and the box of the figure drawn in it. */
+function badgeAndFigure(page: Page) {
+  return page
+    .getByTestId('notification-badge')
+    .first()
+    .evaluate((badge) => {
+      const range = document.createRange();
+      range.selectNodeContents(badge);
+      const figure = range.getBoundingClientRect();
+      const box = badge.getBoundingClientRect();
+      return {
+        box: { width: box.width, height: box.height },
+        spills: Math.max(
+          box.left - figure.left,
+          figure.right - box.right,
+          box.top - figure.top,
+          figure.bottom - box.bottom,
+        ),
+      };
+    });
+}
+
+test('the bell’s unread count stays in its badge, which grows with the text', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await mainScreenShown(page);
+  await mainTab(page, 'Meta').click();
+  const badge = page.getByTestId('notification-badge').first();
+  await expect(badge).toHaveText(/^\d+$/, OPENING);
+  const usual = await badgeAndFigure(page);
+  expect(usual.box.height).toBeCloseTo(15, 0);
+  expect(usual.spills).toBeLessThanOrEqual(0.5);
+  await doubleTheTextSize(page);
+  await settle(page);
+  const large = await badgeAndFigure(page);
+  await page.screenshot({ path: test.info().outputPath('large-text/bell.png') });
+  expect(large.box.height).toBeGreaterThanOrEqual(28);
+  expect(large.spills).toBeLessThanOrEqual(0.5);
+});
+
 test('the main tabs at 200 % text', async ({ page }) => {
   await open(page, '/');
   await mainScreenShown(page);

@@ -46,7 +46,7 @@ class Pass {
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     const shot = `${this.language}-${name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     await this.page.screenshot({ path: test.info().outputPath(`text-tour/${shot}.png`) });
-    const faults = await this.page.evaluate(findTextFaults, { scrolled });
+    const faults = await this.page.evaluate(findTextFaults, { scrolled, boxes: true });
     expect.soft(faults, `text faults on ${name} (${this.language})`).toEqual([]);
   }
 
@@ -120,7 +120,7 @@ test('the check finds texts run out of their cards and icons outside their items
     <div style="position:relative;width:100px;height:30px;margin:10px;background:#eee"><svg data-testid="badge" width="16" height="16" style="position:absolute;top:-6px;left:-6px"></svg></div>
     <div style="height:40px;overflow:auto"><div style="height:200px"></div><div style="width:10px;overflow:hidden;white-space:nowrap">Scrolled away and cut</div></div>
     <p aria-hidden="true" class="visually-hidden" style="position:absolute;width:1px;height:1px;overflow:hidden;white-space:nowrap">A hidden text that is cut</p>`);
-  const faults = (await page.evaluate(findTextFaults, {})).join('\n');
+  const faults = (await page.evaluate(findTextFaults, { boxes: true })).join('\n');
   expect(faults).toMatch(/out of its box by \d+ px: span "Clasificación media" in div\[card\]/);
   expect(faults).toMatch(/icon out of its item by \d+ px: svg "" in div\[axis\]/);
   expect(faults).not.toMatch(/grows|axis-fine|badge|hidden text|Scrolled away/);
@@ -199,7 +199,14 @@ for (const language of LANGUAGES) {
       );
       await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
       await pass.eachTab(topPage(page), 'tournament', 2);
-      await page.goto(`/tournaments/${appData.featuredLeague?.leagueid}/results`);
+      await topPage(page)
+        .getByRole('tab', { name: say(language, 'results', 'tournaments') })
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/results$/);
       await pass.scrollThrough(topPage(page), 'tournament-results', 2);
       await page.goto('/calendar');
       await pass.eachTab(topPage(page), 'calendar', 1);

@@ -13,8 +13,10 @@ export type Faults = string[];
  * too: it stands sideways inside each element that lays it out, up to the box drawn around it (a badge
  * placed over a corner on purpose is positioned, and left alone). `scrolled`: the screen was scrolled, so
  * a text that a collapsing header or a list cuts at its top or bottom is being scrolled away, not cut.
+ * `boxes`: look at the drawn boxes and the icons too, and take a one-line text cut anywhere by its
+ * ellipsis as fitting (a name or a role cut short where the line runs out).
  */
-export function findTextFaults(options: { scrolled?: boolean } = {}): Faults {
+export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
   const faults: string[] = [];
   // Bars and overlays that let taps through are drawn all the same: hit-testing sees them all.
   const allHit = document.createElement('style');
@@ -164,7 +166,7 @@ export function findTextFaults(options: { scrolled?: boolean } = {}): Faults {
       const cutTall = element.scrollHeight > element.clientHeight + 2;
       if (clips && (cutWide || cutTall) && !ellipsis && element.localName !== 'textarea')
         faults.push(`cut off: ${describe(element, text)}`);
-      if (ellipsis && cutWide) {
+      if (ellipsis && cutWide && !options.boxes) {
         // Shrinking by whole words: at least the first word is shown whole before the ellipsis.
         const first = /\S+/.exec(text);
         if (first) {
@@ -277,7 +279,7 @@ export function findTextFaults(options: { scrolled?: boolean } = {}): Faults {
       inner.bottom - outer.bottom,
     );
 
-  for (const { element, node, rects } of texts) {
+  for (const { element, node, rects } of options.boxes ? texts : []) {
     const box = boxAround(element);
     if (!box) continue;
     const bounds = box.getBoundingClientRect();
@@ -295,7 +297,7 @@ export function findTextFaults(options: { scrolled?: boolean } = {}): Faults {
   }
 
   // Icons: each stands inside every element that lays it out (its cell, its row), up to its drawn box.
-  for (const icon of document.querySelectorAll('img, svg')) {
+  for (const icon of options.boxes ? document.querySelectorAll('img, svg') : []) {
     if (icon.parentElement?.closest('svg')) continue;
     const rect = icon.getBoundingClientRect();
     if (rect.width < 2 || rect.height < 2 || rect.width > 48 || rect.height > 48) continue;

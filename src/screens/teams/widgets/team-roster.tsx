@@ -88,12 +88,16 @@ export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
               className={proPlayersStyles.coachPhoto}
             />
             {coach.loccountrycode ? (
-              <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+              <span
+                className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${proPlayersStyles.coachLine}`}
+              >
                 <CountryFlag code={coach.loccountrycode} width={15} missing="none" />{' '}
                 <b>{coach.name ?? ''}</b>
               </span>
             ) : null}
-            <span className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine}`}>
+            <span
+              className={`${metaStyles.oneLine} ${proPlayersStyles.oneLine} ${proPlayersStyles.coachLine}`}
+            >
               {coach.realName ?? ''}
             </span>
           </div>
