@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar, scrollToTop, scrollWithin, sheet, topPage } from './support/locators';
+import {
+  mainScreenShown,
+  mainTabBar,
+  scrollToTop,
+  scrollWithin,
+  sheet,
+  shownPanel,
+  topPage,
+} from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 import { findTextFaults } from './support/text-check';
 
@@ -94,6 +102,8 @@ async function panelOf(tab: Locator, within: Locator): Promise<Locator> {
 
 async function longPress(page: Page, target: Locator) {
   await expect(target).toBeVisible(OPENING);
+  // Clear of the bars at the top and bottom of a small screen.
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -192,24 +202,32 @@ for (const language of LANGUAGES) {
       await pass.scrollThrough(topPage(page), 'item', 1);
     });
 
-    test('a tournament with its tabs and its full results, and the calendar', async ({ page }) => {
+    test('a tournament with its tabs', async ({ page }) => {
       const pass = new Pass(page, language);
       const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
         '/api/appdata?version=android&lang_id=1',
       );
       await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
       await pass.eachTab(topPage(page), 'tournament', 2);
+    });
+
+    test('a tournament’s full results and the calendar', async ({ page }) => {
+      const pass = new Pass(page, language);
+      const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
+        '/api/appdata?version=android&lang_id=1',
+      );
+      await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
       await topPage(page)
         .getByRole('tab', { name: say(language, 'results', 'tournaments') })
-        .click();
-      await topPage(page)
+        .click(OPENING);
+      await shownPanel(topPage(page))
         .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
         .first()
-        .click();
+        .click(OPENING);
       await expect(page).toHaveURL(/\/results$/);
       await pass.scrollThrough(topPage(page), 'tournament-results', 2);
       await page.goto('/calendar');
-      await pass.eachTab(topPage(page), 'calendar', 1);
+      await pass.eachTab(topPage(page), 'calendar');
     });
 
     test('a finished match, the head to head and a live match', async ({ page }) => {
@@ -255,10 +273,7 @@ for (const language of LANGUAGES) {
         .click();
       await pass.check('draft-start');
       await page.getByRole('button', { name: say(language, 'radiant', 'draft'), exact: true }).click();
-      const grid = page
-        .getByRole('list')
-        .filter({ has: page.getByRole('button', { disabled: false }) })
-        .last();
+      const grid = page.getByRole('list', { name: say(language, 'all_heroes', 'draft') });
       await expect(grid).toBeVisible(OPENING);
       await pass.check('draft-side-picked');
       for (let n = 0; n < 10; n++) {
@@ -266,7 +281,11 @@ for (const language of LANGUAGES) {
         const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
         await grid.getByRole('button', { disabled: false }).first().click();
         await suggested;
-        if (n === 4) await pass.check('draft-half-picked');
+        if (n === 4) {
+          await pass.check('draft-half-picked');
+          const dire = say(language, 'team_box', 'draft').replace('{{side}}', say(language, 'dire', 'draft'));
+          await page.getByRole('button', { name: dire }).first().click();
+        }
       }
       await expect(sheet(page).last()).toBeVisible(OPENING);
       await pass.check('draft-own-hero-sheet');

@@ -305,6 +305,10 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     if (icon.closest('[inert]') || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       continue;
     if (['absolute', 'fixed'].includes(getComputedStyle(icon).position)) continue;
+    // Only an icon that is drawn where it stands: not clipped away, not under something opaque.
+    const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    const at = stack.findIndex((hit) => hit === icon || icon.contains(hit));
+    if (at < 0 || stack.slice(0, at).some((hit) => !hit.contains(icon) && opaque(hit))) continue;
     let levels = 0;
     for (
       let node = icon.parentElement;
@@ -318,6 +322,8 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       // Sideways: an icon that stands over, or under, another item than its own.
       const item = node.getBoundingClientRect();
       const by = Math.max(item.left - rect.left, rect.right - item.right);
+      // A pager's strip is narrower than the slides it moves side by side: an icon on a slide is on its item.
+      if (by > 2 && inSlide(icon, node)) break;
       if (by > 2) {
         faults.push(
           `icon out of its item by ${Math.round(by)} px: ${describe(icon, icon.getAttribute('alt') ?? '')} in ${describe(node, node.textContent ?? '')}`,
