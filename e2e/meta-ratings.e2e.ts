@@ -298,3 +298,61 @@ test('the pro player breakdown stays beneath the player page it opens', async ({
   await expect(stackPages(page)).toHaveCount(0);
   await expect(picture).toBeVisible();
 });
+
+/** How far each axis icon of the open sheet's chart stands from the middle of its own bar, in px. */
+function iconDrift(page: Page): Promise<{ drift: number[]; outside: number }> {
+  return sheet(page)
+    .getByRole('slider')
+    .first()
+    .evaluate((plot) => {
+      const middle = (rect: DOMRect) => rect.left + rect.width / 2;
+      const bars = [...plot.querySelectorAll('[data-testid^="bar-"]')];
+      const cells = [...(plot.nextElementSibling?.children ?? [])];
+      const icons = cells.map((cell) => cell.firstElementChild?.getBoundingClientRect());
+      const width = document.documentElement.clientWidth;
+      return {
+        drift: bars.map((bar, index) => {
+          const icon = icons[index];
+          return icon
+            ? Math.abs(middle(icon) - middle(bar.getBoundingClientRect()))
+            : Number.POSITIVE_INFINITY;
+        }),
+        outside: icons.filter((icon) => !icon || icon.left < 0 || icon.right > width).length,
+      };
+    });
+}
+
+for (const width of [360, 390]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('each axis icon of the pro rating charts stands under its own bar', async ({ page }) => {
+      await seedReturningUser(page);
+      await page.goto('/');
+      await tab(page, 'Meta').click();
+      const pro = page.getByRole('tabpanel', { name: 'PRO META' });
+      for (const view of ['HEROES', 'PRO PLAYERS']) {
+        await pro.getByRole('tab', { name: view }).click(OPENING);
+        for (const chart of ['weights', 'breakdown'] as const) {
+          if (chart === 'weights')
+            await pro.getByText('How is the rating made?').filter({ visible: true }).first().click(OPENING);
+          else await holdRow(page, pro.getByTestId('meta-first-card').filter({ visible: true }).first());
+          await expect(sheet(page).getByRole('slider').first()).toBeVisible(OPENING);
+          await page.waitForTimeout(600);
+          const { drift, outside } = await iconDrift(page);
+          await page.screenshot({
+            path: `e2e/screenshots/axis-icons-${view.toLowerCase().replace(' ', '-')}-${chart}-${width}.png`,
+          });
+          expect(drift.length, `${view} ${chart}`).toBeGreaterThan(5);
+          expect(
+            Math.max(...drift),
+            `${view} ${chart}: icons off their bars by ${drift.map(Math.round)}`,
+          ).toBeLessThan(1.5);
+          expect(outside, `${view} ${chart}: icons off screen`).toBe(0);
+          await page.keyboard.press('Escape');
+          await expect(sheet(page)).toHaveCount(0);
+        }
+      }
+    });
+  });
+}

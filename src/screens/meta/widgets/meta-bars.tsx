@@ -34,7 +34,7 @@ function MetricLine({
   return (
     <div>
       <span className={metaStyles.metricLabel}>
-        {label}: <b className={valueClass}>{value}</b>
+        <span className={metaStyles.metricName}>{label}:</span> <b className={valueClass}>{value}</b>
       </span>
       <span className={metaStyles.metricTrack} aria-hidden="true">
         <span className={metaStyles.metricFill} style={{ width: `${fill / 16}rem`, background: colour }} />

@@ -89,12 +89,14 @@ export function TeamCoaches({ coaches }: { coaches: readonly TeamCoach[] }) {
               className={proPlayersStyles.coachPhoto}
             />
             {coach.loccountrycode ? (
-              <span className={textStyles.oneLine}>
+              <span className={`${textStyles.oneLine} ${proPlayersStyles.coachLine}`}>
                 <CountryFlag code={coach.loccountrycode} width={15} missing="none" />{' '}
                 <b>{coach.name ?? ''}</b>
               </span>
             ) : null}
-            <span className={textStyles.oneLine}>{coach.realName ?? ''}</span>
+            <span className={`${textStyles.oneLine} ${proPlayersStyles.coachLine}`}>
+              {coach.realName ?? ''}
+            </span>
           </div>
         ))}
       </div>

@@ -1,0 +1,338 @@
+// The text check of the screen tours: every text in view fits its box, and every icon stands inside the item
+// it labels. `findTextFaults` runs in the page (`page.evaluate(findTextFaults)`), so it uses nothing from
+// outside its own body.
+
+/** What the check found wrong on one screen, one line per text. */
+export type Faults = string[];
+
+/**
+ * Looks at every text in view: clipped by its own box without an ellipsis, a single word cut short by an
+ * ellipsis, past the screen's left or right edge outside a sideways scroller, broken inside a word,
+ * overlapping another text, or running out of the box drawn around it (a card, a panel, a badge: the box
+ * has a background or a border) onto what lies beside it. Looks at every small picture in view (an icon)
+ * too: it stands sideways inside each element that lays it out, up to the box drawn around it (a badge
+ * placed over a corner on purpose is positioned, and left alone). `scrolled`: the screen was scrolled, so
+ * a text that a collapsing header or a list cuts at its top or bottom is being scrolled away, not cut.
+ * `boxes`: look at the drawn boxes and the icons too, and take a one-line text cut anywhere by its
+ * ellipsis as fitting (a name or a role cut short where the line runs out).
+ */
+export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
+  const faults: string[] = [];
+  // Bars and overlays that let taps through are drawn all the same: hit-testing sees them all.
+  const allHit = document.createElement('style');
+  allHit.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(allHit);
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const describe = (element: Element, text: string) =>
+    `${element.localName}${element.getAttribute('data-testid') ? `[${element.getAttribute('data-testid')}]` : ''} "${text.trim().slice(0, 40)}"`;
+
+  const shown = (element: Element): boolean => {
+    if (element.closest('[aria-hidden="true"], [inert], .visually-hidden')) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    const rect = element.getBoundingClientRect();
+    if (
+      !(
+        rect.width > 1 &&
+        rect.height > 1 &&
+        rect.bottom > 0 &&
+        rect.top < height &&
+        rect.right > 0 &&
+        rect.left < width
+      )
+    )
+      return false;
+    // A text scrolled out of its scroller, or under a header that has collapsed over it, is not seen.
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const clip = getComputedStyle(node);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const box = node.getBoundingClientRect();
+      if (
+        rect.bottom <= box.top + 1 ||
+        rect.top >= box.bottom - 1 ||
+        rect.right <= box.left ||
+        rect.left >= box.right
+      )
+        return false;
+    }
+    return true;
+  };
+  const inSidewaysScroller = (element: Element): boolean => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+    }
+    return false;
+  };
+  /** Whether the element sits in one of a row of slides side by side (a carousel shows the next one peeking in). */
+  const inSlide = (element: Element, clipper: Element): boolean => {
+    for (let node: Element | null = element; node && node !== clipper; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (box.width < 100 || !node.parentElement) continue;
+      const besideIt = [...node.parentElement.children].some((sibling) => {
+        if (sibling === node) return false;
+        const other = sibling.getBoundingClientRect();
+        const sideBySide = other.right <= box.left + 1 || other.left >= box.right - 1;
+        const sameRow = Math.min(other.bottom, box.bottom) - Math.max(other.top, box.top) > box.height / 2;
+        return other.width >= 100 && sideBySide && sameRow;
+      });
+      if (besideIt) return true;
+    }
+    return false;
+  };
+  /** Whether an ancestor clips what lies outside it (the pages' own sliding boxes excepted). */
+  const clippedByAncestor = (element: Element, rect: DOMRect): Element | null => {
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') return null;
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') {
+        const box = node.getBoundingClientRect();
+        if (rect.right > box.right + 1 || rect.left < box.left - 1) return node;
+        return null;
+      }
+      const box = node.getBoundingClientRect();
+      if (
+        rect.right > box.right + 1 ||
+        rect.left < box.left - 1 ||
+        (!options.scrolled && (rect.bottom > box.bottom + 1 || rect.top < box.top - 1))
+      )
+        return node;
+    }
+    return null;
+  };
+
+  /** Whether what is drawn at the text's middle is something opaque above it (a bar, a sheet, a picture). */
+  const opaque = (hit: Element): boolean => {
+    if (hit.localName === 'img' || hit.localName === 'video') return true;
+    const style = getComputedStyle(hit);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
+    return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.5);
+  };
+  const underCover = (element: Element, rect: DOMRect): boolean => {
+    const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
+    const y = (Math.max(rect.top, 0) + Math.min(rect.bottom, height)) / 2;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || hit.contains(element)) return false;
+      if (!element.contains(hit) && opaque(hit)) return true;
+    }
+    return false;
+  };
+
+  // Every text node in view, with its element and its line boxes.
+  const texts: { element: Element; node: Text; rects: DOMRect[] }[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const element = node.parentElement;
+    if (!element || (node.textContent ?? '').trim() === '' || !shown(element)) continue;
+    if (['script', 'style', 'noscript', 'title'].includes(element.localName)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // What an ellipsis hides is not drawn: the text's boxes end at the ellipsis box.
+    let shownBox: DOMRect | null = null;
+    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+        shownBox = box.getBoundingClientRect();
+        break;
+      }
+    }
+    const rects = [...range.getClientRects()]
+      .map((rect) =>
+        shownBox === null
+          ? rect
+          : DOMRect.fromRect({
+              x: Math.max(rect.left, shownBox.left),
+              y: Math.max(rect.top, shownBox.top),
+              width: Math.min(rect.right, shownBox.right) - Math.max(rect.left, shownBox.left),
+              height: Math.min(rect.bottom, shownBox.bottom) - Math.max(rect.top, shownBox.top),
+            }),
+      )
+      .filter((rect) => rect.width > 1 && rect.height > 1);
+    if (rects.length > 0 && !underCover(element, rects[0]!)) texts.push({ element, node, rects });
+  }
+
+  const checked = new Set<Element>();
+  for (const { element, node, rects } of texts) {
+    const text = node.textContent ?? '';
+    if (!checked.has(element)) {
+      checked.add(element);
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const cutWide = element.scrollWidth > element.clientWidth + 1;
+      const cutTall = element.scrollHeight > element.clientHeight + 2;
+      if (clips && (cutWide || cutTall) && !ellipsis && element.localName !== 'textarea')
+        faults.push(`cut off: ${describe(element, text)}`);
+      if (ellipsis && cutWide && !options.boxes) {
+        // Shrinking by whole words: at least the first word is shown whole before the ellipsis.
+        const first = /\S+/.exec(text);
+        if (first) {
+          const word = document.createRange();
+          word.setStart(node, first.index);
+          word.setEnd(node, first.index + first[0].length);
+          if (word.getBoundingClientRect().width > element.clientWidth + 1)
+            faults.push(
+              `not one word shown whole before the ellipsis: ${describe(element, element.textContent ?? '')}`,
+            );
+        }
+      }
+    }
+    const union = {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+    };
+    if (
+      (union.right > width + 1 || union.left < -1) &&
+      !inSidewaysScroller(element) &&
+      !inSlide(element, document.body)
+    )
+      faults.push(`past the screen's edge: ${describe(element, text)}`);
+    const clipper = clippedByAncestor(
+      element,
+      DOMRect.fromRect({
+        x: union.left,
+        y: rects[0]!.top,
+        width: union.right - union.left,
+        height: rects.at(-1)!.bottom - rects[0]!.top,
+      }),
+    );
+    if (clipper && !inSlide(element, clipper))
+      faults.push(
+        `cut off by ${clipper.localName}${clipper.getAttribute('data-testid') ? `[${clipper.getAttribute('data-testid')}]` : ''}: ${describe(element, text)}`,
+      );
+    // A word whose letters lie on two lines was broken inside it.
+    for (const match of text.matchAll(/\p{L}{2,}/gu)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const tops = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      if (tops.size > 1) {
+        faults.push(`broken inside the word "${match[0]}": ${describe(element, text)}`);
+        break;
+      }
+    }
+  }
+
+  // Texts of different elements lying over each other (by more than a sliver).
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const a = texts[i]!;
+      const b = texts[j]!;
+      if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const over = a.rects.some((ra) =>
+        b.rects.some((rb) => {
+          const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          return x > 3 && y > Math.min(ra.height, rb.height) * 0.3;
+        }),
+      );
+      if (!over) continue;
+      // Where they meet, a text hidden under something opaque (a bar, a sheet, a picture) is no overlap.
+      const ra = a.rects[0]!;
+      const rb = b.rects[0]!;
+      const x = (Math.max(ra.left, rb.left, 0) + Math.min(ra.right, rb.right, width)) / 2;
+      const y = (Math.max(ra.top, rb.top, 0) + Math.min(ra.bottom, rb.bottom, height)) / 2;
+      const stack = document.elementsFromPoint(x, y);
+      const at = (element: Element) => stack.findIndex((hit) => hit === element || hit.contains(element));
+      const [ia, ib] = [at(a.element), at(b.element)];
+      if (ia < 0 || ib < 0) continue;
+      const lower = ia > ib ? a.element : b.element;
+      const covered = stack.slice(0, Math.max(ia, ib)).some((hit) => !hit.contains(lower) && opaque(hit));
+      if (!covered)
+        faults.push(
+          `overlapping: ${describe(a.element, a.node.textContent ?? '')} and ${describe(b.element, b.node.textContent ?? '')}`,
+        );
+    }
+  }
+  /** Whether the element draws a box of its own: a background that shows, or a border. */
+  const drawsBox = (element: Element): boolean => {
+    const style = getComputedStyle(element);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
+    if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.1)) return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+    );
+  };
+  const scrolls = (style: CSSStyleDeclaration) =>
+    ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  /** The nearest box drawn around the element (itself included), short of a scroller or the page. */
+  const boxAround = (element: Element): Element | null => {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      if (scrolls(getComputedStyle(node))) return null;
+      if (drawsBox(node)) return node;
+    }
+    return null;
+  };
+  const outside = (inner: { left: number; right: number; top: number; bottom: number }, outer: DOMRect) =>
+    Math.max(
+      outer.left - inner.left,
+      inner.right - outer.right,
+      outer.top - inner.top,
+      inner.bottom - outer.bottom,
+    );
+
+  for (const { element, node, rects } of options.boxes ? texts : []) {
+    const box = boxAround(element);
+    if (!box) continue;
+    const bounds = box.getBoundingClientRect();
+    const union = {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+      top: Math.min(...rects.map((rect) => rect.top)),
+      bottom: Math.max(...rects.map((rect) => rect.bottom)),
+    };
+    const by = outside(union, bounds);
+    if (by > 1.5)
+      faults.push(
+        `out of its box by ${Math.round(by)} px: ${describe(element, node.textContent ?? '')} in ${describe(box, '')}`,
+      );
+  }
+
+  // Icons: each stands inside every element that lays it out (its cell, its row), up to its drawn box.
+  for (const icon of options.boxes ? document.querySelectorAll('img, svg') : []) {
+    if (icon.parentElement?.closest('svg')) continue;
+    const rect = icon.getBoundingClientRect();
+    if (rect.width < 2 || rect.height < 2 || rect.width > 48 || rect.height > 48) continue;
+    if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) continue;
+    if (icon.closest('[inert]') || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      continue;
+    if (['absolute', 'fixed'].includes(getComputedStyle(icon).position)) continue;
+    // Only an icon that is drawn where it stands: not clipped away, not under something opaque.
+    const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    const at = stack.findIndex((hit) => hit === icon || icon.contains(hit));
+    if (at < 0 || stack.slice(0, at).some((hit) => !hit.contains(icon) && opaque(hit))) continue;
+    let levels = 0;
+    for (
+      let node = icon.parentElement;
+      node && node !== document.body && levels < 6;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (scrolls(style)) break;
+      if (style.display === 'inline' || style.display === 'contents') continue;
+      levels++;
+      // Sideways: an icon that stands over, or under, another item than its own.
+      const item = node.getBoundingClientRect();
+      const by = Math.max(item.left - rect.left, rect.right - item.right);
+      // A pager's strip is narrower than the slides it moves side by side: an icon on a slide is on its item.
+      if (by > 2 && inSlide(icon, node)) break;
+      if (by > 2) {
+        faults.push(
+          `icon out of its item by ${Math.round(by)} px: ${describe(icon, icon.getAttribute('alt') ?? '')} in ${describe(node, node.textContent ?? '')}`,
+        );
+        break;
+      }
+      if (drawsBox(node) || ['absolute', 'fixed'].includes(style.position)) break;
+    }
+  }
+  allHit.remove();
+  return [...new Set(faults)];
+}
