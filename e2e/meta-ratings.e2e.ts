@@ -335,8 +335,8 @@ for (const width of [360, 390]) {
         await pro.getByRole('tab', { name: view }).click(OPENING);
         for (const chart of ['weights', 'breakdown'] as const) {
           if (chart === 'weights')
-            await pro.getByText('How is the rating made?').filter({ visible: true }).first().click(OPENING);
-          else await holdRow(page, pro.getByTestId('meta-first-card').filter({ visible: true }).first());
+            await outsideInert(pro.getByText('How is the rating made?')).first().click(OPENING);
+          else await holdRow(page, outsideInert(pro.getByTestId('meta-first-card')).first());
           await expect(sheet(page).getByRole('slider').first()).toBeVisible(OPENING);
           await page.waitForTimeout(600);
           const { drift, outside } = await iconDrift(page);

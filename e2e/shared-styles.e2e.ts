@@ -7,7 +7,14 @@ import { mainEventOf } from '../demo-backend/src/data/matches';
 import { teamLeagues } from '../demo-backend/src/data/pro-histories';
 import { teamJson, teams } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
-import { mainScreenShown, panel, scrollWithin, slidesSettled, topPage } from './support/locators';
+import {
+  mainScreenShown,
+  outsideInert,
+  panel,
+  scrollWithin,
+  slidesSettled,
+  topPage,
+} from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -140,9 +147,12 @@ test('the meta cards show the win rate in green from 50 % on and in red below', 
   await page.goto('/');
   await mainScreenShown(page);
   await page.getByRole('tab', { name: 'Meta', exact: true }).click();
-  const values = panel(page, 'Meta')
-    .getByText(/^Win rate:/)
-    .locator('b');
+  // The value stands beside its label, in the view shown (the other view waits, inert, beside it).
+  const values = outsideInert(
+    panel(page, 'Meta')
+      .getByText(/^Win rate:$/)
+      .locator('xpath=following-sibling::b'),
+  );
   await expect(values.first()).toBeVisible(OPENING);
   for (const value of (await values.all()).slice(0, 6)) {
     const rate = Number.parseFloat((await value.textContent())!);
