@@ -138,40 +138,64 @@ for (const language of LANGUAGES) {
       expect(label && end && label.x + label.width <= end.x).toBe(true);
     });
 
-    test('a rating chart’s read-out by its right-hand bars keeps the name short of three lines', async ({
+    test('a rating chart’s read-outs by its right-hand bars keep the name short of three lines', async ({
       page,
     }) => {
       await openMainTab(page, language, 'meta');
-      await page
-        .getByText(say(language, 'how_generated', 'meta'))
-        .filter({ visible: true })
-        .first()
-        .click(OPENING);
-      const plot = sheet(page).getByRole('slider').first();
-      await expect(plot).toBeVisible(OPENING);
-      await page.waitForTimeout(600);
-      const bars = plot.locator('[data-testid^="bar-"]');
-      const count = await bars.count();
-      for (const index of [count - 2, count - 1]) {
-        const hit = await bars.nth(index).boundingBox();
-        if (!hit) throw new Error('no bar');
-        // The read-out shows while the finger rests on the bar.
-        const finger = await page.context().newCDPSession(page);
-        await finger.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: hit.x + hit.width / 2, y: hit.y + hit.height - 2 }],
-        });
-        const readout = sheet(page).getByRole('status');
-        await expect(readout).toBeVisible();
-        await page.screenshot({ path: `e2e/screenshots/rating-readout-${language}-${index}.png` });
-        const title = readout.locator('span').first();
-        expect(await lines(title), `the read-out of bar ${index}`).toBeLessThan(3);
-        const box = await readout.boundingBox();
-        expect(box && box.x >= 0 && box.x + box.width <= 360, 'the read-out stays on screen').toBe(true);
-        await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await finger.detach();
-        await expect(readout).toHaveCount(0);
+      const finger = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchEnd', x = 0, y = 0) =>
+        finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      const squeezed: string[] = [];
+      for (const chart of ['weights', 'breakdown'] as const) {
+        if (chart === 'weights')
+          await page
+            .getByText(say(language, 'how_generated', 'meta'))
+            .filter({ visible: true })
+            .first()
+            .click(OPENING);
+        else {
+          // A rated card held for a while opens its breakdown.
+          const card = page.getByTestId('meta-first-card').filter({ visible: true }).first();
+          // Clear of the bars at the top and bottom of a small screen.
+          await card.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+          const box = await card.boundingBox();
+          if (!box) throw new Error('no card');
+          await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+          await page.waitForTimeout(800);
+          await touch('touchEnd');
+        }
+        const plot = sheet(page).getByRole('slider').first();
+        await expect(plot).toBeVisible(OPENING);
+        await page.waitForTimeout(600);
+        const bars = plot.locator('[data-testid^="bar-"]');
+        const count = await bars.count();
+        // The read-out of a bar in the right half opens leftwards, over the chart.
+        for (let index = Math.floor(count / 2); index < count; index++) {
+          const hit = await bars.nth(index).boundingBox();
+          if (!hit) throw new Error('no bar');
+          // The read-out shows while the finger rests on the bar.
+          await touch('touchStart', hit.x + hit.width / 2, hit.y + hit.height - 2);
+          const readout = sheet(page).getByRole('status');
+          await expect(readout).toBeVisible();
+          const title = readout.locator('span').first();
+          const shown = await lines(title);
+          const box = await readout.boundingBox();
+          if (shown >= 3 || !box || box.x < 0 || box.x + box.width > 360) {
+            squeezed.push(`${chart} bar ${index}: "${await title.textContent()}" on ${shown} lines`);
+            await page.screenshot({
+              path: `e2e/screenshots/rating-readout-${language}-${chart}-${index}.png`,
+            });
+          }
+          if (index === count - 3)
+            await page.screenshot({ path: `e2e/screenshots/rating-readout-${language}-${chart}.png` });
+          await touch('touchEnd');
+          await expect(readout).toHaveCount(0);
+        }
+        await page.keyboard.press('Escape');
+        await expect(sheet(page)).toHaveCount(0);
       }
+      await finger.detach();
+      expect(squeezed, 'read-outs squeezed or off screen').toEqual([]);
     });
   });
 }
