@@ -58,6 +58,37 @@ async function expectLiveCard(card: Locator, width: number) {
   expect(second.x).toBeGreaterThan(first.x + first.width);
 }
 
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A live-match card's box and the boxes of its two team names, read in the page at one moment. */
+function cardFigures(card: Element): { box: Rect; first?: Rect; second?: Rect } {
+  const rect = (element: Element | undefined): Rect | undefined => {
+    if (!element) return undefined;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  const label = card.querySelector('button')?.getAttribute('aria-label') ?? '';
+  const [radiant, dire] = label.replace(/, [^,]*$/, '').split(' – ');
+  const named = (name: string) =>
+    [...card.querySelectorAll('*')].find(
+      (element) => element.childElementCount === 0 && element.textContent === name,
+    );
+  return { box: rect(card)!, first: rect(named(radiant)), second: rect(named(dire)) };
+}
+
+function expectSideBySide({ box, first, second }: ReturnType<typeof cardFigures>, width: number) {
+  expect(box.width).toBeCloseTo(width, 0);
+  expect(box.height).toBeLessThan(250);
+  expect(first && second).toBeTruthy();
+  expect(Math.abs(first!.y + first!.height / 2 - (second!.y + second!.height / 2))).toBeLessThan(4);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+}
+
 /** A ranked team's row: wins in green, losses in red, the name cut to one line. */
 async function expectTeamLooks(card: Locator, theme: 'light' | 'dark') {
   expect(await styleOf(card.getByText(/ wins \(/), 'color')).toBe(GREEN[theme]);
@@ -129,8 +160,12 @@ test('the home live and recent strips have 300-wide cards with the teams side by
   for (let step = 0; step < 40 && left.size > 0; step += 1) {
     for (const name of left) {
       const strip = panel(page, 'Home').getByRole('region', { name, exact: true });
-      if (!(await strip.getByRole('article').first().isVisible())) continue;
-      await expectLiveCard(strip.getByRole('article').first(), 300);
+      const card = strip.getByRole('article').first();
+      if (!(await card.isVisible())) continue;
+      // Read in one go: the feed may drop the strip a moment later, when it scrolls out of reach.
+      const figures = await card.evaluate(cardFigures, undefined, { timeout: 1000 }).catch(() => null);
+      if (!figures) continue;
+      expectSideBySide(figures, 300);
       await page.screenshot({
         path: `e2e/screenshots/shared-styles-home-${name.split(' ')[0].toLowerCase()}.png`,
       });
