@@ -22,7 +22,7 @@ describe('Pager', () => {
   it('measures its pages only after its first frame, standing on the selected page until then', async () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
     const { unmount } = render(
-      <Pager index={2} onSettle={() => {}} data-testid="pager">
+      <Pager index={2} onSelectPage={() => {}} data-testid="pager">
         {['one', 'two', 'three'].map((page) => (
           <div key={page} className={styles.pagerPage}>
             {page}

@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pager } from './pager';
 import pagerStyles from './pager.module.css';
 import { TabPanel } from './tab-panel';
+import { useTabStripFollow } from './tab-strip-follow';
 
 export interface SwipePanelsProps {
   /** The tab values, in panel order. */
@@ -19,9 +20,11 @@ export interface SwipePanelsProps {
 }
 
 /**
- * The panels of a tab view, side by side on the shared pager: swiping moves between them and settles
- * on one, a tab tap moves straight to its panel. A panel is built the first time it comes into view
- * and kept from then on, with its state and scroll position.
+ * The panels of a tab view, side by side on the shared pager: swiping moves between them, a tab tap
+ * moves straight to its panel. A swipe selects the panel it heads to as the finger lifts, so its tab is
+ * marked and the panel takes touches while it still glides into place; the tab view's strip follows the
+ * pages (see `useTabStripFollow`). A panel is built the first time it comes into view and kept from
+ * then on, with its state and scroll position.
  */
 export function SwipePanels({
   values,
@@ -42,6 +45,8 @@ export function SwipePanels({
   }, []);
 
   useEffect(() => build([value]), [build, value]);
+  const pages = useRef<HTMLDivElement>(null);
+  const follow = useTabStripFollow(pages, index);
 
   return (
     <Pager
@@ -49,11 +54,15 @@ export function SwipePanels({
       jump
       className={className}
       data-swipe-panels=""
-      onSettle={(settled) => {
-        const next = values[settled];
+      ref={pages}
+      onSelectPage={(selected) => {
+        const next = values[selected];
         if (next !== undefined && next !== value) onValueChange(next);
       }}
-      onMove={(at) => build([values[Math.floor(at)], values[Math.ceil(at)]])}
+      onMove={(at) => {
+        follow(at);
+        build([values[Math.floor(at)], values[Math.ceil(at)]]);
+      }}
     >
       {values.map((key) => (
         <TabPanel

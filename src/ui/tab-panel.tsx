@@ -12,7 +12,7 @@ export interface TabPanelProps extends Omit<HTMLAttributes<HTMLDivElement>, 'id'
 }
 
 /** Where a tab view's tabs and panels live: the root element of a `Tabs.Root`. */
-const TABS_ROOT = '[dir][data-orientation]:not([role])';
+export const TABS_ROOT = '[dir][data-orientation]:not([role])';
 
 /** The tab of `value` in the same tab view as `panel` (not one of a tab view nested in it). */
 function tabOf(panel: HTMLElement, value: string): HTMLElement | null {

@@ -87,7 +87,7 @@ function Pictures({ content, first }: { content: Content; first: number }) {
     <>
       <Pager
         index={shown}
-        onSettle={go}
+        onSelectPage={go}
         onMove={onMove}
         className={contentsStyles.viewerPager}
         aria-roledescription="carousel"

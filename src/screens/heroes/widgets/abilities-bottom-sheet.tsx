@@ -8,16 +8,9 @@ import { animateScrollLeft, ease } from '#/ui/hooks/scroll-animation';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import { Pager } from '#/ui/pager';
 import pagerStyles from '#/ui/pager.module.css';
+import { centredOffset, offsetForValue, type TabOffsets } from '#/ui/tab-strip-model';
 import styles from './abilities-bottom-sheet.module.css';
-import {
-  centredOffset,
-  offsetForValue,
-  TAB_STRIP,
-  type TabOffsets,
-  type TabPosition,
-  tabMotions,
-  tabTopInset,
-} from './abilities-tab-bar-model';
+import { TAB_STRIP, type TabPosition, tabMotions, tabTopInset } from './abilities-tab-bar-model';
 import { AbilityText, AttributeCard, LevelCard, UpgradeBadge, UpgradeNote } from './ability-details';
 import abilityIndividualSectionStyles from './ability-individual-section.module.css';
 
@@ -208,11 +201,11 @@ function AbilitiesPages({
     }
   };
 
-  const onSettle = (settled: number) => {
+  // The page a swipe heads to is selected as the finger lifts: its tab rises, and the page takes
+  // touches, while the pages still glide there.
+  const onSelectPage = (selected: number) => {
     setPosition((current) =>
-      settled === current.index
-        ? { ...current, value: settled }
-        : { value: settled, index: settled, previousIndex: current.index, changing: false },
+      selected === current.index ? current : { ...current, index: selected, previousIndex: current.index },
     );
   };
 
@@ -239,7 +232,7 @@ function AbilitiesPages({
       />
       <Pager
         index={position.index}
-        onSettle={onSettle}
+        onSelectPage={onSelectPage}
         onMove={onMove}
         onPointerDown={onGrab}
         className={styles.abilitiesPages}

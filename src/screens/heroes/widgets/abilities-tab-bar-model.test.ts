@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  centredOffset,
-  changeProgress,
-  offsetForValue,
-  type TabPosition,
-  tabMotions,
-  tabTopInset,
-} from './abilities-tab-bar-model';
+import { changeProgress, type TabPosition, tabMotions, tabTopInset } from './abilities-tab-bar-model';
 
 const insets = (count: number, position: TabPosition) =>
   tabMotions(count, position).map((motion) => tabTopInset(motion.selected, motion.progress));
@@ -36,23 +29,5 @@ describe('abilities tab bar', () => {
 
   it('takes the plain distance once no change runs', () => {
     expect(changeProgress({ value: 2.25, index: 2, previousIndex: 0, changing: false })).toBe(0.25);
-  });
-
-  it('centres a tab within the scroll range', () => {
-    const offsets = [0, 100, 200, 300, 400];
-    expect(centredOffset(offsets, 0, 200, 200)).toBe(0);
-    expect(centredOffset(offsets, 2, 200, 200)).toBe(150);
-    expect(centredOffset(offsets, 3, 200, 200)).toBe(200);
-    expect(centredOffset(offsets, 3, 500, 0)).toBe(0);
-  });
-
-  it.each([
-    [2, 150],
-    [2.5, 200],
-    [1.5, 100],
-    [3, 250],
-  ])('follows the swipe at page position %f', (value, offset) => {
-    const offsets = [0, 100, 200, 300, 400, 500];
-    expect(offsetForValue(offsets, value, 2, 200, 300)).toBe(offset);
   });
 });

@@ -60,31 +60,3 @@ export function tabMotions(count: number, position: TabPosition): TabMotion[] {
     return { selected: k === index, progress: 0 };
   });
 }
-
-/** The strip's layout: each tab's left edge in order, then the strip's whole width. */
-export type TabOffsets = readonly number[];
-
-/** The scroll offset that centres tab i in a view `viewport` wide, kept within 0 and `maxScroll`. */
-export function centredOffset(offsets: TabOffsets, i: number, viewport: number, maxScroll: number): number {
-  const centre = (offsets[i] + offsets[i + 1]) / 2;
-  return clamp(centre - viewport / 2, 0, Math.max(0, maxScroll));
-}
-
-/** While the pages are swiped: the offset between the current tab's centred offset and its neighbour's. */
-export function offsetForValue(
-  offsets: TabOffsets,
-  value: number,
-  index: number,
-  viewport: number,
-  maxScroll: number,
-): number {
-  const count = offsets.length - 1;
-  const at = (i: number) => centredOffset(offsets, i, viewport, maxScroll);
-  const middle = at(index);
-  const leading = index > 0 ? at(index - 1) : middle;
-  const trailing = index < count - 1 ? at(index + 1) : middle;
-  if (value <= index - 1) return leading;
-  if (value >= index + 1) return trailing;
-  if (value < index) return middle + (leading - middle) * (index - value);
-  return middle + (trailing - middle) * (value - index);
-}
