@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { prefersReducedMotion } from './hooks/reduced-motion';
 import styles from './pager.module.css';
@@ -45,7 +46,10 @@ export function Pager({
   ...rest
 }: PagerProps) {
   // A drag that a carousel, a sideways row or a pager inside a page can take is left to it.
-  const [carousel, api] = useCarousel({ align: 'start', containScroll: false, startIndex: index });
+  // The carousel starts on the first `index`; later ones move it (new options would start it anew, at
+  // once on the new page, cutting a glide short).
+  const [options] = useState(() => ({ align: 'start', containScroll: false, startIndex: index }) as const);
+  const [carousel, api] = useCarousel(options);
   const latest = useRef({ index, onSelectPage, onMove });
   latest.current = { index, onSelectPage, onMove };
   const viewport = useRef<HTMLDivElement | null>(null);
