@@ -1,16 +1,13 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '#/core/bloc';
 import { SLOW_CONNECTION } from '#/core/request';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { useAppState } from '#/state/app-state';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { FailureView } from '#/ui/failure-view';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ShimmerCarousel } from '#/ui/shimmers/shimmer-carousel';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { FetchLive } from './live-bloc/live-event';
 import type { LiveState } from './live-bloc/live-state';
@@ -20,7 +17,6 @@ import { UpcomingMatchesPage } from './upcoming-matches-page';
 import { LiveTournamentsWidget } from './widgets/live-tournaments-widget';
 
 const TABS = ['live', 'upcoming'] as const;
-type LiveTab = (typeof TABS)[number];
 
 function LivePlaceholder({ slow }: { slow: boolean }) {
   return (
@@ -64,31 +60,24 @@ function useHeight(): [(node: HTMLElement | null) => void, number] {
  */
 function LiveContent({ state, onRefresh }: { state: LiveState; onRefresh: () => void }) {
   const { t } = useTranslation('live');
-  const [tab, setTab] = useState<LiveTab>('live');
   const root = useRef<HTMLDivElement>(null);
-  const top = useRef<HTMLDivElement>(null);
   const [headerRef, headerHeight] = useHeight();
   const [tabsRef, tabsHeight] = useHeight();
   const bounds = useRef(headerHeight);
   bounds.current = headerHeight;
-  // How far the header has scrolled away: the tab shown next opens there, so the header stays put.
-  const gone = useRef(0);
+  // How far the header has scrolled away, set on the element itself: a scroll builds nothing again.
   const onScrollTop = useCallback((at: number) => {
-    gone.current = Math.min(Math.max(at, 0), bounds.current);
-    root.current?.style.setProperty('--gone', `${gone.current}px`);
+    root.current?.style.setProperty('--gone', `${Math.min(Math.max(at, 0), bounds.current)}px`);
   }, []);
-  // Drags on the carousel, the title or the tab bar scroll the tab shown; sideways ones stay the carousel's.
-  useDragHandOver(top, () => shownTabScroller(root.current));
 
+  // The page hands drags on the carousel, the title or the tab bar to the tab shown; sideways ones stay
+  // the carousel's.
   return (
-    <Tabs.Root
+    <CollapsingTabPage
       ref={root}
-      value={tab}
-      onValueChange={(value) => setTab(value as LiveTab)}
-      className={styles.liveTabsRoot}
-      style={{ '--header-height': `${headerHeight}px`, '--tabs-height': `${tabsHeight}px` } as CSSProperties}
-    >
-      <div ref={top} className={styles.liveTop}>
+      tabs={TABS.map((key) => ({ key, label: t(key).toUpperCase() }))}
+      tabsLabel={t('matches')}
+      header={
         <div ref={headerRef} className={styles.livePageHeader}>
           {state.tournaments.length > 0 ? (
             <LiveTournamentsWidget tournaments={state.tournaments} leagueIsLive={state.leagueIsLive} />
@@ -97,34 +86,23 @@ function LiveContent({ state, onRefresh }: { state: LiveState; onRefresh: () => 
             <h2>{t('matches')}</h2>
           </div>
         </div>
-        <Tabs.List ref={tabsRef} className={styles.liveTabs} aria-label={t('matches')}>
-          {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={styles.liveTab}>
-              {t(key).toUpperCase()}
-            </Tabs.Trigger>
-          ))}
-        </Tabs.List>
-      </div>
-      <SwipePanels
-        values={TABS}
-        value={tab}
-        onValueChange={(value) => setTab(value as LiveTab)}
-        className={styles.livePanels}
-      >
-        {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop} startAt={gone.current}>
-            <div className={styles.liveSpacer} aria-hidden="true" />
-            <div className={styles.liveTabContent}>
-              {key === 'live' ? (
-                <LiveMatchList state={state} onRefresh={onRefresh} />
-              ) : (
-                <UpcomingMatchesPage />
-              )}
-            </div>
-          </TabScroller>
-        )}
-      </SwipePanels>
-    </Tabs.Root>
+      }
+      onScrollTop={onScrollTop}
+      collapsible={headerHeight}
+      spacer={<div className={styles.liveSpacer} aria-hidden="true" />}
+      className={styles.liveTabsRoot}
+      style={{ '--header-height': `${headerHeight}px`, '--tabs-height': `${tabsHeight}px` } as CSSProperties}
+      headerClassName={styles.liveTop}
+      listClassName={styles.liveTabs}
+      listRef={tabsRef}
+      tabClassName={styles.liveTab}
+      panelsClassName={styles.livePanels}
+      contentClassName={styles.liveTabContent}
+    >
+      {(key) =>
+        key === 'live' ? <LiveMatchList state={state} onRefresh={onRefresh} /> : <UpcomingMatchesPage />
+      }
+    </CollapsingTabPage>
   );
 }
 

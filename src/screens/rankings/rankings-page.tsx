@@ -1,5 +1,12 @@
-import * as Tabs from '@radix-ui/react-tabs';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PagedListState } from '#/core/bloc';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -9,12 +16,11 @@ import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { PagedListView } from '#/ui/paged-list-view';
 import { PullToRefresh } from '#/ui/pull-to-refresh';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
+import { TabScroller } from '#/ui/tab-scroller';
 import typography from '#/ui/typography.module.css';
 import { ProPlayerRankingBloc } from './pro-player-ranking-bloc/pro-player-ranking-bloc';
 import { FetchProPlayers } from './pro-player-ranking-bloc/pro-player-ranking-event';
@@ -44,39 +50,39 @@ const TITLE_BAR_HEIGHT = 56;
 /** Told the scroll offset of the list shown, so that the title bar scrolls away with it. */
 const ListScrollContext = createContext<((top: number) => void) | undefined>(undefined);
 
-/** Tabs that are swiped or chosen; a panel is built when first shown and keeps its state and scroll. */
+/**
+ * Tabs that are swiped or chosen; a panel is built when first shown and keeps its state and scroll. Each
+ * list brings its own scroll container; given `dragArea`, drags there scroll the list shown.
+ */
 function SwipeTabs({
   tabs,
   initial,
   label,
   className,
+  dragArea,
   render,
 }: {
   tabs: readonly { key: string; label: string }[];
   initial: string;
   label: string;
   className: string;
+  dragArea?: RefObject<HTMLElement | null>;
   render: (key: string, active: boolean) => ReactNode;
 }) {
-  const [tab, setTab] = useState(initial);
   return (
-    <Tabs.Root value={tab} onValueChange={setTab} className={`${rankingsStyles.keptTabs} ${className}`}>
-      <Tabs.List className={rankingsStyles.keptTabsList} aria-label={label}>
-        {tabs.map((entry) => (
-          <Tabs.Trigger key={entry.key} value={entry.key} className={rankingsStyles.keptTab}>
-            <TabWidget label={entry.label} />
-          </Tabs.Trigger>
-        ))}
-      </Tabs.List>
-      <SwipePanels
-        values={tabs.map((entry) => entry.key)}
-        value={tab}
-        onValueChange={setTab}
-        className={rankingsStyles.keptPanels}
-      >
-        {(key, active) => <div className={rankingsStyles.keptPanel}>{render(key, active)}</div>}
-      </SwipePanels>
-    </Tabs.Root>
+    <CollapsingTabPage
+      tabs={tabs.map((entry) => ({ key: entry.key, label: <TabWidget label={entry.label} /> }))}
+      initial={initial}
+      tabsLabel={label}
+      dragArea={dragArea}
+      scrollers={false}
+      className={`${rankingsStyles.keptTabs} ${className}`}
+      listClassName={rankingsStyles.keptTabsList}
+      tabClassName={rankingsStyles.keptTab}
+      panelsClassName={rankingsStyles.keptPanels}
+    >
+      {(key, active) => <div className={rankingsStyles.keptPanel}>{render(key, active)}</div>}
+    </CollapsingTabPage>
   );
 }
 
@@ -181,7 +187,6 @@ export function RankingsPage() {
   const title = useRef<HTMLElement>(null);
   // A drag on the title or the tab strips scrolls the list shown, as the title scrolls away with it.
   const root = useRef<HTMLDivElement>(null);
-  useDragHandOver(root, () => shownTabScroller(root.current));
   // Set on the element itself: a scroll does not build the lists again.
   const onScrollTop = useCallback((top: number) => {
     // The bar is 56 high, taller when the user's text is larger: it scrolls away whole either way.
@@ -202,6 +207,7 @@ export function RankingsPage() {
         initial="pro_players"
         label={t('rankings')}
         className={rankingsStyles.rankingsTabs}
+        dragArea={root}
         render={(key, shown) => (
           <ListScrollContext.Provider value={onScrollTop}>
             {key === 'teams' ? <TeamsRankingPage active={shown} /> : <ProPlayersRankingPage active={shown} />}

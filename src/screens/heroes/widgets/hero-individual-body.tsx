@@ -1,4 +1,3 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import {
   type CSSProperties,
   Fragment,
@@ -12,10 +11,8 @@ import { useTranslation } from 'react-i18next';
 import type { HeroCategory, HeroObj } from '#/model/hero';
 import type { BuildsHeroSummaryBloc } from '#/screens/heroes/builds-hero-summary-bloc/builds-hero-summary-bloc';
 import type { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { useAfterFirstPaint } from '#/ui/hooks/after-first-paint';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { HeroAboutTab } from './hero-about';
 import { HeroAttributes } from './hero-attributes';
 import { HeroBuildsPage, useHeroBuilds } from './hero-builds-page';
@@ -87,7 +84,6 @@ function TabContent({
  */
 export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBodyProps) {
   const { t } = useTranslation('heroes');
-  const [tab, setTab] = useState<HeroTab>(TABS[0]);
   const [faded, setFaded] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   // The header and the tab bar come first, in the frame of the tap; the shown tab's content is built
@@ -99,17 +95,11 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
   const [bounds, setBounds] = useState<HeaderBounds>({ max: HEADER_MAX, min: HEADER_MIN });
   const shownBounds = useRef(bounds);
   const lastTop = useRef(0);
-  // How far the header is collapsed: the tab shown next opens there, so the header stays where it is.
-  const collapsed = useRef(0);
-  const header = useRef<HTMLDivElement>(null);
-  // A drag on the header (pictures, name, summary, tab bar) scrolls the tab shown.
-  useDragHandOver(header, () => shownTabScroller(root.current));
 
   const onScrollTop = useCallback((top: number) => {
     lastTop.current = top;
     const { max, min } = shownBounds.current;
     const shrink = Math.min(Math.max(top, 0), max - min);
-    collapsed.current = shrink;
     root.current?.style.setProperty('--shrink', `${shrink}px`);
     // A header grown to hold its summary has no room to spare above it: the summary fades at once.
     setFaded(shrink > (max > HEADER_MAX ? 0 : FADE_AFTER));
@@ -125,11 +115,37 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
     [onScrollTop],
   );
 
+  // The page hands drags on the header (pictures, name, summary, tab bar) to the tab shown.
   return (
-    <Tabs.Root
+    <CollapsingTabPage
       ref={root}
-      value={tab}
-      onValueChange={(value) => setTab(value as HeroTab)}
+      tabs={TABS.map((key) => ({
+        key,
+        label: (
+          <>
+            {t(key)}
+            {NEW_FEATURE_TABS.has(key) ? <NewFeatureBadge /> : null}
+          </>
+        ),
+      }))}
+      tabsLabel={hero.localizedName}
+      header={
+        <>
+          <SliverHeroAppBar
+            hero={hero}
+            category={category}
+            summary={summary}
+            faded={faded}
+            onBounds={onBounds}
+            height={bounds.max}
+          />
+          <div className={styles.heroBodyStrip} />
+        </>
+      }
+      onScrollTop={onScrollTop}
+      collapsible={bounds.max - bounds.min}
+      spacer={<div className={styles.heroBodySpacer} />}
+      scrollerLabel={(key) => t(key)}
       className={styles.heroBody}
       style={
         {
@@ -138,44 +154,15 @@ export function HeroIndividualBody({ hero, category, summary }: HeroIndividualBo
           '--header-min': `${bounds.min}px`,
         } as CSSProperties
       }
+      headerClassName={styles.heroBodyHeader}
+      listClassName={styles.heroBodyTabs}
+      tabClassName={styles.heroBodyTab}
+      panelsClassName={styles.heroBodyPanels}
+      contentClassName={styles.heroBodyContent}
     >
-      <div ref={header} className={styles.heroBodyHeader}>
-        <SliverHeroAppBar
-          hero={hero}
-          category={category}
-          summary={summary}
-          faded={faded}
-          onBounds={onBounds}
-          height={bounds.max}
-        />
-        <div className={styles.heroBodyStrip} />
-        <Tabs.List className={styles.heroBodyTabs} aria-label={hero.localizedName}>
-          {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={styles.heroBodyTab}>
-              {t(key)}
-              {NEW_FEATURE_TABS.has(key) ? <NewFeatureBadge /> : null}
-            </Tabs.Trigger>
-          ))}
-        </Tabs.List>
-      </div>
-      <SwipePanels
-        values={TABS}
-        value={tab}
-        onValueChange={(value) => setTab(value as HeroTab)}
-        className={styles.heroBodyPanels}
-        scrollerFocus
-      >
-        {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop} startAt={collapsed.current} label={t(key)}>
-            <div className={styles.heroBodySpacer} />
-            <div className={styles.heroBodyContent}>
-              {contentShown ? (
-                <TabContent tab={key as HeroTab} hero={hero} active={active} builds={builds} />
-              ) : null}
-            </div>
-          </TabScroller>
-        )}
-      </SwipePanels>
-    </Tabs.Root>
+      {(key, active) =>
+        contentShown ? <TabContent tab={key} hero={hero} active={active} builds={builds} /> : null
+      }
+    </CollapsingTabPage>
   );
 }

@@ -1,11 +1,10 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { EmptyView } from '#/ui/empty-view';
 import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
-import { SwipePanels } from '#/ui/swipe-panels';
 import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import styles from './calendar.module.css';
@@ -30,27 +29,20 @@ function CalendarTypes({
 }) {
   const { t } = useTranslation('live');
   return (
-    <Tabs.Root value={type} onValueChange={onType} className={styles.calendarTabsRoot}>
-      <Tabs.List className={styles.calendarTabs} aria-label={t('all_tournaments')}>
-        {SCHEDULE_TYPES.map((key) => (
-          <Tabs.Trigger key={key} value={key} className={styles.calendarTab}>
-            {t(key).toUpperCase()}
-          </Tabs.Trigger>
-        ))}
-      </Tabs.List>
-      <SwipePanels
-        values={SCHEDULE_TYPES}
-        value={type}
-        onValueChange={onType}
-        className={styles.calendarPanels}
-      >
-        {(key, shown) => (
-          <TabScroller active={active && shown} onScrollTop={onScrollTop}>
-            <CalendarTypePage type={key} />
-          </TabScroller>
-        )}
-      </SwipePanels>
-    </Tabs.Root>
+    <CollapsingTabPage
+      tabs={SCHEDULE_TYPES.map((key) => ({ key, label: t(key).toUpperCase() }))}
+      value={type}
+      onValueChange={onType}
+      tabsLabel={t('all_tournaments')}
+      onScrollTop={onScrollTop}
+      active={active}
+      className={styles.calendarTabsRoot}
+      listClassName={styles.calendarTabs}
+      tabClassName={styles.calendarTab}
+      panelsClassName={styles.calendarPanels}
+    >
+      {(key) => <CalendarTypePage type={key} />}
+    </CollapsingTabPage>
   );
 }
 
@@ -96,7 +88,7 @@ export function CalendarPage({ active = true }: { active?: boolean }) {
   const onScrollTop = useCallback((top: number) => setCollapsed(top > 40), []);
 
   useEffect(() => void AnalyticsService.sendLogScreenView('CalendarPage'), []);
-  // A drag on the title or the switch scrolls the list shown.
+  // A drag on the title or the switch scrolls the list shown, by schedule type or by month alike.
   const root = useRef<HTMLDivElement>(null);
   useDragHandOver(root, () => shownTabScroller(root.current));
 

@@ -1,4 +1,3 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useLocalBloc } from '#/core/bloc';
@@ -6,13 +5,11 @@ import { currentLanguage } from '#/core/i18n/i18n';
 import { streamCategoryLabel } from '#/model/stream';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { TabWidget } from '#/screens/contents/widgets/tab-widget';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import { LivePulse } from '../widgets/live-indicator';
 import styles from './streams.module.css';
@@ -35,7 +32,6 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
   useEffect(() => void AnalyticsService.sendLogScreenView('StreamsPage'), []);
   // A drag on the title or the language tabs scrolls the list shown.
   const root = useRef<HTMLDivElement>(null);
-  useDragHandOver(root, () => shownTabScroller(root.current));
 
   const retry = () => void bloc.add(new FetchStreamsCategory(currentLanguage().code, t('all'), true));
   const categories = state.twitchStreamsCategory;
@@ -69,27 +65,24 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
             </div>
           </div>
         ) : (
-          <Tabs.Root value={shown} onValueChange={setTab} className={styles.streamsTabsRoot}>
-            <Tabs.List className={styles.streamsTabs} aria-label={t('watch_live')}>
-              {categories.map((category) => (
-                <Tabs.Trigger key={category.language} value={category.language} className={styles.streamsTab}>
-                  <TabWidget label={streamCategoryLabel(category)} />
-                </Tabs.Trigger>
-              ))}
-            </Tabs.List>
-            <SwipePanels
-              values={values}
-              value={shown}
-              onValueChange={setTab}
-              className={styles.streamsPanels}
-            >
-              {(language, isShown) => (
-                <TabScroller active={active && isShown} onScrollTop={onScrollTop}>
-                  <StreamsPage language={language} />
-                </TabScroller>
-              )}
-            </SwipePanels>
-          </Tabs.Root>
+          <CollapsingTabPage
+            tabs={categories.map((category) => ({
+              key: category.language,
+              label: <TabWidget label={streamCategoryLabel(category)} />,
+            }))}
+            value={shown}
+            onValueChange={setTab}
+            tabsLabel={t('watch_live')}
+            dragArea={root}
+            onScrollTop={onScrollTop}
+            active={active}
+            className={styles.streamsTabsRoot}
+            listClassName={styles.streamsTabs}
+            tabClassName={styles.streamsTab}
+            panelsClassName={styles.streamsPanels}
+          >
+            {(language) => <StreamsPage language={language} />}
+          </CollapsingTabPage>
         );
   }
   return (

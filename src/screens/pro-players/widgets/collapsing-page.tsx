@@ -1,9 +1,6 @@
-import * as Tabs from '@radix-ui/react-tabs';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '#/ui/assets';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import proPlayersStyles from '../pro-players.module.css';
 
 export const HEADER_MAX = 200;
@@ -51,71 +48,59 @@ function useHeight(): [(node: HTMLElement | null) => void, number] {
  * the tab beneath it like any other part of the page, and a drag on a button or a tab is handed to that tab.
  */
 export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: CollapsingPageProps) {
-  const [tab, setTab] = useState(tabs[0].key);
   const [shrink, setShrink] = useState(0);
   const [summaryRef, summaryHeight] = useHeight();
   const [tabsRef, tabsHeight] = useHeight();
   const collapsible = HEADER_MAX - HEADER_MIN + summaryHeight;
-  // The tab shown next opens no higher than the page has collapsed, so the header does not jump back.
-  const collapsed = useRef(0);
-  collapsed.current = Math.min(shrink, collapsible);
   const onScrollTop = useCallback((top: number) => setShrink(Math.max(0, top)), []);
-  const root = useRef<HTMLDivElement>(null);
-  const top = useRef<HTMLDivElement>(null);
-  useDragHandOver(top, () => shownTabScroller(root.current));
   const headerHeight = HEADER_MAX - Math.min(shrink, HEADER_MAX - HEADER_MIN);
   const gap = HEADER_MAX + summaryHeight + tabsHeight;
   return (
-    <Tabs.Root ref={root} value={tab} onValueChange={setTab} className={proPlayersStyles.collapsingPage}>
-      <div ref={top} className={proPlayersStyles.collapsingTop}>
-        <div
-          ref={summaryRef}
-          className={proPlayersStyles.collapsingSummary}
-          style={{ top: HEADER_MAX, transform: `translateY(${-Math.min(shrink, collapsible)}px)` }}
-        >
-          {summary}
-        </div>
-        <div className={proPlayersStyles.collapsingHeader} style={{ height: headerHeight }}>
-          {header(shrink)}
-        </div>
-        <Tabs.List
-          ref={tabsRef}
-          className={proPlayersStyles.pageTabs}
-          aria-label={tabsLabel}
-          style={{ top: Math.max(HEADER_MIN, HEADER_MAX + summaryHeight - shrink) }}
-        >
-          {tabs.map((entry) => (
-            <Tabs.Trigger key={entry.key} value={entry.key} className={proPlayersStyles.pageTab}>
-              {entry.label.toUpperCase()}
-              {entry.badge ? (
-                <img
-                  className={proPlayersStyles.newBadge}
-                  src={assetUrl('assets/images/new-feature.png')}
-                  alt=""
-                />
-              ) : null}
-            </Tabs.Trigger>
-          ))}
-        </Tabs.List>
-      </div>
-      <SwipePanels
-        values={tabs.map((entry) => entry.key)}
-        value={tab}
-        onValueChange={setTab}
-        className={proPlayersStyles.collapsingPanels}
-      >
-        {(key, active) => (
-          <TabScroller
-            active={active}
-            onScrollTop={onScrollTop}
-            startAt={collapsed.current}
-            className={proPlayersStyles.collapsingScroller}
+    <CollapsingTabPage
+      tabs={tabs.map((entry) => ({
+        key: entry.key,
+        label: (
+          <>
+            {entry.label.toUpperCase()}
+            {entry.badge ? (
+              <img
+                className={proPlayersStyles.newBadge}
+                src={assetUrl('assets/images/new-feature.png')}
+                alt=""
+              />
+            ) : null}
+          </>
+        ),
+      }))}
+      tabsLabel={tabsLabel}
+      header={
+        <>
+          <div
+            ref={summaryRef}
+            className={proPlayersStyles.collapsingSummary}
+            style={{ top: HEADER_MAX, transform: `translateY(${-Math.min(shrink, collapsible)}px)` }}
           >
-            <div style={{ height: gap }} aria-hidden="true" />
-            <div className={proPlayersStyles.pageTabContent}>{renderTab(key)}</div>
-          </TabScroller>
-        )}
-      </SwipePanels>
-    </Tabs.Root>
+            {summary}
+          </div>
+          <div className={proPlayersStyles.collapsingHeader} style={{ height: headerHeight }}>
+            {header(shrink)}
+          </div>
+        </>
+      }
+      onScrollTop={onScrollTop}
+      collapsible={collapsible}
+      spacer={<div style={{ height: gap }} aria-hidden="true" />}
+      className={proPlayersStyles.collapsingPage}
+      headerClassName={proPlayersStyles.collapsingTop}
+      listClassName={proPlayersStyles.pageTabs}
+      listStyle={{ top: Math.max(HEADER_MIN, HEADER_MAX + summaryHeight - shrink) }}
+      listRef={tabsRef}
+      tabClassName={proPlayersStyles.pageTab}
+      panelsClassName={proPlayersStyles.collapsingPanels}
+      scrollerClassName={proPlayersStyles.collapsingScroller}
+      contentClassName={proPlayersStyles.pageTabContent}
+    >
+      {(key) => renderTab(key)}
+    </CollapsingTabPage>
   );
 }

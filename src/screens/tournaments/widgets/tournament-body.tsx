@@ -1,14 +1,11 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import live from '#/assets/lottie/live.json';
 import { toCssColor } from '#/core/format/colors';
 import type { League } from '#/model/tournament';
-import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
+import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { LottieView } from '#/ui/lottie/lottie-view';
 import { SafeHtml } from '#/ui/safe-html';
-import { SwipePanels } from '#/ui/swipe-panels';
-import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import { getStatus, getStatusColor, TournamentStatus } from '../tournament-status';
 import tournamentsStyles from '../tournaments.module.css';
 import { HEADER_COLLAPSE, HEADER_MAX, TournamentAppBar } from './tournament-app-bar';
@@ -64,14 +61,10 @@ function StatusRow({ status }: { status: TournamentStatus }) {
  */
 export function TournamentBody({ league }: { league: League }) {
   const { t } = useTranslation('tournaments');
-  const [tab, setTab] = useState<TournamentTab>(TABS[0]);
   const [status] = useState(() => getStatus(league.startDateTime, league.endDateTime));
-  const root = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLDivElement>(null);
   const info = useRef<HTMLDivElement>(null);
   const [infoHeight, setInfoHeight] = useState(0);
   const [shrink, setShrink] = useState(0);
-  const lastTop = useRef(0);
 
   useLayoutEffect(() => {
     const element = info.current;
@@ -84,65 +77,44 @@ export function TournamentBody({ league }: { league: League }) {
     return () => observer.disconnect();
   }, []);
 
-  // A drag on the banner, the texts, the live strip or the tab bar scrolls the tab shown.
-  useDragHandOver(header, () => shownTabScroller(root.current));
-
   const maxShrink = HEADER_COLLAPSE + infoHeight;
-  // The tab shown next opens as far collapsed as the header is, so the header stays where it is.
-  const collapsed = useRef(0);
-  collapsed.current = shrink;
   const onScrollTop = useCallback(
-    (top: number) => {
-      lastTop.current = top;
-      setShrink(Math.min(Math.max(top, 0), maxShrink));
-    },
+    (top: number) => setShrink(Math.min(Math.max(top, 0), maxShrink)),
     [maxShrink],
   );
 
+  // The page hands drags on the banner, the texts, the live strip or the tab bar to the tab shown.
   return (
-    <Tabs.Root
-      ref={root}
-      value={tab}
-      onValueChange={(value) => setTab(value as TournamentTab)}
+    <CollapsingTabPage
+      tabs={TABS.map((key) => ({ key, label: t(key) }))}
+      tabsLabel={league.displayName ?? t('unknown')}
+      header={
+        <>
+          <TournamentAppBar league={league} shrink={shrink} />
+          <div ref={info} className={tournamentsStyles.tournamentInfo}>
+            <h1 className={tournamentsStyles.tournamentName}>{league.displayName ?? t('unknown')}</h1>
+            {league.description ? (
+              <SafeHtml html={league.description} className={tournamentsStyles.tournamentDescription} />
+            ) : null}
+            <StatusRow status={status} />
+            <TournamentLivePage leagueId={league.leagueid} />
+          </div>
+        </>
+      }
+      onScrollTop={onScrollTop}
+      collapsible={maxShrink}
+      spacer={
+        <div className={tournamentsStyles.tournamentSpacer} style={{ height: HEADER_MAX + infoHeight }} />
+      }
       className={tournamentsStyles.tournamentBody}
       style={{ '--shrink': `${shrink}px`, '--info-height': `${infoHeight}px` } as CSSProperties}
+      headerClassName={tournamentsStyles.tournamentHeader}
+      listClassName={tournamentsStyles.tournamentTabs}
+      tabClassName={tournamentsStyles.tournamentTab}
+      panelsClassName={tournamentsStyles.tournamentPanels}
+      contentClassName={tournamentsStyles.tournamentTabContent}
     >
-      <div ref={header} className={tournamentsStyles.tournamentHeader}>
-        <TournamentAppBar league={league} shrink={shrink} />
-        <div ref={info} className={tournamentsStyles.tournamentInfo}>
-          <h1 className={tournamentsStyles.tournamentName}>{league.displayName ?? t('unknown')}</h1>
-          {league.description ? (
-            <SafeHtml html={league.description} className={tournamentsStyles.tournamentDescription} />
-          ) : null}
-          <StatusRow status={status} />
-          <TournamentLivePage leagueId={league.leagueid} />
-        </div>
-        <Tabs.List
-          className={tournamentsStyles.tournamentTabs}
-          aria-label={league.displayName ?? t('unknown')}
-        >
-          {TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={tournamentsStyles.tournamentTab}>
-              {t(key)}
-            </Tabs.Trigger>
-          ))}
-        </Tabs.List>
-      </div>
-      <SwipePanels
-        values={TABS}
-        value={tab}
-        onValueChange={(value) => setTab(value as TournamentTab)}
-        className={tournamentsStyles.tournamentPanels}
-      >
-        {(key, active) => (
-          <TabScroller active={active} onScrollTop={onScrollTop} startAt={collapsed.current}>
-            <div className={tournamentsStyles.tournamentSpacer} style={{ height: HEADER_MAX + infoHeight }} />
-            <div className={tournamentsStyles.tournamentTabContent}>
-              <TabContent tab={key as TournamentTab} league={league} />
-            </div>
-          </TabScroller>
-        )}
-      </SwipePanels>
-    </Tabs.Root>
+      {(key) => <TabContent tab={key} league={league} />}
+    </CollapsingTabPage>
   );
 }
