@@ -41,6 +41,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { PageAppBar } from '#/ui/page-app-bar';
 import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
+import tabPill from '#/ui/tab-pill.module.css';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
 import favouritePageStyles from './favourite-page.module.css';
 
@@ -190,9 +191,16 @@ export function FavouritePage() {
         onValueChange={setSelected}
         className={favouritePageStyles.favouriteTabsRoot}
       >
-        <Tabs.List className={favouritePageStyles.favouriteTabs} aria-label={t('likes_favourites')}>
+        <Tabs.List
+          className={`${favouritePageStyles.favouriteTabs} ${tabPill.pillStrip}`}
+          aria-label={t('likes_favourites')}
+        >
           {LABELS.map((label) => (
-            <Tabs.Trigger key={label} value={label} className={favouritePageStyles.favouriteTab}>
+            <Tabs.Trigger
+              key={label}
+              value={label}
+              className={`${favouritePageStyles.favouriteTab} ${tabPill.pillTab}`}
+            >
               <TabWidget label={t(label)} />
             </Tabs.Trigger>
           ))}

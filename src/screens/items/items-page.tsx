@@ -7,6 +7,7 @@ import { useAppNavigate } from '#/ui/navigation/app-navigate';
 import { PageAppBar } from '#/ui/page-app-bar';
 import pageAppBarStyles from '#/ui/page-app-bar.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
+import tabPill from '#/ui/tab-pill.module.css';
 import styles from './items-page.module.css';
 import { ITEM_SEARCH_PATH } from './paths';
 import { ItemsBasics } from './widgets/items-basics';
@@ -49,9 +50,9 @@ export function ItemsPage() {
         }
       />
       <Tabs.Root value={active} onValueChange={setActive}>
-        <Tabs.List className={styles.itemsTabs} aria-label={t('items')}>
+        <Tabs.List className={`${styles.itemsTabs} ${tabPill.pillStrip}`} aria-label={t('items')}>
           {VALUES.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={styles.itemsTab}>
+            <Tabs.Trigger key={key} value={key} className={`${styles.itemsTab} ${tabPill.pillTab}`}>
               {t(key).toUpperCase()}
             </Tabs.Trigger>
           ))}

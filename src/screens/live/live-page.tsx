@@ -8,6 +8,7 @@ import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { ShimmerCarousel } from '#/ui/shimmers/shimmer-carousel';
+import tabPill from '#/ui/tab-pill.module.css';
 import { liveKey } from './live-bloc/live-bloc-key';
 import { FetchLive } from './live-bloc/live-event';
 import type { LiveState } from './live-bloc/live-state';
@@ -93,9 +94,9 @@ function LiveContent({ state, onRefresh }: { state: LiveState; onRefresh: () => 
       className={styles.liveTabsRoot}
       style={{ '--header-height': `${headerHeight}px`, '--tabs-height': `${tabsHeight}px` } as CSSProperties}
       headerClassName={styles.liveTop}
-      listClassName={styles.liveTabs}
+      listClassName={`${styles.liveTabs} ${tabPill.pillStrip}`}
       listRef={tabsRef}
-      tabClassName={styles.liveTab}
+      tabClassName={`${styles.liveTab} ${tabPill.pillTab}`}
       panelsClassName={styles.livePanels}
       contentClassName={styles.liveTabContent}
     >

@@ -10,6 +10,7 @@ import { FailureView } from '#/ui/failure-view';
 import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
+import tabPill from '#/ui/tab-pill.module.css';
 import { fetchMatch } from './match-bloc/match-bloc';
 import type { FetchedMatch } from './match-bloc/match-event';
 import styles from './match-page.module.css';
@@ -86,9 +87,13 @@ function Games({
       <div className={styles.matchPageAd}>
         <AdmobBannerAd />
       </div>
-      <Tabs.List className={styles.matchGameTabs} aria-label={t('game')}>
+      <Tabs.List className={`${styles.matchGameTabs} ${tabPill.pillStrip}`} aria-label={t('game')}>
         {tabs.map((tab) => (
-          <Tabs.Trigger key={tab.number} value={String(tab.number)} className={styles.matchGameTab}>
+          <Tabs.Trigger
+            key={tab.number}
+            value={String(tab.number)}
+            className={`${styles.matchGameTab} ${tabPill.pillTab}`}
+          >
             {`${t('game')} ${tab.number}`.toUpperCase()}
           </Tabs.Trigger>
         ))}

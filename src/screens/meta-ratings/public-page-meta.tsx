@@ -23,6 +23,7 @@ import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
 import { SwipePanels } from '#/ui/swipe-panels';
 import { TabPanel } from '#/ui/tab-panel';
+import tabPill from '#/ui/tab-pill.module.css';
 import { TabScroller, useTabScroll } from '#/ui/tab-scroller';
 import { MetaPublicHeroesBloc } from './meta-public-heroes-bloc/meta-public-heroes-bloc';
 import { FetchMetaPublicHeroes } from './meta-public-heroes-bloc/meta-public-heroes-event';
@@ -246,9 +247,9 @@ export function PublicPageMeta() {
   const page = (
     <RatingSheetHost>
       <Tabs.Root value={tab} onValueChange={setTab} className={styles.publicMeta}>
-        <Tabs.List className={styles.publicMetaTabs} aria-label={t('positions')}>
+        <Tabs.List className={`${styles.publicMetaTabs} ${tabPill.pillStrip}`} aria-label={t('positions')}>
           {PUBLIC_POSITIONS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={styles.publicMetaTab}>
+            <Tabs.Trigger key={key} value={key} className={`${styles.publicMetaTab} ${tabPill.pillTab}`}>
               {t(key).toUpperCase()}
             </Tabs.Trigger>
           ))}

@@ -10,6 +10,7 @@ import { returnLanguageId } from '#/state/language/language-lookup';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { useGoBack } from '#/ui/page-app-bar';
 import { SwipePanels } from '#/ui/swipe-panels';
+import tabPill from '#/ui/tab-pill.module.css';
 import { TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import { SearchBloc } from './search-bloc/search-bloc';
@@ -220,9 +221,9 @@ export function SearchInnerPage() {
         onValueChange={(value) => setTab(value as ResultTab)}
         className={styles.searchResults}
       >
-        <Tabs.List className={styles.searchTabs} aria-label={t('search')}>
+        <Tabs.List className={`${styles.searchTabs} ${tabPill.pillStrip}`} aria-label={t('search')}>
           {RESULT_TABS.map((key) => (
-            <Tabs.Trigger key={key} value={key} className={styles.searchTab}>
+            <Tabs.Trigger key={key} value={key} className={`${styles.searchTab} ${tabPill.pillTab}`}>
               <TabWidget label={t(key)} />
             </Tabs.Trigger>
           ))}

@@ -5,6 +5,7 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { EmptyView } from '#/ui/empty-view';
 import { useDragHandOver } from '#/ui/hooks/use-drag-hand-over';
+import tabPill from '#/ui/tab-pill.module.css';
 import { shownTabScroller, TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
 import styles from './calendar.module.css';
@@ -37,8 +38,8 @@ function CalendarTypes({
       onScrollTop={onScrollTop}
       active={active}
       className={styles.calendarTabsRoot}
-      listClassName={styles.calendarTabs}
-      tabClassName={styles.calendarTab}
+      listClassName={`${styles.calendarTabs} ${tabPill.pillStrip}`}
+      tabClassName={`${styles.calendarTab} ${tabPill.pillTab}`}
       panelsClassName={styles.calendarPanels}
     >
       {(key) => <CalendarTypePage type={key} />}

@@ -10,6 +10,7 @@ import { EmptyView } from '#/ui/empty-view';
 import { FailureView } from '#/ui/failure-view';
 import { LearnItemShimmer } from '#/ui/shimmers/learn-item-shimmer';
 import statusViewsStyles from '#/ui/status-views.module.css';
+import tabPill from '#/ui/tab-pill.module.css';
 import textStyles from '#/ui/text-styles.module.css';
 import { LivePulse } from '../widgets/live-indicator';
 import styles from './streams.module.css';
@@ -77,8 +78,8 @@ export function StreamsLivePage({ active = true }: { active?: boolean }) {
             onScrollTop={onScrollTop}
             active={active}
             className={styles.streamsTabsRoot}
-            listClassName={styles.streamsTabs}
-            tabClassName={styles.streamsTab}
+            listClassName={`${styles.streamsTabs} ${tabPill.pillStrip}`}
+            tabClassName={`${styles.streamsTab} ${tabPill.pillTab}`}
             panelsClassName={styles.streamsPanels}
           >
             {(language) => <StreamsPage language={language} />}

@@ -6,6 +6,7 @@ import type { ContentBloc } from '#/screens/contents/contents-bloc/contents-bloc
 import { TabWidget } from '#/screens/contents/widgets/tab-widget';
 import { AdmobNativeAd } from '#/ui/ads/admob-native-ad';
 import { TabPanel } from '#/ui/tab-panel';
+import tabPill from '#/ui/tab-pill.module.css';
 import searchInnerPageStyles from '../search-inner-page.module.css';
 import { HotLeagues } from './hot-lists';
 import { HotArticles, HotProPlayers, HotTeams } from './hot-trending';
@@ -46,11 +47,15 @@ export function HotStart({
         <HotHeading>{t('hot_topics')}</HotHeading>
         <Tabs.Root value={tab} onValueChange={(value) => onTab(value as HotTab)}>
           <Tabs.List
-            className={`${searchInnerPageStyles.searchTabs} ${searchInnerPageStyles.hotTabs}`}
+            className={`${searchInnerPageStyles.searchTabs} ${searchInnerPageStyles.hotTabs} ${tabPill.pillStrip}`}
             aria-label={t('hot_topics')}
           >
             {HOT_TABS.map((key) => (
-              <Tabs.Trigger key={key} value={key} className={searchInnerPageStyles.searchTab}>
+              <Tabs.Trigger
+                key={key}
+                value={key}
+                className={`${searchInnerPageStyles.searchTab} ${tabPill.pillTab}`}
+              >
                 <TabWidget label={t(key)} />
               </Tabs.Trigger>
             ))}

@@ -6,6 +6,7 @@ import type { League } from '#/model/tournament';
 import { CollapsingTabPage } from '#/ui/collapsing-tab-page';
 import { LottieView } from '#/ui/lottie/lottie-view';
 import { SafeHtml } from '#/ui/safe-html';
+import tabPill from '#/ui/tab-pill.module.css';
 import { getStatus, getStatusColor, TournamentStatus } from '../tournament-status';
 import tournamentsStyles from '../tournaments.module.css';
 import { HEADER_COLLAPSE, HEADER_MAX, TournamentAppBar } from './tournament-app-bar';
@@ -109,8 +110,8 @@ export function TournamentBody({ league }: { league: League }) {
       className={tournamentsStyles.tournamentBody}
       style={{ '--shrink': `${shrink}px`, '--info-height': `${infoHeight}px` } as CSSProperties}
       headerClassName={tournamentsStyles.tournamentHeader}
-      listClassName={tournamentsStyles.tournamentTabs}
-      tabClassName={tournamentsStyles.tournamentTab}
+      listClassName={`${tournamentsStyles.tournamentTabs} ${tabPill.pillStrip}`}
+      tabClassName={`${tournamentsStyles.tournamentTab} ${tabPill.pillTab}`}
       panelsClassName={tournamentsStyles.tournamentPanels}
       contentClassName={tournamentsStyles.tournamentTabContent}
     >
