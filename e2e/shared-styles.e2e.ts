@@ -181,7 +181,9 @@ test('the home live and recent strips have 300-wide cards with the teams side by
     // Less than half a screen a step, so that a strip drawn is in view at one step at least.
     await scrollWithin(panel(page, 'Home'), 300);
     // Two frames: the feed lays out the sections the scroll brought near.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   expect([...left]).toEqual([]);
 });
