@@ -125,6 +125,15 @@ for (const size of SIZES) {
         'pill',
       ],
       [
+        'the live match page',
+        '**/api/live/match/**',
+        async (page) => {
+          const live = await (await page.request.get('/api/live')).json();
+          await page.goto(`/live/${live.matches[0].match_id}`);
+        },
+        'pill',
+      ],
+      [
         'the stream languages',
         '**/api/streams/categories',
         async (page) => {
