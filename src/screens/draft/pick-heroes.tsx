@@ -322,7 +322,7 @@ export function PickHeroes({ bloc }: { bloc: DraftPickerBloc }) {
   useInterstitialAd(PICK_HEROES_WEIGHT);
   if (heroState.status === 'initial') return <PickHeroesPlaceholder />;
   if (heroState.status === 'failure' || heroState.heros.length === 0) {
-    return <FailureView onRetry={() => void heroBloc.add(new FetchHeros(true))} />;
+    return <FailureView pillRetry onRetry={() => void heroBloc.add(new FetchHeros(true))} />;
   }
   return <DraftView bloc={bloc} heroes={heroState.heros} />;
 }

@@ -96,7 +96,7 @@ export function RatedFullList<R>({
   const { scroller } = useTabScroll();
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <RatedShimmer rows={20} />;
-  if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
+  if (state.status === 'failure') return <FailureView pillRetry onRetry={onRetry} />;
   if (state.rows.length === 0) return <EmptyView titleKey="nothing_found" textKey={emptyKey} />;
   return (
     <div>
