@@ -290,9 +290,20 @@ test.describe('behaviour', () => {
       await page.clock.runFor(5_000);
       await expect.poll(shown).toBe(card);
     }
-    await page.clock.runFor(5_000);
-    await page.clock.runFor(5_000);
-    await expect.poll(shown).toBe(count - 1);
+    // Two more turns of the 5 s: the card shown stays the last (a step made shows at once, as above).
+    for (let turn = 0; turn < 2; turn++) {
+      await page.clock.runFor(5_000);
+      // A task later, React has drawn what the step selected.
+      await page.evaluate(
+        () =>
+          new Promise((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done(null);
+            channel.port2.postMessage(null);
+          }),
+      );
+      expect(await shown()).toBe(count - 1);
+    }
     await page.screenshot({ path: 'e2e/screenshots/part-sizes-carousel-last.png' });
   });
 
