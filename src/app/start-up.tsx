@@ -9,7 +9,6 @@ import { nextTask } from '#/core/next-task';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
-import { notificationsKey } from '#/screens/notifications/notifications-key';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { AppStateRegistry, appState } from '#/state/app-state';
@@ -86,10 +85,11 @@ export async function startUp(
   await theme;
   await records;
   installBackButton();
-  // Work that can wait (the bells' list) starts once the first screen is shown, not in the middle of it.
+  // Work that can wait (the page records' code, the bells' list) starts once the first screen is shown,
+  // not in the middle of it. The bells' list belongs to the main screen: it is not asked for while the
+  // onboarding shows.
   holdUntilFirstScreen();
   afterFirstScreen(() => void loadPageRecords());
-  appState(registry, notificationsKey);
   if (!container) return null;
   // The first draw begins in a task of its own as well.
   await nextTask();
