@@ -87,12 +87,14 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
       </span>
       <span className={styles.publicHeroCounts}>
-        <span>{`${formatCompactCount(hero.matchCount)} ${t('matches', { count: hero.matchCount })}`}</span>
+        <span
+          className={textStyles.oneLine}
+        >{`${formatCompactCount(hero.matchCount)} ${t('matches', { count: hero.matchCount })}`}</span>
         <b
-          className={styles.good}
+          className={`${textStyles.oneLine} ${styles.good}`}
         >{`• ${formatCompactCount(hero.winCount)} ${t('wins', { count: hero.winCount })}`}</b>
         <b
-          className={styles.bad}
+          className={`${textStyles.oneLine} ${styles.bad}`}
         >{`• ${formatCompactCount(hero.matchCount - hero.winCount)} ${t('losses', { count: hero.matchCount - hero.winCount })}`}</b>
       </span>
     </button>
