@@ -8,7 +8,10 @@ import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import { type HeroSide, SelectSide } from './draft-picker-bloc/draft-picker-event';
 import { VersusMark } from './widgets/versus-mark';
 
-const TILES: readonly { side: HeroSide; picture: string }[] = [
+/** The two sides a tile offers. */
+type TileSide = Exclude<HeroSide, 'noside'>;
+
+const TILES: readonly { side: TileSide; picture: string }[] = [
   { side: 'radiant', picture: 'assets/images/radiant.svg' },
   { side: 'dire', picture: 'assets/images/dire.svg' },
 ];
@@ -17,7 +20,7 @@ const TILES: readonly { side: HeroSide; picture: string }[] = [
 const SEEN_SHARE = 0.025;
 
 /** One side's tile; it slides in from its side and fades in the first time it comes into view. */
-function SideTile({ side, picture, onTap }: { side: HeroSide; picture: string; onTap: () => void }) {
+function SideTile({ side, picture, onTap }: { side: TileSide; picture: string; onTap: () => void }) {
   const { t } = useTranslation('draft');
   const [ref, seen] = useFirstVisible<HTMLButtonElement>(SEEN_SHARE);
   return (
