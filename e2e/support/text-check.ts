@@ -15,6 +15,13 @@ export type Faults = string[];
  * a text that a collapsing header or a list cuts at its top or bottom is being scrolled away, not cut.
  * `boxes`: look at the drawn boxes and the icons too, and take a one-line text cut anywhere by its
  * ellipsis as fitting (a name or a role cut short where the line runs out).
+ *
+ * A text pushed wholly out of a box that clips it counts as cut, not as unseen (a slide beside the shown
+ * one, a list scrolled away and a collapsed panel aside). An ellipsis counts only where it is drawn: on
+ * the block that lays out the text's line, with its overflow clipped (a flex box's or a parent's
+ * `text-overflow` draws none). An element marked `data-card-height="75"` is a card of that fixed height:
+ * a line that wraps and makes it taller (or shorter) is a fault. A tooltip (`role="tooltip"` or
+ * `data-tooltip`) stands wholly on the screen.
  */
 export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
   const faults: string[] = [];
@@ -43,21 +50,35 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       )
     )
       return false;
-    // A text scrolled out of its scroller, or under a header that has collapsed over it, is not seen.
+    // A text scrolled out of its scroller, or under a header that has collapsed over it, is not seen;
+    // one pushed out of a box that clips it (a line that runs past its cell) is cut, and told.
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const clip = getComputedStyle(node);
       if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
       const box = node.getBoundingClientRect();
+      const outSideways = rect.right <= box.left || rect.left >= box.right;
+      const outUpOrDown = rect.bottom <= box.top + 1 || rect.top >= box.bottom - 1;
+      if (!outSideways && !outUpOrDown) continue;
+      const scroller = [clip.overflowX, clip.overflowY].some(
+        (value) => value === 'auto' || value === 'scroll',
+      );
+      const collapsed = box.width <= 1 || box.height <= 1;
       if (
-        rect.bottom <= box.top + 1 ||
-        rect.top >= box.bottom - 1 ||
-        rect.right <= box.left ||
-        rect.left >= box.right
-      )
-        return false;
+        !scroller &&
+        !collapsed &&
+        !pushedOut.has(element) &&
+        (outSideways || !options.scrolled) &&
+        !inSlide(element, node) &&
+        !underCover(element, box)
+      ) {
+        pushedOut.add(element);
+        faults.push(`pushed out of ${describe(node, '')}: ${describe(element, element.textContent ?? '')}`);
+      }
+      return false;
     }
     return true;
   };
+  const pushedOut = new Set<Element>();
   const inSidewaysScroller = (element: Element): boolean => {
     for (let node = element.parentElement; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowX;
@@ -121,6 +142,24 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     return false;
   };
 
+  /**
+   * The box whose ellipsis cuts the element's text, if one is drawn: the block that lays out the text's
+   * lines (the element, or the nearest block around an inline one), clipping its overflow, with
+   * `text-overflow: ellipsis` on one line, or a line clamp on a `-webkit-box`. A flex or grid box lays out
+   * no lines of its own, so its `text-overflow` cuts nothing.
+   */
+  const ellipsisBox = (element: Element): Element | null => {
+    let box: Element | null = element;
+    while (box && ['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement;
+    if (!box) return null;
+    const style = getComputedStyle(box);
+    const clips = style.overflowX !== 'visible';
+    if (style.webkitLineClamp !== 'none' && clips && /-webkit-(inline-)?box/.test(style.display)) return box;
+    const linesOfItsOwn = !/flex|grid/.test(style.display);
+    const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace) || style.textWrapMode === 'nowrap';
+    return style.textOverflow === 'ellipsis' && clips && linesOfItsOwn && oneLine ? box : null;
+  };
+
   // Every text node in view, with its element and its line boxes.
   const texts: { element: Element; node: Text; rects: DOMRect[] }[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -131,14 +170,8 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const range = document.createRange();
     range.selectNodeContents(node);
     // What an ellipsis hides is not drawn: the text's boxes end at the ellipsis box.
-    let shownBox: DOMRect | null = null;
-    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-        shownBox = box.getBoundingClientRect();
-        break;
-      }
-    }
+    const cutBox = ellipsisBox(element);
+    const shownBox = cutBox ? cutBox.getBoundingClientRect() : null;
     const rects = [...range.getClientRects()]
       .map((rect) =>
         shownBox === null
@@ -160,12 +193,15 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     if (!checked.has(element)) {
       checked.add(element);
       const style = getComputedStyle(element);
-      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const ellipsis = ellipsisBox(element) !== null;
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
       const cutWide = element.scrollWidth > element.clientWidth + 1;
       const cutTall = element.scrollHeight > element.clientHeight + 2;
+      const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace) || style.textWrapMode === 'nowrap';
       if (clips && (cutWide || cutTall) && !ellipsis && element.localName !== 'textarea')
-        faults.push(`cut off: ${describe(element, text)}`);
+        faults.push(
+          `${oneLine && cutWide ? 'cut in one line without an ellipsis' : 'cut off'}: ${describe(element, text)}`,
+        );
       if (ellipsis && cutWide && !options.boxes) {
         // Shrinking by whole words: at least the first word is shown whole before the ellipsis.
         const first = /\S+/.exec(text);
@@ -201,7 +237,7 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     );
     if (clipper && !inSlide(element, clipper))
       faults.push(
-        `cut off by ${clipper.localName}${clipper.getAttribute('data-testid') ? `[${clipper.getAttribute('data-testid')}]` : ''}: ${describe(element, text)}`,
+        `${ellipsisBox(element) === null && getComputedStyle(element).whiteSpace === 'nowrap' ? 'cut in one line without an ellipsis ' : 'cut off '}by ${clipper.localName}${clipper.getAttribute('data-testid') ? `[${clipper.getAttribute('data-testid')}]` : ''}: ${describe(element, text)}`,
       );
     // A word whose letters lie on two lines was broken inside it.
     for (const match of text.matchAll(/\p{L}{2,}/gu)) {
@@ -332,6 +368,27 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       }
       if (drawsBox(node) || ['absolute', 'fixed'].includes(style.position)) break;
     }
+  }
+  // Cards of a fixed height: a line that wrapped must not have made one taller.
+  for (const card of document.querySelectorAll('[data-card-height]')) {
+    if (!shown(card)) continue;
+    const expected = Number(card.getAttribute('data-card-height'));
+    const { height: drawn } = card.getBoundingClientRect();
+    if (Math.abs(drawn - expected) > 1.5)
+      faults.push(
+        `card ${Math.round(drawn)} px high, not ${expected}: ${describe(card, card.textContent ?? '')}`,
+      );
+  }
+  // Tooltips stand wholly on the screen.
+  for (const tip of document.querySelectorAll('[role="tooltip"], [data-tooltip]')) {
+    if (!tip.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const rect = tip.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const by = Math.max(-rect.left, rect.right - width, -rect.top, rect.bottom - height);
+    if (by > 1)
+      faults.push(
+        `tooltip past the screen's edge by ${Math.round(by)} px: ${describe(tip, tip.textContent ?? '')}`,
+      );
   }
   allHit.remove();
   return [...new Set(faults)];
