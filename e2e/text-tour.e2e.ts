@@ -49,6 +49,8 @@ const FIXED_HEIGHTS: readonly { readonly card: (page: Page) => Locator; readonly
   { card: (page) => page.getByTestId('public-hero-item'), height: 75 },
   // The award holders' carousel of a finished game.
   { card: (page) => page.getByRole('region', { name: 'MVP', exact: true }), height: 225 },
+  // A tournament's single-game record.
+  { card: (page) => page.getByTestId('record-card'), height: 110 },
 ];
 
 /** The test's page, in one language, checked screen by screen; the faults of every screen are told at once. */
@@ -187,7 +189,9 @@ test('the check finds texts run out of their cards and icons outside their items
 
 // The ways a text bursts that a clipping box hides from a look at the text alone: a line pushed wholly
 // out of its cell, an ellipsis set where none is drawn (on a flex box, or on a parent of the text's own
-// block), a card grown past its height by a wrapped line, a tooltip off the screen's edge.
+// block), a card grown past its height by a wrapped line, a tooltip off the screen's edge; and those the
+// check let pass before: a line run out of a page that scrolls down (which lets it scroll sideways too),
+// out of a faintly tinted card, and a value wrapped under its label.
 test('the check finds texts hidden by their clipping boxes, grown cards and tooltips off the screen', async ({
   page,
 }) => {
@@ -201,6 +205,9 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
     <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis"><span>Texto bien cortado con puntos</span></div>
     <div data-testid="row" data-card-height="40" style="width:120px;background:#eee">Una línea que se parte en tres líneas</div>
     <div data-testid="row-fine" data-card-height="40" style="width:120px;height:40px;background:#eee">Cabe</div>
+    <div style="height:40px;overflow:auto"><div style="height:100px"><p data-testid="runaway" style="white-space:nowrap;margin:0">Un texto que sale de la pantalla por la derecha sin parar nunca</p></div></div>
+    <section data-testid="faint" style="width:150px;background:rgba(127,127,127,0.1)"><p style="white-space:nowrap;margin:0">Una pista que sale de su tarjeta</p></section>
+    <div style="width:150px"><span data-testid="pair">Tasa de victorias: <b>49.8%</b></span></div>
     <span role="tooltip" data-testid="tip" style="position:fixed;left:300px;top:400px;width:200px;background:#000;color:#fff">Consejo fuera</span>
     <span role="tooltip" data-testid="tip-fine" style="position:fixed;left:10px;top:500px;width:200px;background:#000;color:#fff">Consejo dentro</span>`);
   const faults = (await page.evaluate(findTextFaults, { boxes: true })).join('\n');
@@ -211,6 +218,11 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
   );
   expect(faults).toMatch(/card \d+ px high, not 40: div\[row\] "Una línea/);
   expect(faults).toMatch(/tooltip past the screen's edge by \d+ px: span\[tip\] "Consejo fuera"/);
+  expect(faults).toMatch(/past the screen's edge: p\[runaway\] "Un texto que sale/);
+  expect(faults).toMatch(
+    /out of its box by \d+ px: p "Una pista que sale de su tarjeta" in section\[faint\]/,
+  );
+  expect(faults).toMatch(/value wrapped under its label: span\[pair\] "Tasa de victorias: +49.8%"/);
   expect(faults).not.toMatch(/Collapsed away|Slide two|bien cortado|row-fine|tip-fine/);
 });
 

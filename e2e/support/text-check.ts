@@ -69,7 +69,9 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
         !pushedOut.has(element) &&
         (outSideways || !options.scrolled) &&
         !inSlide(element, node) &&
-        !underCover(element, box)
+        !underCover(element, box) &&
+        // The rest of a line cut by its ellipsis is hidden on purpose.
+        ellipsisBox(element) !== node
       ) {
         pushedOut.add(element);
         faults.push(`pushed out of ${describe(node, '')}: ${describe(element, element.textContent ?? '')}`);
@@ -79,10 +81,18 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     return true;
   };
   const pushedOut = new Set<Element>();
+  /**
+   * Whether the element lies in a row that scrolls sideways (a tab strip, a row of chips). A page that
+   * scrolls down is no such row, even where a text run out of it lets it be moved sideways too.
+   */
   const inSidewaysScroller = (element: Element): boolean => {
     for (let node = element.parentElement; node; node = node.parentElement) {
-      const overflow = getComputedStyle(node).overflowX;
-      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+      const style = getComputedStyle(node);
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      const down =
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        node.scrollHeight > node.clientHeight + 1;
+      if (sideways && !down && node.scrollWidth > node.clientWidth) return true;
     }
     return false;
   };
@@ -145,8 +155,8 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
   /**
    * The box whose ellipsis cuts the element's text, if one is drawn: the block that lays out the text's
    * lines (the element, or the nearest block around an inline one), clipping its overflow, with
-   * `text-overflow: ellipsis` on one line, or a line clamp on a `-webkit-box`. A flex or grid box lays out
-   * no lines of its own, so its `text-overflow` cuts nothing.
+   * `text-overflow: ellipsis` on one line, or a line clamp. A flex or grid box lays out no lines of its
+   * own, so its `text-overflow` or line clamp cuts nothing.
    */
   const ellipsisBox = (element: Element): Element | null => {
     let box: Element | null = element;
@@ -154,8 +164,8 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     if (!box) return null;
     const style = getComputedStyle(box);
     const clips = style.overflowX !== 'visible';
-    if (style.webkitLineClamp !== 'none' && clips && /-webkit-(inline-)?box/.test(style.display)) return box;
     const linesOfItsOwn = !/flex|grid/.test(style.display);
+    if (style.webkitLineClamp !== 'none' && linesOfItsOwn) return box;
     const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace) || style.textWrapMode === 'nowrap';
     return style.textOverflow === 'ellipsis' && clips && linesOfItsOwn && oneLine ? box : null;
   };
@@ -290,7 +300,9 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const style = getComputedStyle(element);
     if (style.backgroundImage !== 'none') return true;
     const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
-    if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.1)) return true;
+    // A faint tint (a tenth of grey) still draws a card's edge.
+    if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.05))
+      return true;
     return ['Top', 'Right', 'Bottom', 'Left'].some(
       (side) =>
         Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
@@ -368,6 +380,24 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       }
       if (drawsBox(node) || ['absolute', 'fixed'].includes(style.position)) break;
     }
+  }
+  // A label and its value ("Win rate: 49.8%") make one line: the value does not wrap under its label.
+  for (const { node, rects } of texts) {
+    if (!/:\s*$/.test(node.textContent ?? '')) continue;
+    let next = node.nextSibling;
+    while (next && next.nodeType === Node.TEXT_NODE && (next.textContent ?? '').trim() === '')
+      next = next.nextSibling;
+    if (!next || (next.textContent ?? '').trim() === '') continue;
+    if (next instanceof Element && !['inline', 'inline-block'].includes(getComputedStyle(next).display))
+      continue;
+    const range = document.createRange();
+    range.selectNodeContents(next);
+    const value = [...range.getClientRects()].find((rect) => rect.width > 1);
+    const label = rects.at(-1)!;
+    if (value && value.top >= label.bottom - 1)
+      faults.push(
+        `value wrapped under its label: ${describe(node.parentElement!, `${node.textContent} ${next.textContent}`)}`,
+      );
   }
   // Cards of a fixed height: a line that wrapped must not have made one taller.
   for (const card of document.querySelectorAll('[data-card-height]')) {
