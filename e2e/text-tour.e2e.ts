@@ -191,7 +191,7 @@ test('the check finds texts run out of their cards and icons outside their items
 // out of its cell, an ellipsis set where none is drawn (on a flex box, or on a parent of the text's own
 // block), a card grown past its height by a wrapped line, a tooltip off the screen's edge; and those the
 // check let pass before: a line run out of a page that scrolls down (which lets it scroll sideways too),
-// out of a faintly tinted card, and a value wrapped under its label.
+// out of a faintly tinted card, a value wrapped under its label, and a card's picture over its own text.
 test('the check finds texts hidden by their clipping boxes, grown cards and tooltips off the screen', async ({
   page,
 }) => {
@@ -208,6 +208,7 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
     <div style="height:40px;overflow:auto"><div style="height:100px"><p data-testid="runaway" style="white-space:nowrap;margin:0">Un texto que sale de la pantalla por la derecha sin parar nunca</p></div></div>
     <section data-testid="faint" style="width:150px;background:rgba(127,127,127,0.1)"><p style="white-space:nowrap;margin:0">Una pista que sale de su tarjeta</p></section>
     <div style="width:150px"><span data-testid="pair">Tasa de victorias: <b>49.8%</b></span></div>
+    <div data-testid="award" style="position:relative;width:200px;height:40px;background:#333;color:#fff"><span>Mejor núcleo</span><img data-testid="photo" alt="" style="position:absolute;left:20px;top:0;width:100px;height:40px;background:#a33"></div>
     <span role="tooltip" data-testid="tip" style="position:fixed;left:300px;top:400px;width:200px;background:#000;color:#fff">Consejo fuera</span>
     <span role="tooltip" data-testid="tip-fine" style="position:fixed;left:10px;top:500px;width:200px;background:#000;color:#fff">Consejo dentro</span>`);
   const faults = (await page.evaluate(findTextFaults, { boxes: true })).join('\n');
@@ -223,6 +224,7 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
     /out of its box by \d+ px: p "Una pista que sale de su tarjeta" in section\[faint\]/,
   );
   expect(faults).toMatch(/value wrapped under its label: span\[pair\] "Tasa de victorias: +49.8%"/);
+  expect(faults).toMatch(/covered by img\[photo\] "" in div\[award\] "": span "Mejor núcleo"/);
   expect(faults).not.toMatch(/Collapsed away|Slide two|bien cortado|row-fine|tip-fine/);
 });
 
@@ -426,12 +428,17 @@ for (const language of LANGUAGES) {
           await outsideInert(toggles).first().click();
           const build = outsideInert(topPage(page).getByTestId('skill-build')).first();
           await build.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+          // The talents nearest the screen's two edges, whose tooltips have the least room.
           const talents = build.getByRole('button');
+          const lefts = await talents.evaluateAll((found) =>
+            found.map((element) => element.getBoundingClientRect().left),
+          );
+          const leftmost = lefts.indexOf(Math.min(...lefts));
+          const rightmost = lefts.indexOf(Math.max(...lefts));
           for (const [end, talent] of [
-            ['first', talents.first()],
-            ['last', talents.last()],
+            ['left', talents.nth(leftmost)],
+            ['right', talents.nth(rightmost)],
           ] as const) {
-            await talent.scrollIntoViewIfNeeded();
             await talent.click();
             await expect(build.getByRole('tooltip').first()).toBeVisible();
             await pass.check(`skill-tooltip-${end}`);

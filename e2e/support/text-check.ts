@@ -21,7 +21,7 @@ export type Faults = string[];
  * the block that lays out the text's line, with its overflow clipped (a flex box's or a parent's
  * `text-overflow` draws none). An element marked `data-card-height="75"` is a card of that fixed height:
  * a line that wraps and makes it taller (or shorter) is a fault. A tooltip (`role="tooltip"` or
- * `data-tooltip`) stands wholly on the screen.
+ * `data-tooltip`) stands wholly on the screen. A picture of a card laid over the card's own text hides it.
  */
 export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
   const faults: string[] = [];
@@ -142,14 +142,31 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
     return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.5);
   };
-  const underCover = (element: Element, rect: DOMRect): boolean => {
+  /** What opaque lies over the middle of the rectangle, above the element, if anything. */
+  const coverOf = (element: Element, rect: DOMRect): Element | null => {
     const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
     const y = (Math.max(rect.top, 0) + Math.min(rect.bottom, height)) / 2;
     for (const hit of document.elementsFromPoint(x, y)) {
-      if (hit === element || hit.contains(element)) return false;
-      if (!element.contains(hit) && opaque(hit)) return true;
+      if (hit === element || hit.contains(element)) return null;
+      if (!element.contains(hit) && opaque(hit)) return hit;
     }
-    return false;
+    return null;
+  };
+  const underCover = (element: Element, rect: DOMRect): boolean => coverOf(element, rect) !== null;
+  /**
+   * The card around the element that also holds `cover`, when `cover` is a picture: a picture of the card
+   * laid over its own text (a bar, a sheet or a header over a page is no part of a card around the text).
+   */
+  const cardCoveredBy = (element: Element, cover: Element): Element | null => {
+    const picture = cover.localName === 'img' || getComputedStyle(cover).backgroundImage !== 'none';
+    if (!picture) return null;
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (['auto', 'scroll'].includes(style.overflowY) || node.getBoundingClientRect().height > height * 0.6)
+        return null;
+      if (node.contains(cover) && opaque(node)) return node;
+    }
+    return null;
   };
 
   /**
@@ -194,7 +211,23 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
             }),
       )
       .filter((rect) => rect.width > 1 && rect.height > 1);
-    if (rects.length > 0 && !underCover(element, rects[0]!)) texts.push({ element, node, rects });
+    if (rects.length === 0) continue;
+    const cover = coverOf(element, rects[0]!);
+    if (!cover) texts.push({ element, node, rects });
+    if (options.boxes && !options.scrolled) {
+      // A picture of the card may lie over the text's start, middle or end.
+      const first = rects[0]!;
+      for (const x of [first.left + 2, first.left + first.width / 2, first.right - 2]) {
+        const over = coverOf(element, DOMRect.fromRect({ x, y: first.top, width: 0, height: first.height }));
+        const card = over && cardCoveredBy(element, over);
+        if (over && card) {
+          faults.push(
+            `covered by ${describe(over, over.getAttribute('alt') ?? '')} in ${describe(card, '')}: ${describe(element, node.textContent ?? '')}`,
+          );
+          break;
+        }
+      }
+    }
   }
 
   const checked = new Set<Element>();
