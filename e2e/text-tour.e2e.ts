@@ -191,7 +191,8 @@ test('the check finds texts run out of their cards and icons outside their items
 // out of its cell, an ellipsis set where none is drawn (on a flex box, or on a parent of the text's own
 // block), a card grown past its height by a wrapped line, a tooltip off the screen's edge; and those the
 // check let pass before: a line run out of a page that scrolls down (which lets it scroll sideways too),
-// out of a faintly tinted card, a value wrapped under its label, and a card's picture over its own text.
+// out of a faintly tinted card, a value wrapped under its label in a card of a fixed height (elsewhere
+// the box may grow), and a card's picture over its own text.
 test('the check finds texts hidden by their clipping boxes, grown cards and tooltips off the screen', async ({
   page,
 }) => {
@@ -207,7 +208,8 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
     <div data-testid="row-fine" data-card-height="40" style="width:120px;height:40px;background:#eee">Cabe</div>
     <div style="height:40px;overflow:auto"><div style="height:100px"><p data-testid="runaway" style="white-space:nowrap;margin:0">Un texto que sale de la pantalla por la derecha sin parar nunca</p></div></div>
     <section data-testid="faint" style="width:150px;background:rgba(127,127,127,0.1)"><p style="white-space:nowrap;margin:0">Una pista que sale de su tarjeta</p></section>
-    <div style="width:150px"><span data-testid="pair">Tasa de victorias: <b>49.8%</b></span></div>
+    <div data-card-height="40" style="width:150px;height:40px"><span data-testid="pair"><span>Tasa de victorias: </span><b>49.8%</b></span></div>
+    <div style="width:150px"><span>Último cambio: <b>hace 10 horas</b></span></div>
     <div data-testid="award" style="position:relative;width:200px;height:40px;background:#333;color:#fff"><span>Mejor núcleo</span><img data-testid="photo" alt="" style="position:absolute;left:20px;top:0;width:100px;height:40px;background:#a33"></div>
     <span role="tooltip" data-testid="tip" style="position:fixed;left:300px;top:400px;width:200px;background:#000;color:#fff">Consejo fuera</span>
     <span role="tooltip" data-testid="tip-fine" style="position:fixed;left:10px;top:500px;width:200px;background:#000;color:#fff">Consejo dentro</span>`);
@@ -223,9 +225,9 @@ test('the check finds texts hidden by their clipping boxes, grown cards and tool
   expect(faults).toMatch(
     /out of its box by \d+ px: p "Una pista que sale de su tarjeta" in section\[faint\]/,
   );
-  expect(faults).toMatch(/value wrapped under its label: span\[pair\] "Tasa de victorias: +49.8%"/);
+  expect(faults).toMatch(/value wrapped under its label: span "Tasa de victorias: +49.8%"/);
   expect(faults).toMatch(/covered by img\[photo\] "" in div\[award\] "": span "Mejor núcleo"/);
-  expect(faults).not.toMatch(/Collapsed away|Slide two|bien cortado|row-fine|tip-fine/);
+  expect(faults).not.toMatch(/Collapsed away|Slide two|bien cortado|row-fine|tip-fine|Último cambio/);
 });
 
 for (const language of LANGUAGES) {

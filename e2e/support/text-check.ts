@@ -21,7 +21,8 @@ export type Faults = string[];
  * the block that lays out the text's line, with its overflow clipped (a flex box's or a parent's
  * `text-overflow` draws none). An element marked `data-card-height="75"` is a card of that fixed height:
  * a line that wraps and makes it taller (or shorter) is a fault. A tooltip (`role="tooltip"` or
- * `data-tooltip`) stands wholly on the screen. A picture of a card laid over the card's own text hides it.
+ * `data-tooltip`) stands wholly on the screen. A picture of a card laid over the card's own text hides it,
+ * and in a card of a fixed height a value does not wrap under its label.
  */
 export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
   const faults: string[] = [];
@@ -414,10 +415,19 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       if (drawsBox(node) || ['absolute', 'fixed'].includes(style.position)) break;
     }
   }
-  // A label and its value ("Win rate: 49.8%") make one line: the value does not wrap under its label.
+  // In a card of a fixed height, a label and its value ("Win rate: 49.8%") make one line: the value
+  // does not wrap under its label, taking the room of the lines below.
   for (const { node, rects } of texts) {
-    if (!/:\s*$/.test(node.textContent ?? '')) continue;
-    let next = node.nextSibling;
+    if (!/:\s*$/.test(node.textContent ?? '') || !node.parentElement?.closest('[data-card-height]')) continue;
+    // The value follows the label's text, or the label's own inline element.
+    let labelled: Node = node;
+    while (
+      !labelled.nextSibling &&
+      labelled.parentElement &&
+      ['inline', 'inline-block'].includes(getComputedStyle(labelled.parentElement).display)
+    )
+      labelled = labelled.parentElement;
+    let next = labelled.nextSibling;
     while (next && next.nodeType === Node.TEXT_NODE && (next.textContent ?? '').trim() === '')
       next = next.nextSibling;
     if (!next || (next.textContent ?? '').trim() === '') continue;
