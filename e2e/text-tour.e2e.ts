@@ -319,7 +319,10 @@ for (const language of LANGUAGES) {
         await regions.nth(region).click();
         const list = await panelOf(regions.nth(region), rankings);
         await expect(list.getByRole('button').first()).toBeVisible(OPENING);
-        pass.cards = [{ card: () => list.getByRole('button').and(rowOfList), height: 75 }];
+        // A card with a streak badge keeps room for the badge above its lines, so only the others are held
+        // to 75; the generic checks still see a text of a badged card that runs out of it.
+        const unbadged = list.locator('button:not(:has(> b))');
+        pass.cards = [{ card: () => list.getByRole('button').and(rowOfList).and(unbadged), height: 75 }];
         await pass.scrollThrough(list, `rankings-players-${region}`, 1);
       }
       await teams.click();
