@@ -1,15 +1,19 @@
+import { IconCopy } from '@tabler/icons-react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { secondsToMMSS, timeAgoFormatDays } from '#/core/format/date-time';
 import type { HeroBuild } from '#/model/build';
 import { awardImage, type BuildPosition } from '#/screens/heroes/positions';
 import { itemName, useItemNames } from '#/screens/items/item-names';
+import { useCopyMatchId } from '#/screens/match/copy-match-id';
 import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
 import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
 import styles from './build-sections.module.css';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
+import { MatchSiteButtons } from './match-sites';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */
 export function PlayerPicture({ build }: { build: HeroBuild }) {
@@ -124,5 +128,88 @@ export function BuildItems({
       <span className={row}>{SLOTS.slice(0, 3).map(slot)}</span>
       <span className={row}>{SLOTS.slice(3).map(slot)}</span>
     </span>
+  );
+}
+
+/** A details sheet's "match" and the match id, with the button that copies it. */
+export function BuildMatchId({
+  build,
+  copyClassName,
+  toastStyle,
+}: {
+  build: HeroBuild;
+  copyClassName: string;
+  toastStyle?: CSSProperties;
+}) {
+  const { t } = useTranslation('heroes');
+  const copy = useCopyMatchId(t('copy_failed'), toastStyle);
+  return (
+    <>
+      <span>
+        {t('match')} <b>{String(build.matchId)}</b>
+      </span>
+      <button
+        type="button"
+        className={copyClassName}
+        aria-label={t('copy_match_id')}
+        onClick={() => copy(build.matchId)}
+      >
+        <IconCopy size={18} />
+      </button>
+    </>
+  );
+}
+
+/** A details sheet's hero, position and time lines beside the player, and the final items. */
+export function BuildDetailsLines({
+  build,
+  position,
+  linesClassName,
+  itemsRowClassName,
+}: {
+  build: HeroBuild;
+  position: BuildPosition;
+  linesClassName: string;
+  itemsRowClassName: string;
+}) {
+  return (
+    <>
+      <span className={linesClassName}>
+        <BuildHeroLine build={build} />
+        <BuildPositionLine build={build} position={position} />
+        <BuildTimeLine build={build} />
+      </span>
+      <BuildItems build={build} rowClassName={itemsRowClassName} />
+    </>
+  );
+}
+
+/** A details sheet's "view more" and the match on the two statistics sites. */
+export function BuildMatchSites({
+  build,
+  titleClassName,
+  sitesClassName,
+  siteClassName,
+  logoClassName,
+}: {
+  build: HeroBuild;
+  titleClassName: string;
+  sitesClassName: string;
+  siteClassName: string;
+  logoClassName: string;
+}) {
+  const { t } = useTranslation('heroes');
+  return (
+    <>
+      <h3 className={titleClassName}>{t('view_more')}</h3>
+      <div className={sitesClassName}>
+        <MatchSiteButtons
+          matchId={build.matchId}
+          label={t('view_match_in')}
+          buttonClassName={siteClassName}
+          logoClassName={logoClassName}
+        />
+      </div>
+    </>
   );
 }
