@@ -4,7 +4,23 @@ import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-hero-builds-details.module.css';
-import { BuildDetailsLines, BuildMatchId, BuildMatchSites, PlayerPicture } from './build-sections';
+import {
+  type BuildDetailsClasses,
+  BuildDetailsLines,
+  BuildMatchId,
+  BuildMatchSites,
+  PlayerPicture,
+} from './build-sections';
+
+const CLASSES: BuildDetailsClasses = {
+  copy: styles.buildDetailsCopy,
+  lines: styles.buildDetailsLines,
+  itemsRow: styles.buildDetailsItemsRow,
+  more: styles.buildDetailsMore,
+  sites: styles.buildDetailsSites,
+  site: styles.buildDetailsSite,
+  logo: styles.buildDetailsSitePicture,
+};
 
 /** A professional build of no tournament in full, with its match id and the match on two statistics sites. */
 export function BottomModalHeroBuildsDetails({
@@ -31,7 +47,7 @@ export function BottomModalHeroBuildsDetails({
           placeholder="grey"
           className={styles.buildDetailsPicture}
         />
-        <BuildMatchId build={build} copyClassName={styles.buildDetailsCopy} />
+        <BuildMatchId build={build} classes={CLASSES} />
       </div>
       <div className={styles.buildDetailsPanel}>
         <button
@@ -42,20 +58,9 @@ export function BottomModalHeroBuildsDetails({
         >
           <PlayerPicture build={build} />
         </button>
-        <BuildDetailsLines
-          build={build}
-          position={position}
-          linesClassName={styles.buildDetailsLines}
-          itemsRowClassName={styles.buildDetailsItemsRow}
-        />
+        <BuildDetailsLines build={build} position={position} classes={CLASSES} />
       </div>
-      <BuildMatchSites
-        build={build}
-        titleClassName={styles.buildDetailsMore}
-        sitesClassName={styles.buildDetailsSites}
-        siteClassName={styles.buildDetailsSite}
-        logoClassName={styles.buildDetailsSitePicture}
-      />
+      <BuildMatchSites build={build} classes={CLASSES} />
     </div>
   );
 }

@@ -131,14 +131,25 @@ export function BuildItems({
   );
 }
 
+/** The classes a details sheet gives the parts it shares with the other builds sheet. */
+export interface BuildDetailsClasses {
+  readonly copy: string;
+  readonly lines: string;
+  readonly itemsRow: string;
+  readonly more: string;
+  readonly sites: string;
+  readonly site: string;
+  readonly logo: string;
+}
+
 /** A details sheet's "match" and the match id, with the button that copies it. */
 export function BuildMatchId({
   build,
-  copyClassName,
+  classes,
   toastStyle,
 }: {
   build: HeroBuild;
-  copyClassName: string;
+  classes: BuildDetailsClasses;
   toastStyle?: CSSProperties;
 }) {
   const { t } = useTranslation('heroes');
@@ -150,7 +161,7 @@ export function BuildMatchId({
       </span>
       <button
         type="button"
-        className={copyClassName}
+        className={classes.copy}
         aria-label={t('copy_match_id')}
         onClick={() => copy(build.matchId)}
       >
@@ -164,50 +175,36 @@ export function BuildMatchId({
 export function BuildDetailsLines({
   build,
   position,
-  linesClassName,
-  itemsRowClassName,
+  classes,
 }: {
   build: HeroBuild;
   position: BuildPosition;
-  linesClassName: string;
-  itemsRowClassName: string;
+  classes: BuildDetailsClasses;
 }) {
   return (
     <>
-      <span className={linesClassName}>
+      <span className={classes.lines}>
         <BuildHeroLine build={build} />
         <BuildPositionLine build={build} position={position} />
         <BuildTimeLine build={build} />
       </span>
-      <BuildItems build={build} rowClassName={itemsRowClassName} />
+      <BuildItems build={build} rowClassName={classes.itemsRow} />
     </>
   );
 }
 
 /** A details sheet's "view more" and the match on the two statistics sites. */
-export function BuildMatchSites({
-  build,
-  titleClassName,
-  sitesClassName,
-  siteClassName,
-  logoClassName,
-}: {
-  build: HeroBuild;
-  titleClassName: string;
-  sitesClassName: string;
-  siteClassName: string;
-  logoClassName: string;
-}) {
+export function BuildMatchSites({ build, classes }: { build: HeroBuild; classes: BuildDetailsClasses }) {
   const { t } = useTranslation('heroes');
   return (
     <>
-      <h3 className={titleClassName}>{t('view_more')}</h3>
-      <div className={sitesClassName}>
+      <h3 className={classes.more}>{t('view_more')}</h3>
+      <div className={classes.sites}>
         <MatchSiteButtons
           matchId={build.matchId}
           label={t('view_match_in')}
-          buttonClassName={siteClassName}
-          logoClassName={logoClassName}
+          buttonClassName={classes.site}
+          logoClassName={classes.logo}
         />
       </div>
     </>

@@ -3,6 +3,7 @@ import type { HeroBuild } from '#/model/build';
 import { heroPagePath } from '#/screens/heroes/paths';
 import type { BuildPosition } from '#/screens/heroes/positions';
 import {
+  type BuildDetailsClasses,
   BuildDetailsLines,
   BuildMatchId,
   BuildMatchSites,
@@ -11,6 +12,16 @@ import {
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-player-builds-details.module.css';
+
+const CLASSES: BuildDetailsClasses = {
+  copy: styles.playerBuildDetailsCopy,
+  lines: styles.playerBuildDetailsLines,
+  itemsRow: styles.playerBuildDetailsItemsRow,
+  more: styles.playerBuildDetailsMore,
+  sites: styles.playerBuildDetailsSites,
+  site: styles.playerBuildDetailsSite,
+  logo: styles.playerBuildDetailsLogo,
+};
 
 /** The copied toast of this sheet is in the accent colour. */
 const COPIED_STYLE = { color: '#ca2121' };
@@ -39,7 +50,7 @@ export function BottomModalPlayerBuildsDetails({
   return (
     <div className={styles.playerBuildDetails}>
       <div className={styles.playerBuildDetailsHeader}>
-        <BuildMatchId build={build} copyClassName={styles.playerBuildDetailsCopy} toastStyle={COPIED_STYLE} />
+        <BuildMatchId build={build} classes={CLASSES} toastStyle={COPIED_STYLE} />
       </div>
       <NetworkImage
         src={build.img}
@@ -49,23 +60,12 @@ export function BottomModalPlayerBuildsDetails({
       />
       <div className={styles.playerBuildDetailsRow}>
         <PlayerPicture build={build} />
-        <BuildDetailsLines
-          build={build}
-          position={position}
-          linesClassName={styles.playerBuildDetailsLines}
-          itemsRowClassName={styles.playerBuildDetailsItemsRow}
-        />
+        <BuildDetailsLines build={build} position={position} classes={CLASSES} />
       </div>
       <button type="button" className={styles.playerBuildDetailsHero} onClick={viewHero}>
         {t('view_hero_info')}
       </button>
-      <BuildMatchSites
-        build={build}
-        titleClassName={styles.playerBuildDetailsMore}
-        sitesClassName={styles.playerBuildDetailsSites}
-        siteClassName={styles.playerBuildDetailsSite}
-        logoClassName={styles.playerBuildDetailsLogo}
-      />
+      <BuildMatchSites build={build} classes={CLASSES} />
     </div>
   );
 }
