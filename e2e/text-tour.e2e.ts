@@ -1,51 +1,38 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { longPress } from './support/gestures';
 import {
   mainScreenShown,
   mainTabBar,
+  OPENING,
+  openFullResults,
   scrollToTop,
   scrollWithin,
   sheet,
-  shownPanel,
   topPage,
 } from './support/locators';
-import { seedReturningUser } from './support/storage-seed';
+import { featuredLeagueId } from './support/requests';
 import { findTextFaults } from './support/text-check';
+import { say } from './support/texts';
+import { panelOf, pickFirstFreeHero, ScreenTour, selectTab, tabsOf } from './support/tour';
 
 // The screen tour's text pass: every screen the picture tour visits, on a small phone (360 × 640) in the
 // two languages whose texts run longest (Spanish by letters, Russian by the width of its letters). No text
 // runs out of its box or over another, and every icon stands inside the item it labels. Each screen's
 // screenshot goes to the run's results, under text-tour/, to be looked at.
 
-const OPENING = { timeout: 20_000 };
 const LANGUAGES = ['es', 'ru'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 test.use({ viewport: { width: 360, height: 640 } });
 test.describe.configure({ timeout: 180_000 });
 
-/** A text of the app in a language, read from the translation files the build bundles. */
-function say(language: Language, key: string, namespace = 'common'): string {
-  const file =
-    namespace === 'common'
-      ? `src/assets/translations/${language}.json`
-      : `src/screens/${namespace}/translations/${language}.json`;
-  const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-  const text = texts[key];
-  if (text === undefined) throw new Error(`no text "${key}" in ${file}`);
-  return text;
-}
-
 /** The test's page, in one language, checked screen by screen; the faults of every screen are told at once. */
-class Pass {
+class Pass extends ScreenTour {
   constructor(
-    readonly page: Page,
+    page: Page,
     readonly language: Language,
-  ) {}
-
-  async open(address: string) {
-    await seedReturningUser(this.page, { locale: this.language });
-    await this.page.goto(address);
+  ) {
+    super(page, 400, { locale: language });
   }
 
   /** Takes the screen's picture and notes the faults of its texts and icons. */
@@ -70,46 +57,13 @@ class Pass {
 
   /** Shows each tab of the first tab list in `within` and checks it, scrolled `steps` times. */
   async eachTab(within: Locator, name: string, steps = 0) {
-    const tabs = within.getByRole('tablist').first().getByRole('tab');
-    await expect(tabs.first()).toBeVisible(OPENING);
+    const tabs = await tabsOf(within);
     const count = await tabs.count();
     for (let index = 0; index < count; index++) {
-      await tabs.nth(index).click();
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await selectTab(tabs, index);
       await this.scrollThrough(await panelOf(tabs.nth(index), within), `${name}-${index}`, steps);
     }
   }
-
-  /** Checks a sheet once it has slid in, then closes it. */
-  async checkSheet(name: string) {
-    await expect(sheet(this.page).last()).toBeVisible(OPENING);
-    await this.page.waitForTimeout(400);
-    await this.check(name);
-    await this.page.keyboard.press('Escape');
-    await expect(sheet(this.page)).toHaveCount(0);
-  }
-
-  async get<T>(path: string): Promise<T> {
-    return (await (await this.page.request.get(path)).json()) as T;
-  }
-}
-
-/** The panel a tab shows (by its `aria-controls`), or the whole of `within` when it names none. */
-async function panelOf(tab: Locator, within: Locator): Promise<Locator> {
-  const id = await tab.getAttribute('aria-controls');
-  return id ? within.page().locator(`[id="${id}"]`) : within;
-}
-
-async function longPress(page: Page, target: Locator) {
-  await expect(target).toBeVisible(OPENING);
-  // Clear of the bars at the top and bottom of a small screen.
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 const mainTabs = (page: Page) => mainTabBar(page).getByRole('tab');
@@ -175,7 +129,8 @@ for (const language of LANGUAGES) {
           .click(OPENING);
         await pass.checkSheet(`pro-weights-sheet-${view}`);
         const card = shown.getByTestId('meta-first-card').filter({ visible: true }).first();
-        await longPress(page, card);
+        await expect(card).toBeVisible(OPENING);
+        await longPress(page, card, { centred: true });
         await pass.checkSheet(`pro-breakdown-sheet-${view}`);
         await pass.scrollThrough(shown, `pro-meta-${view}`, 2);
         await card.click();
@@ -204,27 +159,14 @@ for (const language of LANGUAGES) {
 
     test('a tournament with its tabs', async ({ page }) => {
       const pass = new Pass(page, language);
-      const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
-        '/api/appdata?version=android&lang_id=1',
-      );
-      await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
+      await pass.open(`/tournaments/${await featuredLeagueId(page)}`);
       await pass.eachTab(topPage(page), 'tournament', 2);
     });
 
     test('a tournament’s full results and the calendar', async ({ page }) => {
       const pass = new Pass(page, language);
-      const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
-        '/api/appdata?version=android&lang_id=1',
-      );
-      await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
-      await topPage(page)
-        .getByRole('tab', { name: say(language, 'results', 'tournaments') })
-        .click(OPENING);
-      await shownPanel(topPage(page))
-        .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
-        .first()
-        .click(OPENING);
-      await expect(page).toHaveURL(/\/results$/);
+      await pass.open(`/tournaments/${await featuredLeagueId(page)}`);
+      await openFullResults(page, language);
       await pass.scrollThrough(topPage(page), 'tournament-results', 2);
       await page.goto('/calendar');
       await pass.eachTab(topPage(page), 'calendar');
@@ -277,10 +219,7 @@ for (const language of LANGUAGES) {
       await expect(grid).toBeVisible(OPENING);
       await pass.check('draft-side-picked');
       for (let n = 0; n < 10; n++) {
-        await page.waitForTimeout(150);
-        const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
-        await grid.getByRole('button', { disabled: false }).first().click();
-        await suggested;
+        await pickFirstFreeHero(page, grid);
         if (n === 4) {
           await pass.check('draft-half-picked');
           const dire = say(language, 'team_box', 'draft').replace('{{side}}', say(language, 'dire', 'draft'));
