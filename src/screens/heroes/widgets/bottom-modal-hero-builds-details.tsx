@@ -1,5 +1,3 @@
-import type { HeroBuild } from '#/model/build';
-import type { BuildPosition } from '#/screens/heroes/positions';
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
@@ -7,6 +5,7 @@ import styles from './bottom-modal-hero-builds-details.module.css';
 import {
   type BuildDetailsClasses,
   BuildDetailsLines,
+  type BuildDetailsProps,
   BuildMatchId,
   BuildMatchSites,
   PlayerPicture,
@@ -22,17 +21,11 @@ const CLASSES: BuildDetailsClasses = {
   logo: styles.buildDetailsSitePicture,
 };
 
-/** A professional build of no tournament in full, with its match id and the match on two statistics sites. */
-export function BottomModalHeroBuildsDetails({
-  heroBuild: build,
-  position,
-  onClose,
-}: {
-  heroBuild: HeroBuild;
-  position: BuildPosition;
-  /** Closes the sheet; a tap on the player closes it before the player page opens. */
-  onClose: () => void;
-}) {
+/**
+ * A professional build of no tournament in full, with its match id and the match on two statistics sites;
+ * a tap on the player closes the sheet before the player page opens.
+ */
+export function BottomModalHeroBuildsDetails({ heroBuild: build, position, onClose }: BuildDetailsProps) {
   const openPage = useOpenPage();
   const openPlayer = () => {
     onClose();

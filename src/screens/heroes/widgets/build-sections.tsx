@@ -131,6 +131,14 @@ export function BuildItems({
   );
 }
 
+/** What a build details sheet is given. */
+export interface BuildDetailsProps {
+  readonly heroBuild: HeroBuild;
+  readonly position: BuildPosition;
+  /** Closes the sheet; a page the sheet opens is opened after the sheet has closed. */
+  readonly onClose: () => void;
+}
+
 /** The classes a details sheet gives the parts it shares with the other builds sheet. */
 export interface BuildDetailsClasses {
   readonly copy: string;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { HeroBuild } from '#/model/build';
 import { heroPagePath } from '#/screens/heroes/paths';
-import type { BuildPosition } from '#/screens/heroes/positions';
 import {
   type BuildDetailsClasses,
   BuildDetailsLines,
+  type BuildDetailsProps,
   BuildMatchId,
   BuildMatchSites,
   PlayerPicture,
@@ -30,16 +29,7 @@ const COPIED_STYLE = { color: '#ca2121' };
  * A player's professional build of no tournament in full: the match id with its copy button, the
  * picture, player, hero and items, the hero's page and the match on two statistics sites.
  */
-export function BottomModalPlayerBuildsDetails({
-  heroBuild: build,
-  position,
-  onClose,
-}: {
-  heroBuild: HeroBuild;
-  position: BuildPosition;
-  /** Closes the sheet; "view hero" closes it before the hero page opens. */
-  onClose: () => void;
-}) {
+export function BottomModalPlayerBuildsDetails({ heroBuild: build, position, onClose }: BuildDetailsProps) {
   const { t } = useTranslation('pro-players');
   const openPage = useOpenPage();
   const viewHero = () => {
