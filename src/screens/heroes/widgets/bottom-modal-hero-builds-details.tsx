@@ -1,14 +1,14 @@
 import { proPlayerPagePath } from '#/screens/pro-players/paths';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-hero-builds-details.module.css';
 import {
   type BuildDetailsClasses,
   BuildDetailsLines,
   type BuildDetailsProps,
   BuildMatchId,
+  BuildMatchPicture,
   BuildMatchSites,
   PlayerPicture,
+  useOpenFromSheet,
 } from './build-sections';
 
 const CLASSES: BuildDetailsClasses = {
@@ -26,20 +26,11 @@ const CLASSES: BuildDetailsClasses = {
  * a tap on the player closes the sheet before the player page opens.
  */
 export function BottomModalHeroBuildsDetails({ heroBuild: build, position, onClose }: BuildDetailsProps) {
-  const openPage = useOpenPage();
-  const openPlayer = () => {
-    onClose();
-    openPage(proPlayerPagePath(build.accountId));
-  };
+  const open = useOpenFromSheet(onClose);
   return (
     <div className={styles.buildDetails}>
       <div className={styles.buildDetailsMatch}>
-        <NetworkImage
-          src={build.img}
-          fallback={SILHOUETTE}
-          placeholder="grey"
-          className={styles.buildDetailsPicture}
-        />
+        <BuildMatchPicture build={build} className={styles.buildDetailsPicture} />
         <BuildMatchId build={build} classes={CLASSES} />
       </div>
       <div className={styles.buildDetailsPanel}>
@@ -47,7 +38,7 @@ export function BottomModalHeroBuildsDetails({ heroBuild: build, position, onClo
           type="button"
           className={styles.buildDetailsPlayer}
           aria-label={build.playerName ?? ''}
-          onClick={openPlayer}
+          onClick={() => open(proPlayerPagePath(build.accountId))}
         >
           <PlayerPicture build={build} />
         </button>

@@ -10,7 +10,8 @@ import { useCopyMatchId } from '#/screens/match/copy-match-id';
 import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
-import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { GAME_LOGO, NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './build-sections.module.css';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
 import { MatchSiteButtons } from './match-sites';
@@ -137,6 +138,20 @@ export interface BuildDetailsProps {
   readonly position: BuildPosition;
   /** Closes the sheet; a page the sheet opens is opened after the sheet has closed. */
   readonly onClose: () => void;
+}
+
+/** Opens a page from a details sheet: the sheet closes first. */
+export function useOpenFromSheet(onClose: () => void): (path: string) => void {
+  const openPage = useOpenPage();
+  return (path) => {
+    onClose();
+    openPage(path);
+  };
+}
+
+/** A details sheet's picture of the build's match. */
+export function BuildMatchPicture({ build, className }: { build: HeroBuild; className: string }) {
+  return <NetworkImage src={build.img} fallback={SILHOUETTE} placeholder="grey" className={className} />;
 }
 
 /** The classes a details sheet gives the parts it shares with the other builds sheet. */

@@ -5,11 +5,11 @@ import {
   BuildDetailsLines,
   type BuildDetailsProps,
   BuildMatchId,
+  BuildMatchPicture,
   BuildMatchSites,
   PlayerPicture,
+  useOpenFromSheet,
 } from '#/screens/heroes/widgets/build-sections';
-import { useOpenPage } from '#/ui/navigation/use-open-page';
-import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './bottom-modal-player-builds-details.module.css';
 
 const CLASSES: BuildDetailsClasses = {
@@ -31,28 +31,23 @@ const COPIED_STYLE = { color: '#ca2121' };
  */
 export function BottomModalPlayerBuildsDetails({ heroBuild: build, position, onClose }: BuildDetailsProps) {
   const { t } = useTranslation('pro-players');
-  const openPage = useOpenPage();
-  const viewHero = () => {
-    onClose();
-    openPage(heroPagePath(build.heroId));
-  };
+  const open = useOpenFromSheet(onClose);
 
   return (
     <div className={styles.playerBuildDetails}>
       <div className={styles.playerBuildDetailsHeader}>
         <BuildMatchId build={build} classes={CLASSES} toastStyle={COPIED_STYLE} />
       </div>
-      <NetworkImage
-        src={build.img}
-        fallback={SILHOUETTE}
-        placeholder="grey"
-        className={styles.playerBuildDetailsPicture}
-      />
+      <BuildMatchPicture build={build} className={styles.playerBuildDetailsPicture} />
       <div className={styles.playerBuildDetailsRow}>
         <PlayerPicture build={build} />
         <BuildDetailsLines build={build} position={position} classes={CLASSES} />
       </div>
-      <button type="button" className={styles.playerBuildDetailsHero} onClick={viewHero}>
+      <button
+        type="button"
+        className={styles.playerBuildDetailsHero}
+        onClick={() => open(heroPagePath(build.heroId))}
+      >
         {t('view_hero_info')}
       </button>
       <BuildMatchSites build={build} classes={CLASSES} />
