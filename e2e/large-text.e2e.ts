@@ -48,7 +48,7 @@ test('the check finds cut, broken and overlapping texts on a page made to hold t
     <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Two words fit</div>
     <div style="width:80px">Wraps over several lines nicely</div>`);
   const faults = await page.evaluate(findTextFaults, {});
-  expect(faults.join('\n')).toMatch(/cut off: div "A rather long name"/);
+  expect(faults.join('\n')).toMatch(/cut in one line without an ellipsis: div "A rather long name"/);
   expect(faults.join('\n')).toMatch(/not one word shown whole before the ellipsis: div "Championships"/);
   expect(faults.join('\n')).toMatch(/broken inside the word "Rankings"/);
   expect(faults.join('\n')).toMatch(/overlapping: span "Radiant" and span "Your team"/);

@@ -22,11 +22,12 @@ export abstract class ScreenTour {
     await this.page.goto(address);
   }
 
-  /** Checks a sheet once it has slid in, then closes it. */
-  async checkSheet(name: string) {
+  /** Checks a sheet once it has slid in (then does `more` in it, if given), then closes it. */
+  async checkSheet(name: string, more?: () => Promise<void>) {
     await expect(sheet(this.page).last()).toBeVisible(OPENING);
     await this.page.waitForTimeout(this.sheetSettle);
     await this.check(name);
+    if (more) await more();
     await this.page.keyboard.press('Escape');
     await expect(sheet(this.page)).toHaveCount(0);
   }

@@ -17,6 +17,8 @@ export interface PageTab {
   readonly key: string;
   readonly label: string;
   readonly badge?: boolean;
+  /** The tab lays out its own side spacing (its cards' margins), from the screen's edges. */
+  readonly flush?: boolean;
 }
 
 export interface CollapsingPageProps {
@@ -112,7 +114,15 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
             className={proPlayersStyles.collapsingScroller}
           >
             <div style={{ height: gap }} aria-hidden="true" />
-            <div className={proPlayersStyles.pageTabContent}>{renderTab(key)}</div>
+            <div
+              className={
+                tabs.find((entry) => entry.key === key)?.flush
+                  ? `${proPlayersStyles.pageTabContent} ${proPlayersStyles.flush}`
+                  : proPlayersStyles.pageTabContent
+              }
+            >
+              {renderTab(key)}
+            </div>
           </TabScroller>
         )}
       </SwipePanels>
