@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { swipe } from './support/gestures';
+import { longPress, swipe } from './support/gestures';
 import {
   mainScreenShown,
   mainTabBar,
+  OPENING,
   outsideInert,
   scrollToTop,
   scrollWithin,
@@ -11,8 +11,9 @@ import {
   shownPanel,
   topPage,
 } from './support/locators';
-import { seedReturningUser } from './support/storage-seed';
 import { findTextFaults } from './support/text-check';
+import { say } from './support/texts';
+import { panelOf, ScreenTour, selectTab, tabsOf } from './support/tour';
 
 // The screen tour's text pass: every screen the picture tour visits, on a small phone (360 × 640) in the
 // three languages whose texts run longest (Spanish by letters, Russian by the width of its letters, German
@@ -21,24 +22,11 @@ import { findTextFaults } from './support/text-check';
 // goes to the run's results, under text-tour/, to be looked at. The tour is split into many tests, so
 // that the workers share it.
 
-const OPENING = { timeout: 20_000 };
 const LANGUAGES = ['es', 'ru', 'de'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 test.use({ viewport: { width: 360, height: 640 } });
 test.describe.configure({ timeout: 180_000 });
-
-/** A text of the app in a language, read from the translation files the build bundles. */
-function say(language: Language, key: string, namespace = 'common'): string {
-  const file =
-    namespace === 'common'
-      ? `src/assets/translations/${language}.json`
-      : `src/screens/${namespace}/translations/${language}.json`;
-  const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-  const text = texts[key];
-  if (text === undefined) throw new Error(`no text "${key}" in ${file}`);
-  return text;
-}
 
 /**
  * The cards whose height is fixed, at the default text size (in CSS pixels): a line that wraps inside one
@@ -54,18 +42,15 @@ const FIXED_HEIGHTS: readonly { readonly card: (page: Page) => Locator; readonly
 ];
 
 /** The test's page, in one language, checked screen by screen; the faults of every screen are told at once. */
-class Pass {
+class Pass extends ScreenTour {
   /** Cards of a fixed height met only on this test's screens, beside those of `FIXED_HEIGHTS`. */
   cards: { card: (page: Page) => Locator; height: number }[] = [];
 
   constructor(
-    readonly page: Page,
+    page: Page,
     readonly language: Language,
-  ) {}
-
-  async open(address: string) {
-    await seedReturningUser(this.page, { locale: this.language });
-    await this.page.goto(address);
+  ) {
+    super(page, 400, { locale: language });
   }
 
   /** Takes the screen's picture and notes the faults of its texts and icons. */
@@ -94,24 +79,17 @@ class Pass {
 
   /** Shows each tab of the first tab list in `within` and checks it, scrolled `steps` times. */
   async eachTab(within: Locator, name: string, steps = 0) {
-    const tabs = within.getByRole('tablist').first().getByRole('tab');
-    await expect(tabs.first()).toBeVisible(OPENING);
+    const tabs = await tabsOf(within);
     const count = await tabs.count();
     for (let index = 0; index < count; index++) {
-      await tabs.nth(index).click();
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await selectTab(tabs, index);
       await this.scrollThrough(await panelOf(tabs.nth(index), within), `${name}-${index}`, steps);
     }
   }
 
-  /** Checks a sheet once it has slid in (and, given `bars`, its chart's tooltips), then closes it. */
-  async checkSheet(name: string, { bars = false } = {}) {
-    await expect(sheet(this.page).last()).toBeVisible(OPENING);
-    await this.page.waitForTimeout(400);
-    await this.check(name);
-    if (bars) await this.pressBars(name);
-    await this.page.keyboard.press('Escape');
-    await expect(sheet(this.page)).toHaveCount(0);
+  /** Checks a sheet once it has slid in, and its chart's tooltips, then closes it. */
+  checkSheetAndBars(name: string) {
+    return this.checkSheet(name, () => this.pressBars(name));
   }
 
   /** Holds a finger on the first and the last bar of the sheet's chart and checks the tooltip each shows. */
@@ -139,28 +117,6 @@ class Pass {
       await touch.detach();
     }
   }
-
-  async get<T>(path: string): Promise<T> {
-    return (await (await this.page.request.get(path)).json()) as T;
-  }
-}
-
-/** The panel a tab shows (by its `aria-controls`), or the whole of `within` when it names none. */
-async function panelOf(tab: Locator, within: Locator): Promise<Locator> {
-  const id = await tab.getAttribute('aria-controls');
-  return id ? within.page().locator(`[id="${id}"]`) : within;
-}
-
-async function longPress(page: Page, target: Locator) {
-  await expect(target).toBeVisible(OPENING);
-  // Clear of the bars at the top and bottom of a small screen.
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 const mainTabs = (page: Page) => mainTabBar(page).getByRole('tab');
@@ -269,10 +225,11 @@ for (const language of LANGUAGES) {
           .getByText(say(language, 'how_generated', 'meta'))
           .first()
           .click(OPENING);
-        await pass.checkSheet(`pro-weights-sheet-${view}`, { bars: true });
+        await pass.checkSheetAndBars(`pro-weights-sheet-${view}`);
         const card = shown.getByTestId('meta-first-card').filter({ visible: true }).first();
-        await longPress(page, card);
-        await pass.checkSheet(`pro-breakdown-sheet-${view}`, { bars: true });
+        await expect(card).toBeVisible(OPENING);
+        await longPress(page, card, { centred: true });
+        await pass.checkSheetAndBars(`pro-breakdown-sheet-${view}`);
         await pass.scrollThrough(shown, `pro-meta-${view}`, 2);
         await card.click();
         await expect(topPage(page).getByTestId('pro-match-item').first()).toBeVisible(OPENING);
@@ -297,7 +254,8 @@ for (const language of LANGUAGES) {
       const row = publicMeta.getByTestId('public-hero-item').first();
       await expect(row).toBeVisible(OPENING);
       await pass.scrollThrough(publicMeta, 'public-meta', 3);
-      await longPress(page, row);
+      await expect(row).toBeVisible(OPENING);
+      await longPress(page, row, { centred: true });
       await pass.checkSheet('public-hero-sheet');
     });
 
