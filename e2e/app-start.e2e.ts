@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import {
@@ -75,6 +76,66 @@ test('an app-data failure shows the apology and a retry that then succeeds', asy
   await tapRetry(page.getByRole('button', { name: 'Retry' }));
   await expect(mainScreen(page)).toBeVisible();
 });
+
+/** The texts of a translation file: the common one, or a feature's. */
+const translations = (lang: string, folder = 'assets'): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../src/${folder}/translations/${lang}.json`, import.meta.url), 'utf8'));
+
+for (const [lang, locale, viewport] of [
+  ['en', 'en-US', { width: 390, height: 844 }],
+  ['es', 'es-ES', { width: 360, height: 640 }],
+  ['ru', 'ru-RU', { width: 360, height: 640 }],
+] as const) {
+  test.describe(`a first start in ${lang} at ${viewport.width} wide`, () => {
+    test.use({ locale, viewport });
+
+    test('whose translations do not arrive shows the failure view, and its retry starts the app', async ({
+      page,
+    }) => {
+      const shown = translations(lang);
+      // The translation files of the device's language (one per feature) are lost on the way.
+      let lost = true;
+      const refused: string[] = [];
+      await page.route(new RegExp(`/assets/${lang}-[\\w-]+\\.js$`), (route) => {
+        if (!lost) return route.continue();
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      // The app data waits until the splash has been seen after the retry.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/api/appdata*', async (route) => {
+        if (!lost) await held;
+        await route.continue();
+      });
+      await page.goto('/');
+
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: shown.opps_sorry })).toBeVisible();
+      await expect(failure).toContainText(shown.splash_sorry_msg);
+      expect(refused.length).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          failure.locator('img').evaluate(async (img: HTMLImageElement) => {
+            await img.decode().catch(() => {});
+            return img.naturalWidth;
+          }),
+        )
+        .toBeGreaterThan(0);
+      await page.screenshot({ path: `e2e/screenshots/start-translations-lost-${lang}.png` });
+
+      lost = false;
+      await tapRetry(failure.getByRole('button', { name: shown.retry }));
+      await expect(splash(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      release();
+      const welcome = translations(lang, 'screens/onboarding').lets_speak_your_language;
+      await expect(page.getByRole('heading', { name: welcome })).toBeVisible();
+    });
+  });
+}
 
 test('a page address opened directly shows the splash, then the page over the main screen', async ({
   page,

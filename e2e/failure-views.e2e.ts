@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { type BrowserContext, expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { panel, splash, tab, tapRetry, topPage } from './support/locators';
+import { firstPictureWidth, panel, splash, tab, tapRetry, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // What the app shows when what it asks for cannot be had: the shared failure view, with its picture,
@@ -67,17 +67,6 @@ function barAnimations(page: Page): Promise<number> {
     .locator('header')
     .first()
     .evaluate((bar) => bar.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
-}
-
-/** The natural width of the first picture in `scope` once it has settled: 0 when it did not load. */
-function pictureWidth(scope: Locator): Promise<number> {
-  return scope
-    .locator('img')
-    .first()
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode().catch(() => {});
-      return img.complete ? img.naturalWidth : 0;
-    });
 }
 
 /** The weights of the app's font that the document has loaded. */
@@ -181,7 +170,7 @@ test('a server error at start says so, without asking to check the connection', 
   const failure = page.getByRole('alert');
   await expect(failure).toContainText(EN.server_error_msg, OPENING);
   await expect(failure).not.toContainText('connection');
-  await expect.poll(() => pictureWidth(failure)).toBeGreaterThan(0);
+  await expect.poll(() => firstPictureWidth(failure)).toBeGreaterThan(0);
 });
 
 for (const [lang, locale, viewport] of [
@@ -208,7 +197,7 @@ for (const [lang, locale, viewport] of [
       const failure = page.getByRole('alert');
       await expect(failure).toContainText(shown.opps_sorry, OPENING);
       await expect(failure).toContainText(shown.offline_msg);
-      await expect.poll(() => pictureWidth(failure)).toBeGreaterThan(0);
+      await expect.poll(() => firstPictureWidth(failure)).toBeGreaterThan(0);
       // The texts are drawn in the app's font: its faces for the text and the title are in.
       expect(await failure.getByRole('heading').evaluate((h) => getComputedStyle(h).fontFamily)).toMatch(
         /^"?Poppins"?/,

@@ -6,6 +6,7 @@ import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
 import { swipe } from './support/gestures';
 import { panel, sheet, tab, tapRetry, topPage } from './support/locators';
+import { requestsTo } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -49,16 +50,6 @@ async function gridAbilities(page: Page, hero: ApiHero): Promise<{ displayName: 
   return (abilities as { displayName: string; isTalent: number; isInnate: number }[]).filter(
     (ability) => ability.isTalent === 0 && ability.isInnate === 0,
   );
-}
-
-/** Every GET the page makes of a path that matches, with its query. */
-function requestsTo(page: Page, path: RegExp): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (path.test(url.pathname)) seen.push(url.pathname + url.search);
-  });
-  return seen;
 }
 
 async function openHeroList(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar, topPage } from './support/locators';
+import { mainScreenShown, mainTab, openFirstLiveMatch, topPage } from './support/locators';
+import { getJson } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 import { findTextFaults } from './support/text-check';
 
@@ -37,10 +38,6 @@ async function open(page: Page, address: string) {
   await doubleTheTextSize(page);
 }
 
-async function get<T>(page: Page, path: string): Promise<T> {
-  return (await (await page.request.get(path)).json()) as T;
-}
-
 test('the check finds cut, broken and overlapping texts on a page made to hold them', async ({ page }) => {
   await page.setContent(`<meta name="viewport" content="width=device-width">
     <div style="width:80px;overflow:hidden;white-space:nowrap">A rather long name</div>
@@ -51,15 +48,13 @@ test('the check finds cut, broken and overlapping texts on a page made to hold t
     <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Two words fit</div>
     <div style="width:80px">Wraps over several lines nicely</div>`);
   const faults = await page.evaluate(findTextFaults, {});
-  expect(faults.join('\n')).toMatch(/cut off: div "A rather long name"/);
+  expect(faults.join('\n')).toMatch(/cut in one line without an ellipsis: div "A rather long name"/);
   expect(faults.join('\n')).toMatch(/not one word shown whole before the ellipsis: div "Championships"/);
   expect(faults.join('\n')).toMatch(/broken inside the word "Rankings"/);
   expect(faults.join('\n')).toMatch(/overlapping: span "Radiant" and span "Your team"/);
   expect(faults.join('\n')).toMatch(/past the screen's edge: div "Past the edge/);
   expect(faults.join('\n')).not.toMatch(/Two words fit|Wraps over/);
 });
-
-const mainTab = (page: Page, name: string) => mainTabBar(page).getByRole('tab', { name, exact: true });
 
 /** The unread badge's box and the box of the figure drawn in it. */
 function badgeAndFigure(page: Page) {
@@ -125,7 +120,7 @@ test('the rankings tabs at 200 % text', async ({ page }) => {
 });
 
 test('the hero grid at 200 % text', async ({ page }) => {
-  const { heroes } = await get<{ heroes: { id: number; localized_name: string }[] }>(
+  const { heroes } = await getJson<{ heroes: { id: number; localized_name: string }[] }>(
     page,
     '/api/heroes?language=english',
   );
@@ -137,7 +132,7 @@ test('the hero grid at 200 % text', async ({ page }) => {
 });
 
 test('a hero page and its tabs at 200 % text', async ({ page }) => {
-  const { heroes } = await get<{ heroes: { id: number; localized_name: string }[] }>(
+  const { heroes } = await getJson<{ heroes: { id: number; localized_name: string }[] }>(
     page,
     '/api/heroes?language=english',
   );
@@ -159,7 +154,7 @@ test('a hero page and its tabs at 200 % text', async ({ page }) => {
 });
 
 test('a pro player page at 200 % text', async ({ page }) => {
-  const { pro_players: players } = await get<{ pro_players: { account_id: number; name: string }[] }>(
+  const { pro_players: players } = await getJson<{ pro_players: { account_id: number; name: string }[] }>(
     page,
     '/api/proplayers/server/2',
   );
@@ -169,7 +164,7 @@ test('a pro player page at 200 % text', async ({ page }) => {
 });
 
 test('a finished match at 200 % text', async ({ page }) => {
-  const reply = await get<{ series: { matches: { match_id: number }[] }[] }>(
+  const reply = await getJson<{ series: { matches: { match_id: number }[] }[] }>(
     page,
     '/api/live/headtohead?team1_id=2000&team2_id=2091',
   );
@@ -190,15 +185,7 @@ test('a live match at 200 % text', async ({ page }) => {
   await open(page, '/');
   await mainScreenShown(page);
   await mainTab(page, 'Live').click();
-  const livePanel = page.getByRole('tabpanel', { name: 'Live' });
-  await livePanel.getByRole('tab', { name: 'LIVE', exact: true }).click();
-  await page
-    .getByRole('tabpanel', { name: 'LIVE', exact: true })
-    .getByRole('button', { name: / – / })
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/live\/\d+$/, OPENING);
-  await expect(topPage(page).getByRole('region', { name: 'In game' })).toBeVisible(OPENING);
+  await openFirstLiveMatch(page);
   await expectTextFits(page, 'live-match');
   // Further down: the draft (each side's name, the figures on its bans and picks) and the game.
   for (const [name, shot] of [

@@ -1,26 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { tapRetry } from './support/locators';
+import { openLiveHubTab, tapRetry } from './support/locators';
+import { standInChannelPages } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
-  // The channel pages of the streaming service are outside the test; a stand-in answers for them.
-  await page
-    .context()
-    .route('https://www.twitch.tv/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>channel</title>' }),
-    );
+  await standInChannelPages(page);
 });
-
-/** Opens the live tab and one of its three tabs. */
-async function openLiveHubTab(page: Page, name: 'TOURNAMENTS' | 'WATCH LIVE' | 'CALENDAR') {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Live', exact: true }).click();
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 const calendarTypeTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'All tournaments' }).getByRole('tab', { name, exact: true });

@@ -1,13 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { sheet, shownPanel, tab, topPage } from './support/locators';
+import { longPress } from './support/gestures';
+import { cssValue, proMetaFirstCard, sheet, shownPanel, tab, topPage } from './support/locators';
+import { featuredLeagueId } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 
 const OPENING = { timeout: 20_000 };
-
-async function featuredLeagueId(page: Page): Promise<number> {
-  const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
-  return reply.featuredLeague.leagueid;
-}
 
 /** The first live match the demo backend lists that is still being played. */
 async function firstLiveMatch(page: Page): Promise<{ match_id: number; radiantTeamName: string }> {
@@ -17,9 +14,6 @@ async function firstLiveMatch(page: Page): Promise<{ match_id: number; radiantTe
 
 /** How many circles the animation view draws in a mark (a still dot or a plain ring draws none). */
 const animatedCircles = (mark: Locator) => mark.locator(':scope > span > span').count();
-
-const style = (target: Locator, property: string) =>
-  target.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
 for (const theme of ['light', 'dark'] as const) {
   test(`live marks play the live animation and the live ranking reads white, ${theme}`, async ({ page }) => {
@@ -43,7 +37,7 @@ for (const theme of ['light', 'dark'] as const) {
     // The default statistic, net worth, is gold; the player's name under it is white in both themes.
     const value = ranking.first().locator('b');
     const name = ranking.first().locator('b + span');
-    expect([await style(value, 'color'), await style(name, 'color')]).toEqual([
+    expect([await cssValue(value, 'color'), await cssValue(name, 'color')]).toEqual([
       'rgb(223, 201, 4)',
       'rgb(255, 255, 255)',
     ]);
@@ -84,7 +78,7 @@ test('the tournament series tab: a switch, its banner margin, and a bold empty t
   expect(look).toEqual([40, 'rgb(202, 33, 33)']);
   const empty = page.getByText('No matches found');
   await expect(empty).toBeVisible(OPENING);
-  expect(await style(empty, 'font-weight')).toBe('700');
+  expect(await cssValue(empty, 'font-weight')).toBe('700');
   await page.screenshot({ path: 'e2e/screenshots/tournament-series-empty.png' });
   await page.locator('label:has([role="switch"])').click();
   await expect(toggle).not.toBeChecked();
@@ -104,7 +98,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.goto('/head-to-head/2000/2091');
     const empty = page.getByText('No matches found');
     await expect(empty).toBeVisible(OPENING);
-    expect([await style(empty, 'font-weight'), await style(empty, 'color')]).toEqual([
+    expect([await cssValue(empty, 'font-weight'), await cssValue(empty, 'color')]).toEqual([
       '700',
       theme === 'dark' ? 'rgb(217, 217, 217)' : 'rgb(141, 151, 162)',
     ]);
@@ -136,7 +130,7 @@ test('the meta tab: the Pro / Public underline shows, view all is the orange lin
   const pro = page.getByRole('tabpanel', { name: 'PRO META' });
   const viewAll = pro.getByRole('button', { name: 'View all' }).filter({ visible: true }).first();
   await expect(viewAll).toBeEnabled(OPENING);
-  expect([await style(viewAll, 'color'), await style(viewAll, 'font-weight')]).toEqual([
+  expect([await cssValue(viewAll, 'color'), await cssValue(viewAll, 'font-weight')]).toEqual([
     'rgb(241, 81, 46)',
     '700',
   ]);
@@ -188,16 +182,6 @@ test('the draft plays the versus animation on both steps and the empty one above
   await page.screenshot({ path: 'e2e/screenshots/draft-no-heroes.png' });
 });
 
-/** Holds a row long enough to open its rating sheet. */
-async function hold(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 /** The names of the glyphs under the open sheet's chart, in chart order. */
 async function chartGlyphs(page: Page): Promise<string[]> {
   const bar = sheet(page).locator('[data-bar]').first();
@@ -214,11 +198,8 @@ async function chartGlyphs(page: Page): Promise<string[]> {
 test('the public breakdown reads out on slate with the pro sheets’ glyphs', async ({ page }) => {
   await seedReturningUser(page);
   await page.goto('/');
-  await tab(page, 'Meta').click();
-  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
-  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
-  await card.waitFor(OPENING);
-  await hold(page, card);
+  const card = await proMetaFirstCard(page);
+  await longPress(page, card);
   const proGlyphs = await chartGlyphs(page);
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
@@ -230,7 +211,7 @@ test('the public breakdown reads out on slate with the pro sheets’ glyphs', as
   const panel = shownPanel(page.getByRole('tabpanel', { name: 'PUBLIC META' }));
   const row = panel.getByTestId('public-hero-item').first();
   await expect(row).toBeVisible(OPENING);
-  await hold(page, row);
+  await longPress(page, row);
   const publicGlyphs = await chartGlyphs(page);
   // Win rate, match count (the contest rate's glyph), kills, deaths, assists, net worth and last hits
   // (hero damage's glyph) stand at the same places in both charts; denies have a glyph of their own.
@@ -243,7 +224,7 @@ test('the public breakdown reads out on slate with the pro sheets’ glyphs', as
   await page.mouse.down();
   const readout = sheet(page).getByRole('status');
   await expect(readout).toContainText('Kills');
-  expect(await style(readout, 'background-color')).toBe('rgb(44, 55, 65)');
+  expect(await cssValue(readout, 'background-color')).toBe('rgb(44, 55, 65)');
   await page.screenshot({ path: 'e2e/screenshots/public-breakdown-readout.png' });
   await page.mouse.up();
 });

@@ -2,7 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { DataSet } from '../demo-backend/src/data/data-set';
 import { publicHeroes } from '../demo-backend/src/data/public-meta';
 import { expectNoAxeViolations } from './support/axe';
-import { outsideInert, sheet, shownPanel, stackPages, tab, topPage } from './support/locators';
+import { longPress } from './support/gestures';
+import {
+  cssValue,
+  outsideInert,
+  proMetaFirstCard,
+  sheet,
+  shownPanel,
+  stackPages,
+  tab,
+  topPage,
+} from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -154,23 +164,13 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await page.mouse.move(column.x + column.width / 2, column.y + 10);
   await page.mouse.down();
   await expect(sheet(page).getByRole('status')).toContainText('Kills');
-  expect(
-    await sheet(page)
-      .getByRole('status')
-      .evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).toBe('rgb(84, 110, 122)');
+  expect(await cssValue(sheet(page).getByRole('status'), 'background-color')).toBe('rgb(84, 110, 122)');
   await page.mouse.up();
   await expectNoAxeViolations(page, { allowContrastOn: ['bottom-bar', 'red-on-dark'] });
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
 
-  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no card');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, pro.getByTestId('meta-first-card').filter({ visible: true }).first());
   await expect(sheet(page).getByText('View all Matches')).toBeVisible(OPENING);
   await page.waitForTimeout(600);
   const kills = sheet(page).locator('[data-bar="2"]');
@@ -180,25 +180,11 @@ test('a pro hero’s breakdown and the pro weights open from the meta tab, and a
   await page.mouse.down();
   await expect(sheet(page).getByRole('status')).toContainText('Kills');
   // The breakdown's read-out is a tooltip on blue-grey too.
-  expect(
-    await sheet(page)
-      .getByRole('status')
-      .evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).toBe('rgb(84, 110, 122)');
+  expect(await cssValue(sheet(page).getByRole('status'), 'background-color')).toBe('rgb(84, 110, 122)');
   await page.screenshot({ path: test.info().outputPath('pro-breakdown-readout.png') });
   await page.mouse.up();
   await expect(sheet(page).getByRole('status')).toHaveCount(0);
 });
-
-/** Holds a row of the list long enough to open its rating sheet. */
-async function holdRow(page: Page, row: ReturnType<Page['getByTestId']>) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test('a page opened from a rating sheet goes over it, and back shows the sheet again', async ({ page }) => {
   await seedReturningUser(page);
@@ -207,7 +193,7 @@ test('a page opened from a rating sheet goes over it, and back shows the sheet a
   const first = [...heroesOf(2, 0)].sort((a, b) => value(b, 'rating') - value(a, 'rating'))[0];
   const row = visiblePanel(page).getByTestId('public-hero-item').first();
   await expect(row).toContainText(nameOf(first), OPENING);
-  await holdRow(page, row);
+  await longPress(page, row);
   const heading = sheet(page).getByText(`${nameOf(first).toUpperCase()} :`);
   await expect(heading).toBeVisible();
 
@@ -236,11 +222,8 @@ test('a page opened from a rating sheet goes over it, and back shows the sheet a
 test('the pro hero breakdown stays beneath the matches page it opens', async ({ page }) => {
   await seedReturningUser(page);
   await page.goto('/');
-  await tab(page, 'Meta').click();
-  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
-  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
-  await card.waitFor(OPENING);
-  await holdRow(page, card);
+  const card = await proMetaFirstCard(page);
+  await longPress(page, card);
   const link = sheet(page).getByText('View all Matches');
   await expect(link).toBeVisible(OPENING);
 
@@ -287,7 +270,7 @@ test('the pro player breakdown stays beneath the player page it opens', async ({
   await pro.getByRole('tab', { name: 'PRO PLAYERS' }).click(OPENING);
   const card = outsideInert(pro.getByTestId('meta-first-card')).first();
   await card.waitFor(OPENING);
-  await holdRow(page, card);
+  await longPress(page, card);
   const picture = sheet(page).getByRole('button', { name: /^Open .*'s page$/ });
   await expect(picture).toBeVisible(OPENING);
 
@@ -336,7 +319,7 @@ for (const width of [360, 390]) {
         for (const chart of ['weights', 'breakdown'] as const) {
           if (chart === 'weights')
             await outsideInert(pro.getByText('How is the rating made?')).first().click(OPENING);
-          else await holdRow(page, outsideInert(pro.getByTestId('meta-first-card')).first());
+          else await longPress(page, outsideInert(pro.getByTestId('meta-first-card')).first());
           await expect(sheet(page).getByRole('slider').first()).toBeVisible(OPENING);
           await page.waitForTimeout(600);
           const { drift, outside } = await iconDrift(page);

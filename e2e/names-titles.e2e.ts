@@ -3,7 +3,8 @@ import { articles } from '../demo-backend/src/data/articles';
 import { DataSet } from '../demo-backend/src/data/data-set';
 import { players } from '../demo-backend/src/data/players';
 import { playerBuilds } from '../demo-backend/src/data/pro-histories';
-import { mainScreenShown, sheet, tab, topPage } from './support/locators';
+import { longPress } from './support/gestures';
+import { mainScreenShown, proMetaFirstCard, sheet, tab, topPage } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend builds the same data set: the same seed and the same day.
@@ -332,16 +333,7 @@ test.describe('document titles that follow the page', () => {
   test('a heading drawn in parts is titled with the parts apart', async ({ page }) => {
     await seedReturningUser(page);
     await page.goto('/');
-    await tab(page, 'Meta').click();
-    const pro = page.getByRole('tabpanel', { name: 'PRO META' });
-    const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
-    await card.waitFor(OPENING);
-    const box = await card.boundingBox();
-    if (!box) throw new Error('no card');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPress(page, await proMetaFirstCard(page));
     const link = sheet(page).getByText('View all Matches');
     await expect(link).toBeVisible(OPENING);
     await link.click();

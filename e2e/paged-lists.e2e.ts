@@ -185,3 +185,52 @@ for (const list of PAGED_LISTS) {
     expect(cursors[1]).toBe(cursors[0]);
   });
 }
+
+/**
+ * Layouts that change under a virtualised list after it has started: the rows it draws must follow.
+ * Each case holds a style on the head to head page's scroller while its past series arrive, then
+ * lifts it with the list in place; the CPU runs six times slower, as on a low-end phone.
+ */
+const lateLayouts = [
+  {
+    name: 'content above the list that shrinks once the list has started',
+    css: '[data-testid="h2h-roster"] { min-height: 3000px; }',
+  },
+  {
+    name: 'a scroll parent that gets its height late',
+    css: '[data-tab-scroller]:has([data-testid="h2h-roster"]) { flex: none !important; height: 0 !important; }',
+  },
+];
+test.describe('lists drawn after a late layout', () => {
+  // Tall enough that the list starts in view under the two teams' figures.
+  test.use({ viewport: { width: 390, height: 1600 } });
+  for (const layout of lateLayouts) {
+    test(`a virtualised list in a page draws its rows after ${layout.name}`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await page.addInitScript((css) => {
+        const style = document.createElement('style');
+        style.id = 'late-layout';
+        style.textContent = css;
+        document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+      }, layout.css);
+      await page.goto('/head-to-head/2000/2091');
+      const scroller = page.locator('[data-tab-scroller]').filter({ has: page.getByTestId('h2h-roster') });
+      // The list has started: its first row was drawn to learn its size.
+      await expect(scroller.getByTestId('series-card').first()).toBeAttached({ timeout: 20_000 });
+      await page.evaluate(() => document.getElementById('late-layout')?.remove());
+
+      // The rows fill the part of the screen under the list's heading, with nobody scrolling.
+      const cards = scroller.getByTestId('series-card');
+      await expect
+        .poll(async () => {
+          const [box, shown] = await Promise.all([scroller.boundingBox(), cards.count()]);
+          if (!box || shown === 0) return 0;
+          const last = await cards.nth(shown - 1).boundingBox();
+          return last ? last.y + last.height - (box.y + box.height) : 0;
+        })
+        .toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: test.info().outputPath('late-layout.png') });
+    });
+  }
+});

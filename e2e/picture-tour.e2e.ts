@@ -1,8 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { longPress } from './support/gestures';
 import {
   mainScreenShown,
-  mainTabBar,
+  mainTab,
+  OPENING,
+  openFirstLiveMatch,
   scrollToTop,
   scrollWithin,
   sheet,
@@ -10,27 +13,22 @@ import {
   topPage,
 } from './support/locators';
 import { checkPictures, pictureFaults, watchImageRequests } from './support/picture-check';
-import { seedReturningUser } from './support/storage-seed';
+import { featuredLeagueId } from './support/requests';
+import { pickFirstFreeHero, ScreenTour, selectTab, tabsOf } from './support/tour';
 
 // A tour of the app's screens, tabs and sheets: every picture in view has loaded and fills its box. Each
 // screen's screenshot goes to the run's results, under tour/, to be looked at.
-
-const OPENING = { timeout: 20_000 };
 
 // Every screen is also checked for accessibility in both themes, which takes a while.
 test.describe.configure({ timeout: 240_000 });
 
 /** The test's page, watched for failed picture requests, with a returning user. */
-class Tour {
+class Tour extends ScreenTour {
   readonly failed: string[];
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page, 600);
     this.failed = watchImageRequests(page);
-  }
-
-  async open(address: string, extra: Record<string, string> = {}) {
-    await seedReturningUser(this.page, extra);
-    await this.page.goto(address);
   }
 
   /** Checks the pictures of what is shown now and takes its screenshot, then its accessibility in both themes. */
@@ -39,23 +37,12 @@ class Tour {
     await expectNoAxeViolations(this.page);
   }
 
-  /** Checks a sheet once it has slid in, then closes it. */
-  async checkSheet(name: string) {
-    await expect(sheet(this.page).last()).toBeVisible(OPENING);
-    await this.page.waitForTimeout(600);
-    await this.check(name);
-    await this.page.keyboard.press('Escape');
-    await expect(sheet(this.page)).toHaveCount(0);
-  }
-
   /** Shows each tab of the tab list in `within` (the first one unless told) and checks it. */
   async eachTab(within: Locator, prefix: string, scrolls = 0) {
-    const tabs = within.getByRole('tablist').first().getByRole('tab');
-    await expect(tabs.first()).toBeVisible(OPENING);
+    const tabs = await tabsOf(within);
     const names = await tabs.allInnerTexts();
     for (const [index, label] of names.entries()) {
-      await tabs.nth(index).click();
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await selectTab(tabs, index);
       await this.page.waitForTimeout(400);
       await this.check(`${prefix}-${label || index}`);
       for (let step = 1; step <= scrolls; step++) {
@@ -82,10 +69,6 @@ class Tour {
       await this.page.waitForTimeout(300);
       await this.check(`${prefix}-scrolled-${step}`);
     }
-  }
-
-  async get<T>(path: string): Promise<T> {
-    return (await (await this.page.request.get(path)).json()) as T;
   }
 }
 
@@ -138,8 +121,6 @@ const FAULTS_PAGE = `<!doctype html><style>
 <div data-testid="unknown"><span data-network-image data-fallback data-missing="assets/images/none.png" style="width:40px;height:40px"></span></div>
 <div data-testid="strip" class="frame"><span data-network-image style="height:23px"><img src="/ok.svg"></span></div>
 <div data-testid="plain-strip" class="frame"><img src="/ok.svg" style="display:block;width:100%;height:23px;object-fit:cover"></div>`;
-
-const mainTab = (page: Page, name: string) => mainTabBar(page).getByRole('tab', { name, exact: true });
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the main tabs and their tabs, ${theme}`, async ({ page }) => {
@@ -234,14 +215,7 @@ test('live: a live match, a stream, the calendar page and the upcoming matches',
     .click();
   await tour.check('head-to-head-upcoming');
   await page.goBack();
-  await livePanel.getByRole('tab', { name: 'LIVE', exact: true }).click();
-  await page
-    .getByRole('tabpanel', { name: 'LIVE', exact: true })
-    .getByRole('button', { name: / – / })
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/live\/\d+$/, OPENING);
-  await expect(topPage(page).getByRole('region', { name: 'In game' })).toBeVisible(OPENING);
+  await openFirstLiveMatch(page);
   await tour.scrollThrough(topPage(page), 'live-match', 3);
   await page.goBack();
   await livePanel.getByRole('tab', { name: 'WATCH LIVE' }).click();
@@ -255,10 +229,7 @@ test('live: a live match, a stream, the calendar page and the upcoming matches',
 
 test('a tournament with its tabs and its full standings', async ({ page }) => {
   const tour = new Tour(page);
-  const appData = await tour.get<{ featuredLeague?: { leagueid: number } }>(
-    '/api/appdata?version=android&lang_id=1',
-  );
-  await tour.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
+  await tour.open(`/tournaments/${await featuredLeagueId(page)}`);
   await tour.eachTab(topPage(page), 'tournament', 2);
   await topPage(page).getByRole('tab', { name: 'Results' }).click();
   await shownPanel(topPage(page)).getByRole('button', { name: 'VIEW ALL' }).first().click();
@@ -340,6 +311,7 @@ test('meta: pro matches, every rated hero and player, and the rating sheets', as
   await pro.getByText('How is the rating made?').first().click(OPENING);
   await tour.checkSheet('pro-rating-weights-sheet');
   const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  await expect(card).toBeVisible(OPENING);
   await longPress(page, card);
   await tour.checkSheet('pro-hero-rating-sheet');
   await pro
@@ -359,7 +331,9 @@ test('meta: pro matches, every rated hero and player, and the rating sheets', as
     .first()
     .click();
   const publicMeta = page.getByRole('tabpanel', { name: 'PUBLIC META' });
-  await longPress(page, publicMeta.getByTestId('public-hero-item').first());
+  const publicHero = publicMeta.getByTestId('public-hero-item').first();
+  await expect(publicHero).toBeVisible(OPENING);
+  await longPress(page, publicHero);
   await tour.checkSheet('public-hero-rating-sheet');
   await publicMeta
     .getByRole('button', { name: /highest first/ })
@@ -369,16 +343,6 @@ test('meta: pro matches, every rated hero and player, and the rating sheets', as
   await publicMeta.getByRole('button', { name: 'Ember' }).first().click();
   await tour.checkSheet('rank-selector-sheet');
 });
-
-async function longPress(page: Page, target: Locator) {
-  await expect(target).toBeVisible(OPENING);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test('settings and their pages, notifications, favourites and the search', async ({ page }) => {
   const tour = new Tour(page);
@@ -416,11 +380,7 @@ test('the draft helper: a side, a whole draft, the own-hero sheet and the insigh
   await expect(grid).toBeVisible(OPENING);
   await tour.check('draft-side-picked');
   for (let n = 0; n < 10; n++) {
-    // The draft drops a tap that follows the one before within 100 ms.
-    await page.waitForTimeout(150);
-    const suggested = page.waitForResponse((response) => response.url().includes('heroes_matchup'));
-    await grid.getByRole('button', { disabled: false }).first().click();
-    await suggested;
+    await pickFirstFreeHero(page, grid);
     await expect(page.getByRole('status', { name: 'Finding suggestions' })).toBeHidden();
     if (n === 4) {
       await tour.check('draft-half-picked');
@@ -445,9 +405,7 @@ test.describe('on a tablet', () => {
     const { pro_players: players } = await tour.get<{ pro_players: { account_id: number; name: string }[] }>(
       '/api/proplayers/server/2',
     );
-    const appData = await tour.get<{ featuredLeague?: { leagueid: number } }>(
-      '/api/appdata?version=android&lang_id=1',
-    );
+    const leagueId = await featuredLeagueId(page);
     await tour.open('/');
     await mainScreenShown(page);
     await tour.check('tablet-home');
@@ -462,7 +420,7 @@ test.describe('on a tablet', () => {
     await topPage(page).getByTestId('player-team-card').last().click();
     await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible(OPENING);
     await tour.check('tablet-team');
-    await page.goto(`/tournaments/${appData.featuredLeague?.leagueid}`);
+    await page.goto(`/tournaments/${leagueId}`);
     await expect(topPage(page).getByRole('tab', { name: 'Results' })).toBeVisible(OPENING);
     await tour.check('tablet-tournament');
   });

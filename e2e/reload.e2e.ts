@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { shownPanel, topPage } from './support/locators';
+import { openLiveHubTab, shownPanel, topPage } from './support/locators';
+import { featuredLeagueId, standInChannelPages } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 
 // Pages that are handed their records by the page that opens them keep those records with the
@@ -10,17 +11,8 @@ const OPENING = { timeout: 20_000 };
 
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
-  await page
-    .context()
-    .route('https://www.twitch.tv/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>channel</title>' }),
-    );
+  await standInChannelPages(page);
 });
-
-async function featuredLeagueId(page: Page): Promise<number | undefined> {
-  const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
-  return reply.featuredLeague?.leagueid;
-}
 
 /** Reloads the page at the same address and waits for what it showed before. */
 async function reloadAndSee(page: Page, shown: (top: Locator) => Locator) {
@@ -29,14 +21,6 @@ async function reloadAndSee(page: Page, shown: (top: Locator) => Locator) {
   await expect(page).toHaveURL(address);
   await expect(shown(topPage(page))).toBeVisible(OPENING);
   await expect(topPage(page).getByText('Oops, sorry!')).toHaveCount(0);
-}
-
-async function openLiveHubTab(page: Page, name: 'TOURNAMENTS' | 'WATCH LIVE' | 'CALENDAR') {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Live', exact: true }).click();
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 const tournamentHeading = (top: Locator, name: string) => top.getByRole('heading', { name, level: 1 });

@@ -141,8 +141,13 @@ test('the home live and recent strips have 300-wide cards with the teams side by
   await page.addInitScript(() => {
     Math.random = () => 0.01;
   });
+  // The strips only read the app-wide live list, asked for when the first of them comes near: until it is
+  // in they draw nothing, and scrolling on then would pass them while they are empty.
+  let liveAsked = false;
+  let liveAnswered = false;
   // Games end only a while after the demo backend starts: every other one is reported as ended.
   await page.route(/\/api\/live$/, async (route) => {
+    liveAsked = true;
     const reply = await route.fetch();
     const body = await reply.json();
     body.matches = body.matches.map((match: object, index: number) => ({
@@ -150,6 +155,7 @@ test('the home live and recent strips have 300-wide cards with the teams side by
       isParsed: index % 2 ? 1 : null,
     }));
     await route.fulfill({ response: reply, json: body });
+    liveAnswered = true;
   });
   await seedReturningUser(page);
   await page.goto('/');
@@ -157,7 +163,7 @@ test('the home live and recent strips have 300-wide cards with the teams side by
   // The feed builds its sections as they come near and drops those far behind: each strip is measured
   // while it is there.
   const left = new Set(['Live matches', 'Recent matches']);
-  for (let step = 0; step < 40 && left.size > 0; step += 1) {
+  for (let step = 0; step < 80 && left.size > 0; step += 1) {
     for (const name of left) {
       const strip = panel(page, 'Home').getByRole('region', { name, exact: true });
       const card = strip.getByRole('article').first();
@@ -171,8 +177,13 @@ test('the home live and recent strips have 300-wide cards with the teams side by
       });
       left.delete(name);
     }
-    await scrollWithin(panel(page, 'Home'), 600);
-    await page.waitForTimeout(150);
+    if (liveAsked && !liveAnswered) await expect.poll(() => liveAnswered, { timeout: 15_000 }).toBe(true);
+    // Less than half a screen a step, so that a strip drawn is in view at one step at least.
+    await scrollWithin(panel(page, 'Home'), 300);
+    // Two frames: the feed lays out the sections the scroll brought near.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   expect([...left]).toEqual([]);
 });

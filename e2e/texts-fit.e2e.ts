@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar, sheet, shownPanel, topPage } from './support/locators';
+import { mainScreenShown, mainTabBar, openFullResults, sheet, topPage } from './support/locators';
+import { featuredLeagueId } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
+import { say } from './support/texts';
 
 // Texts that run long in Spanish and Russian on a small phone: each keeps its line and its place beside
 // its neighbours, and uses the room its row has before it is cut.
@@ -11,16 +12,6 @@ const LANGUAGES = ['es', 'ru'] as const;
 type Language = (typeof LANGUAGES)[number];
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-function say(language: Language, key: string, namespace = 'common'): string {
-  const file =
-    namespace === 'common'
-      ? `src/assets/translations/${language}.json`
-      : `src/screens/${namespace}/translations/${language}.json`;
-  const text = (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)[key];
-  if (text === undefined) throw new Error(`no text "${key}" in ${file}`);
-  return text;
-}
 
 /** How many lines the element's text is laid out on (its icons left out). */
 function lines(target: Locator): Promise<number> {
@@ -49,18 +40,8 @@ for (const language of LANGUAGES) {
   test.describe(`at 360 × 640 in ${language}`, () => {
     test('a tournament’s full results give each team name the room its row has', async ({ page }) => {
       await seedReturningUser(page, { locale: language });
-      const appData = (await (await page.request.get('/api/appdata?version=android&lang_id=1')).json()) as {
-        featuredLeague?: { leagueid: number };
-      };
-      await page.goto(`/tournaments/${appData.featuredLeague?.leagueid}`);
-      await topPage(page)
-        .getByRole('tab', { name: say(language, 'results', 'tournaments') })
-        .click(OPENING);
-      await shownPanel(topPage(page))
-        .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
-        .first()
-        .click(OPENING);
-      await expect(page).toHaveURL(/\/results$/);
+      await page.goto(`/tournaments/${await featuredLeagueId(page)}`);
+      await openFullResults(page, language);
       const names = topPage(page).getByRole('listitem').locator('b');
       await expect(names.first()).toBeVisible(OPENING);
       await page.waitForTimeout(400);

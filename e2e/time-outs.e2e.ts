@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainTabBar, tapRetry } from './support/locators';
+import { expect, type Page, test } from '@playwright/test';
+import { firstPictureWidth, mainTabBar, tapRetry } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // A request is given up after ten seconds; the failure view must follow within a few more.
@@ -36,17 +36,6 @@ async function withSwitch(page: Page, pattern: string, header: string, value: st
   );
 }
 
-/** Whether the picture of the failure view in `scope` has been loaded and decoded. */
-async function pictureLoaded(scope: Locator): Promise<number> {
-  return scope
-    .locator('img')
-    .first()
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode().catch(() => {});
-      return img.complete ? img.naturalWidth : 0;
-    });
-}
-
 test.describe('a slow link', () => {
   test.setTimeout(120_000);
 
@@ -79,7 +68,7 @@ test.describe('the failure pictures ship with the app', () => {
     await page.goto('/');
     const failure = page.getByRole('alert');
     await expect(failure).toContainText('Oops, sorry!', GIVEN_UP);
-    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+    await expect.poll(() => firstPictureWidth(failure)).toBeGreaterThan(0);
   });
 
   test('a tab whose list fails shows the failure view with its picture', async ({ page }) => {
@@ -88,7 +77,7 @@ test.describe('the failure pictures ship with the app', () => {
     await page.getByRole('tab', { name: 'Live', exact: true }).click();
     const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
     await expect(failure).toBeVisible(GIVEN_UP);
-    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+    await expect.poll(() => firstPictureWidth(failure)).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/screenshots/live-failure.png' });
   });
 
@@ -107,7 +96,7 @@ test.describe('the failure pictures ship with the app', () => {
     await page.getByRole('tab', { name: 'Rankings', exact: true }).click();
     const failure = page.getByRole('alert').filter({ hasText: 'Oops, sorry!' });
     await expect(failure).toBeVisible(GIVEN_UP);
-    await expect.poll(() => pictureLoaded(failure)).toBeGreaterThan(0);
+    await expect.poll(() => firstPictureWidth(failure)).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/screenshots/offline-failure.png' });
   });
 });

@@ -242,7 +242,7 @@ test.describe('the live tab at 360 × 640', () => {
     expect(await gone()).toBe(true);
   });
 
-  test('the tournament carousel is dragged card by card, leaves the hub where it is and plays back to the first', async ({
+  test('the tournament carousel is dragged card by card up to its last, and leaves the hub where it is', async ({
     page,
   }) => {
     const carousel = await openLiveTab(page);
@@ -256,8 +256,10 @@ test.describe('the live tab at 360 × 640', () => {
     await expect(hubTab(page, 'TOURNAMENTS')).toHaveAttribute('aria-selected', 'true');
     await expect(hubTab(page, 'WATCH LIVE')).toHaveAttribute('aria-selected', 'false');
     await page.screenshot({ path: 'e2e/screenshots/touch-live-carousel-last.png' });
-    // From the last card, the next step of the auto-play goes back to the first.
-    await expect.poll(() => shownCard(carousel), { timeout: 8_000 }).toBe(0);
+    // The carousel does not wrap round: a further drag leaves it on its last card.
+    await swipe(page, carousel, -0.5);
+    await page.waitForTimeout(600);
+    expect(await shownCard(carousel)).toBe(cards - 1);
   });
 
   test('a finger held on the tournament carousel holds its auto-play', async ({ page }) => {

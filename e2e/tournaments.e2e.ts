@@ -5,6 +5,7 @@ import { mainEventOf } from '../demo-backend/src/data/matches';
 import { toJsonText } from '../demo-backend/src/json/json-text';
 import { expectNoAxeViolations } from './support/axe';
 import { scrollToEnd, shownPanel, tapRetry } from './support/locators';
+import { requestsTo } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 
 // Every screen a test ends on passes the accessibility check, in light and dark.
@@ -25,16 +26,6 @@ interface ApiSeries {
 async function featuredLeague(page: Page): Promise<{ leagueid: number; displayName: string }> {
   const reply = await (await page.request.get('/api/appdata?version=android&lang_id=1')).json();
   return reply.featuredLeague;
-}
-
-/** Every GET the page makes of a path that matches, with its query. */
-function requestsTo(page: Page, path: RegExp): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (path.test(url.pathname)) seen.push(url.pathname + url.search);
-  });
-  return seen;
 }
 
 const visiblePanel = (page: Page) => shownPanel(page);

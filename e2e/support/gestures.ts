@@ -62,3 +62,19 @@ export async function dragVertically(page: Page, area: Locator, dy: number, heig
   if (!box) throw new Error('nothing to drag');
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height * height }, { dy });
 }
+
+/**
+ * A press held on the middle of `target` long enough to count as a long press; with `centred`, the
+ * target is first scrolled to the middle of the screen, clear of the bars of a small screen.
+ */
+export async function longPress(page: Page, target: Locator, { centred = false } = {}) {
+  if (centred) {
+    await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  }
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}

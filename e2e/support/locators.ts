@@ -1,5 +1,6 @@
 // Where things are on the app's screens, by role, name or test id; each takes the page it looks in.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { say } from './texts';
 
 /** The main screen's tab bar (the tabs inside its pages have tab lists of their own). */
 export const mainTabBar = (page: Page): Locator => page.getByTestId('main-tab-bar');
@@ -116,3 +117,68 @@ export async function tapRetry(button: Locator, options?: { timeout?: number }):
  */
 export const outsideInert = (locator: Locator): Locator =>
   locator.and(locator.page().locator(':not([inert], [inert] *)'));
+
+/** Waiting for a page or a list that the app's start or a request comes before; a busy machine is slow. */
+export const OPENING = { timeout: 20_000 };
+
+/** Opens the main screen's meta tab and waits for the pro meta's first card (the card in view). */
+export async function proMetaFirstCard(page: Page): Promise<Locator> {
+  await tab(page, 'Meta').click();
+  const pro = page.getByRole('tabpanel', { name: 'PRO META' });
+  const card = pro.getByTestId('meta-first-card').filter({ visible: true }).first();
+  await card.waitFor(OPENING);
+  return card;
+}
+
+/** A tab of the main screen's tab bar, by its exact name. */
+export const mainTab = (page: Page, name: string): Locator =>
+  mainTabBar(page).getByRole('tab', { name, exact: true });
+
+/** On the main screen's live tab, opens its list of live matches and the first match in it. */
+export async function openFirstLiveMatch(page: Page): Promise<void> {
+  const livePanel = page.getByRole('tabpanel', { name: 'Live' });
+  await livePanel.getByRole('tab', { name: 'LIVE', exact: true }).click();
+  await page
+    .getByRole('tabpanel', { name: 'LIVE', exact: true })
+    .getByRole('button', { name: / – / })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/live\/\d+$/, OPENING);
+  await expect(topPage(page).getByRole('region', { name: 'In game' })).toBeVisible(OPENING);
+}
+
+/** The computed value of a CSS property of the element. */
+export const cssValue = (target: Locator, property: string): Promise<string> =>
+  target.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+
+/** The natural width of the first picture in `scope` once it has settled: 0 when it did not load. */
+export function firstPictureWidth(scope: Locator): Promise<number> {
+  return scope
+    .locator('img')
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode().catch(() => {});
+      return img.complete ? img.naturalWidth : 0;
+    });
+}
+
+/** On a tournament page, opens its results tab and the full results ("view all") in `language`. */
+export async function openFullResults(page: Page, language: string): Promise<void> {
+  await topPage(page)
+    .getByRole('tab', { name: say(language, 'results', 'tournaments') })
+    .click(OPENING);
+  await shownPanel(topPage(page))
+    .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
+    .first()
+    .click(OPENING);
+  await expect(page).toHaveURL(/\/results$/);
+}
+
+/** Opens the main screen's live tab and one of its three tabs. */
+export async function openLiveHubTab(page: Page, name: 'TOURNAMENTS' | 'WATCH LIVE' | 'CALENDAR') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  const hubTab = page.getByRole('tab', { name, exact: true });
+  await hubTab.click();
+  await expect(hubTab).toHaveAttribute('aria-selected', 'true');
+}

@@ -15,6 +15,14 @@ export type Faults = string[];
  * a text that a collapsing header or a list cuts at its top or bottom is being scrolled away, not cut.
  * `boxes`: look at the drawn boxes and the icons too, and take a one-line text cut anywhere by its
  * ellipsis as fitting (a name or a role cut short where the line runs out).
+ *
+ * A text pushed wholly out of a box that clips it counts as cut, not as unseen (a slide beside the shown
+ * one, a list scrolled away and a collapsed panel aside). An ellipsis counts only where it is drawn: on
+ * the block that lays out the text's line, with its overflow clipped (a flex box's or a parent's
+ * `text-overflow` draws none). An element marked `data-card-height="75"` is a card of that fixed height:
+ * a line that wraps and makes it taller (or shorter) is a fault. A tooltip (`role="tooltip"` or
+ * `data-tooltip`) stands wholly on the screen. A picture of a card laid over the card's own text hides it,
+ * and in a card of a fixed height a value does not wrap under its label.
  */
 export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } = {}): Faults {
   const faults: string[] = [];
@@ -43,25 +51,49 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       )
     )
       return false;
-    // A text scrolled out of its scroller, or under a header that has collapsed over it, is not seen.
+    // A text scrolled out of its scroller, or under a header that has collapsed over it, is not seen;
+    // one pushed out of a box that clips it (a line that runs past its cell) is cut, and told.
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const clip = getComputedStyle(node);
       if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
       const box = node.getBoundingClientRect();
+      const outSideways = rect.right <= box.left || rect.left >= box.right;
+      const outUpOrDown = rect.bottom <= box.top + 1 || rect.top >= box.bottom - 1;
+      if (!outSideways && !outUpOrDown) continue;
+      const scroller = [clip.overflowX, clip.overflowY].some(
+        (value) => value === 'auto' || value === 'scroll',
+      );
+      const collapsed = box.width <= 1 || box.height <= 1;
       if (
-        rect.bottom <= box.top + 1 ||
-        rect.top >= box.bottom - 1 ||
-        rect.right <= box.left ||
-        rect.left >= box.right
-      )
-        return false;
+        !scroller &&
+        !collapsed &&
+        !pushedOut.has(element) &&
+        (outSideways || !options.scrolled) &&
+        !inSlide(element, node) &&
+        !underCover(element, box) &&
+        // The rest of a line cut by its ellipsis is hidden on purpose.
+        ellipsisBox(element) !== node
+      ) {
+        pushedOut.add(element);
+        faults.push(`pushed out of ${describe(node, '')}: ${describe(element, element.textContent ?? '')}`);
+      }
+      return false;
     }
     return true;
   };
+  const pushedOut = new Set<Element>();
+  /**
+   * Whether the element lies in a row that scrolls sideways (a tab strip, a row of chips). A page that
+   * scrolls down is no such row, even where a text run out of it lets it be moved sideways too.
+   */
   const inSidewaysScroller = (element: Element): boolean => {
     for (let node = element.parentElement; node; node = node.parentElement) {
-      const overflow = getComputedStyle(node).overflowX;
-      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+      const style = getComputedStyle(node);
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      const down =
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        node.scrollHeight > node.clientHeight + 1;
+      if (sideways && !down && node.scrollWidth > node.clientWidth) return true;
     }
     return false;
   };
@@ -111,14 +143,49 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
     return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.5);
   };
-  const underCover = (element: Element, rect: DOMRect): boolean => {
+  /** What opaque lies over the middle of the rectangle, above the element, if anything. */
+  const coverOf = (element: Element, rect: DOMRect): Element | null => {
     const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
     const y = (Math.max(rect.top, 0) + Math.min(rect.bottom, height)) / 2;
     for (const hit of document.elementsFromPoint(x, y)) {
-      if (hit === element || hit.contains(element)) return false;
-      if (!element.contains(hit) && opaque(hit)) return true;
+      if (hit === element || hit.contains(element)) return null;
+      if (!element.contains(hit) && opaque(hit)) return hit;
     }
-    return false;
+    return null;
+  };
+  const underCover = (element: Element, rect: DOMRect): boolean => coverOf(element, rect) !== null;
+  /**
+   * The card around the element that also holds `cover`, when `cover` is a picture: a picture of the card
+   * laid over its own text (a bar, a sheet or a header over a page is no part of a card around the text).
+   */
+  const cardCoveredBy = (element: Element, cover: Element): Element | null => {
+    const picture = cover.localName === 'img' || getComputedStyle(cover).backgroundImage !== 'none';
+    if (!picture) return null;
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (['auto', 'scroll'].includes(style.overflowY) || node.getBoundingClientRect().height > height * 0.6)
+        return null;
+      if (node.contains(cover) && opaque(node)) return node;
+    }
+    return null;
+  };
+
+  /**
+   * The box whose ellipsis cuts the element's text, if one is drawn: the block that lays out the text's
+   * lines (the element, or the nearest block around an inline one), clipping its overflow, with
+   * `text-overflow: ellipsis` on one line, or a line clamp. A flex or grid box lays out no lines of its
+   * own, so its `text-overflow` or line clamp cuts nothing.
+   */
+  const ellipsisBox = (element: Element): Element | null => {
+    let box: Element | null = element;
+    while (box && ['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement;
+    if (!box) return null;
+    const style = getComputedStyle(box);
+    const clips = style.overflowX !== 'visible';
+    const linesOfItsOwn = !/flex|grid/.test(style.display);
+    if (style.webkitLineClamp !== 'none' && linesOfItsOwn) return box;
+    const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace) || style.textWrapMode === 'nowrap';
+    return style.textOverflow === 'ellipsis' && clips && linesOfItsOwn && oneLine ? box : null;
   };
 
   // Every text node in view, with its element and its line boxes.
@@ -131,14 +198,8 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const range = document.createRange();
     range.selectNodeContents(node);
     // What an ellipsis hides is not drawn: the text's boxes end at the ellipsis box.
-    let shownBox: DOMRect | null = null;
-    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-        shownBox = box.getBoundingClientRect();
-        break;
-      }
-    }
+    const cutBox = ellipsisBox(element);
+    const shownBox = cutBox ? cutBox.getBoundingClientRect() : null;
     const rects = [...range.getClientRects()]
       .map((rect) =>
         shownBox === null
@@ -151,7 +212,23 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
             }),
       )
       .filter((rect) => rect.width > 1 && rect.height > 1);
-    if (rects.length > 0 && !underCover(element, rects[0]!)) texts.push({ element, node, rects });
+    if (rects.length === 0) continue;
+    const cover = coverOf(element, rects[0]!);
+    if (!cover) texts.push({ element, node, rects });
+    if (options.boxes && !options.scrolled) {
+      // A picture of the card may lie over the text's start, middle or end.
+      const first = rects[0]!;
+      for (const x of [first.left + 2, first.left + first.width / 2, first.right - 2]) {
+        const over = coverOf(element, DOMRect.fromRect({ x, y: first.top, width: 0, height: first.height }));
+        const card = over && cardCoveredBy(element, over);
+        if (over && card) {
+          faults.push(
+            `covered by ${describe(over, over.getAttribute('alt') ?? '')} in ${describe(card, '')}: ${describe(element, node.textContent ?? '')}`,
+          );
+          break;
+        }
+      }
+    }
   }
 
   const checked = new Set<Element>();
@@ -160,12 +237,15 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     if (!checked.has(element)) {
       checked.add(element);
       const style = getComputedStyle(element);
-      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const ellipsis = ellipsisBox(element) !== null;
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
       const cutWide = element.scrollWidth > element.clientWidth + 1;
       const cutTall = element.scrollHeight > element.clientHeight + 2;
+      const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace) || style.textWrapMode === 'nowrap';
       if (clips && (cutWide || cutTall) && !ellipsis && element.localName !== 'textarea')
-        faults.push(`cut off: ${describe(element, text)}`);
+        faults.push(
+          `${oneLine && cutWide ? 'cut in one line without an ellipsis' : 'cut off'}: ${describe(element, text)}`,
+        );
       if (ellipsis && cutWide && !options.boxes) {
         // Shrinking by whole words: at least the first word is shown whole before the ellipsis.
         const first = /\S+/.exec(text);
@@ -201,7 +281,7 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     );
     if (clipper && !inSlide(element, clipper))
       faults.push(
-        `cut off by ${clipper.localName}${clipper.getAttribute('data-testid') ? `[${clipper.getAttribute('data-testid')}]` : ''}: ${describe(element, text)}`,
+        `${ellipsisBox(element) === null && getComputedStyle(element).whiteSpace === 'nowrap' ? 'cut in one line without an ellipsis ' : 'cut off '}by ${clipper.localName}${clipper.getAttribute('data-testid') ? `[${clipper.getAttribute('data-testid')}]` : ''}: ${describe(element, text)}`,
       );
     // A word whose letters lie on two lines was broken inside it.
     for (const match of text.matchAll(/\p{L}{2,}/gu)) {
@@ -254,7 +334,9 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     const style = getComputedStyle(element);
     if (style.backgroundImage !== 'none') return true;
     const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
-    if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.1)) return true;
+    // A faint tint (a tenth of grey) still draws a card's edge.
+    if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.05))
+      return true;
     return ['Top', 'Right', 'Bottom', 'Left'].some(
       (side) =>
         Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
@@ -332,6 +414,54 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
       }
       if (drawsBox(node) || ['absolute', 'fixed'].includes(style.position)) break;
     }
+  }
+  // In a card of a fixed height, a label and its value ("Win rate: 49.8%") make one line: the value
+  // does not wrap under its label, taking the room of the lines below.
+  for (const { node, rects } of texts) {
+    if (!/:\s*$/.test(node.textContent ?? '') || !node.parentElement?.closest('[data-card-height]')) continue;
+    // The value follows the label's text, or the label's own inline element.
+    let labelled: Node = node;
+    while (
+      !labelled.nextSibling &&
+      labelled.parentElement &&
+      ['inline', 'inline-block'].includes(getComputedStyle(labelled.parentElement).display)
+    )
+      labelled = labelled.parentElement;
+    let next = labelled.nextSibling;
+    while (next && next.nodeType === Node.TEXT_NODE && (next.textContent ?? '').trim() === '')
+      next = next.nextSibling;
+    if (!next || (next.textContent ?? '').trim() === '') continue;
+    if (next instanceof Element && !['inline', 'inline-block'].includes(getComputedStyle(next).display))
+      continue;
+    const range = document.createRange();
+    range.selectNodeContents(next);
+    const value = [...range.getClientRects()].find((rect) => rect.width > 1);
+    const label = rects.at(-1)!;
+    if (value && value.top >= label.bottom - 1)
+      faults.push(
+        `value wrapped under its label: ${describe(node.parentElement!, `${node.textContent} ${next.textContent}`)}`,
+      );
+  }
+  // Cards of a fixed height: a line that wrapped must not have made one taller.
+  for (const card of document.querySelectorAll('[data-card-height]')) {
+    if (!shown(card)) continue;
+    const expected = Number(card.getAttribute('data-card-height'));
+    const { height: drawn } = card.getBoundingClientRect();
+    if (Math.abs(drawn - expected) > 1.5)
+      faults.push(
+        `card ${Math.round(drawn)} px high, not ${expected}: ${describe(card, card.textContent ?? '')}`,
+      );
+  }
+  // Tooltips stand wholly on the screen.
+  for (const tip of document.querySelectorAll('[role="tooltip"], [data-tooltip]')) {
+    if (!tip.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const rect = tip.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const by = Math.max(-rect.left, rect.right - width, -rect.top, rect.bottom - height);
+    if (by > 1)
+      faults.push(
+        `tooltip past the screen's edge by ${Math.round(by)} px: ${describe(tip, tip.textContent ?? '')}`,
+      );
   }
   allHit.remove();
   return [...new Set(faults)];

@@ -41,10 +41,44 @@ describe('counted words', () => {
     expect(i18next.t(key, { ns, count, days: count })).toBe(text);
   });
 
-  it('keeps the word without a count as it was, for a title or a label', async () => {
+  it('reads the plain word without a count, as a tab label or a title uses it', async () => {
+    await loadNamespaces(['teams']);
     await changeLocale('ru');
-    expect(i18next.t('matches', { ns: 'meta' })).toBe('матчей');
+    expect(i18next.t('pro_matches', { ns: 'pro-players' })).toBe('проф. матчи');
+    expect(i18next.t('matches', { ns: 'teams' })).toBe('матчи');
+    expect(i18next.t('matches', { ns: 'meta' })).toBe('матчи');
+    await changeLocale('uk');
+    expect(i18next.t('pro_matches', { ns: 'pro-players' })).toBe('проф. матчі');
     await changeLocale('en');
     expect(i18next.t('matches', { ns: 'live' })).toBe('Matches');
+  });
+});
+
+// A key that has plural forms is read without a count only as a label: its plain text is never the form
+// a number asks for in the languages with a few- and a many-form (the "5 матчей" form under a tab reading "матчи").
+describe('words with plural forms', () => {
+  const files = import.meta.glob<Record<string, string>>(
+    ['../screens/*/translations/*.json', '../assets/translations/*.json'],
+    { eager: true, import: 'default' },
+  );
+  const families = Object.entries(files).flatMap(([file, texts]) =>
+    Object.keys(texts)
+      .filter((key) => texts[`${key}_few`] !== undefined && texts[`${key}_many`] !== undefined)
+      .map((key) => ({ file, key, texts })),
+  );
+
+  it('has families to check in Russian and Ukrainian', () => {
+    expect(families.some(({ file }) => file.endsWith('/ru.json'))).toBe(true);
+    expect(families.some(({ file }) => file.endsWith('/uk.json'))).toBe(true);
+  });
+
+  it('keeps each plain text apart from the many-form', () => {
+    const wrong = families
+      .filter(
+        ({ key, texts }) =>
+          texts[`${key}_many`] !== texts[`${key}_few`] && texts[key] === texts[`${key}_many`],
+      )
+      .map(({ file, key, texts }) => `${file} ${key}: "${texts[key]}"`);
+    expect(wrong).toEqual([]);
   });
 });

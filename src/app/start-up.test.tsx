@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initI18n } from '#/core/i18n/i18n';
 import { captureLog, type LogCapture } from '#/core/log';
 import { PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
 import { createLocalAdNetwork } from '#/platform/ad-network-port';
@@ -102,6 +103,45 @@ describe('startUp', () => {
     expect(ads.calls.map((call) => call.method)).toContain('initialize');
     expect(push.calls.map((call) => call.method)).toContain('setBackgroundMessageHandler');
     expect(await screen.findByAltText('Kormis Guide')).toBeInTheDocument();
+    act(() => root?.unmount());
+    container.remove();
+  });
+
+  it('shows the failure view in the start language when its translations do not come, and starts on retry', async () => {
+    // The translations' store, to make a file's arrival fail: every start makes a new one.
+    await initI18n();
+    const stores = Object.getPrototypeOf(i18next.store) as {
+      addResourceBundle: (...args: unknown[]) => unknown;
+    };
+    const add = stores.addResourceBundle;
+    let lost = true;
+    vi.spyOn(stores, 'addResourceBundle').mockImplementation(function (this: unknown, ...args: unknown[]) {
+      if (lost && args[0] === 'es') throw new TypeError('Failed to fetch dynamically imported module');
+      return add.apply(this, args);
+    });
+    memoryPreferences({ locale: 'es' });
+    setPlatformForTests({
+      firebase: createLocalFirebase(),
+      ads: createLocalAdNetwork(),
+      push: createLocalPush(),
+    });
+    // The app data stays on its way: the splash shows its logo.
+    vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
+    const container = document.body.appendChild(document.createElement('div'));
+    const started = startUp(container);
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByRole('heading').textContent).toBe('¡Vaya, lo sentimos!');
+    expect(failure.textContent).toContain('No pudimos conectar con nuestros servidores.');
+    // A retry that fails again leaves the view and its retry.
+    await act(async () => within(failure).getByRole('button', { name: 'Reintentar' }).click());
+    expect(await within(failure).findByRole('button', { name: 'Reintentar' })).toBeInTheDocument();
+
+    lost = false;
+    await act(async () => within(failure).getByRole('button', { name: 'Reintentar' }).click());
+    const root = await started;
+    expect(await screen.findByAltText('Kormis Guide')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(i18next.t('retry')).toBe('Reintentar');
     act(() => root?.unmount());
     container.remove();
   });

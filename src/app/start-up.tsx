@@ -3,13 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { consoleBlocObserver, setBlocObserver } from '#/core/bloc';
 import { afterFirstScreen, holdUntilFirstScreen } from '#/core/first-screen';
 import { initI18n, startLanguageChosen } from '#/core/i18n/i18n';
+import { DEFAULT_LANGUAGE } from '#/core/i18n/languages';
 import { prepareJson } from '#/core/json';
 import { logger } from '#/core/log';
 import { nextTask } from '#/core/next-task';
 import { setLanguageCaches } from '#/core/preferences/language-caches';
 import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
-import { notificationsKey } from '#/screens/notifications/notifications-key';
 import { FetchAppDatas } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { AppStateRegistry, appState } from '#/state/app-state';
@@ -18,19 +18,44 @@ import { screenSize } from '#/ui/hooks/use-screen';
 import { installBackButton } from '#/ui/navigation/back-button';
 import { setPageAddresses } from '#/ui/navigation/page-availability';
 import { keepsRecords, loadPageRecords } from '#/ui/navigation/page-location';
+import { keepStartFailureAtHand } from '#/ui/status-pictures';
 import { fetchFirstScreen } from './app-shell';
 import { backgroundNotification } from './background-notification';
 import { routeUncaughtErrors } from './crash-reporting';
 import { FEATURES, joinLanguageCaches } from './features';
 import { MyApp } from './my-app';
 import { pageAddresses } from './routes';
+import { TranslationsFailure } from './splash/translations-failure';
 
 const log = logger('start-up');
 
 /**
- * Starts the app in its fixed order and hands the root view to React. Firebase or the localisation
- * failing to start ends start-up: nothing is drawn and the system splash stays. Resolves with the root,
- * or null when start-up ended early.
+ * Shows the start's failure view in `root` until its retry brings the translations; the view needs
+ * none of them.
+ */
+async function untilTranslationsCome(root: Root): Promise<void> {
+  const language = await startLanguageChosen().catch(() => DEFAULT_LANGUAGE);
+  document.documentElement.lang = language.code;
+  await new Promise<void>((came) => {
+    const retry = async () => {
+      try {
+        await initI18n(FEATURES);
+      } catch (error) {
+        log.error('The translations did not load again.', error);
+        return false;
+      }
+      came();
+      return true;
+    };
+    root.render(<TranslationsFailure language={language} onRetry={retry} />);
+  });
+}
+
+/**
+ * Starts the app in its fixed order and hands the root view to React. Firebase failing to start ends
+ * start-up: nothing is drawn and the system splash stays. Translations that do not arrive leave the
+ * start's failure view, whose retry asks for them again and then goes on with the start. Resolves with
+ * the root, or null when start-up ended early.
  */
 export async function startUp(
   container: HTMLElement | null = document.getElementById('root'),
@@ -69,15 +94,22 @@ export async function startUp(
     () => void appState(registry, appDataKey).add(new FetchAppDatas()),
     () => {},
   );
+  // The failure view's picture and font come now, while there may still be a network to bring them.
+  keepStartFailureAtHand();
+  let root: Root | null = null;
   try {
     await localisation;
-    // The first screen's code and texts come while the theme is read and the splash waits.
-    void fetchFirstScreen();
-    await chosen;
   } catch (error) {
-    log.error('Start-up ended: the translations did not load.', error);
-    return null;
+    log.error('The translations did not load.', error);
+    if (!container) return null;
+    // Drawn in the theme the user chose.
+    await theme;
+    root = createRoot(container);
+    await untilTranslationsCome(root);
   }
+  // The first screen's code and texts come while the theme is read and the splash waits.
+  void fetchFirstScreen();
+  await chosen;
   // The system splash is held by the build's settings until the splash screen lets it go.
   setPageAddresses(pageAddresses);
   // A reload on a page that was handed records reads them back before it is drawn; the records' code
@@ -86,18 +118,20 @@ export async function startUp(
   await theme;
   await records;
   installBackButton();
-  // Work that can wait (the bells' list) starts once the first screen is shown, not in the middle of it.
+  // Work that can wait (the page records' code, the bells' list) starts once the first screen is shown,
+  // not in the middle of it. The bells' list belongs to the main screen: it is not asked for while the
+  // onboarding shows.
   holdUntilFirstScreen();
   afterFirstScreen(() => void loadPageRecords());
-  appState(registry, notificationsKey);
   if (!container) return null;
   // The first draw begins in a task of its own as well.
   await nextTask();
   // Read while nothing is drawn: asked for later, the size would lay the whole screen out first.
   screenSize();
-  const root = createRoot(container);
+  root ??= createRoot(container);
+  const app = root;
   // React's first draw is a large one: in slices, so the browser can take the replies that come in
   // meanwhile (nothing is shown before it is whole).
-  startTransition(() => root.render(<MyApp registry={registry} />));
+  startTransition(() => app.render(<MyApp registry={registry} />));
   return root;
 }

@@ -2,12 +2,39 @@ import { createRecorder, type Recording } from './recorder';
 
 export type NativeTemplate = 'small' | 'medium';
 
+export type NativeFontStyle = 'normal' | 'bold' | 'italic' | 'monospace';
+
+/** One of the template's text slots: its colour and its face. */
+export interface NativeTextStyle {
+  readonly textColor: string;
+  readonly style: NativeFontStyle;
+}
+
 export interface NativeTemplateStyle {
   readonly callToActionTextColor: string;
   readonly callToActionBackgroundColor: string;
-  readonly textColor: string;
+  /** The headline. */
+  readonly primaryText: NativeTextStyle;
+  /** The body or the store line. */
+  readonly secondaryText: NativeTextStyle;
+  /** The advertiser. */
+  readonly tertiaryText: NativeTextStyle;
   readonly backgroundColor: string;
   readonly cornerRadius: number;
+}
+
+/** The native request on one line, as the debug console shows it. */
+export function describeNativeAdRequest({ template, style }: NativeAdRequest): string {
+  const text = (name: string, slot: NativeTextStyle) => `${name}=${slot.style} ${slot.textColor}`;
+  return [
+    `template=${template}`,
+    `cta=${style.callToActionTextColor} on ${style.callToActionBackgroundColor}`,
+    text('primary', style.primaryText),
+    text('secondary', style.secondaryText),
+    text('tertiary', style.tertiaryText),
+    `background=${style.backgroundColor}`,
+    `radius=${style.cornerRadius}`,
+  ].join(' ');
 }
 
 export interface BannerAdRequest {
@@ -69,7 +96,7 @@ export function createLocalAdNetwork(): AdNetworkPort & Recording {
       throw noFill();
     },
     async loadNativeAd(request) {
-      recorder.record('loadNativeAd', request);
+      recorder.record('loadNativeAd', describeNativeAdRequest(request), request);
       throw noFill();
     },
     async loadInterstitialAd(request) {

@@ -36,7 +36,9 @@ describe('local ad network', () => {
         style: {
           callToActionTextColor: 'white',
           callToActionBackgroundColor: '#CA2121',
-          textColor: 'black',
+          primaryText: { textColor: 'black', style: 'bold' },
+          secondaryText: { textColor: 'black', style: 'normal' },
+          tertiaryText: { textColor: 'black', style: 'bold' },
           backgroundColor: 'white',
           cornerRadius: 12,
         },

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
-import { useBackHandler } from '#/ui/navigation/back-button';
+import { useBackCloses } from '#/ui/navigation/back-button';
 import { useLayerCovered } from '#/ui/navigation/layer-covered';
 import typography from '#/ui/typography.module.css';
 import styles from './bottom-sheet.module.css';
@@ -41,18 +41,9 @@ export function BottomSheet({
     const active = document.activeElement;
     opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
   }, [open]);
-  // The system back button, and the browser's, close an open sheet before they act on the screen beneath;
-  // while a page lies over the sheet, back is the page's. The browser's entry of the sheet stays under
-  // the page's, so back from the page lands on the sheet again.
-  useBackHandler(
-    () => {
-      if (coveredNow.current) return false;
-      onOpenChange(false);
-      return true;
-    },
-    open,
-    { browserBack: true },
-  );
+  // Back closes an open sheet before it acts on the screen beneath; while a page lies over the sheet,
+  // back is the page's.
+  useBackCloses(() => onOpenChange(false), { active: open, covered });
   // A sheet is set up the first time it opens: a page holds many that are never opened, and each one
   // set up reads the page's layout as the page is first drawn.
   const [used, setUsed] = useState(open);

@@ -64,8 +64,8 @@ export interface CollapsingTabPageProps<K extends string> {
   readonly tabClassName?: string;
   readonly panelsClassName?: string;
   readonly scrollerClassName?: string;
-  /** Wraps each tab's content under the spacer. */
-  readonly contentClassName?: string;
+  /** Wraps each tab's content under the spacer; given a function, the class of that tab's wrapper. */
+  readonly contentClassName?: string | ((key: K) => string);
   readonly ref?: Ref<HTMLDivElement>;
   /** One tab's content; `shown` is true while it is the tab shown. */
   readonly children: (key: K, shown: boolean) => ReactNode;
@@ -177,7 +177,13 @@ export function CollapsingTabPage<K extends string>({
               {contentClassName === undefined ? (
                 children(key as K, isShown)
               ) : (
-                <div className={contentClassName}>{children(key as K, isShown)}</div>
+                <div
+                  className={
+                    typeof contentClassName === 'function' ? contentClassName(key as K) : contentClassName
+                  }
+                >
+                  {children(key as K, isShown)}
+                </div>
               )}
             </TabScroller>
           ) : (

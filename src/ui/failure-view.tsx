@@ -21,6 +21,8 @@ export interface FailureViewProps {
   readonly retrying?: boolean;
   /** The small form, for a failure inside a card or a header rather than in place of a whole view. */
   readonly compact?: boolean;
+  /** The retry as a small pill (100 × 35, round ends), where a screen draws it so. */
+  readonly pillRetry?: boolean;
   readonly className?: string;
 }
 
@@ -31,6 +33,7 @@ export function FailureView({
   onRetry,
   retrying = false,
   compact = false,
+  pillRetry = false,
   className,
 }: FailureViewProps) {
   const { t } = useTranslation();
@@ -53,7 +56,13 @@ export function FailureView({
         retrying ? (
           <Spinner label={t('retry')} />
         ) : (
-          <button type="button" className={styles.statusViewButton} onClick={onRetry}>
+          <button
+            type="button"
+            className={[styles.statusViewButton, pillRetry ? styles.pill : undefined]
+              .filter(Boolean)
+              .join(' ')}
+            onClick={onRetry}
+          >
             {t('retry')}
           </button>
         )

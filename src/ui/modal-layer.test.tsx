@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalLayer, ModalTitle } from './modal-layer';
+import { handleBackPress } from './navigation/back-button';
 
 function Screen({
   closeOnEscape,
@@ -45,6 +46,60 @@ function Screen({
 }
 
 const inertRoot = () => screen.getByRole('button', { name: 'Open', hidden: true }).closest('[inert]');
+
+// These come first: layers closed faster than the browser walks its history (Escape twice, below) leave
+// an entry of theirs behind.
+describe('ModalLayer and back', () => {
+  it.each([
+    ["the browser's back", () => window.history.back()],
+    ['the system back button', () => handleBackPress(true, vi.fn())],
+  ])('closes only the top layer on %s, with no wiring of its own', async (_, pressBack) => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const entry = () => window.history.state?.backGuard;
+    const below = entry();
+    render(<Screen nested onClose={onClose} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const outer = entry();
+    expect(outer).not.toBe(below);
+    await user.click(screen.getByRole('button', { name: 'Answer' }));
+    expect(screen.getByRole('dialog', { name: 'Inner' })).toBeInTheDocument();
+
+    act(pressBack);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Inner' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'Question' })).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    // Each layer's own history entry goes with it.
+    await waitFor(() => expect(entry()).toBe(outer));
+
+    act(pressBack);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(entry()).toBe(below));
+  });
+
+  it('stays open but undrawn while covered, and leaves back to the page over it', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const onClose = vi.fn();
+    const layer = (covered: boolean) => (
+      <ModalLayer onClose={onClose} covered={covered} label="Pop-up">
+        <button type="button">Close</button>
+      </ModalLayer>
+    );
+    const { rerender } = render(layer(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => handleBackPress(true, vi.fn()));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+
+    rerender(layer(false));
+    expect(screen.getByRole('dialog', { name: 'Pop-up' })).toBeInTheDocument();
+    act(() => handleBackPress(true, vi.fn()));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+});
 
 describe('ModalLayer', () => {
   it('takes focus, keeps Tab inside, makes the page inert, and gives focus back on Escape', async () => {

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBackCloses } from '#/ui/navigation/back-button';
 
 /** The heading that names a modal layer (an h2); use it in place of the layer's own heading. */
 export const ModalTitle = Dialog.Title;
@@ -7,10 +8,15 @@ export const ModalTitle = Dialog.Title;
 export const ModalDescription = Dialog.Description;
 
 export interface ModalLayerProps {
-  /** Called when Escape (where allowed) or a tap outside (where allowed) closes the layer. */
+  /** Called when back or Escape (where allowed) or a tap outside (where allowed) closes the layer. */
   readonly onClose: () => void;
-  /** Whether Escape closes the layer; a layer that cannot be dismissed says false. */
+  /** Whether back and Escape close the layer; a layer that cannot be dismissed says false. */
   readonly closeOnEscape?: boolean;
+  /**
+   * A page lies over the layer's screen: the layer stays open but is not drawn, and back is the page's
+   * until the layer is uncovered.
+   */
+  readonly covered?: boolean;
   /** Whether a tap on the backdrop, outside the layer, closes it. */
   readonly closeOutside?: boolean;
   /** A question that needs an answer is an `alertdialog`. */
@@ -53,14 +59,15 @@ export function useInertBehind(node: HTMLElement | null): void {
 
 /**
  * A modal layer over the whole screen, drawn on the document's body so no scrolling or moving
- * ancestor holds it. It takes focus when it opens, keeps Tab inside, closes on Escape unless told
- * otherwise, makes the page behind inert, and gives focus back to the control that was focused
- * before it opened. Render it while it is open; the back button stays with its owner.
+ * ancestor holds it. It takes focus when it opens, keeps Tab inside, closes on back (the system's and
+ * the browser's, only the top layer) and Escape unless told otherwise, makes the page behind inert, and
+ * gives focus back to the control that was focused before it opened. Render it while it is open.
  */
 export function ModalLayer({
   onClose,
   closeOnEscape = true,
   closeOutside = false,
+  covered = false,
   role = 'dialog',
   label,
   described = false,
@@ -75,9 +82,12 @@ export function ModalLayer({
   // The control focused before the layer opened, taken before the layer moves focus into itself.
   const opener = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
+    if (covered) return;
     const active = document.activeElement;
     opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
-  }, []);
+  }, [covered]);
+  useBackCloses(onClose, { active: closeOnEscape, covered });
+  if (covered) return null;
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>

@@ -30,10 +30,12 @@ export interface PageAppBarProps {
   readonly loading?: boolean;
   /** Buttons at the end of the bar. */
   readonly end?: ReactNode;
+  /** A row inside the bar under the title, across its whole width (a search field, say). */
+  readonly bottom?: ReactNode;
 }
 
 /** The bar of a pushed page: back button, centred title, optional buttons at the end. */
-export function PageAppBar({ title, loading = false, end }: PageAppBarProps) {
+export function PageAppBar({ title, loading = false, end, bottom }: PageAppBarProps) {
   const { t } = useTranslation();
   const back = useGoBack();
   return (
@@ -59,6 +61,7 @@ export function PageAppBar({ title, loading = false, end }: PageAppBarProps) {
         </h1>
       )}
       <div className={styles.pageAppBarEnd}>{end}</div>
+      {bottom === undefined ? null : <div className={styles.pageAppBarBottom}>{bottom}</div>}
     </header>
   );
 }

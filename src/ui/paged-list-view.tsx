@@ -23,6 +23,8 @@ export interface PagedListViewProps<T> {
   /** The box above the records. */
   readonly hint: ReactNode;
   readonly renderItem: (record: T) => ReactNode;
+  /** The failure view's retry as the small pill, on the lists whose screens draw it so. */
+  readonly pillRetry?: boolean;
 }
 
 /** The row at the end of a list whose next page failed: the rows above stay, a tap asks for that page again. */
@@ -151,11 +153,12 @@ export function PagedListView<T>({
   emptyImage,
   hint,
   renderItem,
+  pillRetry,
 }: PagedListViewProps<T>) {
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <>{placeholder}</>;
   if (state.status === 'failure' && !state.laterPageFailed) {
-    return <FailureView onRetry={() => onFetch(state.cursor)} />;
+    return <FailureView pillRetry={pillRetry} onRetry={() => onFetch(state.cursor)} />;
   }
   if (state.records.length === 0)
     return <EmptyView titleKey={emptyTitleKey} textKey={emptyKey} image={emptyImage} />;

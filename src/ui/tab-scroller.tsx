@@ -32,6 +32,42 @@ export function shownTabScroller(root: HTMLElement | null): HTMLElement | null {
   return [...scrollers].find(shown) ?? scrollers[0] ?? null;
 }
 
+/**
+ * Lists virtualised against a scroller measure where they sit in it and how much of it they fill when
+ * they start, and again only on its scrolls and on their own resizes. Content above a list that changes
+ * height later (a picture, a font, a section filled in) moves the list without either, and the list
+ * then draws the rows of a place it is no longer at, or none. So whenever the scroller or anything in
+ * it changes size, its lists are told to measure again, through the scroll event they listen to.
+ */
+function useMeasureListsOnResize(scroller: HTMLElement | null): void {
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const measureAgain = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    };
+    const sizes = new ResizeObserver(measureAgain);
+    sizes.observe(scroller);
+    // A list's place changes with the size of what lies beside it in the scroller, which its own
+    // box and the scroller's do not show; observing one element twice is harmless.
+    const observeContent = () => {
+      for (const child of scroller.children) sizes.observe(child);
+    };
+    observeContent();
+    const content = new MutationObserver(observeContent);
+    content.observe(scroller, { childList: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+      content.disconnect();
+    };
+  }, [scroller]);
+}
+
 export interface TabScrollerProps {
   readonly active: boolean;
   /** Told the scroll offset on every scroll of the shown tab, and when the tab is shown. */
@@ -54,6 +90,7 @@ export function TabScroller({ active, onScrollTop, startAt, className, label, ch
   const top = useRef(0);
   const opensAt = useRef(startAt);
   opensAt.current = startAt;
+  useMeasureListsOnResize(scroller);
   useEffect(() => {
     if (!active || !scroller) return;
     const at = opensAt.current;

@@ -93,3 +93,29 @@ describe('the endpoints of a player’s and a team’s tabs', () => {
     expect(reply.status).toBe(503);
   });
 });
+
+describe('a player’s placed tournaments', () => {
+  // Today's data as well as the fixed day above: which tournaments have started and what they played
+  // depends on the day.
+  it.each([
+    ['the fixed day', now],
+    ['today', undefined],
+  ])('come with the player’s games there, for every player (%s)', async (_day, day) => {
+    const dayApp = createDemoApp({ env: {}, now: day });
+    const dayGet = async (path: string) => parse(await (await dayApp.request(`/api${path}`)).text()) as Reply;
+    const missing: string[] = [];
+    let placed = 0;
+    for (const entry of new DataSet({ now: day }).get(players)) {
+      const rows = (await dayGet(`/proplayers/leagues/${entry.account_id}`)).leagues as Reply[];
+      for (const row of rows.filter((candidate) => candidate.standings !== null)) {
+        placed++;
+        const reply = await dayGet(`/meta/matches/${row.leagueid}?account_id=${entry.account_id}`);
+        if (error(reply) !== 0 || (reply.matches as unknown[]).length === 0) {
+          missing.push(`${entry.account_id} in ${row.leagueid}`);
+        }
+      }
+    }
+    expect(placed).toBeGreaterThan(100);
+    expect(missing).toEqual([]);
+  });
+});

@@ -71,12 +71,19 @@ const PRIZE_SHARES = [0.4, 0.2, 0.12, 0.08, 0.06, 0.05, 0.04, 0.03];
 
 /**
  * The final placings. A tournament that has not started has none; a running one already lists every
- * team, with the places still open at the top marked by no team.
+ * team that has played there, with the places still open at the top marked by no team. A team that
+ * has played no game in the tournament (invited, or only in series still to come) has no place, so a
+ * place always comes with the team's games.
  */
 export const leagueStandings = defineKeyedFamily('league-standings', (rng, data, leagueid: number) => {
   const league = leagueById(data, leagueid);
   if (!league || league.startDateTime > data.now) return [];
-  const order = rng.shuffle([...data.keyed(leagueTeams, leagueid)]);
+  const played = new Set(
+    matchesOfLeague(data, leagueid).flatMap((match) => [match.radiantTeamId, match.direTeamId]),
+  );
+  const order = rng.shuffle(
+    data.keyed(leagueTeams, leagueid).filter((entry) => played.has(entry.team.team_id)),
+  );
   const open = league.endDateTime > data.now ? 2 : 0;
   return order.map((entry, index): JsonObject => {
     const share = PRIZE_SHARES[index] ?? 0;

@@ -5,6 +5,7 @@ import { settings } from '#/core/settings';
 import { getPlatform } from '#/platform/platform';
 import type { PushPort } from '#/platform/push-port';
 import { useNotificationRouting } from '#/screens/notifications/notification-routing/use-notification-routing';
+import { notificationsKey } from '#/screens/notifications/notifications-key';
 import { FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
@@ -30,8 +31,12 @@ export async function requestNotificationPermissions(push: PushPort): Promise<vo
   }
 }
 
-/** What the main screen starts when it opens: the location lookup, the push permission and topic, routing. */
+/**
+ * What the main screen starts when it opens: the notifications (their list is asked for once the screen
+ * is shown), the location lookup, the push permission and topic, routing.
+ */
 export function useMasterPageStart(): void {
+  useAppState(notificationsKey);
   const appData = useAppState(appDataKey);
   const started = useRef(false);
   useEffect(() => {

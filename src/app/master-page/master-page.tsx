@@ -10,7 +10,6 @@ import { useArticleAppLinks } from '#/screens/contents/app-links';
 import { appDataKey } from '#/state/app-data/app-data-key';
 import { useAppState } from '#/state/app-state';
 import { useAppNavigate } from '#/ui/navigation/app-navigate';
-import { useBackHandler } from '#/ui/navigation/back-button';
 import { MainTabShownContext } from '#/ui/navigation/main-tab';
 import { keepStatusPicturesAtHand } from '#/ui/status-pictures';
 import { wantToaster } from '#/ui/toast/toast';
@@ -80,21 +79,9 @@ function PopUpLayer({
 }) {
   const navigate = useAppNavigate();
   const selectTab = useCallback((tab: TabId) => navigate(TAB_PATHS[tab], { replace: true }), [navigate]);
-  const coveredNow = useRef(covered);
-  coveredNow.current = covered;
-  useBackHandler(
-    () => {
-      if (coveredNow.current) return false;
-      onClose();
-      return true;
-    },
-    true,
-    { browserBack: true },
-  );
-  if (covered) return null;
   return (
     <Suspense fallback={null}>
-      <PopUpBanner banner={banner} onClose={onClose} onSelectTab={selectTab} />
+      <PopUpBanner banner={banner} covered={covered} onClose={onClose} onSelectTab={selectTab} />
     </Suspense>
   );
 }

@@ -21,6 +21,33 @@ export type AfterSplash = 'onboarding' | 'main';
 const becameSuccess = (previous: AppDataState, next: AppDataState) =>
   previous.status !== 'success' && next.status === 'success';
 
+export interface StartFailureViewProps {
+  readonly title: string;
+  readonly text: string;
+  readonly retryLabel: string;
+  /** A retry is under way: a spinner stands in for the button. */
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
+}
+
+/** The start's failure view: the connection picture, the apology and a retry. */
+export function StartFailureView({ title, text, retryLabel, retrying, onRetry }: StartFailureViewProps) {
+  return (
+    <div className={styles.splashFailure} role="alert">
+      <img className={styles.splashFailureImage} src={assetUrl(CONNECTION_IMAGE)} alt="" />
+      <h1 className={styles.splashFailureTitle}>{title}</h1>
+      <p className={styles.splashFailureText}>{text}</p>
+      {retrying ? (
+        <Spinner label={retryLabel} />
+      ) : (
+        <button type="button" className={styles.splashRetry} onClick={onRetry}>
+          {retryLabel}
+        </button>
+      )}
+    </div>
+  );
+}
+
 function SplashFailure() {
   const { t } = useTranslation();
   const appData = useAppState(appDataKey);
@@ -28,22 +55,13 @@ function SplashFailure() {
   const online = useOnline();
   const apology = t(failureTextKey(failureCause(state.errorMsg, online), 'splash'));
   return (
-    <div className={styles.splashFailure} role="alert">
-      <img className={styles.splashFailureImage} src={assetUrl(CONNECTION_IMAGE)} alt="" />
-      <h1 className={styles.splashFailureTitle}>{t('opps_sorry')}</h1>
-      <p className={styles.splashFailureText}>{state.retrying ? state.errorMsg : apology}</p>
-      {state.retrying ? (
-        <Spinner label={t('retry')} />
-      ) : (
-        <button
-          type="button"
-          className={styles.splashRetry}
-          onClick={() => void appData.add(new FetchAppDatas(true))}
-        >
-          {t('retry')}
-        </button>
-      )}
-    </div>
+    <StartFailureView
+      title={t('opps_sorry')}
+      text={state.retrying ? state.errorMsg : apology}
+      retryLabel={t('retry')}
+      retrying={state.retrying}
+      onRetry={() => void appData.add(new FetchAppDatas(true))}
+    />
   );
 }
 

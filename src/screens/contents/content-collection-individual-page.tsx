@@ -55,7 +55,7 @@ function Articles({ bloc, collectionId }: { bloc: ContentBloc; collectionId: num
       </div>
     );
   } else if (state.status === 'failure' && !state.laterPageFailed) {
-    list = <FailureView onRetry={restart} />;
+    list = <FailureView pillRetry onRetry={restart} />;
   } else if (state.status !== 'initial' && articles.length === 0) {
     list = <EmptyView titleKey="opps_sorry" textKey="nothing_found" />;
   } else if (articles.length > 0) {

@@ -17,6 +17,7 @@ import { FailureView } from '#/ui/failure-view';
 import { LottieView } from '#/ui/lottie/lottie-view';
 import { NetworkImage } from '#/ui/network-image';
 import { ShimmerBox } from '#/ui/shimmers/shimmer-box';
+import textStyles from '#/ui/text-styles.module.css';
 import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
 import {
@@ -203,8 +204,13 @@ function DraftView({ bloc, heroes }: { bloc: DraftPickerBloc; heroes: readonly H
         <TeamBox bloc={bloc} state={state} side="dire" bracket={bracket} nameOf={nameOf} />
       </div>
       <div className={draftStyles.suggestedTitleRow}>
-        <h2>{t('suggested_heroes')}</h2>
-        <RankWidget bloc={bloc} status={rank.status} selectedRank={rank.selectedRank ?? undefined} />
+        <h2 className={textStyles.oneLine}>{t('suggested_heroes')}</h2>
+        <RankWidget
+          bloc={bloc}
+          status={rank.status}
+          selectedRank={rank.selectedRank ?? undefined}
+          className={draftStyles.suggestedRank}
+        />
       </div>
       <ul className={draftStyles.suggestionRow} aria-label={t('suggested_heroes')}>
         {state.heroesSuggestion.map((entry) => (
@@ -302,7 +308,7 @@ function PickHeroesPlaceholder() {
         ))}
       </div>
       <div className={draftStyles.suggestedTitleRow}>
-        <h2>{t('suggested_heroes')}</h2>
+        <h2 className={textStyles.oneLine}>{t('suggested_heroes')}</h2>
         <ShimmerBox height={35} width={75} className={draftStyles.draftShimmer} />
       </div>
       <hr />
@@ -322,7 +328,7 @@ export function PickHeroes({ bloc }: { bloc: DraftPickerBloc }) {
   useInterstitialAd(PICK_HEROES_WEIGHT);
   if (heroState.status === 'initial') return <PickHeroesPlaceholder />;
   if (heroState.status === 'failure' || heroState.heros.length === 0) {
-    return <FailureView onRetry={() => void heroBloc.add(new FetchHeros(true))} />;
+    return <FailureView pillRetry onRetry={() => void heroBloc.add(new FetchHeros(true))} />;
   }
   return <DraftView bloc={bloc} heroes={heroState.heros} />;
 }

@@ -17,6 +17,7 @@ import { FailureView } from '#/ui/failure-view';
 import { NetworkImage } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { Spinner } from '#/ui/spinner';
+import textStyles from '#/ui/text-styles.module.css';
 import typography from '#/ui/typography.module.css';
 import draftStyles from './draft.module.css';
 import type { DraftPickerBloc } from './draft-picker-bloc/draft-picker-bloc';
@@ -108,7 +109,8 @@ function Insights({ bloc, hero }: { bloc: DraftPickerBloc; hero: HeroSimple }) {
           ))}
         </ul>
         <p className={draftStyles.resultsHint}>
-          <IconHandFinger size={14} aria-hidden="true" /> {t('tap_view_other_heroes')}
+          <IconHandFinger size={14} aria-hidden="true" />
+          <span className={textStyles.oneLine}>{t('tap_view_other_heroes')}</span>
         </p>
       </section>
       {loading ? (

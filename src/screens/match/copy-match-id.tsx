@@ -1,4 +1,5 @@
 import { IconCheck } from '@tabler/icons-react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { toast } from 'sonner';
 import { copyText, failureToast } from '#/ui/copy-and-share';
 
@@ -12,9 +13,22 @@ export async function copyMatchId(
   matchId: bigint,
   isShown: () => boolean,
   failedText: string,
+  toastStyle?: CSSProperties,
 ): Promise<void> {
   const copied = await copyText(matchId.toString());
   if (!isShown()) return;
-  if (copied) toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000 });
+  if (copied) toast(MATCH_ID_COPIED, { icon: <IconCheck size={18} />, duration: 2000, style: toastStyle });
   else failureToast(failedText);
+}
+
+/** `copyMatchId` for a view that may close while the clipboard answers: nothing is said once it has. */
+export function useCopyMatchId(failedText: string, toastStyle?: CSSProperties): (matchId: bigint) => void {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return (matchId) => void copyMatchId(matchId, () => shown.current, failedText, toastStyle);
 }

@@ -79,7 +79,7 @@ describe('the league header', () => {
   it('shows a league picked after the top list failed', async () => {
     const leagues = new MetaLeaguesBloc(scriptedClient(statusReply(500)).client);
     await leagues.add(new FetchMetaLeagues());
-    renderInApp(withBlocs(leagues, <TournamentMetaAppBar shrink={0} onSwitch={() => {}} />));
+    renderInApp(withBlocs(leagues, <TournamentMetaAppBar onSwitch={() => {}} />));
     expect(screen.getByTestId('meta-league-name').textContent).toBe('');
     await act(() => leagues.add(new UpdateSelectedLeague(league(9, now - 10, now + 10))));
     expect(screen.getByTestId('meta-league-name').textContent).toBe('Cup 9');

@@ -5,9 +5,10 @@ import { usePageState } from '#/ui/navigation/page-location';
 import { PageAppBar } from '#/ui/page-app-bar';
 import { TabScroller } from '#/ui/tab-scroller';
 import styles from './meta.module.css';
-import { MetaHeroesListAll, type MetaListProps } from './widgets/meta-heroes';
+import { MetaHeroesListAll } from './widgets/meta-heroes';
 import { MetaProPlayersListAll } from './widgets/meta-pro-players';
 import { PositionTabs } from './widgets/position-tabs';
+import type { MetaListProps } from './widgets/rated-kind';
 
 function RatedAllPage({ screen, List }: { screen: string; List: (props: MetaListProps) => React.ReactNode }) {
   const { league, position = 0 } = usePageState('league', 'position');

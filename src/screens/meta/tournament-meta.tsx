@@ -14,7 +14,7 @@ import { SearchLeaguesBloc } from './search-leagues-bloc/search-leagues-bloc';
 import { BottomModalTournaments } from './widgets/bottom-modal-tournaments';
 import { MetaHeroes } from './widgets/meta-heroes';
 import { MetaProPlayers } from './widgets/meta-pro-players';
-import { TournamentMetaAppBar } from './widgets/tournament-meta-app-bar';
+import { bandOpacity, headerShrink, TournamentMetaAppBar } from './widgets/tournament-meta-app-bar';
 import {
   TournamentMetaHeroSection,
   TournamentMetaNumberMatches,
@@ -22,6 +22,15 @@ import {
 } from './widgets/tournament-meta-stats';
 
 const TABS = ['heroes', 'pro_players'] as const;
+
+/**
+ * The header shrinks with the first 80 px of scroll and its band fades, in the frame of the scroll
+ * itself (written to the page's style, not through a render).
+ */
+function followHeader(page: HTMLElement): void {
+  page.style.setProperty('--meta-shrink', `${headerShrink(page.scrollTop)}px`);
+  page.style.setProperty('--meta-band-opacity', String(bandOpacity(page.scrollTop)));
+}
 
 /**
  * The professional meta of one tournament: the header with the selected league and its picker, and
@@ -47,14 +56,10 @@ export function TournamentMeta() {
   );
   const [tab, setTab] = useState<string>(TABS[0]);
   const [picker, setPicker] = useState(false);
-  const [shrink, setShrink] = useState(0);
   return (
     <MetaBlocsContext.Provider value={blocs}>
-      <div
-        className={metaStyles.tournamentMeta}
-        onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
-      >
-        <TournamentMetaAppBar shrink={shrink} onSwitch={() => setPicker(true)} />
+      <div className={metaStyles.tournamentMeta} onScroll={(event) => followHeader(event.currentTarget)}>
+        <TournamentMetaAppBar onSwitch={() => setPicker(true)} />
         <div className={metaStyles.metaRoundStrip} />
         <Tabs.Root value={tab} onValueChange={setTab}>
           <div className={metaStyles.metaKindBar}>

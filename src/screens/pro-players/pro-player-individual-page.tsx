@@ -65,9 +65,9 @@ export function ProPlayerIndividualBody({ player, aboutBloc }: { player: ProPlay
       tabs={[
         { key: 'overview', label: t('overview') },
         { key: 'pro_builds', label: t('pro_builds'), badge: fresh },
-        { key: 'pro_matches', label: t('pro_matches'), badge: fresh },
+        { key: 'pro_matches', label: t('pro_matches'), badge: fresh, flush: true },
         { key: 'tournaments', label: t('tournaments') },
-        { key: 'contents', label: t('contents') },
+        { key: 'contents', label: t('contents'), flush: true },
       ]}
       renderTab={renderTab}
     />

@@ -117,6 +117,7 @@ function ProPlayersRankingList({ server, active }: { server: number; active: boo
           emptyTitleKey="opps_sorry"
           emptyKey="nothing_found"
           hint={<AdmobBannerAd />}
+          pillRetry
           renderItem={(player) => <ProPlayersRankingItem player={player} />}
         />
       </Refreshable>
@@ -161,6 +162,7 @@ export function TeamsRankingPage({ active }: { active: boolean }) {
           emptyTitleKey="opps_sorry"
           emptyKey="nothing_found"
           hint={<AdmobBannerAd />}
+          pillRetry
           renderItem={(team) => <TeamsRankingItem team={team} place={state.records.indexOf(team) + 1} />}
         />
       </Refreshable>

@@ -13,6 +13,7 @@ import { SwipePanels } from '#/ui/swipe-panels';
 import tabPill from '#/ui/tab-pill.module.css';
 import { TabScroller } from '#/ui/tab-scroller';
 import textStyles from '#/ui/text-styles.module.css';
+import { usePress } from '#/ui/use-press';
 import { SearchBloc } from './search-bloc/search-bloc';
 import { ClearSearch, FetchSearch } from './search-bloc/search-event';
 import {
@@ -78,6 +79,36 @@ function EntryRow({ entry }: { entry: SearchEntry }) {
   }
 }
 
+/** One past search: a tap searches it again; a long press or the close button asks to remove it. */
+function PastSearchRow({
+  term,
+  onSearch,
+  onRemove,
+}: {
+  term: string;
+  onSearch: () => void;
+  onRemove: () => void;
+}) {
+  const { t } = useTranslation('search');
+  const press = usePress(onSearch, onRemove);
+  return (
+    <li className={styles.pastSearch}>
+      <button type="button" className={styles.pastSearchTerm} {...press}>
+        <IconHistory size={20} aria-hidden="true" />
+        <span className={textStyles.oneLine}>{term}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.pastSearchRemove}
+        aria-label={`${t('remove_from_search')}: ${term}`}
+        onClick={onRemove}
+      >
+        <IconX size={20} aria-hidden="true" />
+      </button>
+    </li>
+  );
+}
+
 type Confirmation = { readonly kind: 'one'; readonly term: string } | { readonly kind: 'all' };
 
 /** The newest past searches, each searched again by a tap; removing one or all asks first. */
@@ -103,28 +134,12 @@ function PastSearches({ onSearch }: { onSearch: (term: string) => void }) {
       ) : null}
       <ul>
         {pastSearches.slice(0, 5).map((term) => (
-          <li key={term} className={styles.pastSearch}>
-            <button
-              type="button"
-              className={styles.pastSearchTerm}
-              onClick={() => onSearch(term)}
-              onContextMenu={(event) => {
-                event.preventDefault();
-                setAsking({ kind: 'one', term });
-              }}
-            >
-              <IconHistory size={20} aria-hidden="true" />
-              <span className={textStyles.oneLine}>{term}</span>
-            </button>
-            <button
-              type="button"
-              className={styles.pastSearchRemove}
-              aria-label={`${t('remove_from_search')}: ${term}`}
-              onClick={() => setAsking({ kind: 'one', term })}
-            >
-              <IconX size={20} aria-hidden="true" />
-            </button>
-          </li>
+          <PastSearchRow
+            key={term}
+            term={term}
+            onSearch={() => onSearch(term)}
+            onRemove={() => setAsking({ kind: 'one', term })}
+          />
         ))}
       </ul>
       {asking ? (

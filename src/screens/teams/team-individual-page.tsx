@@ -79,9 +79,9 @@ function TeamBody({ team }: { team: Team }) {
       tabsLabel={team.name ?? String(team.teamId)}
       tabs={[
         { key: 'overview', label: t('overview') },
-        { key: 'matches', label: t('matches') },
+        { key: 'matches', label: t('matches'), flush: true },
         { key: 'tournaments', label: t('tournaments') },
-        { key: 'contents', label: t('contents') },
+        { key: 'contents', label: t('contents'), flush: true },
       ]}
       renderTab={(key) => {
         switch (key) {

@@ -8,15 +8,21 @@ function screenBackground(): string {
   return getComputedStyle(document.documentElement).getPropertyValue('--bg').trim();
 }
 
-/** The look sent with every native ad request: red call to action, text in the theme's contrast colour. */
+/**
+ * The look sent with every native ad request: red call to action; headline and advertiser bold, body
+ * regular, all in the theme's contrast colour.
+ */
 export function nativeTemplateStyle(
   isDark: boolean,
   backgroundColor = screenBackground(),
 ): NativeTemplateStyle {
+  const text = isDark ? '#FFFFFF' : '#000000';
   return {
     callToActionTextColor: '#FFFFFF',
     callToActionBackgroundColor: ACCENT,
-    textColor: isDark ? '#FFFFFF' : '#000000',
+    primaryText: { textColor: text, style: 'bold' },
+    secondaryText: { textColor: text, style: 'normal' },
+    tertiaryText: { textColor: text, style: 'bold' },
     backgroundColor,
     cornerRadius: 12,
   };

@@ -69,6 +69,26 @@ export function useBackHandler(
   }, [active, browserBack]);
 }
 
+/**
+ * A layer that back closes (a sheet, a dialog, the pop-up): while `active`, back, the system's and the
+ * browser's, calls `close` and reaches nothing beneath. While `covered` (a page lies over the layer)
+ * back is the page's, and the layer's own history entry stays under the page's, so back from the page
+ * lands on the layer again.
+ */
+export function useBackCloses(close: () => void, { active = true, covered = false } = {}): void {
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  useBackHandler(
+    () => {
+      if (coveredNow.current) return false;
+      close();
+      return true;
+    },
+    active,
+    { browserBack: true },
+  );
+}
+
 export function installBackButton(): void {
   if (!Capacitor.isNativePlatform()) return;
   void App.addListener('backButton', ({ canGoBack }) => handleBackPress(canGoBack, () => void App.exitApp()));

@@ -31,15 +31,17 @@ export async function followBanner(banner: BannerPopUp, selectTab: (tab: TabId) 
 }
 
 /**
- * The app data's pop-up over the whole main screen, dimmed behind it; its close button and Escape
- * close it.
+ * The app data's pop-up over the whole main screen, dimmed behind it; its close button, back and
+ * Escape close it. While a page lies over the main screen it stays open, not drawn.
  */
 export function PopUpBanner({
   banner,
+  covered = false,
   onClose,
   onSelectTab,
 }: {
   banner: BannerPopUp;
+  covered?: boolean;
   onClose: () => void;
   onSelectTab: (tab: TabId) => void;
 }) {
@@ -48,6 +50,7 @@ export function PopUpBanner({
   return (
     <ModalLayer
       onClose={onClose}
+      covered={covered}
       label={t('pop_up_banner')}
       backdropClassName={styles.popUpOverlay}
       className={styles.popUpGroup}

@@ -4,7 +4,6 @@ import { isValidUrl } from '#/core/links';
 import { getPlatform } from '#/platform/platform';
 import { assetUrl } from '#/ui/assets';
 import { ModalDescription, ModalLayer, ModalTitle } from '#/ui/modal-layer';
-import { useBackHandler } from '#/ui/navigation/back-button';
 import contentsStyles from '../contents.module.css';
 
 const PICTURE = 'assets/images/brendraft-pop-up.webp';
@@ -38,14 +37,6 @@ export function useArticleLinks(): {
 export function LinkDialog({ question, onClose }: { question: LinkQuestion; onClose: () => void }) {
   const { t } = useTranslation('contents');
   const first = useRef<HTMLButtonElement>(null);
-  useBackHandler(
-    () => {
-      onClose();
-      return true;
-    },
-    true,
-    { browserBack: true },
-  );
   const confirm = question.kind === 'confirm';
   return (
     <ModalLayer

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/ui/assets';
 import { ModalDescription, ModalLayer, ModalTitle } from '#/ui/modal-layer';
-import { useBackHandler } from '#/ui/navigation/back-button';
 import draftStyles from '../draft.module.css';
 
 export interface ConfirmDialogProps {
@@ -35,14 +34,6 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { t } = useTranslation('draft');
   const confirm = useRef<HTMLButtonElement>(null);
-  useBackHandler(
-    () => {
-      onCancel();
-      return true;
-    },
-    true,
-    { browserBack: true },
-  );
   return (
     <ModalLayer
       onClose={onCancel}

@@ -6,6 +6,7 @@ import type { Rank } from '#/model/rank';
 import { useAppState } from '#/state/app-state';
 import { rankKey } from '#/state/rank/rank-key';
 import { RankImage, RankSheet } from '#/ui/rank-selector/bottom-modal-rank-selector';
+import textStyles from '#/ui/text-styles.module.css';
 import draftStyles from '../draft.module.css';
 import type { DraftPickerBloc } from '../draft-picker-bloc/draft-picker-bloc';
 import { RefreshHeroesWithBracket } from '../draft-picker-bloc/draft-picker-event';
@@ -43,28 +44,36 @@ export function RankWidget({
   bloc,
   status,
   selectedRank,
+  className,
 }: {
   bloc: DraftPickerBloc;
   status: Status;
   selectedRank?: Rank;
+  /** The chip's placement in its row, from the host. */
+  className?: string;
 }) {
   const { t } = useTranslation('draft');
   const [open, setOpen] = useState(false);
   if (status === 'failure') return null;
   if (status !== 'success')
-    return <span className={`${draftStyles.rankChip} ${draftStyles.placeholder}`} aria-hidden="true" />;
+    return (
+      <span
+        className={`${draftStyles.rankChip} ${draftStyles.placeholder} ${className ?? ''}`}
+        aria-hidden="true"
+      />
+    );
   return (
     <>
       <button
         type="button"
-        className={draftStyles.rankChip}
+        className={`${draftStyles.rankChip} ${className ?? ''}`}
         aria-label={`${t('rank')}: ${selectedRank?.name ?? ''}`}
         onClick={() => setOpen(true)}
       >
         <span className={draftStyles.rankChipImage}>
           <RankImage rank={selectedRank} size={35} />
         </span>
-        {selectedRank ? <span>{selectedRank.name}</span> : null}
+        {selectedRank ? <span className={textStyles.oneLine}>{selectedRank.name}</span> : null}
         <IconChevronDown size={18} aria-hidden="true" />
       </button>
       <BottomModalRank bloc={bloc} open={open} onOpenChange={setOpen} />

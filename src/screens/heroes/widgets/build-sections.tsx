@@ -1,15 +1,20 @@
+import { IconCopy } from '@tabler/icons-react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { convertHexToColor, toCssColor } from '#/core/format/colors';
 import { secondsToMMSS, timeAgoFormatDays } from '#/core/format/date-time';
 import type { HeroBuild } from '#/model/build';
 import { awardImage, type BuildPosition } from '#/screens/heroes/positions';
 import { itemName, useItemNames } from '#/screens/items/item-names';
+import { useCopyMatchId } from '#/screens/match/copy-match-id';
 import { AssetIcon } from '#/ui/asset-icon';
 import { assetUrl } from '#/ui/assets';
 import { CountryFlag } from '#/ui/country-flag';
-import { GAME_LOGO, NetworkImage } from '#/ui/network-image';
+import { useOpenPage } from '#/ui/navigation/use-open-page';
+import { GAME_LOGO, NetworkImage, SILHOUETTE } from '#/ui/network-image';
 import styles from './build-sections.module.css';
 import { ItemImageWidgetCharges } from './item-image-widget-charges';
+import { MatchSiteButtons } from './match-sites';
 
 /** The player's round picture with the country flag and, for a team player, the team logo. */
 export function PlayerPicture({ build }: { build: HeroBuild }) {
@@ -124,5 +129,107 @@ export function BuildItems({
       <span className={row}>{SLOTS.slice(0, 3).map(slot)}</span>
       <span className={row}>{SLOTS.slice(3).map(slot)}</span>
     </span>
+  );
+}
+
+/** What a build details sheet is given. */
+export interface BuildDetailsProps {
+  readonly heroBuild: HeroBuild;
+  readonly position: BuildPosition;
+  /** Closes the sheet; a page the sheet opens is opened after the sheet has closed. */
+  readonly onClose: () => void;
+}
+
+/** Opens a page from a details sheet: the sheet closes first. */
+export function useOpenFromSheet(onClose: () => void): (path: string) => void {
+  const openPage = useOpenPage();
+  return (path) => {
+    onClose();
+    openPage(path);
+  };
+}
+
+/** A details sheet's picture of the build's match. */
+export function BuildMatchPicture({ build, className }: { build: HeroBuild; className: string }) {
+  return <NetworkImage src={build.img} fallback={SILHOUETTE} placeholder="grey" className={className} />;
+}
+
+/** The classes a details sheet gives the parts it shares with the other builds sheet. */
+export interface BuildDetailsClasses {
+  readonly copy: string;
+  readonly lines: string;
+  readonly itemsRow: string;
+  readonly more: string;
+  readonly sites: string;
+  readonly site: string;
+  readonly logo: string;
+}
+
+/** A details sheet's "match" and the match id, with the button that copies it. */
+export function BuildMatchId({
+  build,
+  classes,
+  toastStyle,
+}: {
+  build: HeroBuild;
+  classes: BuildDetailsClasses;
+  toastStyle?: CSSProperties;
+}) {
+  const { t } = useTranslation('heroes');
+  const copy = useCopyMatchId(t('copy_failed'), toastStyle);
+  return (
+    <>
+      <span>
+        {t('match')} <b>{String(build.matchId)}</b>
+      </span>
+      <button
+        type="button"
+        className={classes.copy}
+        aria-label={t('copy_match_id')}
+        onClick={() => copy(build.matchId)}
+      >
+        <IconCopy size={18} />
+      </button>
+    </>
+  );
+}
+
+/** A details sheet's hero, position and time lines beside the player, and the final items. */
+export function BuildDetailsLines({
+  build,
+  position,
+  classes,
+}: {
+  build: HeroBuild;
+  position: BuildPosition;
+  classes: BuildDetailsClasses;
+}) {
+  return (
+    <>
+      <span className={classes.lines}>
+        <BuildHeroLine build={build} />
+        <BuildPositionLine build={build} position={position} />
+        <BuildTimeLine build={build} />
+      </span>
+      <BuildItems build={build} rowClassName={classes.itemsRow} />
+    </>
+  );
+}
+
+/** A details sheet's "view more" and the match on the two statistics sites. */
+export function BuildMatchSites({ build, classes }: { build: HeroBuild; classes: BuildDetailsClasses }) {
+  const { t } = useTranslation('heroes');
+  return (
+    <>
+      <h3 className={classes.more}>{t('view_more')}</h3>
+      <div className={classes.sites}>
+        <MatchSiteButtons
+          matchId={build.matchId}
+          label={t('view_match_in')}
+          buttonClassName={classes.site}
+          logoClassName={classes.logo}
+        />
+      </div>
+    </>
   );
 }

@@ -6,12 +6,10 @@ import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { HeroBuildsBloc } from '#/screens/heroes/hero-builds-bloc/hero-builds-bloc';
 import { FetchHeroBuilds } from '#/screens/heroes/hero-builds-bloc/hero-builds-event';
 import { buildPosition } from '#/screens/heroes/positions';
-import { BottomSheet } from '#/ui/bottom-sheet';
 import { HintBox } from '#/ui/hint-box';
-import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { BottomModalHeroBuildsDetails } from './bottom-modal-hero-builds-details';
-import { useBuildTap } from './build-tap';
+import { BuildsList } from './builds-list';
 import { HeroBuildsItem } from './hero-builds-item';
 import styles from './hero-builds-page.module.css';
 
@@ -37,43 +35,23 @@ export function useHeroBuilds(heroId: number): HeroBuildsBloc {
 /** The pro builds tab: the hero's professional builds, page by page; a tap opens the match or the build. */
 export function HeroBuildsPage({ hero, bloc }: { hero: HeroObj; bloc: HeroBuildsBloc }) {
   const { t } = useTranslation('heroes');
-  const { details, open, close: closeDetails } = useBuildTap();
   const state = useBlocState(bloc);
   useEffect(() => {
     void AnalyticsService.sendLogScreenView(`HeroPage_Builds_${hero.name}`);
   }, [hero.name]);
 
   return (
-    <>
-      <PagedListView
-        state={state}
-        onFetch={(cursor) => void bloc.add(new FetchHeroBuilds(hero.id, cursor))}
-        placeholder={placeholder}
-        emptyKey="no_builds_found"
-        hint={<HintBox text={t('tap_view_match')} detail={t('include_pub_pro_matches')} />}
-        renderItem={(build) => (
-          <HeroBuildsItem
-            heroBuild={build}
-            position={buildPosition(build.position, t)}
-            onTap={() => open(build)}
-          />
-        )}
-      />
-      <BottomSheet
-        titleHidden
-        fullHeight
-        open={details !== null}
-        onOpenChange={(isOpen) => !isOpen && closeDetails()}
-        title={t('pro_builds')}
-      >
-        {details ? (
-          <BottomModalHeroBuildsDetails
-            heroBuild={details}
-            position={buildPosition(details.position, t)}
-            onClose={closeDetails}
-          />
-        ) : null}
-      </BottomSheet>
-    </>
+    <BuildsList
+      state={state}
+      onFetch={(cursor) => void bloc.add(new FetchHeroBuilds(hero.id, cursor))}
+      placeholder={placeholder}
+      hint={<HintBox text={t('tap_view_match')} detail={t('include_pub_pro_matches')} />}
+      renderItem={(build, onTap) => (
+        <HeroBuildsItem heroBuild={build} position={buildPosition(build.position, t)} onTap={onTap} />
+      )}
+      renderDetails={(build, position, onClose) => (
+        <BottomModalHeroBuildsDetails heroBuild={build} position={position} onClose={onClose} />
+      )}
+    />
   );
 }

@@ -13,6 +13,7 @@ import { trendingKey } from '#/state/trending/trending-key';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE } from '#/ui/network-image';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
+import textStyles from '#/ui/text-styles.module.css';
 import { useCarousel } from '#/ui/use-carousel';
 import homeStyles from '../home.module.css';
 import { useOnHomeRefresh } from '../home-refresh';
@@ -116,7 +117,7 @@ function TrendingPlayersBox() {
     <div className={homeStyles.trendingBox}>
       <h3 className={homeStyles.trendingBoxTitle}>
         <IconFlame size={14} aria-hidden="true" />
-        {t('trending_players').toUpperCase()}
+        <span className={textStyles.oneLine}>{t('trending_players').toUpperCase()}</span>
       </h3>
       {trending.status === 'loading' ? (
         <div className={homeStyles.trendingBoxRow} aria-busy="true">

@@ -36,7 +36,7 @@ export function MonthChips({ bloc }: { bloc: CalendarMonthsTabBloc }) {
         </div>
       );
     case 'failure':
-      return <FailureView onRetry={() => void bloc.add(new FetchCalendarMonthsTab())} />;
+      return <FailureView pillRetry onRetry={() => void bloc.add(new FetchCalendarMonthsTab())} />;
     default:
       return (
         <nav ref={row} className={calendarStyles.monthChips} aria-label={t('by_months')}>

@@ -34,6 +34,7 @@ export function TournamentPagedList({
       emptyTitleKey="oops"
       emptyKey="tournaments_not_found"
       emptyImage="record"
+      pillRetry
       hint={
         <div className={calendarStyles.calendarBanner}>
           <AdmobBannerAd />

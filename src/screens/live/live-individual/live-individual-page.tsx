@@ -276,7 +276,7 @@ export function LiveIndividualPage() {
   else
     area = (
       <div className={liveIndividualPageStyles.liveIndividualFailure}>
-        <FailureView message={t('match_error')} onRetry={retry} />
+        <FailureView message={t('match_error')} onRetry={retry} pillRetry />
       </div>
     );
 

@@ -65,8 +65,9 @@ function TournamentCard({
 }
 
 /**
- * The carousel of the tournaments that have live games. It plays on by itself, one card every 5 s and from
- * the last back to the first; a drag holds it, and the 5 s start again once the finger is lifted.
+ * The carousel of the tournaments that have live games. It plays on by itself, one card every 5 s up to
+ * the last, where it stays (it never wraps round, by itself or by a drag); a drag holds it, and the 5 s
+ * start again once the finger is lifted.
  */
 export function LiveTournamentsWidget({
   tournaments,
@@ -84,9 +85,10 @@ export function LiveTournamentsWidget({
     let timer: ReturnType<typeof setInterval> | undefined;
     const play = () => {
       clearInterval(timer);
+      if (!embla.canScrollNext()) return;
       timer = setInterval(() => {
-        if (embla.canScrollNext()) embla.scrollNext();
-        else embla.scrollTo(0);
+        embla.scrollNext();
+        if (!embla.canScrollNext()) clearInterval(timer);
       }, AUTO_PLAY_MS);
     };
     const hold = () => clearInterval(timer);

@@ -1,9 +1,10 @@
 import { IconRosetteDiscountCheckFilled } from '@tabler/icons-react';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatNetWorth, formatPercentage } from '#/core/format/numbers';
 import type { MatchesPlayers, MatchesPlayersAbilities } from '#/model/match-player';
 import { assetUrl } from '#/ui/assets';
+import { useKeptInside } from '#/ui/hooks/use-kept-inside';
 import { NetworkImage } from '#/ui/network-image';
 import type { LaneOutcomes } from '../lane-outcome';
 import styles from './match-players.module.css';
@@ -47,6 +48,8 @@ function HeroBox({ player }: { player: MatchesPlayers }) {
 
 function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
   const [tip, setTip] = useState(false);
+  const tipBox = useRef<HTMLSpanElement>(null);
+  useKeptInside(tipBox, tip);
   const number = <span className={styles.skillStepNumber}>{step.order + 1}</span>;
   if (step.image) {
     return (
@@ -79,7 +82,7 @@ function SkillStep({ step }: { step: MatchesPlayersAbilities }) {
       <img src={assetUrl('assets/images/talent.png')} alt="" />
       {number}
       {tip ? (
-        <span className={styles.skillTip} role="tooltip">
+        <span className={styles.skillTip} role="tooltip" ref={tipBox}>
           {step.displayName ?? ''}
         </span>
       ) : null}

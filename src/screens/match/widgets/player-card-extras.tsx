@@ -158,7 +158,13 @@ export function FacetsWidget({ variant, facets }: { variant?: number; facets?: r
         <span className={styles.facetChipTitle}>{facet.titleLoc}</span>
         <IconChevronRight size={16} color="white" aria-hidden />
       </button>
-      <BottomSheet open={open} onOpenChange={setOpen} title={t('facets')}>
+      {/* Three facets and more may take the whole height of the screen. */}
+      <BottomSheet
+        open={open}
+        onOpenChange={setOpen}
+        title={t('facets')}
+        fullHeight={(facets?.length ?? 0) >= 3}
+      >
         <FacetsBottomSheet variant={variant} facets={facets} />
       </BottomSheet>
     </span>

@@ -4,6 +4,7 @@ import { formatCompactCount } from '#/core/format/numbers';
 import type { MetaPublicHeroes } from '#/model/meta-public';
 import { AssetIcon } from '#/ui/asset-icon';
 import { NetworkImage, SILHOUETTE } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import { fixed } from '../metrics';
 import styles from './public-meta-heroes-item.module.css';
 import { NS } from './sheet-sections';
@@ -58,9 +59,11 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
       </span>
       <span className={styles.publicHeroStats}>
-        <span>
-          <span className={styles.publicHeroLabel}>{`${t('rating')}: `}</span>
-          <b>{fixed(hero.rating, 1)}</b>
+        <span className={styles.publicHeroStat}>
+          <span className={styles.publicHeroLine}>
+            <span className={`${textStyles.oneLine} ${styles.publicHeroLabel}`}>{`${t('rating')}: `}</span>
+            <b>{fixed(hero.rating, 1)}</b>
+          </span>
           <span className={styles.publicHeroTrack}>
             <span
               data-testid="public-hero-fill"
@@ -69,9 +72,11 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
             />
           </span>
         </span>
-        <span>
-          <span className={styles.publicHeroLabel}>{`${t('winrate')}: `}</span>
-          <b className={win}>{`${fixed(hero.winrate, 1)}%`}</b>
+        <span className={styles.publicHeroStat}>
+          <span className={styles.publicHeroLine}>
+            <span className={`${textStyles.oneLine} ${styles.publicHeroLabel}`}>{`${t('winrate')}: `}</span>
+            <b className={win}>{`${fixed(hero.winrate, 1)}%`}</b>
+          </span>
           <span className={`${styles.publicHeroTrack} ${styles.round}`}>
             <span
               data-testid="public-hero-fill"
@@ -82,12 +87,14 @@ export function PublicMetaHeroesItem({ hero, place, onTap, onLongPress }: Public
         </span>
       </span>
       <span className={styles.publicHeroCounts}>
-        <span>{`${formatCompactCount(hero.matchCount)} ${t('matches', { count: hero.matchCount })}`}</span>
+        <span
+          className={textStyles.oneLine}
+        >{`${formatCompactCount(hero.matchCount)} ${t('matches', { count: hero.matchCount })}`}</span>
         <b
-          className={styles.good}
+          className={`${textStyles.oneLine} ${styles.good}`}
         >{`• ${formatCompactCount(hero.winCount)} ${t('wins', { count: hero.winCount })}`}</b>
         <b
-          className={styles.bad}
+          className={`${textStyles.oneLine} ${styles.bad}`}
         >{`• ${formatCompactCount(hero.matchCount - hero.winCount)} ${t('losses', { count: hero.matchCount - hero.winCount })}`}</b>
       </span>
     </button>

@@ -133,6 +133,7 @@ export function RatingChart({
               ['--bar-top' as string]: percent(at(Math.max(0, touched.value))),
             }}
             role="status"
+            data-tooltip=""
           >
             <span className={styles.ratingChartTooltipTitle}>{tooltip.title}</span>
             <span className={styles.ratingChartTooltipValue}>{tooltip.value}</span>

@@ -71,7 +71,12 @@ export function BottomModalTournaments({
   if (searchState.status === 'initial') body = cards(leaguesState.topTournaments);
   else if (searchState.status === 'loading') body = <SearchShimmer />;
   else if (searchState.status === 'failure' && !searchState.laterPageFailed)
-    body = <FailureView onRetry={() => void search.add(new FetchSearchLeagues(searchState.query ?? text))} />;
+    body = (
+      <FailureView
+        pillRetry
+        onRetry={() => void search.add(new FetchSearchLeagues(searchState.query ?? text))}
+      />
+    );
   else if (searchState.leagues.length === 0)
     body = <EmptyView titleKey="nothing_found" textKey="no_searches" image="search" />;
   else

@@ -1,8 +1,8 @@
 import type { StatsMetaHero } from '#/model/meta-rating';
 import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
+import { usePress } from '#/ui/use-press';
 import metaStyles from '../meta.module.css';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
-import { usePress } from './use-press';
 
 export interface HeroCardProps {
   readonly hero: StatsMetaHero;

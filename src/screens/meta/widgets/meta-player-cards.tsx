@@ -1,10 +1,10 @@
 import type { StatsMetaProPlayer } from '#/model/meta-rating';
 import { assetUrl } from '#/ui/assets';
 import { NetworkImage, PLAYER_SILHOUETTE, SILHOUETTE } from '#/ui/network-image';
+import { usePress } from '#/ui/use-press';
 import metaStyles from '../meta.module.css';
 import { positionImage } from '../positions';
 import { CountLines, Featured, FirstCard, RankBadge, RatingLines } from './meta-bars';
-import { usePress } from './use-press';
 
 export interface PlayerCardProps {
   readonly player: StatsMetaProPlayer;

@@ -7,6 +7,7 @@ import { matchPagePath } from '#/screens/match/paths';
 import { assetUrl } from '#/ui/assets';
 import { useOpenPage } from '#/ui/navigation/use-open-page';
 import { NetworkImage, PLAYER_SILHOUETTE, TEAM_SILHOUETTE } from '#/ui/network-image';
+import textStyles from '#/ui/text-styles.module.css';
 import metaStyles from '../meta.module.css';
 import { roleOf } from '../positions';
 
@@ -89,7 +90,8 @@ export function MetaProMatchesItem({ match }: { match: MetaProMatches }) {
         </span>
         <span className={metaStyles.proMatchRole}>
           {role.image ? <img src={assetUrl(role.image)} alt="" width={15} /> : null}
-          {t(role.labelKey)}
+          {/* The row lays out the icon and the label side by side, so the label is cut in a box of its own. */}
+          <span className={textStyles.oneLine}>{t(role.labelKey)}</span>
         </span>
       </span>
       <span className={metaStyles.proMatchScore}>

@@ -11,6 +11,7 @@ import { FailureView } from '#/ui/failure-view';
 import { HintBox } from '#/ui/hint-box';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import { useTabScroll } from '#/ui/tab-scroller';
+import textStyles from '#/ui/text-styles.module.css';
 import metaStyles from '../meta.module.css';
 
 /** What the rated lists read of their component's state. */
@@ -68,7 +69,7 @@ export function RatedShortList<R>({
           onClick={() => metrics && onWeights(metrics)}
         >
           <img src={assetUrl('assets/images/BLF-rating.png')} alt="" height={20} />
-          <span className={metaStyles.howGenerated}>{t('how_generated')}</span>
+          <span className={`${textStyles.oneLine} ${metaStyles.howGenerated}`}>{t('how_generated')}</span>
         </button>
         <button type="button" className={metaStyles.metaViewAll} disabled={!metrics} onClick={onViewAll}>
           {t('view_all')}
@@ -96,7 +97,7 @@ export function RatedFullList<R>({
   const { scroller } = useTabScroll();
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <RatedShimmer rows={20} />;
-  if (state.status === 'failure') return <FailureView onRetry={onRetry} />;
+  if (state.status === 'failure') return <FailureView pillRetry onRetry={onRetry} />;
   if (state.rows.length === 0) return <EmptyView titleKey="nothing_found" textKey={emptyKey} />;
   return (
     <div>

@@ -14,6 +14,8 @@ export interface PageTab {
   readonly key: string;
   readonly label: string;
   readonly badge?: boolean;
+  /** The tab lays out its own side spacing (its cards' margins), from the screen's edges. */
+  readonly flush?: boolean;
 }
 
 export interface CollapsingPageProps {
@@ -98,7 +100,11 @@ export function CollapsingPage({ header, summary, tabs, tabsLabel, renderTab }: 
       tabClassName={proPlayersStyles.pageTab}
       panelsClassName={proPlayersStyles.collapsingPanels}
       scrollerClassName={proPlayersStyles.collapsingScroller}
-      contentClassName={proPlayersStyles.pageTabContent}
+      contentClassName={(key) =>
+        tabs.find((entry) => entry.key === key)?.flush
+          ? `${proPlayersStyles.pageTabContent} ${proPlayersStyles.flush}`
+          : proPlayersStyles.pageTabContent
+      }
     >
       {(key) => renderTab(key)}
     </CollapsingTabPage>

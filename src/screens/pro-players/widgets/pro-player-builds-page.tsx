@@ -5,12 +5,10 @@ import type { HeroBuild } from '#/model/build';
 import type { PlayerPublicStats, ProPlayer } from '#/model/pro-player';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { buildPosition } from '#/screens/heroes/positions';
-import { useBuildTap } from '#/screens/heroes/widgets/build-tap';
+import { BuildsList } from '#/screens/heroes/widgets/builds-list';
 import { HeroBuildsItem } from '#/screens/heroes/widgets/hero-builds-item';
 import { AdmobBannerAd } from '#/ui/ads/admob-banner-ad';
-import { BottomSheet } from '#/ui/bottom-sheet';
 import { NetworkImage } from '#/ui/network-image';
-import { PagedListView } from '#/ui/paged-list-view';
 import { LearnItemNoPadShimmer } from '#/ui/shimmers/learn-item-no-pad-shimmer';
 import textStyles from '#/ui/text-styles.module.css';
 import { ProPlayerBuildsBloc } from '../pro-player-builds-bloc/pro-player-builds-bloc';
@@ -78,8 +76,6 @@ export function ProPlayerBuildsItem({ heroBuild, onTap }: { heroBuild: HeroBuild
 
 /** The pro builds tab: the player's builds, page by page; a tap opens the build or its match. */
 export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
-  const { t } = useTranslation('heroes');
-  const { details, open, close: closeDetails } = useBuildTap();
   const bloc = useLocalBloc(
     () => new ProPlayerBuildsBloc(),
     (created) => void created.add(new FetchProPlayerBuilds(player.accountId)),
@@ -91,35 +87,20 @@ export function ProPlayerBuildsPage({ player }: { player: ProPlayer }) {
   }, []);
 
   return (
-    <>
-      <PagedListView
-        state={state}
-        onFetch={(cursor) => void bloc.add(new FetchProPlayerBuilds(player.accountId, cursor))}
-        placeholder={placeholder}
-        emptyKey="no_builds_found"
-        hint={
-          <>
-            <AdmobBannerAd />
-            <PublicSummaryLine stats={player.publicStats} />
-          </>
-        }
-        renderItem={(build) => <ProPlayerBuildsItem heroBuild={build} onTap={() => open(build)} />}
-      />
-      <BottomSheet
-        titleHidden
-        fullHeight
-        open={details !== null}
-        onOpenChange={(isOpen) => !isOpen && closeDetails()}
-        title={t('pro_builds')}
-      >
-        {details ? (
-          <BottomModalPlayerBuildsDetails
-            heroBuild={details}
-            position={buildPosition(details.position, t)}
-            onClose={closeDetails}
-          />
-        ) : null}
-      </BottomSheet>
-    </>
+    <BuildsList
+      state={state}
+      onFetch={(cursor) => void bloc.add(new FetchProPlayerBuilds(player.accountId, cursor))}
+      placeholder={placeholder}
+      hint={
+        <>
+          <AdmobBannerAd />
+          <PublicSummaryLine stats={player.publicStats} />
+        </>
+      }
+      renderItem={(build, onTap) => <ProPlayerBuildsItem heroBuild={build} onTap={onTap} />}
+      renderDetails={(build, position, onClose) => (
+        <BottomModalPlayerBuildsDetails heroBuild={build} position={position} onClose={onClose} />
+      )}
+    />
   );
 }

@@ -166,13 +166,15 @@ export function SeriesMatchesPage({
     void AnalyticsService.sendLogScreenView(`ProPlayerPage_Matches_${name ?? accountId}`);
   }, []);
   return (
-    <PagedListView
-      state={state}
-      onFetch={(cursor) => void bloc.add(new FetchProPlayerMatches(accountId, cursor))}
-      placeholder={placeholder}
-      emptyKey="no_matches_found"
-      hint={<MatchesSummary aboutBloc={aboutBloc} />}
-      renderItem={(match) => <MatchItem match={match} />}
-    />
+    <div className={styles.playerMatches}>
+      <PagedListView
+        state={state}
+        onFetch={(cursor) => void bloc.add(new FetchProPlayerMatches(accountId, cursor))}
+        placeholder={placeholder}
+        emptyKey="no_matches_found"
+        hint={<MatchesSummary aboutBloc={aboutBloc} />}
+        renderItem={(match) => <MatchItem match={match} />}
+      />
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ModalDescription, ModalLayer, ModalTitle } from '#/ui/modal-layer';
-import { useBackHandler } from '#/ui/navigation/back-button';
 import styles from './confirm-dialog.module.css';
 
 export interface ConfirmDialogProps {
@@ -18,14 +17,6 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, message, onConfirm, onCancel }: ConfirmDialogProps) {
   const { t } = useTranslation('search');
   const confirm = useRef<HTMLButtonElement>(null);
-  useBackHandler(
-    () => {
-      onCancel();
-      return true;
-    },
-    true,
-    { browserBack: true },
-  );
   return (
     <ModalLayer
       onClose={onCancel}

@@ -22,11 +22,15 @@ export const itemImages = (player: LiveMatchPlayer) => [
   player.item5Image,
 ];
 
-/** One item slot: the item's picture on a dark box, the box alone when the slot is empty. */
+/** One item slot, 25 high: the item's picture on a dark box, the box alone when the slot is empty or the picture fails. */
 export function ItemCell({ src, width }: { src?: string; width: number }) {
   return (
-    <span className={liveIndividualPageStyles.itemCell} style={{ width: `${width / 16}rem` }}>
-      {src ? <NetworkImage src={src} fallback={HERO_DEFAULT} /> : null}
+    <span
+      className={liveIndividualPageStyles.itemCell}
+      style={{ width: `${width / 16}rem` }}
+      data-testid="live-item-cell"
+    >
+      {src ? <NetworkImage src={src} fallback="" /> : null}
     </span>
   );
 }

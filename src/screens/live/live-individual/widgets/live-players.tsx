@@ -33,7 +33,7 @@ function Gold({ networth }: { networth: number }) {
 /** One player's card; a refresh that left the player unchanged leaves it alone. */
 const PlayerCard = memo(function PlayerCard({ player, colour }: { player: LiveMatchPlayer; colour: string }) {
   return (
-    <li className={`${liveIndividualPageStyles.playerCard}`}>
+    <li className={`${liveIndividualPageStyles.playerCard}`} data-testid="live-player-card">
       <p className={`${liveIndividualPageStyles.playerCardName}`} style={{ color: colour }}>
         <span className={`${liveIndividualPageStyles.oneLine}`}>{player.name}</span>
         <VerifiedMark verified={player.verified} />
