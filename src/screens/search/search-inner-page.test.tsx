@@ -37,7 +37,7 @@ async function submit(term: string) {
   });
 }
 
-describe('SearchInnerPage', { timeout: 15_000 }, () => {
+describe('SearchInnerPage', () => {
   let store: Map<string, string>;
   beforeEach(() => {
     store = memoryPreferences();
