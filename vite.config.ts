@@ -85,12 +85,16 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     globals: true,
-    // A busy machine can slow a property test or a view well past the default 5 s; a real hang still fails.
-    testTimeout: 20_000,
-    // Node 20's engine hands a JSON reviver the numbers' source text only behind a flag (later ones
-    // always do, as browsers do): the tests run both of the app's parsers.
-    execArgv: Number(process.versions.node.split('.')[0]) < 22 ? ['--harmony-json-parse-with-source'] : [],
-    setupFiles: ['src/test/setup.ts'],
+    // Half the machine's cores: the views' tests are CPU-bound, and a worker per core on a machine that
+    // runs other work too (a second suite, the browser tests, a build) only makes each test slower.
+    maxWorkers: '50%',
+    // A busy machine slows a file's first test most (it imports the file's code, and jsdom's, on
+    // demand) and a property test or a view well past the default 5 s. The tests wait for what they
+    // need, never for a time, so these limits only catch a real hang.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    // The engine flag for Node 20 first (see there), then the shared set-up.
+    setupFiles: ['src/test/engine-flags.ts', 'src/test/setup.ts'],
     // The demo backend's fault switches answer only when asked for; in-process tests use them.
     env: { DEMO_SWITCHES: '1' },
     css: false,

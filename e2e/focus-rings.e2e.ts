@@ -155,3 +155,44 @@ test('a page opened by its address and the tabs a finger taps show no ring; the 
   await mainTabBar(page).getByRole('tab', { name: 'Meta', exact: true }).tap();
   expect(await focusedRing(page)).toEqual({ what: expect.any(String), ring: false });
 });
+
+/** Every ring drawn on the focused element or a box around it (a field's box may take its ring). */
+const ringsAroundFocus = (page: Page) =>
+  page.evaluate(() => {
+    const rings: string[] = [];
+    for (let node = document.activeElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0)
+        rings.push(`${node.localName} ${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`);
+    }
+    return rings;
+  });
+
+// The search fields draw no border of their own: a finger on the field and the keys of the phone's
+// keyboard typing into it draw no ring either; the Tab key out of it draws one at once.
+for (const { what, address, field } of [
+  { what: 'hero search', address: '/heroes/search', field: 'Search hero' },
+  { what: 'item search', address: '/items/search', field: 'Search items' },
+  { what: 'search page', address: '/search', field: 'Search' },
+]) {
+  test(`typing into the ${what} field draws no ring; the Tab key still does`, async ({ page }) => {
+    await seedReturningUser(page);
+    await page.goto(address);
+    const search = topPage(page).getByRole('searchbox', { name: field, exact: true });
+    await expect(search).toBeVisible({ timeout: 20_000 });
+    await search.tap();
+    await expect(search).toBeFocused();
+    await page.keyboard.type('ab');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('ArrowLeft');
+    await expect(search).toHaveValue('a');
+    await expect(search).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath(`typing-${what.replace(' ', '-')}.png`) });
+    expect(await ringsAroundFocus(page)).toEqual([]);
+
+    await page.keyboard.press('Tab');
+    await expect(search).not.toBeFocused();
+    expect(await focusedRing(page)).toEqual({ what: expect.not.stringMatching(/^body$/), ring: true });
+    await page.screenshot({ path: test.info().outputPath(`tab-after-${what.replace(' ', '-')}.png`) });
+  });
+}

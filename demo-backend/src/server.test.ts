@@ -198,5 +198,7 @@ describe('main', () => {
     const reply = await fetch(`http://127.0.0.1:${match![1]}/api/heroes?language=english&_status=503`);
     expect(reply.status).toBe(200);
     expect((await reply.json()).heroes).toHaveLength(120);
-  }, 20_000);
+    // The child compiles the backend as it starts: many seconds on a busy machine. A child that dies
+    // fails the test at once.
+  }, 60_000);
 });

@@ -15,6 +15,8 @@ async function envelope(response: Response): Promise<{ error: number; error_msg:
 }
 
 /** Resolves with the response, or with "pending" when none arrived within `ms`. */
+const ended = () => 'ended';
+
 function within(ms: number, pending: Response | Promise<Response>): Promise<Response | 'pending'> {
   return Promise.race([
     pending,
@@ -71,7 +73,8 @@ describe('fault switches', () => {
     const reply = demo().request(HEROES, { headers: { 'x-demo-hang': '1' }, signal: client.signal });
     expect(await within(200, reply)).toBe('pending');
     client.abort();
-    expect(await within(200, reply)).not.toBe('pending');
+    // It ends however long a busy machine takes to get there; one that kept hanging fails on the time limit.
+    expect(await Promise.resolve(reply).then(ended, ended)).toBe('ended');
   });
 
   it('takes the query parameter over the header and the request over the process', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { initI18n } from '#/core/i18n/i18n';
 import { captureLog, type LogCapture } from '#/core/log';
 import { PreferencesStore, setPreferencesStore } from '#/core/preferences/preferences';
@@ -96,15 +96,21 @@ describe('startUp', () => {
     const ads = createLocalAdNetwork();
     const push = createLocalPush();
     setPlatformForTests({ firebase, ads, push });
+    // The app data stays on its way, so the splash keeps its logo (a failed request would swap it for
+    // the failure view, at a time that depends on how busy the machine is).
+    vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
     const container = document.body.appendChild(document.createElement('div'));
     const root = await startUp(container);
+    // Taken down even when a check fails, so no splash is left behind for the tests after this one.
+    onTestFinished(() => {
+      act(() => root?.unmount());
+      container.remove();
+    });
     expect(root).not.toBeNull();
     expect(firebase.calls.map((call) => call.method)).toEqual(['initializeApp']);
     expect(ads.calls.map((call) => call.method)).toContain('initialize');
     expect(push.calls.map((call) => call.method)).toContain('setBackgroundMessageHandler');
     expect(await screen.findByAltText('Kormis Guide')).toBeInTheDocument();
-    act(() => root?.unmount());
-    container.remove();
   });
 
   it('shows the failure view in the start language when its translations do not come, and starts on retry', async () => {

@@ -6,13 +6,12 @@ import { AppDataBloc } from '#/state/app-data/app-data-bloc/app-data-bloc';
 import { FetchAppDatas, FetchLocationData } from '#/state/app-data/app-data-bloc/app-data-event';
 import type { AppDataState } from '#/state/app-data/app-data-bloc/app-data-state';
 import { type AppStateOverride, AppStateProvider, AppStateRegistry } from '#/state/app-state';
-import { createDemoApp } from '../../demo-backend/src/server';
-import { demoClient } from './demo';
+import { demoClient, sharedDemoApp } from './demo';
 
 /** An app-data component with the demo app data loaded, and the location of `country` when given. */
 export async function loadedAppData(country?: string): Promise<AppDataBloc> {
   const headers: Record<string, string> = country ? { 'x-demo-country': country } : {};
-  const bloc = new AppDataBloc(demoClient(createDemoApp(), headers).client);
+  const bloc = new AppDataBloc(demoClient(sharedDemoApp(), headers).client);
   await bloc.add(new FetchAppDatas());
   if (country) await bloc.add(new FetchLocationData());
   return bloc;

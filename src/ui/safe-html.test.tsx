@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '#/platform/platform';
 import { createUrlLauncher, type PageOpener } from '#/platform/url-launcher-port';
 import { contrastRatio, parseComputedColour, readableOn } from './readable-colour';
@@ -106,9 +106,20 @@ describe('SafeHtml', () => {
 });
 
 describe('colours written into backend texts', () => {
+  // The readings after a theme change wait for frames: frames on a fake clock, so a busy machine
+  // neither hurries nor delays them.
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+  });
   afterEach(() => {
+    vi.useRealTimers();
     delete document.documentElement.dataset.theme;
   });
+
+  /** Plays every frame the readings after a theme change ask for (a few rounds of two frames each). */
+  const settled = () => vi.advanceTimersByTimeAsync(1000);
 
   it('keeps a readable colour, and makes an unreadable one readable on the background, keeping its hue', () => {
     const { container } = render(
@@ -143,7 +154,7 @@ describe('colours written into backend texts', () => {
     );
     box.style.backgroundColor = 'rgb(26, 33, 39)';
     document.documentElement.dataset.theme = 'dark';
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     // On the dark background the gold it was sent in reads well again.
     expect(span.style.color).toBe('rgb(224, 184, 76)');
     box.remove();
@@ -154,7 +165,7 @@ describe('colours written into backend texts', () => {
     const onLight = span.style.color;
     // The theme changes while the background is still light (its fade has not begun yet) ...
     document.documentElement.dataset.theme = 'dark';
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(span.style.color).toBe(onLight);
     // ... and reaches the dark colour only at the end of its fade.
     box.style.backgroundColor = 'rgb(26, 33, 39)';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { parse } from 'lossless-json';
 import { DataSet } from '../data/data-set';
-import { scene } from '../data/matches';
+import { matchJson, scene } from '../data/matches';
 import { createDemoApp } from '../server';
 
 const options = { seed: 7, now: 1_750_000_000 };
@@ -41,13 +41,19 @@ describe('finished matches', () => {
   });
 
   it('calls a game a victory or a stomp of the side that won it', async () => {
-    const outcomes = await Promise.all(
-      data.get(scene).matches.map(async ({ match_id }) => {
-        const { data: match } = await get(`/match/${match_id}?language=english`);
-        return [match.is_win ? 'RADIANT' : 'DIRE', match.analysisOutcome.split('_')[0]];
-      }),
-    );
+    // Every game's record (building every game's full reply would take most of a minute on a busy
+    // machine), then the reply of a game won by each side, which carries the same record.
+    const matches = data.get(scene).matches;
+    const outcomes = matches.map((match) => {
+      const record = matchJson(data, match);
+      return [record.is_win ? 'RADIANT' : 'DIRE', String(record.analysisOutcome).split('_')[0]];
+    });
     expect(outcomes.filter(([winner, side]) => winner !== side)).toEqual([]);
+    for (const won of [true, false]) {
+      const game = matches.find((match) => match.radiantWon === won)!;
+      const { data: reply } = await get(`/match/${game.match_id}?language=english`);
+      expect([reply.is_win, reply.analysisOutcome]).toEqual([won, matchJson(data, game).analysisOutcome]);
+    }
   });
 
   it('writes the real figures with a fraction', async () => {

@@ -48,7 +48,7 @@ describe('tournament endpoints', () => {
     expect(all.records.length).toBe(perDay.reduce((sum, day) => sum + day.records.length, 0));
     expect(all.records.flatMap((series, index) => checkShape(SERIES, series, `[${index}]`))).toEqual([]);
     expect(list(await get(`/league/live/${main}`), 'live_matches').length).toBeGreaterThan(0);
-  }, 20_000);
+  });
 
   it('lists the teams in one reply, some with more than five players', async () => {
     const reply = await get(`/league/teams/${main}`);

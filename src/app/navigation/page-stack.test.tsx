@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import {
   MemoryRouter,
   type NavigateFunction,
@@ -6,7 +6,7 @@ import {
   useLocation,
   useNavigate,
 } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { usePageLocation } from '#/ui/navigation/page-location';
 import { PageStack } from './page-stack';
 
@@ -60,6 +60,11 @@ describe('PageStack', () => {
   });
 
   it('covers the screen beneath only once the page has come in, and draws the page after the tap’s frame', async () => {
+    // Frames and the stack's timer on a fake clock: each step is looked at however busy the machine is.
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    onTestFinished(() => void vi.useRealTimers());
     render(
       <MemoryRouter initialEntries={['/']}>
         <PageStack routes={table()} base={<Base />} />
@@ -71,10 +76,13 @@ describe('PageStack', () => {
     // The tap's frame: the page's sheet is there, the screen beneath still shows and nothing is built yet.
     expect(base).not.toHaveAttribute('inert');
     expect(screen.queryByTestId('page /pages/9')).toBeNull();
-    expect(await screen.findByTestId('page /pages/9')).toBeInTheDocument();
+    // Once that frame is painted the page is built; the slide has only begun.
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('page /pages/9')).toBeInTheDocument();
     expect(base).not.toHaveAttribute('inert');
     // Slid in (jsdom plays no animation: the stack's timer stands in for its end).
-    await waitFor(() => expect(base).toHaveAttribute('inert'), { timeout: 1000 });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(base).toHaveAttribute('inert');
     expect(sheet).not.toHaveAttribute('inert');
   });
 });

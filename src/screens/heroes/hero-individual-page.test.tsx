@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
@@ -49,8 +49,8 @@ describe('HeroIndividualPage', () => {
     const registry = openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
     expect(screen.getByRole('heading', { name: 'GIVEN' })).toBeInTheDocument();
     expect(screenViews).toHaveBeenCalledWith('HeroPage_hero_5');
-    await vi.waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(1));
-    await vi.waitFor(() => expect(urls).toContain('/api/builds/heroes_summary/5'));
+    await waitFor(() => expect(registry.get(interstitialAdsKey).state.count).toBe(1));
+    await waitFor(() => expect(urls).toContain('/api/builds/heroes_summary/5'));
     expect(urls.some((url) => url.startsWith('/api/v2/hero/'))).toBe(false);
   });
 
@@ -68,6 +68,7 @@ describe('HeroIndividualPage', () => {
     openPage({ pathname: '/heroes/5', state: handOver({ hero: hero(5, 'Given') }) });
     const attributes = () =>
       screenViews.mock.calls.filter((call: unknown[]) => call[0] === 'HeroPage_Attributes_hero_5');
+    // Each tab's content comes in with its own code: the suite's wait (see the set-up), not a second.
     for (const [tab, visits] of [
       ['Attributes', 1],
       ['About', 1],
@@ -76,7 +77,7 @@ describe('HeroIndividualPage', () => {
       const trigger = screen.getByRole('tab', { name: tab });
       fireEvent.mouseDown(trigger);
       fireEvent.click(trigger);
-      await vi.waitFor(() => expect(attributes()).toHaveLength(visits));
+      await waitFor(() => expect(attributes()).toHaveLength(visits));
     }
     cleanup(); // before the stubs go: the builds list may still be arriving
   });

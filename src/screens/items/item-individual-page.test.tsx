@@ -6,12 +6,12 @@ import { favouriteItemKey } from '#/state/favourites/favourite-keys';
 import { interstitialAdsKey } from '#/state/interstitial-ads/interstitial-ads-key';
 import { memoryPreferences, outlastThrottle } from '#/test';
 import { renderInApp } from '#/test/app-harness';
-import { createDemoApp } from '../../../demo-backend/src/server';
+import { sharedDemoApp } from '#/test/demo';
 import { ItemIndividualPage } from './item-individual-page';
 
 /** The page's own requests are answered by the demo backend in-process. */
 function serveDemoBackend() {
-  const app = createDemoApp();
+  const app = sharedDemoApp();
   const urls: string[] = [];
   vi.stubGlobal('fetch', async (url: string) => {
     urls.push(url);
@@ -20,7 +20,7 @@ function serveDemoBackend() {
   return { app, urls };
 }
 
-async function apiJson(app: ReturnType<typeof createDemoApp>, url: string) {
+async function apiJson(app: ReturnType<typeof sharedDemoApp>, url: string) {
   return (await app.request(url)).json();
 }
 

@@ -35,7 +35,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('LivePage', { timeout: 15_000 }, () => {
+describe('LivePage', () => {
   it('loads under a carousel of five shimmer cards, then shows the matches with no refresh button', async () => {
     renderInApp(<LivePage />);
     const carousel = await screen.findByTestId('live-placeholder-carousel');

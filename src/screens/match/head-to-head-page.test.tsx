@@ -11,7 +11,7 @@ const roster = (count: number) =>
 const openPage = (pathname: string, records?: object) =>
   openPageAt('/head-to-head/:team1Id/:team2Id', <HeadToHeadPage />, pathname, records);
 
-describe('HeadToHeadPage', { timeout: 15_000 }, () => {
+describe('HeadToHeadPage', () => {
   let screenViews: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     screenViews = vi.spyOn(AnalyticsService, 'sendLogScreenView').mockResolvedValue();

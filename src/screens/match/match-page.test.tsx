@@ -30,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('MatchPage', { timeout: 15_000 }, () => {
+describe('MatchPage', () => {
   it('shows the series it is given, one tab a game, on its own game, without asking for the series', async () => {
     const asked = answerRequests({ '/api/match/102': { data: matchJson(102) } });
     openPage('/matches/102', { series: series([101, 102, 103]) });
@@ -129,7 +129,7 @@ describe('MatchPage', { timeout: 15_000 }, () => {
   });
 });
 
-describe('a game of the match page', { timeout: 15_000 }, () => {
+describe('a game of the match page', () => {
   const players = (awards: Record<number, string> = {}) =>
     Array.from({ length: 10 }, (_, slot) => playerJson(slot, { award: awards[slot] ?? 'NONE' }));
   const draft = (sides: number[]) =>

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '#/platform/analytics/analytics-service';
 import { memoryPreferences } from '#/test';
 import { renderInApp } from '#/test/app-harness';
-import { createDemoApp } from '../../../demo-backend/src/server';
+import { sharedDemoApp } from '#/test/demo';
 import { SearchInnerPage } from './search-inner-page';
 
 /** The screen's requests go to the in-process demo; `failing` answers that many searches with status 500. */
 function serve(failing = 0) {
-  const app = createDemoApp();
+  const app = sharedDemoApp();
   const searches: string[] = [];
   let failures = failing;
   vi.stubGlobal(
@@ -37,7 +37,7 @@ async function submit(term: string) {
   });
 }
 
-describe('SearchInnerPage', { timeout: 15_000 }, () => {
+describe('SearchInnerPage', () => {
   let store: Map<string, string>;
   beforeEach(() => {
     store = memoryPreferences();

@@ -26,7 +26,10 @@ let haptics: ReturnType<typeof createHaptics>;
 
 beforeAll(async () => {
   await initI18n([settingsFeature, homeFeature]);
-  await loadNamespaces(['settings']);
+  await loadNamespaces(['settings', 'home']);
+  // The update notice's code comes in when first drawn; on a busy machine that first import alone can
+  // outlast a find's wait, so it is loaded here and the notice then draws at once.
+  await import('#/screens/home/widgets/latest-update');
 });
 
 function usePorts(launcher?: UrlLauncherPort) {

@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe('the tournament header', { timeout: 15_000 }, () => {
+describe('the tournament header', () => {
   it.each([
     ['not started', league(unixTimeNow() + DAY, unixTimeNow() + 2 * DAY), 'NotStarted', false],
     ['under way', league(unixTimeNow() - DAY, unixTimeNow() + DAY), 'Ongoing', true],
