@@ -153,6 +153,8 @@ test("head to head of a match's two teams pages through their past series", asyn
   });
   await page.goto(`/head-to-head/2000/2091`);
   await expect(page.getByRole('heading', { name: 'Team data' })).toBeVisible(STARTED);
+  // The past series start below the fold, where the list draws no row until it comes into view.
+  await scrollToEnd(topPage(page));
   const cards = page.getByTestId('series-card');
   await expect(cards.first()).toBeVisible();
   await scrollToEnd(topPage(page));

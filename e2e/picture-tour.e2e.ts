@@ -6,6 +6,7 @@ import {
   mainTab,
   OPENING,
   openFirstLiveMatch,
+  screenStill,
   scrollToTop,
   scrollWithin,
   sheet,
@@ -27,7 +28,7 @@ class Tour extends ScreenTour {
   readonly failed: string[];
 
   constructor(page: Page) {
-    super(page, 600);
+    super(page);
     this.failed = watchImageRequests(page);
   }
 
@@ -43,7 +44,7 @@ class Tour extends ScreenTour {
     const names = await tabs.allInnerTexts();
     for (const [index, label] of names.entries()) {
       await selectTab(tabs, index);
-      await this.page.waitForTimeout(400);
+      await screenStill(this.page);
       await this.check(`${prefix}-${label || index}`);
       for (let step = 1; step <= scrolls; step++) {
         await this.wheel();
@@ -58,7 +59,7 @@ class Tour extends ScreenTour {
     const { width, height } = this.page.viewportSize() ?? { width: 390, height: 844 };
     await this.page.mouse.move(width / 2, height * 0.7);
     await this.page.mouse.wheel(0, 700);
-    await this.page.waitForTimeout(400);
+    await screenStill(this.page);
   }
 
   /** Checks what `within` shows at its top, then after each of `steps` scrolls by most of a screen. */
@@ -66,7 +67,7 @@ class Tour extends ScreenTour {
     await this.check(`${prefix}-top`);
     for (let step = 1; step <= steps; step++) {
       await scrollWithin(within, 700);
-      await this.page.waitForTimeout(300);
+      await screenStill(this.page);
       await this.check(`${prefix}-scrolled-${step}`);
     }
   }
@@ -177,7 +178,11 @@ test('heroes: the list, the search, a hero with its tabs and sheets', async ({ p
   await tour.checkSheet('hero-abilities-sheet');
   await hero.getByRole('tab', { name: 'Pro Builds' }).click();
   await page.getByRole('tabpanel', { name: 'Pro Builds' }).getByTestId('hero-build').first().click();
-  await page.waitForTimeout(800);
+  // A build with a match opens its sheet; one without opens nothing.
+  await sheet(page)
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => undefined);
   if ((await sheet(page).count()) > 0) await tour.checkSheet('hero-build-sheet');
   else await tour.check('hero-build-match');
 });
@@ -260,7 +265,11 @@ test('a pro player with its tabs and a build sheet', async ({ page }) => {
   await tour.eachTab(topPage(page), 'player', 2);
   await topPage(page).getByRole('tab', { name: 'PRO BUILDS' }).click();
   await page.getByRole('tabpanel', { name: 'PRO BUILDS' }).getByTestId('hero-build').first().click();
-  await page.waitForTimeout(800);
+  // A build with a match opens its sheet; one without opens nothing.
+  await sheet(page)
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => undefined);
   if ((await sheet(page).count()) > 0) await tour.checkSheet('player-build-sheet');
 });
 
@@ -350,7 +359,7 @@ test('settings and their pages, notifications, favourites and the search', async
   await tour.check('settings');
   for (const address of ['/settings/language', '/settings/rank', '/settings/about', '/favourites']) {
     await page.goto(address);
-    await page.waitForTimeout(500);
+    await screenStill(page);
     if (address === '/favourites') await tour.eachTab(topPage(page), 'favourites');
     else await tour.check(address.slice(1));
   }
@@ -388,7 +397,7 @@ test('the draft helper: a side, a whole draft, the own-hero sheet and the insigh
     }
   }
   await expect(page.getByText('Which one is your hero?')).toBeVisible(OPENING);
-  await page.waitForTimeout(600);
+  await screenStill(page);
   await tour.check('draft-own-hero-sheet');
   await sheet(page).getByRole('list').getByRole('button').nth(2).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -5,6 +5,7 @@ import {
   mainTabBar,
   OPENING,
   outsideInert,
+  screenStill,
   scrollToTop,
   scrollWithin,
   sheet,
@@ -50,13 +51,12 @@ class Pass extends ScreenTour {
     page: Page,
     readonly language: Language,
   ) {
-    super(page, 400, { locale: language });
+    super(page, { locale: language });
   }
 
   /** Takes the screen's picture and notes the faults of its texts and icons. */
   async check(name: string, scrolled = false) {
-    await this.page.waitForTimeout(500);
-    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await screenStill(this.page);
     const shot = `${this.language}-${name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     await this.page.screenshot({ path: test.info().outputPath(`text-tour/${shot}.png`) });
     for (const { card, height } of [...FIXED_HEIGHTS, ...this.cards])

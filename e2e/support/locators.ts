@@ -182,3 +182,41 @@ export async function openLiveHubTab(page: Page, name: 'TOURNAMENTS' | 'WATCH LI
   await hubTab.click();
   await expect(hubTab).toHaveAttribute('aria-selected', 'true');
 }
+
+/**
+ * Waits until the screen stands still: no animation or transition with an end is running, and nothing
+ * moved by a transform (carousels, pagers, sheets) nor any tab strip's scroll has changed over three
+ * frames in a row. Endless animations (placeholders, live marks) do not count. After 10 s it goes on with
+ * what is shown then: the check that follows tells what is wrong.
+ */
+export async function screenStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const running = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+          ).length;
+        const moved = [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((element) => {
+          const { left, top } = element.getBoundingClientRect();
+          return `${Math.round(left)},${Math.round(top)}`;
+        });
+        const strips = [...document.querySelectorAll('[role="tablist"]')].map((strip) =>
+          Math.round(strip.scrollLeft),
+        );
+        const signature = `${running}|${moved.join(';')}|${strips.join(';')}`;
+        const seen = window as unknown as { stillSignature?: string; stillFrames?: number };
+        seen.stillFrames =
+          running === 0 && signature === seen.stillSignature ? (seen.stillFrames ?? 0) + 1 : 0;
+        seen.stillSignature = signature;
+        return seen.stillFrames >= 3;
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}

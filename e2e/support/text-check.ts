@@ -298,14 +298,48 @@ export function findTextFaults(options: { scrolled?: boolean; boxes?: boolean } 
     }
   }
 
-  // Texts of different elements lying over each other (by more than a sliver).
+  /** The part of a text's rectangle its clipping ancestors let show (a list scrolled under a bar shows none). */
+  const clipped = new Map<Element, { top: number; right: number; bottom: number; left: number }>();
+  const shownBox = (element: Element) => {
+    let box = clipped.get(element);
+    if (box) return box;
+    box = { top: -Infinity, right: Infinity, bottom: Infinity, left: -Infinity };
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflow === 'visible') continue;
+      const r = parent.getBoundingClientRect();
+      box = {
+        top: Math.max(box.top, r.top),
+        right: Math.min(box.right, r.right),
+        bottom: Math.min(box.bottom, r.bottom),
+        left: Math.max(box.left, r.left),
+      };
+    }
+    clipped.set(element, box);
+    return box;
+  };
+  const showing = (element: Element, rect: DOMRect) => {
+    const box = shownBox(element);
+    const top = Math.max(rect.top, box.top);
+    const bottom = Math.min(rect.bottom, box.bottom);
+    return {
+      left: Math.max(rect.left, box.left),
+      right: Math.min(rect.right, box.right),
+      top,
+      bottom,
+      height: Math.max(0, bottom - top),
+    };
+  };
+
+  // Texts of different elements lying over each other (by more than a sliver), where they show.
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i]!;
       const b = texts[j]!;
       if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      const over = a.rects.some((ra) =>
-        b.rects.some((rb) => {
+      const over = a.rects.some((whole) =>
+        b.rects.some((other) => {
+          const ra = showing(a.element, whole);
+          const rb = showing(b.element, other);
           const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
           const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
           return x > 3 && y > Math.min(ra.height, rb.height) * 0.3;

@@ -1,15 +1,13 @@
 // What the screen tours share: a page with a returning user, checked screen by screen, its sheets
 // checked once they have slid in.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { OPENING, sheet } from './locators';
+import { OPENING, screenStill, sheet } from './locators';
 import { getJson } from './requests';
 import { seedReturningUser } from './storage-seed';
 
 export abstract class ScreenTour {
   constructor(
     readonly page: Page,
-    /** How long a sheet is given to settle after it is in view. */
-    private readonly sheetSettle: number,
     /** Stored preferences every opening starts from, beside the returning user's. */
     private readonly stored: Record<string, string> = {},
   ) {}
@@ -25,7 +23,7 @@ export abstract class ScreenTour {
   /** Checks a sheet once it has slid in (then does `more` in it, if given), then closes it. */
   async checkSheet(name: string, more?: () => Promise<void>) {
     await expect(sheet(this.page).last()).toBeVisible(OPENING);
-    await this.page.waitForTimeout(this.sheetSettle);
+    await screenStill(this.page);
     await this.check(name);
     if (more) await more();
     await this.page.keyboard.press('Escape');
