@@ -4,6 +4,7 @@ import {
   mainScreenShown,
   mainTabBar,
   OPENING,
+  openFullResults,
   outsideInert,
   screenStill,
   scrollToTop,
@@ -12,6 +13,7 @@ import {
   shownPanel,
   topPage,
 } from './support/locators';
+import { featuredLeagueId } from './support/requests';
 import { findTextFaults } from './support/text-check';
 import { say } from './support/texts';
 import { panelOf, ScreenTour, selectTab, tabsOf } from './support/tour';
@@ -308,27 +310,14 @@ for (const language of LANGUAGES) {
 
     test('a tournament with its tabs', async ({ page }) => {
       const pass = new Pass(page, language);
-      const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
-        '/api/appdata?version=android&lang_id=1',
-      );
-      await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
+      await pass.open(`/tournaments/${await featuredLeagueId(page)}`);
       await pass.eachTab(topPage(page), 'tournament', 2);
     });
 
     test('a tournament’s full results and the calendar', async ({ page }) => {
       const pass = new Pass(page, language);
-      const appData = await pass.get<{ featuredLeague?: { leagueid: number } }>(
-        '/api/appdata?version=android&lang_id=1',
-      );
-      await pass.open(`/tournaments/${appData.featuredLeague?.leagueid}`);
-      await topPage(page)
-        .getByRole('tab', { name: say(language, 'results', 'tournaments') })
-        .click(OPENING);
-      await shownPanel(topPage(page))
-        .getByRole('button', { name: say(language, 'view_all', 'tournaments').toUpperCase() })
-        .first()
-        .click(OPENING);
-      await expect(page).toHaveURL(/\/results$/);
+      await pass.open(`/tournaments/${await featuredLeagueId(page)}`);
+      await openFullResults(page, language);
       await pass.scrollThrough(topPage(page), 'tournament-results', 2);
       await page.goto('/calendar');
       await pass.eachTab(topPage(page), 'calendar');
