@@ -38,8 +38,9 @@ export default defineConfig({
   // Separate folders let several checkouts' runs go side by side.
   outputDir: process.env.E2E_OUT ?? 'test-results/e2e',
   fullyParallel: true,
-  // CI keeps two cores for the demo backend and the build's own work.
-  workers: process.env.CI ? Math.max(2, Math.min(6, availableParallelism() - 2)) : undefined,
+  // CI keeps two cores for the demo backend and the build's own work; the tests wait for states, not times,
+  // and hold at twelve workers on fifteen cores, so up to ten share the run.
+  workers: process.env.CI ? Math.max(2, Math.min(10, availableParallelism() - 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
