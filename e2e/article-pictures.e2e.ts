@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { articles } from '../demo-backend/src/data/articles';
 import { DataSet } from '../demo-backend/src/data/data-set';
+import { screenStill } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The article's picture viewer is a page of its own with zoomable pictures; the grid darkens only a
@@ -52,9 +53,8 @@ test('the picture viewer is a page: back closes it, a swipe moves the counter at
   await expect(page.getByText(`Picture 3 of ${count}`)).toBeVisible({ timeout: 600 });
   await swipeLeft(page);
   await swipeLeft(page);
-  await page.waitForTimeout(800);
+  await screenStill(page);
   // Swiped back to the first, its caption is still there.
-  await page.getByRole('button', { name: 'Previous picture' }).click();
   for (
     let step = 0;
     step < count && !(await page.getByText(`Picture 1 of ${count}`).isVisible());

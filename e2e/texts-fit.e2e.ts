@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainScreenShown, mainTabBar, openFullResults, sheet, topPage } from './support/locators';
+import {
+  mainScreenShown,
+  mainTabBar,
+  openFullResults,
+  screenStill,
+  sheet,
+  topPage,
+} from './support/locators';
 import { featuredLeagueId } from './support/requests';
 import { seedReturningUser } from './support/storage-seed';
 import { say } from './support/texts';
@@ -147,7 +154,8 @@ for (const language of LANGUAGES) {
         }
         const plot = sheet(page).getByRole('slider').first();
         await expect(plot).toBeVisible(OPENING);
-        await page.waitForTimeout(600);
+        // The bars are touched where they stand once the sheet has slid in.
+        await screenStill(page);
         const bars = plot.locator('[data-testid^="bar-"]');
         const count = await bars.count();
         // The read-out of a bar in the right half opens leftwards, over the chart.
