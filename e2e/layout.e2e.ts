@@ -9,7 +9,15 @@ import { playersOfTeam } from '../demo-backend/src/data/players';
 import { teamLeagues } from '../demo-backend/src/data/pro-histories';
 import { teamJson, teams } from '../demo-backend/src/data/teams';
 import { toJsonText } from '../demo-backend/src/json/json-text';
-import { mainScreenShown, scrollWithin, slidesSettled, tab, topPage } from './support/locators';
+import {
+  boxOf,
+  mainScreenShown,
+  OPENING,
+  scrollWithin,
+  slidesSettled,
+  tab,
+  topPage,
+} from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 // The demo backend the tests run against builds the same data set: the same seed and the same day.
@@ -18,19 +26,8 @@ const withLink = data.get(articles).find((article) => article.id === 5001)!;
 const team = data.get(teams).find((candidate) => teamLeagues(data, candidate.team_id).length > 0)!;
 const mainEvent = data.get(leagues).find((league) => league.leagueid === mainEventOf(data))!;
 
-/** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
-const OPENING = { timeout: 20_000 };
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'the element is laid out').not.toBeNull();
-  return box!;
-}
-
 /** The box lies wholly inside the window. */
-function expectOnScreen(box: Box, page: Page) {
+function expectOnScreen(box: { x: number; y: number; width: number; height: number }, page: Page) {
   const { width, height } = page.viewportSize()!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.y).toBeGreaterThanOrEqual(0);

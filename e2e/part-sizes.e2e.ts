@@ -3,22 +3,11 @@
 // meta's header and player rows, the facet sheet, the live carousel, the side tiles and the bells' list.
 import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 import { drag, dragVertically } from './support/gestures';
-import { mainScreenShown, mainTabBar, sheet, shownPanel } from './support/locators';
+import { boxOf, mainScreenShown, mainTabBar, OPENING, sheet, shownPanel } from './support/locators';
 import { seedReturningUser } from './support/storage-seed';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 60_000 });
-
-/** A page opened by its address first goes through the app's start; on a busy machine that takes a while. */
-const OPENING = { timeout: 20_000 };
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'the element is laid out').not.toBeNull();
-  return box!;
-}
 
 /** Width and height of every element the locator finds, rounded to a tenth of a pixel. */
 function sizesOf(locator: Locator): Promise<[number, number][]> {

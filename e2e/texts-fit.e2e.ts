@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { textLines } from './support/fit-measures';
 import {
   mainScreenShown,
   mainTabBar,
@@ -21,18 +22,7 @@ type Language = (typeof LANGUAGES)[number];
 test.use({ viewport: { width: 360, height: 640 } });
 
 /** How many lines the element's text is laid out on (its icons left out). */
-function lines(target: Locator): Promise<number> {
-  return target.evaluate((element) => {
-    const tops = new Set<number>();
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) if (rect.width > 1) tops.add(Math.round(rect.top));
-    }
-    return tops.size;
-  });
-}
+const lines = (target: Locator): Promise<number> => target.evaluate(textLines);
 
 async function openMainTab(page: Page, language: Language, key: string) {
   await seedReturningUser(page, { locale: language });
